@@ -1,0 +1,24 @@
+/** @type {import('jest').Config} */
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/native_stubs.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/apistub/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|@noble/.*|uuid|react-native-mmkv|react-native-nitro-modules|nitro-core|lossless-json|@shopify/flash-list|decimal.js))',
+  ],
+  clearMocks: true,
+};
+
+/** The API stand-in is plain Node code and is tested in Node, with the real network stack. */
+const stub = {
+  displayName: 'apistub',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/apistub/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['node_modules/(?!(@noble/.*|uuid|lossless-json))'],
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, stub] };

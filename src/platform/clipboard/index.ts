@@ -1,0 +1,6 @@
+import { createPortSlot } from '../port';
+import { createClipboardBinding } from './clipboard_binding';
+
+export type { ClipboardPort } from './clipboard_port';
+
+export const clipboardPort = createPortSlot(createClipboardBinding);

@@ -1,0 +1,6 @@
+import { createPortSlot } from '../port';
+import { createDeviceInfoBinding } from './device_info_binding';
+
+export type { DeviceInfo, DeviceInfoPort, DevicePlatform, PackageInfo } from './device_info_port';
+
+export const deviceInfoPort = createPortSlot(createDeviceInfoBinding);

@@ -1,0 +1,7 @@
+import { installFakes } from './fakes';
+
+installFakes();
+
+beforeEach(() => {
+  installFakes();
+});
