@@ -1,0 +1,245 @@
+import * as fc from 'fast-check';
+
+import { isWireNumber, parseWireJson, stringifyWireJson } from '../wire_json';
+import {
+  EntityDecodeError,
+  bool,
+  dateTime,
+  dbl,
+  defineEntity,
+  entity,
+  int,
+  list,
+  map,
+  none,
+  num,
+  str,
+  untyped,
+} from './entity_codec';
+
+class Leaf extends defineEntity('Leaf', { id: int(), name: str() }) {}
+
+class Sample extends defineEntity('Sample', {
+  i: int(),
+  d: dbl(),
+  n: num(),
+  s: str(),
+  b: bool(),
+  u: untyped(),
+  z: none(),
+  t: dateTime(),
+  leaf: entity(Leaf),
+  later: entity(() => Later),
+  leaves: list(Leaf),
+  ints: list(int()),
+  byKey: map(dbl()),
+  renamed: str({ key: 'URL' }),
+  flag: bool({ default: true, read: false, write: 'never' }),
+  must: int({ required: true, default: 0 }),
+}) {}
+
+class Later extends defineEntity('Later', { x: str() }) {}
+
+class Generated extends defineEntity(
+  'Generated',
+  { a: int(), leaf: entity(Leaf), leaves: list(Leaf), only: str({ write: 'present' }) },
+  { generated: true },
+) {}
+
+const decode = (text: string) => Sample.fromJson(parseWireJson(text));
+const roundText = (text: string) => stringifyWireJson(decode(text).toJson());
+
+describe('member kinds', () => {
+  it.each([
+    ['int from 5', '{"must":1,"i":5}', 'i', 5],
+    ['int from 5.0 (a whole value)', '{"must":1,"i":5.0}', 'i', 5],
+    ['int from -3e2', '{"must":1,"i":-3e2}', 'i', -300],
+    ['double from 5', '{"must":1,"d":5}', 'd', 5],
+    ['double from 0.1', '{"must":1,"d":0.1}', 'd', 0.1],
+    ['text', '{"must":1,"s":"x"}', 's', 'x'],
+    ['empty text', '{"must":1,"s":""}', 's', ''],
+    ['bool', '{"must":1,"b":false}', 'b', false],
+    ['untyped text', '{"must":1,"u":"12"}', 'u', '12'],
+    ['renamed key', '{"must":1,"URL":"x"}', 'renamed', 'x'],
+    ['ints', '{"must":1,"ints":[1,2.0]}', 'ints', [1, 2]],
+    ['empty list', '{"must":1,"leaves":[]}', 'leaves', []],
+    ['map of doubles', '{"must":1,"byKey":{"a":1,"b":2.5}}', 'byKey', { a: 1, b: 2.5 }],
+    ['none from null', '{"must":1,"z":null}', 'z', undefined],
+  ])('reads %s', (_, text, member, value) => {
+    expect((decode(text) as unknown as Record<string, unknown>)[member]).toEqual(value);
+  });
+
+  it('keeps num and untyped numbers as the server wrote them', () => {
+    const e = decode('{"must":1,"n":12.0,"u":{"a":[1.50,2]}}');
+    expect(isWireNumber(e.n)).toBe(true);
+    expect(Number(e.n)).toBe(12);
+    expect(stringifyWireJson({ n: e.toJson().n, u: e.toJson().u })).toBe(
+      '{"n":12.0,"u":{"a":[1.50,2]}}',
+    );
+  });
+
+  it('reads nested entities, lists in order, and classes declared further down', () => {
+    const e = decode(
+      '{"must":1,"leaf":{"id":1,"name":"a"},"leaves":[{"id":2},{"name":"c"}],"later":{"x":"y"}}',
+    );
+    expect(e.leaf).toBeInstanceOf(Leaf);
+    expect(e.leaf).toEqual(new Leaf({ id: 1, name: 'a' }));
+    expect(e.leaves).toEqual([new Leaf({ id: 2 }), new Leaf({ name: 'c' })]);
+    expect(e.later).toBeInstanceOf(Later);
+    expect(e.later?.x).toBe('y');
+  });
+
+  it.each([
+    ['2024-05-01T10:20:30Z', Date.UTC(2024, 4, 1, 10, 20, 30)],
+    ['2024-05-01T10:20:30.123+08:00', Date.UTC(2024, 4, 1, 2, 20, 30, 123)],
+    ['2024-05-01 10:20:30', new Date(2024, 4, 1, 10, 20, 30).getTime()],
+    ['2024-05-01', new Date(2024, 4, 1).getTime()],
+  ])('reads the date-time %s', (text, time) => {
+    expect(decode(`{"must":1,"t":"${text}"}`).t?.getTime()).toBe(time);
+  });
+
+  it('accepts plain JavaScript numbers, so entities can be built from objects in code', () => {
+    const e = Sample.fromJson({ must: 1, i: 3, d: 2, n: 7, leaves: [{ id: 4 }] });
+    expect(e).toMatchObject({ i: 3, d: 2, n: 7 });
+    expect(stringifyWireJson(e.toJson())).toContain('"d":2.0');
+  });
+});
+
+describe('absent values and defaults', () => {
+  it('leaves absent and null members empty, lists and nested entities included', () => {
+    const e = decode('{"must":1,"i":null,"s":null,"leaf":null,"leaves":null}');
+    for (const k of ['i', 'd', 'n', 's', 'b', 'u', 't', 'leaf', 'leaves', 'ints', 'byKey'])
+      expect((e as unknown as Record<string, unknown>)[k]).toBeUndefined();
+  });
+
+  it('gives a default only where one is declared, and a member not read keeps it', () => {
+    expect(decode('{"must":1,"flag":false}').flag).toBe(true);
+    expect(new Sample().flag).toBe(true);
+    expect(new Sample().must).toBe(0);
+    expect(new Sample().i).toBeUndefined();
+  });
+
+  it('ignores keys that are not in the table', () => {
+    expect(decode('{"must":1,"extra":"x","toString":1}').toJson()).not.toHaveProperty('extra');
+  });
+});
+
+describe('decoding errors', () => {
+  it.each([
+    ['int from 1.5', '{"must":1,"i":1.5}', ['i'], 'a whole number', 'the number 1.5'],
+    ['int from a text', '{"must":1,"i":"1"}', ['i'], 'a whole number', 'the text "1"'],
+    ['int past 2^53', '{"must":1,"i":1152921504606846976}', ['i'], 'a whole number', '1152'],
+    ['double from a text', '{"must":1,"d":"12"}', ['d'], 'a finite number', 'the text "12"'],
+    ['double out of range', '{"must":1,"d":1e400}', ['d'], 'a finite number', '1e400'],
+    ['num from a text', '{"must":1,"n":"1"}', ['n'], 'a number', 'the text'],
+    ['text from a number', '{"must":1,"s":1}', ['s'], 'a text', 'the number 1'],
+    ['bool from a text', '{"must":1,"b":"true"}', ['b'], 'true or false', 'the text'],
+    ['none from a value', '{"must":1,"z":0}', ['z'], 'null', 'the number 0'],
+    ['bad date-time', '{"must":1,"t":"2024-13-01"}', ['t'], 'date-time', 'the text'],
+    ['date-time from a number', '{"must":1,"t":1}', ['t'], 'date-time', 'the number'],
+    ['nested from a text', '{"must":1,"leaf":"x"}', ['leaf'], 'a JSON object (Leaf)', 'text'],
+    ['nested from an array', '{"must":1,"leaf":[]}', ['leaf'], 'a JSON object (Leaf)', 'array'],
+    ['list from an object', '{"must":1,"leaves":{}}', ['leaves'], 'a JSON array', 'an object'],
+    ['null element', '{"must":1,"leaves":[null]}', ['leaves', 0], 'JSON object', 'null'],
+    ['bad element', '{"must":1,"ints":[1,"2"]}', ['ints', 1], 'a whole number', 'text'],
+    ['bad map value', '{"must":1,"byKey":{"a":"1"}}', ['byKey', 'a'], 'finite', 'text'],
+    ['nested bad kind', '{"must":1,"leaves":[{"id":"7"}]}', ['leaves', 0, 'id'], 'Leaf.id', '"7"'],
+    ['required absent', '{}', ['must'], 'is required (Sample.must)', ''],
+    ['required null', '{"must":null}', ['must'], 'is required', ''],
+  ])('fails on %s', (_, text, path, expected, got) => {
+    let error: unknown;
+    try {
+      decode(text);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(EntityDecodeError);
+    const err = error as EntityDecodeError;
+    expect(err.entity).toBe('Sample');
+    expect(err.path).toEqual(path);
+    expect(err.message).toContain('Cannot decode Sample');
+    expect(err.message).toContain(`"${path.join('.').replace(/\.(\d+)/g, '[$1]')}"`);
+    expect(err.message).toContain(expected);
+    expect(err.message).toContain(got);
+  });
+
+  it.each([['[]'], ['null'], ['"x"'], ['12'], ['true']])(
+    'fails on a reply that is not a JSON object: %s',
+    (text) => {
+      expect(() => decode(text)).toThrow(EntityDecodeError);
+      expect(() => decode(text)).toThrow(/Cannot decode Sample: the reply must be a JSON object/);
+    },
+  );
+
+  it('names the key of the failing member', () => {
+    expect(() => decode('{"must":1,"leaf":{"name":2}}')).toThrow(
+      expect.objectContaining({ key: 'name', entity: 'Sample' }),
+    );
+  });
+});
+
+describe('toJson', () => {
+  it('writes plain members always (empty as null), nested ones only when present', () => {
+    expect(roundText('{"must":1}')).toBe(
+      '{"i":null,"d":null,"n":null,"s":null,"b":null,"u":null,"z":null,"t":null,"URL":null,"must":1}',
+    );
+  });
+
+  it('writes doubles with their fraction, names renamed keys, and keeps list order', () => {
+    expect(
+      roundText(
+        '{"must":2,"d":12,"URL":"u","leaves":[{"id":2},{"id":1}],"ints":[],"byKey":{"k":3}}',
+      ),
+    ).toBe(
+      '{"i":null,"d":12.0,"n":null,"s":null,"b":null,"u":null,"z":null,"t":null,' +
+        '"leaves":[{"id":2,"name":null},{"id":1,"name":null}],"ints":[],"byKey":{"k":3.0},' +
+        '"URL":"u","must":2}',
+    );
+  });
+
+  it('writes a date-time as ISO 8601 text that reads back to the same time', () => {
+    const e = decode('{"must":1,"t":"2024-05-01T10:20:30.5+02:00"}');
+    expect(e.toJson().t).toBe('2024-05-01T08:20:30.500Z');
+    expect(Sample.fromJson(e.toJson()).t?.getTime()).toBe(e.t?.getTime());
+  });
+
+  it('writes every key in the generated form, except members written only when present', () => {
+    expect(new Generated().toJson()).toEqual({ a: null, leaf: null, leaves: null });
+    expect(new Generated({ only: 'x', leaves: [] }).toJson()).toEqual({
+      a: null,
+      leaf: null,
+      leaves: [],
+      only: 'x',
+    });
+  });
+
+  it('reads back what it writes', () => {
+    const text =
+      '{"must":3,"i":1,"d":2.5,"n":7,"s":"x","b":true,"u":[1,{"a":null}],"URL":"r",' +
+      '"leaf":{"id":1,"name":"n"},"later":{"x":"l"},"leaves":[{"id":9}],"ints":[4],"byKey":{"a":1.5}}';
+    const e = decode(text);
+    expect(Sample.fromJson(e.toJson())).toEqual(e);
+  });
+});
+
+describe('any JSON', () => {
+  it('decodes to an entity or fails with EntityDecodeError, never anything else', () => {
+    const keys = fc.constantFrom('i', 'd', 'n', 's', 'b', 'u', 'z', 't', 'leaf', 'leaves', 'must');
+    const reply = fc.oneof(
+      fc.jsonValue(),
+      fc.dictionary(keys, fc.jsonValue()),
+      fc.dictionary(keys, fc.dictionary(fc.constantFrom('id', 'name'), fc.jsonValue())),
+    );
+    fc.assert(
+      fc.property(reply, (value) => {
+        try {
+          const e = decode(JSON.stringify(value));
+          stringifyWireJson(e.toJson());
+        } catch (error) {
+          if (!(error instanceof EntityDecodeError)) throw error;
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

@@ -1,0 +1,476 @@
+import { isWireNumber, wireDouble, type WireNumber } from '../wire_json';
+
+/**
+ * Declarative JSON entities.
+ *
+ * An entity class is a table of members, each with a kind:
+ *
+ *   export class User extends defineEntity('User', { userId: int(), balance: dbl() }) {}
+ *   const user = User.fromJson(parseWireJson(text)); // typed: user.balance is number | undefined
+ *   user.toJson(); // { userId: 1, balance: 12.0 } (a double is written with its fraction)
+ *
+ * The rules live here, once:
+ * - every member is optional; an absent key or JSON null leaves it empty (undefined), unless
+ *   the member has a `default`, or is `required` (then absence is a decoding error);
+ * - a present value of another kind is an `EntityDecodeError` naming the entity and the key path;
+ * - a nested entity is decoded only from a JSON object, a list only from a JSON array (each
+ *   element through its element kind, in order; a null element is a decoding error);
+ * - `toJson` writes plain members always (empty ones as null) and nested entities, lists and
+ *   maps only when present; an entity of the generated form writes every key.
+ */
+
+/** A number as the server wrote it (decoded), or a plain number made in code. */
+export type Num = WireNumber | number;
+
+/** A decoded JSON object as `toJson` returns it. */
+export type JsonObject = Record<string, unknown>;
+
+/** Raised when a reply does not fit an entity's table. */
+export class EntityDecodeError extends Error {
+  /** The entity that was being decoded (the outermost one). */
+  readonly entity: string;
+  /** The JSON keys (and list indices) from the outermost object to the bad value; empty when the reply itself is not an object. */
+  readonly path: readonly (string | number)[];
+  /** The last JSON key of the path, if any. */
+  readonly key: string | undefined;
+
+  constructor(entity: string, path: readonly (string | number)[], problem: string) {
+    const where = path.length === 0 ? 'the reply' : `"${pathText(path)}"`;
+    super(`Cannot decode ${entity}: ${where} ${problem}`);
+    this.name = 'EntityDecodeError';
+    this.entity = entity;
+    this.path = path;
+    const keys = path.filter((p): p is string => typeof p === 'string');
+    this.key = keys[keys.length - 1];
+  }
+}
+
+function pathText(path: readonly (string | number)[]): string {
+  return path.map((p, i) => (typeof p === 'number' ? `[${p}]` : i === 0 ? p : `.${p}`)).join('');
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (isWireNumber(value)) return `the number ${value.value}`;
+  if (typeof value === 'number') return `the number ${value}`;
+  if (typeof value === 'string')
+    return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'object') return 'an object';
+  return typeof value;
+}
+
+/** Where a value sits while it is decoded: the outermost entity and the key path. */
+export interface DecodeContext {
+  readonly root: string;
+  readonly path: readonly (string | number)[];
+}
+
+/**
+ * How one kind of value is read and written. `decode` gets a present, non-null value and
+ * returns `undefined` when the value is not of this kind (the codec then raises the error);
+ * kinds that hold other values (entities, lists) raise their own errors with the context.
+ */
+export interface Kind<T> {
+  /** Names the kind in error messages: "must be <label>". */
+  readonly label: string;
+  decode(value: unknown, at: DecodeContext): T | undefined;
+  encode(value: T): unknown;
+  /** Nested entities, lists and maps: written only when present. */
+  readonly nested?: boolean;
+}
+
+/** When `toJson` writes a member: always (null when empty), only when present, or never. */
+export type WriteMode = 'always' | 'present' | 'never';
+
+export interface MemberOptions<T> {
+  /** The JSON key, when it is not the member's name (`int({ key: 'id' })`). */
+  key?: string;
+  /** The value when the key is absent or null (also the value of a new empty entity). */
+  default?: T;
+  /** Absence or null is a decoding error. */
+  required?: boolean;
+  /** When `toJson` writes it; by default plain members always, nested ones when present. */
+  write?: WriteMode;
+  /** false: `fromJson` does not read the key (the member keeps its default). */
+  read?: boolean;
+}
+
+/** One row of an entity's table. */
+export interface Member<T> extends MemberOptions<T> {
+  readonly kind: Kind<T>;
+}
+
+/** A member of a kind, with options. Use it for kinds of your own made with `defineKind`. */
+export function member<T>(kind: Kind<T>, options: MemberOptions<T> = {}): Member<T> {
+  return { ...options, kind };
+}
+
+/** A kind of your own: `decode` returns `undefined` for a value that is not of the kind. */
+export function defineKind<T>(
+  label: string,
+  decode: (value: unknown) => T | undefined,
+  encode: (value: T) => unknown,
+): Kind<T> {
+  return { label, decode: (v) => decode(v), encode };
+}
+
+function numberOf(value: unknown): number | undefined {
+  if (isWireNumber(value)) return Number(value.value);
+  if (typeof value === 'number') return value;
+  return undefined;
+}
+
+const intKind: Kind<number> = {
+  label: 'a whole number',
+  decode(value) {
+    const n = numberOf(value);
+    // An integer past 2^53 cannot be held exactly; taking it would change ids silently.
+    return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+  },
+  encode: (v) => v,
+};
+
+const doubleKind: Kind<number> = {
+  label: 'a finite number',
+  decode(value) {
+    const n = numberOf(value);
+    return n !== undefined && Number.isFinite(n) ? n : undefined;
+  },
+  encode: (v) => (typeof v === 'number' && Number.isFinite(v) ? wireDouble(v) : v),
+};
+
+const numKind: Kind<Num> = {
+  label: 'a number',
+  decode(value) {
+    if (isWireNumber(value)) return Number.isFinite(Number(value.value)) ? value : undefined;
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  },
+  encode: (v) => v,
+};
+
+const stringKind: Kind<string> = {
+  label: 'a text',
+  decode: (value) => (typeof value === 'string' ? value : undefined),
+  encode: (v) => v,
+};
+
+const boolKind: Kind<boolean> = {
+  label: 'true or false',
+  decode: (value) => (typeof value === 'boolean' ? value : undefined),
+  encode: (v) => v,
+};
+
+const untypedKind: Kind<unknown> = {
+  label: 'any value',
+  decode: (value) => value,
+  encode: (v) => v,
+};
+
+const noneKind: Kind<never> = {
+  label: 'null',
+  decode: () => undefined,
+  encode: (v) => v,
+};
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+const dateTimeKind: Kind<Date> = {
+  label: 'a date-time text (ISO 8601)',
+  decode(value) {
+    if (typeof value !== 'string') return undefined;
+    const m = ISO_DATE_TIME.exec(value.trim());
+    if (!m) return undefined;
+    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+    const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+    const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms];
+    const [py, pmo, pd, ph, pmi, ps] = parts;
+    if (pmo > 11 || pd < 1 || pd > 31 || ph > 23 || pmi > 59 || ps > 59) return undefined;
+    let time: number;
+    if (zone === undefined) {
+      // Without a zone the time is local, date-only texts included.
+      time = new Date(py, pmo, pd, ph, pmi, ps, ms).getTime();
+      const check = new Date(time);
+      if (check.getDate() !== pd || check.getMonth() !== pmo) return undefined;
+    } else {
+      time = Date.UTC(py, pmo, pd, ph, pmi, ps, ms);
+      if (new Date(time).getUTCDate() !== pd) return undefined;
+      if (zone.toUpperCase() !== 'Z') {
+        const digits = zone.replace(':', '');
+        const sign = digits[0] === '-' ? -1 : 1;
+        const offH = Number(digits.slice(1, 3));
+        const offM = Number(digits.slice(3, 5) || '0');
+        time -= sign * (offH * 60 + offM) * 60_000;
+      }
+    }
+    return Number.isFinite(time) ? new Date(time) : undefined;
+  },
+  encode: (v) => v.toISOString(),
+};
+
+/** A JSON number with a whole value (5 and 5.0 alike), held as a JS number, written as it is. */
+export const int = (o?: MemberOptions<number>): Member<number> => member(intKind, o);
+/** Any JSON number, held as a JS number and written as a double (12 → 12.0). */
+export const dbl = (o?: MemberOptions<number>): Member<number> => member(doubleKind, o);
+/** Any JSON number, kept as the server wrote it (a `WireNumber`) and written back exactly. */
+export const num = (o?: MemberOptions<Num>): Member<Num> => member(numKind, o);
+/** A JSON string. */
+export const str = (o?: MemberOptions<string>): Member<string> => member(stringKind, o);
+/** true or false. */
+export const bool = (o?: MemberOptions<boolean>): Member<boolean> => member(boolKind, o);
+/** Whatever came, kept as it came (numbers as `WireNumber`s) and written back so. */
+export const untyped = (o?: MemberOptions<unknown>): Member<unknown> => member(untypedKind, o);
+/** A member that carries no value: only absent or null fits; written as null. */
+export const none = (o?: MemberOptions<never>): Member<never> => member(noneKind, o);
+/** An ISO 8601 date-time text, held as a `Date`, written as ISO 8601 text (UTC). */
+export const dateTime = (o?: MemberOptions<Date>): Member<Date> => member(dateTimeKind, o);
+
+// ---- entities ----
+
+const META: unique symbol = Symbol('entity');
+
+interface EntityMeta {
+  readonly name: string;
+  readonly schema: Schema;
+  readonly generated: boolean;
+}
+
+/** A table of members: member name → row. */
+export type Schema = Record<string, Member<any>>;
+
+/** The value type of a table row. */
+export type MemberValue<M> = M extends Member<infer T> ? T : never;
+
+/** The typed record of a table: every member optional. */
+export type Fields<S extends Schema> = { -readonly [K in keyof S]?: MemberValue<S[K]> };
+
+/** An entity instance: its members and `toJson`. */
+export type EntityOf<S extends Schema> = Fields<S> & EntityBase;
+
+export interface EntityBase {
+  toJson(): JsonObject;
+}
+
+/** Any class made with `defineEntity` (or extending one). */
+export interface AnyEntityClass {
+  new (...args: never[]): EntityBase;
+  readonly [META]: EntityMeta;
+  readonly entityName: string;
+}
+
+/** The class made by `defineEntity`. */
+export interface EntityClass<S extends Schema> {
+  new (init?: Fields<S>): EntityOf<S>;
+  readonly [META]: EntityMeta;
+  /** The name given to `defineEntity`, used in error messages. */
+  readonly entityName: string;
+  /** The member table. */
+  readonly schema: S;
+  /** Decodes a JSON object (from `parseWireJson`, or a plain object); throws `EntityDecodeError`. */
+  fromJson<T>(this: new (init?: Fields<S>) => T, json: unknown): T;
+}
+
+export interface EntityOptions {
+  /** Generated form: `toJson` writes every key, absent nested entities and lists as null. */
+  generated?: boolean;
+}
+
+/** An entity class, or a function returning one (for a class declared further down the file). */
+export type EntityRef<C extends AnyEntityClass = AnyEntityClass> = C | (() => C);
+
+function isEntityClass(v: unknown): v is AnyEntityClass {
+  return typeof v === 'function' && META in v;
+}
+
+function resolve<C extends AnyEntityClass>(ref: EntityRef<C>): C {
+  return isEntityClass(ref) ? ref : (ref as () => C)();
+}
+
+function isJsonObject(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null || Array.isArray(v) || isWireNumber(v)) return false;
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function decodeEntity<T>(cls: AnyEntityClass, json: unknown, at: DecodeContext): T {
+  const meta = cls[META];
+  if (!isJsonObject(json))
+    throw new EntityDecodeError(
+      at.root,
+      at.path,
+      `must be a JSON object (${meta.name}), got ${describe(json)}`,
+    );
+  const entity = new (cls as unknown as new () => Record<string, unknown>)();
+  for (const [name, m] of Object.entries(meta.schema)) {
+    if (m.read === false) continue;
+    const key = m.key ?? name;
+    const raw = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+    const path = [...at.path, key];
+    if (raw === undefined || raw === null) {
+      if (m.required)
+        throw new EntityDecodeError(at.root, path, `is required (${meta.name}.${name})`);
+      continue;
+    }
+    const value: unknown = m.kind.decode(raw, { root: at.root, path });
+    if (value === undefined)
+      throw new EntityDecodeError(
+        at.root,
+        path,
+        `must be ${m.kind.label} (${meta.name}.${name}), got ${describe(raw)}`,
+      );
+    entity[name] = value;
+  }
+  return entity as T;
+}
+
+function encodeEntity(entity: EntityBase, meta: EntityMeta): JsonObject {
+  const out: JsonObject = {};
+  const values = entity as unknown as Record<string, unknown>;
+  for (const [name, m] of Object.entries(meta.schema)) {
+    const mode = m.write ?? (meta.generated || !m.kind.nested ? 'always' : 'present');
+    if (mode === 'never') continue;
+    const v = values[name];
+    if (v === undefined || v === null) {
+      if (mode === 'always') out[m.key ?? name] = null;
+      continue;
+    }
+    out[m.key ?? name] = m.kind.encode(v);
+  }
+  return out;
+}
+
+/**
+ * Makes an entity class from a table. Extend the result to give the class its name:
+ *   export class Coin extends defineEntity('Coin', { type: int({ required: true }) }) {}
+ */
+export function defineEntity<S extends Schema>(
+  name: string,
+  schema: S,
+  options: EntityOptions = {},
+): EntityClass<S> {
+  const meta: EntityMeta = { name, schema, generated: options.generated === true };
+  class Entity {
+    static readonly [META] = meta;
+    static readonly entityName = name;
+    static readonly schema = schema;
+
+    constructor(init?: Fields<S>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const [memberName, m] of Object.entries(schema))
+        if (m.default !== undefined) self[memberName] = m.default;
+      if (init)
+        for (const [k, v] of Object.entries(init)) if (v !== undefined) self[k] = v as unknown;
+    }
+
+    static fromJson<T>(this: new () => T, json: unknown): T {
+      return decodeEntity<T>(this as unknown as AnyEntityClass, json, { root: name, path: [] });
+    }
+
+    toJson(): JsonObject {
+      return encodeEntity(this, meta);
+    }
+  }
+  return Entity as unknown as EntityClass<S>;
+}
+
+/** A nested entity: decoded only from a JSON object, written through its `toJson`. */
+export function entity<C extends AnyEntityClass>(
+  ref: EntityRef<C>,
+  o?: MemberOptions<InstanceType<C>>,
+): Member<InstanceType<C>> {
+  const kind: Kind<InstanceType<C>> = {
+    get label() {
+      return `a JSON object (${resolve(ref)[META].name})`;
+    },
+    nested: true,
+    decode: (value, at) => decodeEntity<InstanceType<C>>(resolve(ref), value, at),
+    encode: (v) => v.toJson(),
+  };
+  return member(kind, o);
+}
+
+/** What a list or map holds: a member kind (`int()`, `str()`, ...) or an entity class. */
+export type ElementRef = Member<unknown> | AnyEntityClass | (() => AnyEntityClass);
+
+export type ElementValue<E> =
+  E extends Member<infer T>
+    ? T
+    : E extends AnyEntityClass
+      ? InstanceType<E>
+      : E extends () => infer C
+        ? C extends AnyEntityClass
+          ? InstanceType<C>
+          : never
+        : never;
+
+function elementKind(ref: ElementRef): Kind<unknown> {
+  if (typeof ref === 'function') return entity(ref as EntityRef).kind;
+  return ref.kind;
+}
+
+function decodeElement(kind: Kind<unknown>, raw: unknown, at: DecodeContext): unknown {
+  const value = raw === null ? undefined : kind.decode(raw, at);
+  if (value === undefined)
+    throw new EntityDecodeError(at.root, at.path, `must be ${kind.label}, got ${describe(raw)}`);
+  return value;
+}
+
+/** A list: decoded only from a JSON array, each element through `element`, in order. */
+export function list<E extends ElementRef>(
+  element: E,
+  o?: MemberOptions<ElementValue<E>[]>,
+): Member<ElementValue<E>[]> {
+  let cached: Kind<unknown> | undefined;
+  const elem = () => (cached ??= elementKind(element));
+  const kind: Kind<ElementValue<E>[]> = {
+    label: 'a JSON array',
+    nested: true,
+    decode(value, at) {
+      if (!Array.isArray(value)) return undefined;
+      return value.map(
+        (raw, i) => decodeElement(elem(), raw, { root: at.root, path: [...at.path, i] }) as never,
+      );
+    },
+    encode: (v) => v.map((e) => elem().encode(e)),
+  };
+  return member(kind, o);
+}
+
+/** A JSON object of any keys, each value through `element`. */
+export function map<E extends ElementRef>(
+  element: E,
+  o?: MemberOptions<Record<string, ElementValue<E>>>,
+): Member<Record<string, ElementValue<E>>> {
+  let cached: Kind<unknown> | undefined;
+  const elem = () => (cached ??= elementKind(element));
+  const kind: Kind<Record<string, ElementValue<E>>> = {
+    label: 'a JSON object',
+    nested: true,
+    decode(value, at) {
+      if (!isJsonObject(value)) return undefined;
+      const out: Record<string, ElementValue<E>> = {};
+      for (const [k, raw] of Object.entries(value))
+        Object.defineProperty(out, k, {
+          value: decodeElement(elem(), raw, { root: at.root, path: [...at.path, k] }),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      return out;
+    },
+    encode(v) {
+      const out: JsonObject = {};
+      for (const [k, e] of Object.entries(v))
+        Object.defineProperty(out, k, {
+          value: elem().encode(e),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      return out;
+    },
+  };
+  return member(kind, o);
+}
