@@ -4,12 +4,21 @@ import { clipboardPort } from '../src/platform/clipboard';
 import { FakeClipboard } from '../src/platform/clipboard/clipboard_fake';
 import { deviceInfoPort } from '../src/platform/device_info';
 import { FakeDeviceInfo } from '../src/platform/device_info/device_info_fake';
+import { localizationPort } from '../src/platform/localization';
+import { FakeLocalization } from '../src/platform/localization/localization_fake';
+import { imageManipulatorPort } from '../src/platform/image_manipulator';
+import { FakeImageManipulator } from '../src/platform/image_manipulator/image_manipulator_fake';
+import { imagePickerPort } from '../src/platform/image_picker';
+import { FakeImagePicker } from '../src/platform/image_picker/image_picker_fake';
 
 function freshFakes() {
   return {
     device: new FakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
     clipboard: new FakeClipboard(),
+    localization: new FakeLocalization(),
+    imagePicker: new FakeImagePicker(),
+    imageManipulator: new FakeImageManipulator(),
   };
 }
 
@@ -23,4 +32,7 @@ export function installFakes(): void {
   deviceInfoPort.set(fakes.device);
   appLifecyclePort.set(fakes.lifecycle);
   clipboardPort.set(fakes.clipboard);
+  localizationPort.set(fakes.localization);
+  imagePickerPort.set(fakes.imagePicker);
+  imageManipulatorPort.set(fakes.imageManipulator);
 }

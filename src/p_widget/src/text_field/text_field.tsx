@@ -1,0 +1,140 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type StyleProp,
+  TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { FocusNode } from './focus_node';
+import type { TextEditingController, TextSelection } from './text_editing_controller';
+
+/** Rewrites an edit: given the text before and after it, returns the text to keep. */
+export type TextInputFormatter = (oldText: string, newText: string) => string;
+
+export interface MTextFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  contentPadding?: StyleProp<ViewStyle>;
+  /** Cursor colour (CSS form); 0xFF6D3EFF when absent. */
+  cursorColor?: string;
+  focusNode?: FocusNode;
+  hintStyle?: StyleProp<TextStyle>;
+  inputFormatters?: TextInputFormatter[];
+  isObscureText?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** The most UTF-16 code units the text may hold. */
+  limitLength?: number;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  textAlign?: 'left' | 'center' | 'right';
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Applies the formatters and the length limit to an edit, as the field does. */
+export function applyEdit(
+  oldText: string,
+  newText: string,
+  formatters: TextInputFormatter[] | undefined,
+  limitLength: number | undefined,
+): { text: string; cut: boolean } {
+  let text = newText;
+  for (const f of formatters ?? []) text = f(oldText, text);
+  if (limitLength !== undefined && text.length > limitLength) {
+    return { text: text.slice(0, limitLength), cut: true };
+  }
+  return { text, cut: false };
+}
+
+function hintColor(style: StyleProp<TextStyle>): string | undefined {
+  const flat = Array.isArray(style) ? Object.assign({}, ...style.flat(10)) : style;
+  const color = (flat as TextStyle | undefined)?.color;
+  return typeof color === 'string' ? color : undefined;
+}
+
+/**
+ * A single-line, borderless, transparent text field over the caller's controller.
+ * With `limitLength`, a longer edit (typed or pasted) is cut to its first code units,
+ * the caret goes to the end, and `onChanged` gets the cut text.
+ */
+export function MTextField({
+  controller,
+  hint,
+  contentPadding,
+  cursorColor = '#6D3EFF',
+  focusNode,
+  hintStyle,
+  inputFormatters,
+  isObscureText = false,
+  keyboardType = 'default',
+  limitLength,
+  onChanged,
+  onSubmitted,
+  textAlign = 'left',
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: MTextFieldProps) {
+  // The field keeps editing the controller it started with.
+  const [ctrl] = useState(controller);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      ctrl.addListener(notify);
+      return () => ctrl.removeListener(notify);
+    },
+    [ctrl],
+  );
+  const text = useSyncExternalStore(subscribe, () => ctrl.text);
+  const [forced, setForced] = useState<TextSelection | undefined>(undefined);
+
+  const onChangeText = (next: string) => {
+    const edit = applyEdit(ctrl.text, next, inputFormatters, limitLength);
+    const end = edit.text.length;
+    ctrl.setValue(edit.text, { start: end, end });
+    setForced(edit.cut || edit.text !== next ? { start: end, end } : undefined);
+    onChanged?.(edit.text);
+  };
+
+  return (
+    <TextInput
+      ref={(input) => {
+        focusNode?.attach(input);
+      }}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? hint}
+      value={text}
+      selection={forced}
+      onSelectionChange={() => {
+        if (forced) setForced(undefined);
+      }}
+      onChangeText={onChangeText}
+      onSubmitEditing={() => onSubmitted?.(ctrl.text)}
+      onFocus={() => {
+        focusNode?.setFocused(true);
+      }}
+      onBlur={() => {
+        focusNode?.setFocused(false);
+      }}
+      placeholder={hint}
+      placeholderTextColor={hintColor(hintStyle)}
+      secureTextEntry={isObscureText}
+      autoCorrect={!isObscureText}
+      keyboardType={keyboardType}
+      cursorColor={cursorColor}
+      selectionColor={cursorColor}
+      textAlign={textAlign}
+      multiline={false}
+      numberOfLines={1}
+      style={[
+        { padding: 0, margin: 0, backgroundColor: 'transparent', borderWidth: 0 },
+        contentPadding,
+        textStyle,
+        !text ? hintStyle : undefined,
+        { textAlign },
+      ]}
+    />
+  );
+}

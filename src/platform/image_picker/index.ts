@@ -1,0 +1,6 @@
+import { createPortSlot } from '../port';
+import { createImagePickerBinding } from './image_picker_binding';
+
+export type { CameraOptions, ImagePickerPort, PickedFile } from './image_picker_port';
+
+export const imagePickerPort = createPortSlot(createImagePickerBinding);
