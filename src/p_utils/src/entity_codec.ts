@@ -474,3 +474,10 @@ export function map<E extends ElementRef>(
   };
   return member(kind, o);
 }
+
+/**
+ * The head of a reply envelope, `code` (100 = success) and `msg`, for tables of typed replies:
+ *   defineEntity('LoginEntity', { ...envelopeHead, data: entity(UserDetails) })
+ * Replies that also carry `mk` and `success` add `mk: str()` and `success: bool()` themselves.
+ */
+export const envelopeHead = { code: int(), msg: str() };
