@@ -10,6 +10,10 @@ import { imageManipulatorPort } from '../src/platform/image_manipulator';
 import { FakeImageManipulator } from '../src/platform/image_manipulator/image_manipulator_fake';
 import { imagePickerPort } from '../src/platform/image_picker';
 import { FakeImagePicker } from '../src/platform/image_picker/image_picker_fake';
+import { secureStorePort } from '../src/platform/secure_store';
+import { FakeSecureStore } from '../src/platform/secure_store/secure_store_fake';
+import { Hive } from '../src/p_hive/hive';
+import { MemoryBoxStorage } from '../src/p_hive/memory_box_storage';
 
 function freshFakes() {
   return {
@@ -19,6 +23,9 @@ function freshFakes() {
     localization: new FakeLocalization(),
     imagePicker: new FakeImagePicker(),
     imageManipulator: new FakeImageManipulator(),
+    secureStore: new FakeSecureStore(),
+    /** The boxes of the key-value store, empty for every test. */
+    boxes: new MemoryBoxStorage(),
   };
 }
 
@@ -35,4 +42,6 @@ export function installFakes(): void {
   localizationPort.set(fakes.localization);
   imagePickerPort.set(fakes.imagePicker);
   imageManipulatorPort.set(fakes.imageManipulator);
+  secureStorePort.set(fakes.secureStore);
+  Hive.useStorage(fakes.boxes);
 }

@@ -1,0 +1,1 @@
+export { SettingsDao, SettingsKeys } from '../../../p_hive';

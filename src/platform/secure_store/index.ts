@@ -1,0 +1,6 @@
+import { createPortSlot } from '../port';
+import { createSecureStoreBinding } from './secure_store_binding';
+
+export type { SecureStorePort, TextCipher } from './secure_store_port';
+
+export const secureStorePort = createPortSlot(createSecureStoreBinding);
