@@ -1,0 +1,5 @@
+import type { StringBase } from './string_base';
+import { StringEn } from './string_en';
+
+// The Indonesian translation is to come; until then this table shows the English texts.
+export const StringId: StringBase = { ...StringEn };

@@ -1,0 +1,4 @@
+import type { StringBase } from './string_base';
+import { StringEn } from './string_en';
+
+export const StringZh: StringBase = { ...StringEn };

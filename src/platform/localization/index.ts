@@ -1,0 +1,6 @@
+import { createPortSlot } from '../port';
+import { createLocalizationBinding } from './localization_binding';
+
+export type { DeviceLocale, LocalizationPort } from './localization_port';
+
+export const localizationPort = createPortSlot(createLocalizationBinding);
