@@ -6,12 +6,14 @@ import { deviceInfoPort } from '../src/platform/device_info';
 import { FakeDeviceInfo } from '../src/platform/device_info/device_info_fake';
 import { localizationPort } from '../src/platform/localization';
 import { FakeLocalization } from '../src/platform/localization/localization_fake';
-import { localizationPort } from '../src/platform/localization';
-import { FakeLocalization } from '../src/platform/localization/localization_fake';
 import { imageManipulatorPort } from '../src/platform/image_manipulator';
 import { FakeImageManipulator } from '../src/platform/image_manipulator/image_manipulator_fake';
 import { imagePickerPort } from '../src/platform/image_picker';
 import { FakeImagePicker } from '../src/platform/image_picker/image_picker_fake';
+import { secureStorePort } from '../src/platform/secure_store';
+import { FakeSecureStore } from '../src/platform/secure_store/secure_store_fake';
+import { Hive } from '../src/p_hive/hive';
+import { MemoryBoxStorage } from '../src/p_hive/memory_box_storage';
 
 function freshFakes() {
   return {
@@ -19,9 +21,11 @@ function freshFakes() {
     lifecycle: new FakeAppLifecycle(),
     clipboard: new FakeClipboard(),
     localization: new FakeLocalization(),
-    localization: new FakeLocalization(),
     imagePicker: new FakeImagePicker(),
     imageManipulator: new FakeImageManipulator(),
+    secureStore: new FakeSecureStore(),
+    /** The boxes of the key-value store, empty for every test. */
+    boxes: new MemoryBoxStorage(),
   };
 }
 
@@ -36,7 +40,8 @@ export function installFakes(): void {
   appLifecyclePort.set(fakes.lifecycle);
   clipboardPort.set(fakes.clipboard);
   localizationPort.set(fakes.localization);
-  localizationPort.set(fakes.localization);
   imagePickerPort.set(fakes.imagePicker);
   imageManipulatorPort.set(fakes.imageManipulator);
+  secureStorePort.set(fakes.secureStore);
+  Hive.useStorage(fakes.boxes);
 }
