@@ -12,6 +12,8 @@ import { imagePickerPort } from '../src/platform/image_picker';
 import { FakeImagePicker } from '../src/platform/image_picker/image_picker_fake';
 import { secureStorePort } from '../src/platform/secure_store';
 import { FakeSecureStore } from '../src/platform/secure_store/secure_store_fake';
+import { urlLauncherPort } from '../src/platform/url_launcher';
+import { FakeUrlLauncher } from '../src/platform/url_launcher/url_launcher_fake';
 import { Hive } from '../src/p_hive/hive';
 import { MemoryBoxStorage } from '../src/p_hive/memory_box_storage';
 
@@ -24,6 +26,7 @@ function freshFakes() {
     imagePicker: new FakeImagePicker(),
     imageManipulator: new FakeImageManipulator(),
     secureStore: new FakeSecureStore(),
+    urlLauncher: new FakeUrlLauncher(),
     /** The boxes of the key-value store, empty for every test. */
     boxes: new MemoryBoxStorage(),
   };
@@ -43,5 +46,6 @@ export function installFakes(): void {
   imagePickerPort.set(fakes.imagePicker);
   imageManipulatorPort.set(fakes.imageManipulator);
   secureStorePort.set(fakes.secureStore);
+  urlLauncherPort.set(fakes.urlLauncher);
   Hive.useStorage(fakes.boxes);
 }
