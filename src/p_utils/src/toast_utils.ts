@@ -1,15 +1,31 @@
-// Interim form: the UI runtime replaces the presenter with the real toast layer.
+import { Platform, ToastAndroid } from 'react-native';
+
+import { presentToast } from './toast_host';
+
 export type ToastPresenter = (text: string) => void;
 
-let presenter: ToastPresenter = () => {};
+/** Android's own short toast in the middle of the screen; the toast host everywhere else. */
+const platformToast: ToastPresenter = (text) => {
+  if (Platform.OS === 'android') {
+    ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
+  } else {
+    presentToast(text);
+  }
+};
+
+let presenter: ToastPresenter = platformToast;
 
 export const ToastUtils = {
-  /** Shows a short message; an absent or empty text shows nothing. */
+  /**
+   * Shows a short message in the middle of the screen, white on black; an absent or empty text
+   * shows nothing. Resolves once the message is handed over, not when it disappears.
+   */
   async show(text?: string | null): Promise<void> {
     if (!text) return;
     presenter(text);
   },
-  setPresenter(p: ToastPresenter): void {
-    presenter = p;
+  /** Replaces where toasts go (tests); `null` puts the platform toast back. */
+  setPresenter(p: ToastPresenter | null): void {
+    presenter = p ?? platformToast;
   },
 };

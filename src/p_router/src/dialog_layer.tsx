@@ -1,0 +1,238 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+/**
+ * The dialog layer: one host mounted above the navigator draws every dialog, popup and overlay
+ * of the app, newest on top. Dialogs and popups behave like routes (a pop or the back key closes
+ * the top one, and their opener awaits the value they close with); overlays such as the loading
+ * mask are removed only by their own handle.
+ */
+
+export interface DialogOptions {
+  /** A tap on the barrier beside the content closes the dialog with nothing. Default true. */
+  barrierDismissible?: boolean;
+  /** Colour of the barrier under the content. Default black at 54 %. */
+  barrierColor?: string;
+  /** Fade-in time in milliseconds. Default 150. */
+  transitionDuration?: number;
+  /**
+   * Asked when the back key would close this entry: return false to refuse (the entry stays).
+   * Runs for the top entry only.
+   */
+  onWillPop?: () => boolean;
+}
+
+export interface OverlayHandle {
+  readonly id: number;
+  /** Removes this overlay, wherever it is in the layer; nothing when it is gone already. */
+  remove(): void;
+}
+
+interface Entry {
+  id: number;
+  /** Route-like entries are closed by pops; overlays only by their handle. */
+  routeLike: boolean;
+  content: (close: (result?: unknown) => void) => ReactNode;
+  barrierDismissible: boolean;
+  barrierColor: string;
+  transitionDuration: number;
+  onWillPop?: () => boolean;
+  complete: (result: unknown) => void;
+}
+
+const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+
+let nextId = 1;
+let entries: readonly Entry[] = [];
+let hostsMounted = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly Entry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function getEntries(): readonly Entry[] {
+  return entries;
+}
+
+function removeEntry(id: number, result: unknown): boolean {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return false;
+  publish(entries.filter((e) => e.id !== id));
+  entry.complete(result);
+  return true;
+}
+
+function add(entry: Omit<Entry, 'id'>): number {
+  const id = nextId++;
+  publish([...entries, { ...entry, id }]);
+  return id;
+}
+
+/** Handed to the content of a dialog: closes that dialog, by its own identity. */
+const DialogCloseContext = createContext<((result?: unknown) => void) | null>(null);
+
+export const DialogLayer = {
+  /** Whether a host is mounted; before that, shows do nothing. */
+  isReady(): boolean {
+    return hostsMounted > 0;
+  },
+
+  /**
+   * Shows a dialog built by `builder` (given the function that closes it) and resolves with the
+   * value it is closed with, or with nothing when it is dismissed. Before the host exists it shows
+   * nothing and resolves with nothing at once.
+   */
+  showDialog<T = unknown>(
+    builder: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    if (!DialogLayer.isReady()) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      add({
+        routeLike: true,
+        content: builder as (close: (result?: unknown) => void) => ReactNode,
+        barrierDismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+        transitionDuration: options.transitionDuration ?? 150,
+        onWillPop: options.onWillPop,
+        complete: resolve as (result: unknown) => void,
+      });
+    });
+  },
+
+  /** Closes the top dialog or popup with the result; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = [...entries].reverse().find((e) => e.routeLike);
+    return top ? removeEntry(top.id, result) : false;
+  },
+
+  /** Closes every dialog and popup (overlays stay), as a pop of all routes above a page would. */
+  closeAllRoutes(): void {
+    for (const entry of [...entries].reverse()) {
+      if (entry.routeLike) removeEntry(entry.id, undefined);
+    }
+  },
+
+  /**
+   * Shows an overlay that pops and other dialogs' closes never touch; only the returned handle
+   * (or the back key, when `onWillPop` allows it) removes it. Nothing before the host exists.
+   */
+  showOverlay(
+    content: ReactNode,
+    options: Omit<DialogOptions, 'barrierDismissible'> & { onRemoved?: () => void } = {},
+  ): OverlayHandle | undefined {
+    if (!DialogLayer.isReady()) return undefined;
+    const id = add({
+      routeLike: false,
+      content: () => content,
+      barrierDismissible: false,
+      barrierColor: options.barrierColor ?? 'transparent',
+      transitionDuration: options.transitionDuration ?? 200,
+      onWillPop: options.onWillPop,
+      complete: () => options.onRemoved?.(),
+    });
+    return { id, remove: () => void removeEntry(id, undefined) };
+  },
+
+  /** The number of entries shown (dialogs, popups and overlays). */
+  count(): number {
+    return entries.length;
+  },
+
+  /** Answers the back key: the top entry closes unless it refuses. False when nothing is shown. */
+  handleBack(): boolean {
+    const top = entries[entries.length - 1];
+    if (!top) return false;
+    if (top.onWillPop && !top.onWillPop()) return true;
+    removeEntry(top.id, undefined);
+    return true;
+  },
+
+  /** Removes everything at once; for tests and for a full restart of the app root. */
+  reset(): void {
+    const old = entries;
+    publish([]);
+    for (const entry of old) entry.complete(undefined);
+  },
+};
+
+export const showDialog = DialogLayer.showDialog;
+
+/** Closes the top dialog or popup with the result. */
+export function closeDialog(result?: unknown): boolean {
+  return DialogLayer.closeTop(result);
+}
+
+/** Inside a dialog's content: the function that closes this very dialog. */
+export function useDialogClose<T = unknown>(): (result?: T) => void {
+  const close = useContext(DialogCloseContext);
+  return (close ?? closeDialog) as (result?: T) => void;
+}
+
+function EntryView({ entry }: { entry: Entry }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: entry.transitionDuration,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [entry.transitionDuration, opacity]);
+  const close = (result?: unknown) => void removeEntry(entry.id, result);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={entry.barrierDismissible ? () => close(undefined) : undefined}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <DialogCloseContext.Provider value={close}>
+          {entry.content(close)}
+        </DialogCloseContext.Provider>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Mount once, after the navigation container, filling the screen. */
+export function DialogHost() {
+  const shown = useSyncExternalStore(subscribe, getEntries, getEntries);
+  useEffect(() => {
+    hostsMounted += 1;
+    return () => {
+      hostsMounted -= 1;
+    };
+  }, []);
+  useEffect(() => {
+    if (shown.length === 0) return undefined;
+    // Registered after the navigator's own handler, so it is asked first.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => DialogLayer.handleBack());
+    return () => sub.remove();
+  }, [shown]);
+  if (shown.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {shown.map((entry) => (
+        <EntryView key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,267 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { ReactElement } from 'react';
+
+import { DialogLayer } from './dialog_layer';
+
+/** The route that shows a screen element pushed with `RouterUtils.push`. */
+export const PAGE_ROUTE = '/page';
+
+/**
+ * Anything that navigates: a screen's `navigation` object (what `useNavigation()` gives) or the
+ * root navigator key itself. This is the "screen context" the helpers take.
+ */
+export interface NavigatorContext {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+}
+
+export type RouteRemovedListener = (routeKey: string) => void;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+let rootKey: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
+/** Route key -> the value the route was popped with, kept until the route leaves the state. */
+const popResults = new Map<string, unknown>();
+/** Route key -> the completer of the push that opened it. */
+const pendingPushes = new Map<string, (result: unknown) => void>();
+/** Route key -> the arguments the route was opened with. */
+const routeArguments = new Map<string, unknown>();
+const knownKeys = new Set<string>();
+const removedListeners = new Set<RouteRemovedListener>();
+
+function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
+  if (!state?.routes) return into;
+  for (const route of state.routes) {
+    if (route.key) into.add(route.key);
+    collectKeys(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+function rootState(): AnyState | undefined {
+  const key = navigatorKey();
+  return key.isReady() ? key.getRootState() : undefined;
+}
+
+/**
+ * Compares the routes now in the root state with the ones seen before: every route that left
+ * completes its push (with the value it was popped with, or nothing), drops its arguments and is
+ * reported to the route-removed listeners.
+ */
+function sweep(): void {
+  const state = rootState();
+  if (!state) return;
+  const present = collectKeys(state, new Set());
+  for (const key of [...knownKeys]) {
+    if (present.has(key)) continue;
+    knownKeys.delete(key);
+    const complete = pendingPushes.get(key);
+    const result = popResults.get(key);
+    pendingPushes.delete(key);
+    popResults.delete(key);
+    routeArguments.delete(key);
+    complete?.(result);
+    for (const listener of [...removedListeners]) listener(key);
+  }
+  for (const key of present) knownKeys.add(key);
+}
+
+function navigatorKey(): NavigationContainerRefWithCurrent<ParamListBase> {
+  if (!rootKey) {
+    rootKey = createNavigationContainerRef<ParamListBase>();
+    rootKey.addListener('state', sweep);
+    rootKey.addListener('ready' as 'state', sweep);
+  }
+  return rootKey;
+}
+
+function isRootKey(context: NavigatorContext): boolean {
+  return context === (rootKey as unknown as NavigatorContext);
+}
+
+/** The key of the top route of the navigator that the context stands for. */
+function topRouteKey(context: NavigatorContext): string | undefined {
+  if (isRootKey(context)) return navigatorKey().getCurrentRoute()?.key;
+  const state = context.getState();
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.key;
+}
+
+function routeNamesFromTop(context: NavigatorContext): string[] {
+  let state = context.getState();
+  if (isRootKey(context)) {
+    // Descend to the navigator that holds the focused route.
+    while (state?.routes) {
+      const focused = state.routes[state.index ?? state.routes.length - 1];
+      const child = focused?.state as AnyState | undefined;
+      if (!child?.routes) break;
+      state = child;
+    }
+  }
+  const routes = state?.routes ?? [];
+  const upTo = (state?.index ?? routes.length - 1) + 1;
+  return routes
+    .slice(0, upTo)
+    .map((r) => r.name)
+    .reverse();
+}
+
+function rootIfReady(): NavigatorContext | undefined {
+  const key = navigatorKey();
+  return key.isReady() ? (key as unknown as NavigatorContext) : undefined;
+}
+
+/** Dispatches an action that opens a route and gives the future of that route's result. */
+function open<T>(
+  context: NavigatorContext,
+  action: NavigationAction,
+  args: unknown,
+): Promise<T | undefined> {
+  const before = topRouteKey(context);
+  context.dispatch(action);
+  const key = topRouteKey(context);
+  sweep();
+  if (!key || key === before) return Promise.resolve(undefined);
+  if (args !== undefined) routeArguments.set(key, args);
+  knownKeys.add(key);
+  return new Promise<T | undefined>((resolve) => {
+    pendingPushes.set(key, resolve as (result: unknown) => void);
+  });
+}
+
+function popTop(context: NavigatorContext, result?: unknown): void {
+  if (DialogLayer.closeTop(result)) return;
+  const key = topRouteKey(context);
+  if (key !== undefined && result !== undefined) popResults.set(key, result);
+  context.dispatch(StackActions.pop());
+  sweep();
+}
+
+function popUntilOn(context: NavigatorContext, name: string): void {
+  DialogLayer.closeAllRoutes();
+  const names = routeNamesFromTop(context);
+  if (names.length <= 1) return;
+  const found = names.indexOf(name);
+  const count = found === -1 ? names.length - 1 : found;
+  if (count > 0) context.dispatch(StackActions.pop(count));
+  sweep();
+}
+
+/**
+ * The app's navigation helper over the root navigator. Screen names are the route strings
+ * ("/main", "/mine/ExchangePage"); a push gives a promise of the value its route is popped with
+ * (nothing when it leaves the stack another way).
+ */
+export const RouterUtils = {
+  /** The global navigator key: the root navigation container's ref, created on first use. */
+  get navigatorKey(): NavigationContainerRefWithCurrent<ParamListBase> {
+    return navigatorKey();
+  },
+
+  /** Pushes the named route on the context's navigator with the arguments. */
+  pushNamed<T = unknown>(
+    context: NavigatorContext,
+    routeName: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    return open<T>(context, StackActions.push(routeName), options.arguments);
+  },
+
+  /** Pushes the named route on the root navigator; nothing (and no promise) before it exists. */
+  pushNamedWithoutContext<T = unknown>(
+    routeName: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> | undefined {
+    const root = rootIfReady();
+    if (!root) return undefined;
+    return open<T>(root, StackActions.push(routeName), options.arguments);
+  },
+
+  /** Pops until the top route has the name, on the context's navigator or else the root one. */
+  popUntil(routeName: string, options: { context?: NavigatorContext } = {}): void {
+    const target = options.context ?? rootIfReady();
+    if (target) popUntilOn(target, routeName);
+  },
+
+  /** Pops the top route (the top dialog when one is open), completing it with the result. */
+  pop(context: NavigatorContext, result?: unknown): void {
+    popTop(context, result);
+  },
+
+  /** Pops the top route of the root navigator without result; nothing before it exists. */
+  pop2(): void {
+    const root = rootIfReady();
+    if (root) popTop(root);
+  },
+
+  /**
+   * Pushes a full-screen page that shows the element, on the context's navigator. The page is
+   * the route `PAGE_ROUTE`, which the root navigator registers with `PageRouteScreen`.
+   */
+  push<T = unknown>(context: NavigatorContext, element: ReactElement): Promise<T | undefined> {
+    return open<T>(context, StackActions.push(PAGE_ROUTE), element);
+  },
+
+  /** On the root navigator: opens the named route as the only route; nothing before it exists. */
+  pushNamedAndRemoveAll2(routeName: string, options: { arguments?: unknown } = {}): void {
+    const root = rootIfReady();
+    if (!root) return;
+    DialogLayer.closeAllRoutes();
+    void open(
+      root,
+      CommonActions.reset({ index: 0, routes: [{ name: routeName }] }),
+      options.arguments,
+    );
+  },
+
+  /** Replaces the top route of the context's navigator with the named route. */
+  pushReplacementNamed<T = unknown>(
+    context: NavigatorContext,
+    routeName: string,
+    options: { arguments?: unknown; result?: unknown } = {},
+  ): Promise<T | undefined> {
+    const old = topRouteKey(context);
+    if (old !== undefined && options.result !== undefined) popResults.set(old, options.result);
+    return open<T>(context, StackActions.replace(routeName), options.arguments);
+  },
+
+  /** The arguments the route with this key was opened with (its params when opened by a link). */
+  argumentsOf<T = unknown>(routeKey: string | undefined, params?: unknown): T | undefined {
+    if (routeKey !== undefined && routeArguments.has(routeKey))
+      return routeArguments.get(routeKey) as T;
+    return params as T | undefined;
+  },
+
+  /** The key of the focused route of the root navigator, when it exists. */
+  currentRouteKey(): string | undefined {
+    const key = navigatorKey();
+    return key.isReady() ? key.getCurrentRoute()?.key : undefined;
+  },
+
+  /** The name of the focused route of the root navigator, when it exists. */
+  currentRouteName(): string | undefined {
+    const key = navigatorKey();
+    return key.isReady() ? key.getCurrentRoute()?.name : undefined;
+  },
+
+  /** Tells when a route leaves the navigation state (popped, replaced or reset away). */
+  addRouteRemovedListener(listener: RouteRemovedListener): () => void {
+    removedListeners.add(listener);
+    return () => removedListeners.delete(listener);
+  },
+
+  /** Re-reads the root state; the navigator calls it itself on every state change. */
+  syncRoutes(): void {
+    sweep();
+  },
+};
