@@ -1,0 +1,105 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocalImg } from '../../../p_image_loader/src/local_img';
+import { w } from '../../../p_utils/src/screen_util';
+import { usePageNavigation, useTopInset } from '../../widget/nav_context';
+import { AppTextStyle } from '../styles/app_text_style';
+
+const BACK = 'assets/login/ic_back_black.png';
+
+/** The bar's height in logical pixels (not scaled), below the status bar. */
+export const CUSTOM_APP_BAR_HEIGHT = 44;
+
+export interface CustomAppBarProps {
+  title: string;
+  actions?: ReactNode[];
+  leading?: ReactNode;
+  /** CSS colour. */
+  backgroundColor: string;
+}
+
+/** The title bar of the controller-bound pages: back arrow or leading, centred title, actions. */
+export function CustomAppBar({ title, actions, leading, backgroundColor }: CustomAppBarProps) {
+  const navigation = usePageNavigation();
+  const top = useTopInset();
+  return (
+    <View style={{ backgroundColor, paddingTop: top }} testID="custom-app-bar">
+      <View style={styles.bar}>
+        <View style={styles.leading} pointerEvents="box-none">
+          {leading ?? (
+            <Pressable
+              onPress={() => {
+                if (navigation?.canGoBack()) navigation.goBack();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              testID="app-bar-back"
+              style={{
+                paddingHorizontal: w(40),
+                height: CUSTOM_APP_BAR_HEIGHT,
+                justifyContent: 'center',
+              }}
+            >
+              <LocalImg path={BACK} width={w(20)} height={w(36)} fit="contain" />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.center} pointerEvents="box-none">
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={[AppTextStyle.textStyle36M333, { maxWidth: w(actions ? 420 : 530) }]}
+          >
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.actions, { paddingRight: w(30) }]} pointerEvents="box-none">
+          {actions ?? null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AppLeading({ color }: { color: string }) {
+  const navigation = usePageNavigation();
+  return (
+    <Pressable
+      onPress={() => {
+        if (navigation?.canGoBack()) navigation.goBack();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      style={{
+        width: w(50),
+        height: w(50),
+        marginLeft: w(20),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LocalImg path={BACK} width={w(30)} height={w(30)} fit="cover" tintColor={color} />
+    </Pressable>
+  );
+}
+
+/** A back arrow tinted with a CSS colour, for bars that pages build themselves. */
+export function getAppLeading(color: string) {
+  return <AppLeading color={color} />;
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  bar: { height: CUSTOM_APP_BAR_HEIGHT, justifyContent: 'center' },
+  leading: { ...FILL, justifyContent: 'center', alignItems: 'flex-start' },
+  center: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  actions: {
+    ...FILL,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+});

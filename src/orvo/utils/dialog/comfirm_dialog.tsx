@@ -1,0 +1,83 @@
+import { Text, View } from 'react-native';
+
+import { useDialogClose } from '../../../p_router';
+import { w } from '../../../p_utils/src/screen_util';
+import { FullDialogBg, SwallowTaps } from '../../../p_widget/src/dialog/full_dialog_bg';
+import { getL18n } from '../../strings/localizations';
+import { MDecoration } from '../../style/decoration';
+import { AppTheme } from '../../style/text';
+import { buildBtnBlue476FFF, buildBtnGrey } from '../../widget/biz_btn';
+
+export interface ConfirmDialogProps {
+  content: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** Absent or empty: the table's "Cancel". */
+  cancelText?: string;
+  /** Absent or empty: the table's "Confirm". */
+  confirmText?: string;
+  title?: string;
+  /** Whether the confirm button closes the dialog itself. */
+  closeOnConfirm?: boolean;
+  barrierDismissible?: boolean;
+}
+
+/** Fills an absent or empty button text from the language table. */
+export function buttonTexts(cancelText?: string, confirmText?: string) {
+  const l = getL18n();
+  return {
+    cancel: cancelText ? cancelText : (l?.cancel ?? ''),
+    confirm: confirmText ? confirmText : (l?.confirm ?? ''),
+  };
+}
+
+/** The two-button confirmation card. */
+export function ConfirmDialog({
+  content,
+  onCancel,
+  onConfirm,
+  cancelText,
+  confirmText,
+  title = '',
+  closeOnConfirm = true,
+  barrierDismissible = false,
+}: ConfirmDialogProps) {
+  const close = useDialogClose();
+  const texts = buttonTexts(cancelText, confirmText);
+  return (
+    <FullDialogBg dismissible={barrierDismissible}>
+      <View style={{ alignSelf: 'stretch', marginHorizontal: w(80) }}>
+        <SwallowTaps>
+          <View style={MDecoration.white20} testID="confirm-dialog">
+            <Text style={[AppTheme.grey6632, { marginHorizontal: w(30) }]}>{title}</Text>
+            <View style={{ height: w(30) }} />
+            <Text style={[AppTheme.grey6632, { marginHorizontal: w(30), textAlign: 'center' }]}>
+              {content}
+            </Text>
+            <View style={{ height: w(50) }} />
+            <View style={{ flexDirection: 'row', marginHorizontal: w(40) }}>
+              <View style={{ flex: 1 }}>
+                {buildBtnGrey(texts.cancel, 72, () => {
+                  close();
+                  onCancel?.();
+                })}
+              </View>
+              <View style={{ width: w(20) }} />
+              <View style={{ flex: 1 }}>
+                {buildBtnBlue476FFF(
+                  texts.confirm,
+                  () => {
+                    if (closeOnConfirm) close();
+                    onConfirm?.();
+                  },
+                  { height: 72 },
+                )}
+              </View>
+            </View>
+            <View style={{ height: w(40) }} />
+          </View>
+        </SwallowTaps>
+      </View>
+    </FullDialogBg>
+  );
+}

@@ -1,0 +1,147 @@
+import { type ReactNode } from 'react';
+
+import { showDialog } from '../../../p_router';
+import { getL18n } from '../../strings/localizations';
+import { ZevoTipsDialog, ZevyTipsDialog } from '../../widget/dialog/zevo_tips_dialog';
+import { ConfirmDialog as QConfirmDialog } from '../../widget/dialog/q_dialog';
+import { ConfirmDialog } from './comfirm_dialog';
+import { ConfirmOneDialog } from './comfirm_one_dialog';
+import { UpdateDialog } from './update_dialog';
+
+export interface FullScreenDialogOptions {
+  barrierDismissible?: boolean;
+  /** Asked when the back key would close the dialog; false keeps it. */
+  onWillPop?: () => boolean;
+}
+
+/**
+ * Shows a dialog element over the page with a 150 ms fade and resolves with the value it is
+ * closed with (nothing when it is dismissed).
+ */
+export function showFullScreenDialog<T = unknown>(
+  dialog: ReactNode,
+  { barrierDismissible = false, onWillPop }: FullScreenDialogOptions = {},
+): Promise<T | undefined> {
+  return showDialog<T>(() => dialog, { barrierDismissible, transitionDuration: 150, onWillPop });
+}
+
+/** The two-button confirmation: cancel (grey) and confirm (blue); each closes and then calls back. */
+export function showCommonDialog(
+  content: string,
+  onCancel: (() => void) | undefined,
+  onConfirm: (() => void) | undefined,
+  {
+    barrierDismissible = false,
+    cancelText,
+    confirmText,
+  }: { barrierDismissible?: boolean; cancelText?: string; confirmText?: string } = {},
+): void {
+  void showFullScreenDialog(
+    <ConfirmDialog
+      content={content}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      title=""
+      closeOnConfirm
+      barrierDismissible={barrierDismissible}
+    />,
+  );
+}
+
+/** Asks the user to set a nationality; the confirm button leaves the prompt open for its caller. */
+export function changeNationalityDialog(
+  onCancel: () => void,
+  onConfirm: () => void,
+): Promise<unknown> {
+  return showFullScreenDialog(<NationalityPrompt onCancel={onCancel} onConfirm={onConfirm} />);
+}
+
+function NationalityPrompt({
+  onCancel,
+  onConfirm,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <ConfirmDialog
+      content={getL18n()?.setNationalityFirst ?? ''}
+      confirmText={getL18n()?.changeNationality}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      title=""
+      closeOnConfirm={false}
+      barrierDismissible={false}
+    />
+  );
+}
+
+/** The one-button dialog with a close mark and a title. */
+export function showCommonOneBtnDialog(title: string, content: string, onTap?: () => void): void {
+  void showFullScreenDialog(
+    <ConfirmOneDialog title={title} content={content} onConfirm={onTap} showClose />,
+  );
+}
+
+/** The one-button dialog without title and close mark. */
+export function showCommonOneBtnDialog1(
+  content: string,
+  onTap?: () => void,
+  btnText?: string,
+): void {
+  void showFullScreenDialog(
+    <ConfirmOneDialog
+      title=""
+      content={content}
+      onConfirm={onTap}
+      btnText={btnText}
+      showClose={false}
+    />,
+  );
+}
+
+/** The confirmation of the question-and-answer and safety-circle pages. */
+export function showQCommonDialog(
+  content: string,
+  onCancel?: () => void,
+  onConfirm?: () => void,
+): void {
+  void showFullScreenDialog(
+    <QConfirmDialog content={content} onCancel={onCancel} onConfirm={onConfirm} />,
+  );
+}
+
+/**
+ * The new-version dialog. `mustUpdate` 1 is a forced update: no cancel button, the back key
+ * is refused and the update button leaves the dialog open.
+ */
+export function showUpdateDialog(
+  content: string,
+  onUpdate: (() => void) | undefined,
+  mustUpdate: number,
+  onCancel: (() => void) | undefined,
+  version: string,
+): void {
+  void showFullScreenDialog(
+    <UpdateDialog
+      content={content}
+      onUpdate={onUpdate}
+      onCancel={onCancel}
+      mustUpdate={mustUpdate}
+      version={version}
+      cancelText=""
+      updateText=""
+    />,
+    { onWillPop: () => mustUpdate !== 1 },
+  );
+}
+
+export function showZevoTipsDialog(): void {
+  void showFullScreenDialog(<ZevoTipsDialog />);
+}
+
+export function showZevyTipsDialog(): void {
+  void showFullScreenDialog(<ZevyTipsDialog />);
+}

@@ -1,0 +1,133 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocalImg } from '../../p_image_loader/src/local_img';
+import { sp, w } from '../../p_utils/src/screen_util';
+import { usePageNavigation, useTopInset } from './nav_context';
+
+const DEFAULT_BACK = 'assets/common/arrow_left_black.png';
+
+/** The bar's own height in logical pixels (not scaled), below the status bar. */
+export const APP_BAR_HEIGHT = 50;
+
+export interface MAppBarProps {
+  title?: string | null;
+  actions?: ReactNode[];
+  backStr?: string;
+  /** CSS colours. */
+  bgColor?: string;
+  leading?: ReactNode;
+  titleColor?: string;
+}
+
+function BackButton({ path, onPress }: { path: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="app-bar-back"
+      style={styles.backButton}
+    >
+      <LocalImg path={path} width={w(30)} height={w(30)} fit="contain" />
+    </Pressable>
+  );
+}
+
+/** The title bar of the view-model pages: back arrow, centred title, actions at the right. */
+export function MAppBar({
+  title,
+  actions,
+  backStr = DEFAULT_BACK,
+  bgColor = '#FFFFFF',
+  leading,
+  titleColor = '#000000',
+}: MAppBarProps) {
+  const navigation = usePageNavigation();
+  const top = useTopInset();
+  const canPop = navigation?.canGoBack() ?? false;
+  const text = title ?? '';
+  return (
+    <View style={{ backgroundColor: bgColor, paddingTop: top }} testID="m-app-bar">
+      <View style={styles.bar}>
+        {canPop || leading ? (
+          <View style={styles.leading} pointerEvents="box-none">
+            {leading ?? <BackButton path={backStr} onPress={() => navigation?.goBack()} />}
+          </View>
+        ) : null}
+        {text ? (
+          <View style={styles.center} pointerEvents="box-none">
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ color: titleColor, fontSize: sp(32), fontWeight: '700', maxWidth: w(450) }}
+            >
+              {text}
+            </Text>
+          </View>
+        ) : null}
+        {actions && actions.length > 0 ? (
+          <View style={[styles.actions, { paddingRight: w(22) }]} pointerEvents="box-none">
+            {actions}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface MSubtitleProps {
+  title?: string | null;
+  subtitle?: string | null;
+}
+
+/** The title bar with a grey second line under the title. */
+export function MSubtitle({ title, subtitle }: MSubtitleProps) {
+  const navigation = usePageNavigation();
+  const top = useTopInset();
+  const canPop = navigation?.canGoBack() ?? false;
+  return (
+    <View style={{ backgroundColor: '#FFFFFF', paddingTop: top }} testID="m-subtitle">
+      <View style={styles.bar}>
+        {canPop ? (
+          <View style={styles.leading} pointerEvents="box-none">
+            <BackButton path={DEFAULT_BACK} onPress={() => navigation?.goBack()} />
+          </View>
+        ) : null}
+        {title ? (
+          <View style={styles.center} pointerEvents="box-none">
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={{ color: '#000000', fontSize: sp(32), fontWeight: '700' }}
+            >
+              {title}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={{ color: '#A1A1A1', fontSize: sp(26), fontWeight: '200' }}
+            >
+              {subtitle ?? ''}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, justifyContent: 'center' },
+  leading: { ...FILL, justifyContent: 'center', alignItems: 'flex-start' },
+  backButton: { height: APP_BAR_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
+  center: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  actions: {
+    ...FILL,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The app's pictures by the path text that the screens use ("assets/common/empty.png").
+ * The bundler needs a literal `require` per picture, so each one is listed here; a
+ * package with pictures of its own adds them with `registerAssets`.
+ */
+const assets = new Map<string, ImageSourcePropType>([
+  ['assets/common/arrow_left.png', require('../../../assets/common/arrow_left.png')],
+  ['assets/common/arrow_left_black.png', require('../../../assets/common/arrow_left_black.png')],
+  ['assets/common/arrow_right.png', require('../../../assets/common/arrow_right.png')],
+  ['assets/common/close_black.png', require('../../../assets/common/close_black.png')],
+  ['assets/common/common_close_grey.png', require('../../../assets/common/common_close_grey.png')],
+  ['assets/common/empty.png', require('../../../assets/common/empty.png')],
+  ['assets/common/head.png', require('../../../assets/common/head.png')],
+  ['assets/common/ic_image_close.png', require('../../../assets/common/ic_image_close.png')],
+  ['assets/common/ic_welfare_usdt.png', require('../../../assets/common/ic_welfare_usdt.png')],
+  ['assets/common/phone_device.png', require('../../../assets/common/phone_device.png')],
+  ['assets/common/update_bg.png', require('../../../assets/common/update_bg.png')],
+  ['assets/home/ic_rank_rules_bg.png', require('../../../assets/home/ic_rank_rules_bg.png')],
+  [
+    'assets/home/ic_ranking_rules_head.png',
+    require('../../../assets/home/ic_ranking_rules_head.png'),
+  ],
+  ['assets/login/ic_back_black.png', require('../../../assets/login/ic_back_black.png')],
+]);
+
+/** Adds pictures: path text to the `require(...)` of the file. */
+export function registerAssets(entries: Record<string, ImageSourcePropType>): void {
+  for (const [path, source] of Object.entries(entries)) assets.set(path, source);
+}
+
+/** The bundled picture of a path, or undefined when none is registered. */
+export function assetSource(path: string): ImageSourcePropType | undefined {
+  return assets.get(path);
+}

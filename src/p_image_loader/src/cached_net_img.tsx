@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type BoxFit, contentFit } from './box_fit';
+import { LocalImg } from './local_img';
+
+export interface CachedNetImgProps {
+  url?: string | null;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** CSS colour of the box while the picture loads; 0xFFF2F2F2 when absent. */
+  placeholderColor?: string;
+  /** Asset path of a picture shown while loading and on failure. */
+  placeholderImg?: string;
+  onTap?: () => void;
+  radius?: number;
+  testID?: string;
+}
+
+/**
+ * A network picture kept in the on-device cache, without fades. While it loads, and
+ * when the address is empty or fails, the placeholder shows: the placeholder picture
+ * when given, else a box in the placeholder colour, rounded like the picture.
+ */
+export function CachedNetImg({
+  url,
+  width,
+  height,
+  fit,
+  placeholderColor = '#F2F2F2',
+  placeholderImg,
+  onTap,
+  radius,
+  testID,
+}: CachedNetImgProps) {
+  const address = url ?? '';
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    url: address,
+    phase: 'loading',
+  });
+  const phase = state.url === address ? state.phase : 'loading';
+  const rounded = radius !== undefined && radius > 0;
+  const showPlaceholder = address === '' || phase !== 'loaded';
+
+  const placeholder = placeholderImg ? (
+    <LocalImg path={placeholderImg} width={width} height={height} fit={fit} radius={radius} />
+  ) : (
+    <View
+      style={{
+        width,
+        height,
+        backgroundColor: placeholderColor,
+        borderRadius: rounded ? radius : undefined,
+      }}
+    />
+  );
+
+  const body = (
+    <View
+      style={{ width, height, borderRadius: rounded ? radius : undefined, overflow: 'hidden' }}
+      testID={onTap ? undefined : testID}
+    >
+      {showPlaceholder ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
+      {address !== '' && phase !== 'failed' ? (
+        <Image
+          source={{ uri: address }}
+          style={{ width, height }}
+          contentFit={rounded ? 'cover' : contentFit(fit, 'cover')}
+          cachePolicy="disk"
+          transition={0}
+          onLoad={() => setState({ url: address, phase: 'loaded' })}
+          onError={() => setState({ url: address, phase: 'failed' })}
+        />
+      ) : null}
+    </View>
+  );
+
+  if (!onTap) return body;
+  return (
+    <Pressable onPress={onTap} testID={testID} accessibilityRole="imagebutton">
+      {body}
+    </Pressable>
+  );
+}
