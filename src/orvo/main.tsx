@@ -10,6 +10,7 @@ import { ToastHost } from '../p_utils/src/toast_host';
 import { GlobalLoading } from '../p_widget/src/dialog/global_loading';
 import { SnackBarHost } from './core/base/snack_bar_host';
 import { StandInPage } from './router/stand_in_page';
+import * as WidgetKit from './widget/dev/widget_kit_page';
 
 type RootParamList = {
   '/main': undefined;
@@ -20,7 +21,15 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  config: { screens: { '/main': 'main', [PAGE_ROUTE]: 'page' } },
+  config: {
+    screens: {
+      '/main': 'main',
+      [PAGE_ROUTE]: 'page',
+      ...(WidgetKit.widgetKitRouteEnabled
+        ? { [WidgetKit.WIDGET_KIT_ROUTE]: 'dev/widget_kit' }
+        : {}),
+    },
+  },
 };
 
 function MainStandIn() {
@@ -43,6 +52,12 @@ export function MyApp() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="/main" component={MainStandIn} />
             <Stack.Screen name={PAGE_ROUTE} component={PageRouteScreen} />
+            {WidgetKit.widgetKitRouteEnabled ? (
+              <Stack.Screen
+                name={WidgetKit.WIDGET_KIT_ROUTE as '/main'}
+                component={WidgetKit.WidgetKitPage}
+              />
+            ) : null}
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />

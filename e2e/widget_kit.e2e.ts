@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+
+// Sizes are 750-design units scaled to the 390-pixel-wide window.
+const unit = 390 / 750;
+
+test('a page with the app bar, a setting row and the confirmation dialog', async ({ page }) => {
+  await page.goto('/dev/widget_kit');
+  const screen = page.getByTestId('/dev/widget_kit');
+  await expect(screen).toBeVisible();
+
+  const bar = page.getByTestId('m-app-bar');
+  await expect(bar.getByRole('heading', { name: 'Widget kit' })).toBeVisible();
+  const barBox = (await bar.boundingBox())!;
+  expect(barBox.width).toBeCloseTo(390, 0);
+  expect(barBox.height).toBeCloseTo(50, 0);
+
+  const row = page.getByRole('button', { name: /Account/ });
+  const rowBox = (await row.boundingBox())!;
+  expect(rowBox.height).toBeCloseTo(100 * unit, 0);
+  expect(rowBox.width).toBeCloseTo(390, 0);
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const card = page.getByTestId('confirm-dialog');
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Delete this address?')).toBeVisible();
+  const cardBox = (await card.boundingBox())!;
+  expect(cardBox.x).toBeCloseTo(80 * unit, 0);
+  expect(cardBox.width).toBeCloseTo(390 - 160 * unit, 0);
+  const cancel = card.getByRole('button', { name: 'Cancel' });
+  const confirm = card.getByRole('button', { name: 'Confirm' });
+  const cancelBox = (await cancel.boundingBox())!;
+  const confirmBox = (await confirm.boundingBox())!;
+  expect(cancelBox.height).toBeCloseTo(72 * unit, 0);
+  expect(confirmBox.width).toBeCloseTo(cancelBox.width, 0);
+  expect(confirmBox.x).toBeGreaterThan(cancelBox.x);
+  await page.screenshot({ path: 'test-results/widget_kit.png' });
+
+  // A tap beside the card does nothing; confirm closes it and then runs its callback.
+  await page.mouse.click(20, 20);
+  await expect(card).toBeVisible();
+  await confirm.click();
+  await expect(card).toBeHidden();
+  await expect(page.getByTestId('widget-kit-last')).toHaveText('confirmed');
+});
