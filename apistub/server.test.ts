@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { createStubRouter } from './app';
 import { ok } from './envelope';
+import { PASSING_HEADERS, signedBody } from './guards';
 import { createStubServer, listen } from './server';
 
 describe('API stand-in', () => {
@@ -28,10 +29,14 @@ describe('API stand-in', () => {
   it('plays a registered endpoint and logs its path, never its body', async () => {
     const res = await fetch(`${base}/chncoreapi/echo`, {
       method: 'POST',
-      headers: { aggToken: 'secret-token' },
-      body: JSON.stringify({ userPassword: 'p4ss' }),
+      headers: { ...PASSING_HEADERS, aggToken: 'secret-token' },
+      body: JSON.stringify(signedBody({ userPassword: 'p4ss' })),
     });
-    expect(await res.json()).toEqual({ code: 100, msg: 'success', data: { userPassword: 'p4ss' } });
+    expect(await res.json()).toMatchObject({
+      code: 100,
+      msg: 'success',
+      data: { userPassword: 'p4ss' },
+    });
     expect(lines.join('\n')).toContain('POST /chncoreapi/echo 200');
     expect(lines.join('\n')).not.toMatch(/p4ss|secret-token/);
   });

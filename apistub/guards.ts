@@ -1,0 +1,100 @@
+import { md5 } from '@noble/hashes/legacy';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { isLosslessNumber, parse } from 'lossless-json';
+
+import { signingText } from '../src/orvo/request/sign_text';
+import { fail } from './envelope';
+import { json, type StubGuard, type StubRequest } from './router';
+import { stubSetting } from './settings';
+
+/** The path groups of the main app's server. */
+const MAIN_APP_PATH = /^\/(chncoreapi|intcoreapi|allaccount|allbns)\//;
+
+const LANGUAGE_WORDS = new Set([
+  'chinese',
+  'taiwan',
+  'french',
+  'vietnam',
+  'korean',
+  'indonesian',
+  'bengali',
+  'burmese',
+  'english',
+]);
+
+function refuse(msg: string) {
+  return json(fail(401, msg), 401);
+}
+
+/** The common headers every request of the main app carries. */
+export const commonHeadersGuard: StubGuard = (req) => {
+  if (!MAIN_APP_PATH.test(req.path)) return null;
+  const h = req.headers;
+  if (h.appname !== 'kvlGlobal') return refuse('Missing or wrong header: appName');
+  if (h.region !== 'int') return refuse('Missing or wrong header: region');
+  if (!LANGUAGE_WORDS.has(h.language ?? '')) return refuse('Missing or wrong header: language');
+  if (!['android', 'ios', 'web'].includes(h.apptype ?? ''))
+    return refuse('Missing or wrong header: appType');
+  if (!h.appversion) return refuse('Missing header: appVersion');
+  return null;
+};
+
+function isSignedBody(req: StubRequest): boolean {
+  if (req.method !== 'POST' || !MAIN_APP_PATH.test(req.path)) return false;
+  return !(req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+}
+
+function upperMd5(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text))).toUpperCase();
+}
+
+/** The appSign of every signed POST, checked against the production and the test key. */
+export const signatureGuard: StubGuard = (req) => {
+  if (!isSignedBody(req)) return null;
+  let body: unknown;
+  try {
+    body = parse(req.bodyText || 'null');
+  } catch {
+    return refuse('Body is not JSON');
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body) || isLosslessNumber(body)) {
+    return refuse('Body is not a JSON object');
+  }
+  const { appSign, ...rest } = body as Record<string, unknown>;
+  if (typeof rest.appNonce !== 'string' || !/^[0-9a-f]{32}$/.test(rest.appNonce)) {
+    return refuse('Missing or malformed appNonce');
+  }
+  if (typeof rest.appTimeStamp !== 'string' || !/^\d+$/.test(rest.appTimeStamp)) {
+    return refuse('Missing or malformed appTimeStamp');
+  }
+  if (typeof appSign !== 'string') return refuse('Missing appSign');
+  const keys = [stubSetting('signKeyProduction'), stubSetting('signKeyTest')];
+  const good = keys.some((key) => upperMd5(signingText(rest, key)) === appSign);
+  return good ? null : refuse('Bad appSign');
+};
+
+export function registerGuards<R extends { guard(g: StubGuard): R }>(router: R): R {
+  return router.guard(commonHeadersGuard).guard(signatureGuard);
+}
+
+/** Headers that pass the common-header check, for requests made by tests and tools. */
+export const PASSING_HEADERS: Record<string, string> = {
+  appName: 'kvlGlobal',
+  appType: 'web',
+  language: 'english',
+  region: 'int',
+  appVersion: '1.0.0',
+};
+
+/** A body signed as the app signs it, for requests made by tests and tools. */
+export function signedBody(
+  body: Record<string, unknown>,
+  key: string = stubSetting('signKeyProduction'),
+): Record<string, unknown> {
+  const entries: Record<string, unknown> = {
+    appTimeStamp: String(Date.now()),
+    appNonce: bytesToHex(crypto.getRandomValues(new Uint8Array(16))),
+    ...body,
+  };
+  return { ...entries, appSign: upperMd5(signingText(entries, key)) };
+}

@@ -1,0 +1,277 @@
+import {
+  create as createClient,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { NovelGlobal } from '../../novel/novel_global';
+import { SessionToken } from '../../p_hive';
+import { AppInfoUtils } from '../../p_utils/src/app_info';
+import { Logger } from '../../p_utils/src/logger';
+import { isWireNumber, parseWireJson, stringifyWireJson } from '../../p_utils/wire_json';
+import { deviceInfoPort } from '../../platform/device_info';
+import { AppSettings } from '../app_settings';
+import { Config } from '../config';
+import { EncryptUtils } from '../utils/EncryptUtils';
+import { getLanguage } from '../utils/language_utils';
+// The proxy helper keeps its given name; it is no React hook.
+import { useProxy as applyProxy } from '../utils/proxy_util';
+import { ErrorToastInterceptor } from './http_error_interceptor';
+import { applyInterceptors, type Interceptor } from './interceptor';
+import { LoadingInterceptor } from './loading_interceptor';
+import { QLogInterceptor } from './log_interceptor';
+import { RefreshTokenInterceptor } from './refresh_token_interceptor';
+import { signingText, sortedEntries } from './sign_text';
+
+export type Client = AxiosInstance;
+
+/** The options a client is built with; `connectTimeout` is the time allowed to reach the server. */
+export type ClientOptions = CreateAxiosDefaults & { connectTimeout: number };
+
+/** Time allowed to reach the server, and to get the whole reply: a reply that never comes ends as a time-out. */
+export const CONNECT_TIMEOUT_MS = 30000;
+export const UPLOAD_CONNECT_TIMEOUT_MS = 8000;
+export const RECEIVE_TIMEOUT_MS = 30000;
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** Where the session store keeps the token in memory; it fills this in. */
+export type SessionTokenSource = () => string | null | undefined;
+let sessionTokenSource: SessionTokenSource = () => null;
+
+/** The session store hands the client its in-memory token (`UserVM.instance.aggToken`). */
+export function setSessionTokenSource(source: SessionTokenSource): void {
+  sessionTokenSource = source;
+}
+
+let adapter: AxiosAdapter | undefined;
+
+/** Bodies leave as JSON that keeps a double's fraction ("2.0"). */
+function writeBody(data: unknown): unknown {
+  if (data === undefined || data === null || typeof data === 'string') return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  return typeof data === 'object' ? stringifyWireJson(data) : data;
+}
+
+/** Replies are taken as text and decoded without losing how numbers were written. */
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return parseWireJson(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The signing key of the current environment: production for 1 and 3, test otherwise. */
+export function signKey(): string {
+  const env = Config.env;
+  return env === 1 || env === 3 ? AppSettings.signKeyProduction() : AppSettings.signKeyTest();
+}
+
+/** The main app's access to its REST server: cached clients with the common headers. */
+export class Http {
+  private static _instance: Http | null = null;
+
+  private readonly clients = new Map<string, Client>();
+  private noErrorClient: Client | null = null;
+  private loadingClient: Client | null = null;
+  /** The token last passed to `changeHeader`. */
+  aggToken: string | null = null;
+  readonly commonHeaders: Record<string, string | null | undefined> = {};
+
+  private constructor() {}
+
+  static get instance(): Http {
+    if (!Http._instance) Http._instance = new Http();
+    return Http._instance;
+  }
+
+  /** Starts over with no clients and no headers (tests, a restart of the app). */
+  static reset(): void {
+    Http._instance = null;
+  }
+
+  /** Sends every request of clients built afterwards through this adapter (tests). */
+  static setAdapter(next: AxiosAdapter | undefined): void {
+    adapter = next;
+  }
+
+  /** The base address of the current environment, ending in "/". */
+  static baseUrl(): string {
+    return Config.env === 2 ? AppSettings.testBaseUrl() : AppSettings.productionBaseUrl();
+  }
+
+  async getDio(): Promise<Client> {
+    const url = Http.baseUrl();
+    const cached = this.clients.get(url);
+    if (cached) return cached;
+    const client = await this.build(url, [
+      new RefreshTokenInterceptor(),
+      new ErrorToastInterceptor(),
+      this.signing(),
+    ]);
+    this.clients.set(url, client);
+    return client;
+  }
+
+  async getDioNoError(): Promise<Client> {
+    if (this.noErrorClient) return this.noErrorClient;
+    this.noErrorClient = await this.build(Http.baseUrl(), [this.signing(true)]);
+    return this.noErrorClient;
+  }
+
+  async getLoadingDio(): Promise<Client> {
+    if (this.loadingClient) return this.loadingClient;
+    this.loadingClient = await this.build(Http.baseUrl(), [
+      new LoadingInterceptor(),
+      new ErrorToastInterceptor(),
+      new RefreshTokenInterceptor(),
+      this.signing(true),
+    ]);
+    return this.loadingClient;
+  }
+
+  /** A new client for each upload: multipart, not signed. */
+  async getFileUploadDio(): Promise<Client> {
+    await this.initCommonHeader();
+    const options = this.getCommonOptions({});
+    const headers = { ...(options.headers as Record<string, string>) };
+    headers['Content-Type'] = 'multipart/form-data';
+    options.headers = headers;
+    options.connectTimeout = UPLOAD_CONNECT_TIMEOUT_MS;
+    const client = this.create(options);
+    applyProxy(client);
+    applyInterceptors(client, [
+      new QLogInterceptor(),
+      new LoadingInterceptor(),
+      new QLogInterceptor(),
+      new ErrorToastInterceptor(),
+      new RefreshTokenInterceptor(),
+    ]);
+    return client;
+  }
+
+  /** The options of a client: the copied common headers, then the caller's extra headers. */
+  getCommonOptions(
+    extraHeaders: Record<string, string> = {},
+    { url }: { url?: string } = {},
+  ): ClientOptions {
+    const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
+    for (const [name, value] of Object.entries(this.commonHeaders)) {
+      if (value !== null && value !== undefined) headers[name] = value;
+    }
+    Object.assign(headers, extraHeaders);
+    return {
+      baseURL: url ?? Http.baseUrl(),
+      connectTimeout: CONNECT_TIMEOUT_MS,
+      timeout: RECEIVE_TIMEOUT_MS,
+      headers,
+      responseType: 'text',
+      transformRequest: [writeBody],
+      transformResponse: [readBody],
+      ...(adapter ? { adapter } : {}),
+    };
+  }
+
+  /** Gathers the common headers from the session, the device, the package and the configuration. */
+  async initCommonHeader(): Promise<void> {
+    const device = deviceInfoPort.get();
+    const [info, pkg, deviceId] = await Promise.all([
+      device.deviceInfo(),
+      device.packageInfo(),
+      device.deviceId(),
+    ]);
+    const h = this.commonHeaders;
+    h.aggToken = sessionTokenSource() || this.aggToken || SessionToken.read();
+    // The browser sets its own user agent and refuses a page's.
+    h['User-Agent'] = info.platform === 'web' ? null : info.platform;
+    h.appType = info.platform;
+    h['Device-Uuid'] = deviceId;
+    h.language = getLanguage(Config.language);
+    h.appVersion = pkg.version;
+    h.systemVersion = info.osVersion;
+    h.deviceName = info.platform === 'ios' ? 'apple' : `${info.brand} ${info.deviceName}`.trim();
+    h.appName = 'kvlGlobal';
+    h.region = 'int';
+    h.deviceToken = (await AppInfoUtils.getId()) || null;
+  }
+
+  /** Takes the new session token and drops every client, so the next requests carry it. */
+  changeHeader(token: string | null | undefined): void {
+    this.aggToken = token ?? null;
+    this.commonHeaders.aggToken = token ?? null;
+    this.dropClients();
+  }
+
+  /** Takes the current language and region and drops every client. */
+  changeHeaderInfo(): void {
+    this.commonHeaders.language = getLanguage(Config.language);
+    this.commonHeaders.region = 'int';
+    this.dropClients();
+  }
+
+  private dropClients(): void {
+    this.clients.clear();
+    this.noErrorClient = null;
+    this.loadingClient = null;
+  }
+
+  private create(options: ClientOptions): Client {
+    const { connectTimeout, ...defaults } = options;
+    const client = createClient(defaults);
+    (client.defaults as { connectTimeout?: number }).connectTimeout = connectTimeout;
+    return client;
+  }
+
+  private async build(url: string, interceptors: Interceptor[]): Promise<Client> {
+    await this.initCommonHeader();
+    const client = this.create(this.getCommonOptions(undefined, { url }));
+    applyProxy(client);
+    applyInterceptors(client, interceptors);
+    return client;
+  }
+
+  private signing(handToLogger = false): Interceptor {
+    return {
+      name: 'signing',
+      onRequest(config: InternalAxiosRequestConfig) {
+        if ((config.method ?? '').toUpperCase() !== 'POST') return config;
+        config.data = Http.setAuthorizationBody(config.data);
+        if (handToLogger) Logger.d(config.data);
+        return config;
+      },
+    };
+  }
+
+  /**
+   * The signed body: the body's entries without the absent and empty ones, a millisecond
+   * timestamp and a nonce, sorted by key, with "appSign", the upper-case MD5 of
+   * "k=v&...&key=" and the signing key.
+   */
+  static setAuthorizationBody(body: unknown): Record<string, unknown> {
+    if (body !== undefined && body !== null) {
+      const isMap =
+        typeof body === 'object' &&
+        !Array.isArray(body) &&
+        !isWireNumber(body) &&
+        Object.getPrototypeOf(body) === Object.prototype;
+      if (!isMap) throw new TypeError('A signed request needs a body of text keys and values');
+    }
+    const entries: Record<string, unknown> = {
+      appTimeStamp: String(Date.now()),
+      appNonce: EncryptUtils.getAppNonce(),
+    };
+    for (const [k, v] of Object.entries((body ?? {}) as Record<string, unknown>)) {
+      if (v === undefined || v === null || v === '') continue;
+      entries[k] = v;
+    }
+    const key = signKey();
+    NovelGlobal.setSigningKey(key);
+    const appSign = EncryptUtils.generateMd5(signingText(entries, key));
+    const signed: Record<string, unknown> = {};
+    for (const [k, v] of sortedEntries({ ...entries, appSign })) signed[k] = v;
+    return signed;
+  }
+}

@@ -1,0 +1,40 @@
+import type { AxiosError } from 'axios';
+
+import { ToastUtils } from '../../p_utils/src/toast_utils';
+import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
+import { getL18n } from '../strings';
+import { ClientErrorCode } from './http_error_code';
+import type { Interceptor } from './interceptor';
+
+const BUSY_TEXT_EN = 'Network is busy.\nPlease try again later.';
+
+/** The language table's network-busy text; English until the tables are loaded. */
+function busyText(): string {
+  return getL18n()?.networkBusy || BUSY_TEXT_EN;
+}
+
+/** Writes one debug line for the kind of failure; the result is not used. */
+export function formatError(error: AxiosError): boolean {
+  let line = '未知错误';
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') line = '连接超时';
+  else if (error.code === 'ERR_CANCELED') line = '请求取消';
+  else if (error.response) line = '出现异常';
+  if (__DEV__) console.debug(`kErrorToastInterceptor ${line}`);
+  return true;
+}
+
+/**
+ * Shows the busy message with the path's client code when a request of a listed path fails
+ * before its reply envelope arrives, then passes the failure on.
+ */
+export class ErrorToastInterceptor implements Interceptor {
+  readonly name = 'errorToast';
+
+  async onError(error: AxiosError): Promise<never> {
+    GlobalLoading.hideLoading();
+    const entry = ClientErrorCode.of(error.config?.url);
+    if (entry) void ToastUtils.show(`${busyText()}(${entry.msg})`);
+    formatError(error);
+    throw error;
+  }
+}

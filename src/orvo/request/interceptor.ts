@@ -1,0 +1,30 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** One stage of a client's pipeline; a hook it leaves out passes its value on unchanged. */
+export interface Interceptor {
+  readonly name: string;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  /** Sees every failure; must rethrow (or return a rejected promise) to pass it on. */
+  onError?(error: AxiosError): Promise<never>;
+}
+
+/**
+ * Installs the interceptors so that they run in list order for requests, replies and errors
+ * alike. The client library runs request interceptors last-added first, so their request hooks
+ * are added in reverse.
+ */
+export function applyInterceptors(client: AxiosInstance, list: readonly Interceptor[]): void {
+  for (const i of [...list].reverse()) {
+    if (i.onRequest) client.interceptors.request.use((c) => i.onRequest!(c));
+  }
+  for (const i of list) {
+    if (!i.onResponse && !i.onError) continue;
+    client.interceptors.response.use(
+      i.onResponse ? (r) => i.onResponse!(r) : undefined,
+      i.onError ? (e: AxiosError) => i.onError!(e) : undefined,
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import { ok } from '../../../apistub/envelope';
+import { createStubAdapter } from '../../../test/stub_adapter';
+import { Config } from '../config';
+import { LogUtils } from '../utils/log_utils';
+import { Http } from './http';
+
+describe('request log of the upload client', () => {
+  let lines: string[];
+
+  beforeEach(() => {
+    Config.reset();
+    Http.reset();
+    const stub = createStubAdapter();
+    stub.router.post('/chncoreapi/upload', () => ({
+      status: 200,
+      body: ok({ token: 'reply-token', url: 'https://x/1.png' }),
+    }));
+    Http.setAdapter(stub.adapter);
+    Http.instance.changeHeader('session-token-1');
+    lines = [];
+    jest.spyOn(LogUtils, 'logD').mockImplementation((t) => lines.push(t));
+  });
+
+  afterAll(() => Http.setAdapter(undefined));
+
+  async function upload() {
+    const dio = await Http.instance.getFileUploadDio();
+    await dio.post('/chncoreapi/upload', { traderPassword: 'digest-1', name: 'a.png' });
+  }
+
+  it('writes nothing in production with the switch off', async () => {
+    await upload();
+    expect(lines).toEqual([]);
+  });
+
+  it('writes each request and reply twice in the test environment, without secrets', async () => {
+    Config.instance.setTest();
+    await upload();
+    expect(lines.filter((l) => l.startsWith('StartTime:'))).toHaveLength(2);
+    expect(lines.filter((l) => l.startsWith('EndTime:'))).toHaveLength(2);
+    const all = lines.join('\n');
+    expect(all).toContain('\nmethod:POST');
+    expect(all).toContain('name: a.png');
+    expect(all).toContain('"code":100');
+    expect(all).not.toMatch(/session-token-1|digest-1|reply-token/);
+  });
+});

@@ -1,0 +1,68 @@
+import type { AxiosResponse } from 'axios';
+
+import { isWireNumber } from '../../p_utils/wire_json';
+import { Logger } from '../../p_utils/src/logger';
+import { ToastUtils } from '../../p_utils/src/toast_utils';
+import { FORCED_LOGOUT_CODE } from '../entity/base_entity';
+import { getL18n } from '../strings';
+import type { Interceptor } from './interceptor';
+
+/** Ends the session: the session store fills this in (clears the session, drops the clients, announces "logout", returns to "/main"). */
+export type ForcedLogoutHandler = () => void | Promise<void>;
+
+let forcedLogoutHandler: ForcedLogoutHandler | null = null;
+
+/** The session store registers how a forced logout ends the session; null unregisters. */
+export function setForcedLogoutHandler(handler: ForcedLogoutHandler | null): void {
+  forcedLogoutHandler = handler;
+}
+
+const LOGIN_TEXT_EN = 'Log in to unlock more features!';
+const REPEAT_WINDOW_MS = 2000;
+let lastToast: { text: string; at: number } | null = null;
+
+/** A toast that drops a repeat of the previous text within 2 seconds. */
+function showOnce(text: string): void {
+  const now = Date.now();
+  if (lastToast && lastToast.text === text && now - lastToast.at < REPEAT_WINDOW_MS) return;
+  lastToast = { text, at: now };
+  void ToastUtils.show(text);
+}
+
+/** Forgets the last toast (tests). */
+export function resetForcedLogoutToast(): void {
+  lastToast = null;
+}
+
+function codeOf(data: unknown): number | null {
+  if (typeof data === 'string') {
+    // A body that is not JSON: the code must stand alone, so "code": 8901 does not count.
+    return /"code": 890(?![0-9.eE])/.test(data) ? FORCED_LOGOUT_CODE : null;
+  }
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const code = (data as Record<string, unknown>).code;
+  if (isWireNumber(code)) return Number(code.value);
+  return typeof code === 'number' ? code : null;
+}
+
+/** Watches every reply for the code with which the server ends a session, and logs out. */
+export class RefreshTokenInterceptor implements Interceptor {
+  readonly name = 'forcedLogout';
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    try {
+      if (codeOf(response.data) === FORCED_LOGOUT_CODE) {
+        showOnce(getL18n()?.loginToUnlockFeatures || LOGIN_TEXT_EN);
+        await this.loginOut();
+      }
+    } catch {
+      // The reply reaches the caller whatever happens here.
+    }
+    return response;
+  }
+
+  private async loginOut(): Promise<void> {
+    Logger.d('Token Expired, login out', { tag: 'Http' });
+    await forcedLogoutHandler?.();
+  }
+}
