@@ -6,3 +6,6 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Modules whose native side cannot even load under Jest: the tests use the platform fakes.
+jest.mock('expo-media-library', () => ({}));

@@ -15,6 +15,8 @@ import {
   priceRuns,
 } from './title_builder';
 
+type TestNode = { type: unknown; props: { children?: unknown } };
+
 beforeAll(() => {
   ScreenUtil.setScreenSize({ width: 375, height: 667 });
   forgetLazyValues();
@@ -48,9 +50,9 @@ describe('price text', () => {
   ])('%s', (_case, build, lead, large) => {
     show(build());
     const runs = screen.root.findAll(
-      (n) => n.type === 'Text' && typeof n.props.children === 'string',
+      (n: TestNode) => n.type === 'Text' && typeof n.props.children === 'string',
     );
-    expect(runs.map((n) => n.props.children)).toEqual([lead, large]);
+    expect(runs.map((n: TestNode) => n.props.children)).toEqual([lead, large]);
   });
 
   it('draws the sign small and the amount large and bold, both red', () => {

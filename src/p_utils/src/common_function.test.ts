@@ -5,7 +5,7 @@ import { ToastUtils } from './toast_utils';
 const DEV = __DEV__;
 
 afterEach(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = DEV;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = DEV;
   ToastUtils.setPresenter(null);
 });
 
@@ -62,10 +62,10 @@ describe('the outside-address policy', () => {
     ['http://kelvra.example/page?aggToken=abc', {}],
     ['http://kelvra.example/#/page?token=abc', {}],
   ])('in a release build asks https of %j, which carries a session or payment', (url, options) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     expect(checkOutsideUrl(url, options)).toMatchObject({ ok: false });
     expect(checkOutsideUrl(url.replace('http:', 'https:'), options)).toMatchObject({ ok: true });
-    (globalThis as { __DEV__: boolean }).__DEV__ = true;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
     expect(checkOutsideUrl(url, options)).toMatchObject({ ok: true });
   });
 });
