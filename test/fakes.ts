@@ -10,6 +10,8 @@ import { imageManipulatorPort } from '../src/platform/image_manipulator';
 import { FakeImageManipulator } from '../src/platform/image_manipulator/image_manipulator_fake';
 import { imagePickerPort } from '../src/platform/image_picker';
 import { FakeImagePicker } from '../src/platform/image_picker/image_picker_fake';
+import { mediaLibraryPort } from '../src/platform/media_library';
+import { FakeMediaLibrary } from '../src/platform/media_library/media_library_fake';
 import { secureStorePort } from '../src/platform/secure_store';
 import { FakeSecureStore } from '../src/platform/secure_store/secure_store_fake';
 import { urlLauncherPort } from '../src/platform/url_launcher';
@@ -25,6 +27,7 @@ function freshFakes() {
     localization: new FakeLocalization(),
     imagePicker: new FakeImagePicker(),
     imageManipulator: new FakeImageManipulator(),
+    mediaLibrary: new FakeMediaLibrary(),
     secureStore: new FakeSecureStore(),
     urlLauncher: new FakeUrlLauncher(),
     /** The boxes of the key-value store, empty for every test. */
@@ -45,7 +48,8 @@ export function installFakes(): void {
   localizationPort.set(fakes.localization);
   imagePickerPort.set(fakes.imagePicker);
   imageManipulatorPort.set(fakes.imageManipulator);
+  mediaLibraryPort.set(fakes.mediaLibrary);
   secureStorePort.set(fakes.secureStore);
   urlLauncherPort.set(fakes.urlLauncher);
-  Hive.useStorage(fakes.boxes);
+  Hive.setStorage(fakes.boxes);
 }

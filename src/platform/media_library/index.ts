@@ -1,0 +1,6 @@
+import { createPortSlot } from '../port';
+import { createMediaLibraryBinding } from './media_library_binding';
+
+export type { MediaLibraryPort, StoragePermission } from './media_library_port';
+
+export const mediaLibraryPort = createPortSlot(createMediaLibraryBinding);
