@@ -69,7 +69,7 @@ describe('boxes', () => {
 
   it('fail when a box is used before it is open, on a storage that opens asynchronously', () => {
     const storage = new MemoryBoxStorage();
-    Hive.useStorage({ open: (n, o) => storage.open(n, o) });
+    Hive.setStorage({ open: (n, o) => storage.open(n, o) });
     expect(() => new SettingsDao().get('log')).toThrow('Box "settings" is not open yet');
   });
 });

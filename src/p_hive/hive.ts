@@ -63,7 +63,7 @@ export const Hive = {
   },
 
   /** Puts the boxes on another storage (tests); the open boxes are forgotten. */
-  useStorage(storage: BoxStorage): void {
+  setStorage(storage: BoxStorage): void {
     Hive.closeAll();
     storageSlot.set(storage);
   },
