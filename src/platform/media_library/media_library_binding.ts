@@ -1,9 +1,10 @@
 import { File, Paths } from 'expo-file-system';
+import type * as MediaLibraryModule from 'expo-media-library';
 
 import type { MediaLibraryPort, StoragePermission } from './media_library_port';
 
 // Loaded on first use: the module sets itself up against the native side when imported.
-function library(): Promise<typeof import('expo-media-library')> {
+function library(): Promise<typeof MediaLibraryModule> {
   return import('expo-media-library');
 }
 
