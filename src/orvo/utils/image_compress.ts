@@ -1,10 +1,11 @@
+import { Logger } from '../../p_utils/src/logger';
 import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
 import { imageManipulatorPort, type ImageInfo } from '../../platform/image_manipulator';
 import type { PickedFile } from '../../platform/image_picker';
 
-// Stands for the kit's debug logger until it is wired here.
+/** The kit's debug logger. */
 export function debugLog(message: string): void {
-  if (__DEV__) console.debug(message);
+  Logger.d(message);
 }
 
 /** Pictures that decode to more bytes than this are written again as JPEG. */
