@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { DialogLayer, RouterUtils } from '../../../p_router';
 import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
+import { GlobalLoading as OrvoLoading } from '../../../orvo/widget/global_loading';
 import { logger } from '../../../p_utils/src/logger';
+import { PopDirection, popupPosition, showPopWindow, type Box } from '../popup_window';
 import { GlobalLoading, popupWindowLayoutPosition } from './global_loading';
 import { SPIN_KIT_CIRCLE_DELAYS, spinKitDotCentre, spinKitDotScale } from './spinkit/circle';
 
@@ -134,5 +136,53 @@ describe('SpinKitCircle', () => {
     const third = spinKitDotCentre(3, 40);
     expect(third.x).toBeLessThan(20);
     expect(third.y).toBeGreaterThan(20);
+  });
+});
+
+describe('GlobalLoading, the main app copy', () => {
+  it('closes on the back key and counts nothing more', async () => {
+    await mount();
+    act(() => {
+      OrvoLoading.showLoading();
+      OrvoLoading.showLoading();
+    });
+    expect(pressBack()).toBe(true);
+    expect(overlays()).toBe(0);
+    expect(OrvoLoading.loadingCount).toBe(0);
+    act(() => OrvoLoading.hideLoading());
+    act(() => OrvoLoading.showLoading());
+    expect(overlays()).toBe(1);
+    act(() => OrvoLoading.hideLoading());
+    expect(overlays()).toBe(0);
+  });
+});
+
+describe('popup window placement', () => {
+  const anchorAt = (centreX: number): Box => ({ x: centreX - 20, y: 100, width: 40, height: 30 });
+  it.each([
+    ['below, cut at the left edge', anchorAt(40), 200, PopDirection.bottom, { x: 0, y: 132 }],
+    [
+      'below, wider than the screen',
+      anchorAt(200),
+      500,
+      PopDirection.bottom,
+      { x: 390 - 500, y: 132 },
+    ],
+    ['above, centred', anchorAt(200), 100, PopDirection.top, { x: 150, y: 100 - 50 - 2 }],
+    ['left, not corrected', anchorAt(40), 200, PopDirection.left, { x: 20 - 200 - 2, y: 90 }],
+    ['right, not corrected', anchorAt(380), 200, PopDirection.right, { x: 402, y: 90 }],
+  ])('%s', (_label, anchor, width, direction, expected) => {
+    expect(popupPosition(anchor, { width, height: 50 }, direction, 2, 390)).toEqual(expected);
+  });
+
+  it('closes on a tap beside the content', async () => {
+    await mount();
+    const anchor = {
+      current: { measureInWindow: (cb: (...n: number[]) => void) => cb(10, 10, 40, 20) },
+    };
+    act(() => showPopWindow(anchor, <Text>popup list</Text>));
+    expect(screen.getByText('popup list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popup-window'));
+    expect(screen.queryByText('popup list')).toBeNull();
   });
 });

@@ -87,43 +87,76 @@ export interface LoadingNavigatorKey {
 }
 
 /**
- * The modal loading overlay, shown without a screen context. Shows are counted and share one
- * overlay; the hide that brings the count back to 0 removes that overlay (by its own handle, never
- * whatever is on top). The back key does not close it.
+ * A counted loading overlay: shows are counted and share one overlay, and the hide that brings
+ * the count back to 0 removes that overlay by its own handle (never whatever is on top). Before
+ * the root exists a show draws nothing and is not counted.
  */
-export class GlobalLoading {
-  /** Shows not yet matched by a hide. */
-  static loadingCount = 0;
-  /** The root navigator's key, handed over by the app root at start. */
-  static navigatorKey: LoadingNavigatorKey | undefined;
-  private static overlay: OverlayHandle | undefined;
+export class CountedLoadingOverlay {
+  count = 0;
+  private handle: OverlayHandle | undefined;
 
-  static showLoading(options: { elevation?: number } = {}): void {
-    // Before the root is built there is nowhere to draw: the show is not counted either.
-    if (!GlobalLoading.navigatorKey?.isReady() || !DialogLayer.isReady()) return;
-    GlobalLoading.loadingCount += 1;
-    if (GlobalLoading.overlay) return;
-    const handle = DialogLayer.showOverlay(loadingRoute(options.elevation ?? 10), {
+  constructor(
+    private readonly rootReady: () => boolean,
+    /** Asked on the back key; true lets the overlay close. */
+    private readonly onBack: (overlay: CountedLoadingOverlay) => boolean,
+  ) {}
+
+  show(elevation = 10): void {
+    if (!this.rootReady() || !DialogLayer.isReady()) return;
+    this.count += 1;
+    if (this.handle) return;
+    const handle = DialogLayer.showOverlay(loadingRoute(elevation), {
       transitionDuration: LOADING_FADE_MS,
-      onWillPop: () => {
-        logger.d(`onWillPop ${GlobalLoading.loadingCount} true`);
-        return false;
-      },
+      onWillPop: () => this.onBack(this),
       onRemoved: () => {
-        if (GlobalLoading.overlay === handle) GlobalLoading.overlay = undefined;
+        if (this.handle === handle) this.handle = undefined;
       },
     });
-    GlobalLoading.overlay = handle;
+    this.handle = handle;
+  }
+
+  hide(): void {
+    if (this.count <= 0) return;
+    this.count -= 1;
+    if (this.count === 0) {
+      const handle = this.handle;
+      this.handle = undefined;
+      handle?.remove();
+    }
+  }
+}
+
+/**
+ * The modal loading overlay of the request interceptors and the image helpers, shown without a
+ * screen context on the root navigator (its key handed over by the app root). The back key does
+ * not close it.
+ */
+export class GlobalLoading {
+  /** The root navigator's key, handed over by the app root at start. */
+  static navigatorKey: LoadingNavigatorKey | undefined;
+  private static readonly overlay = new CountedLoadingOverlay(
+    () => GlobalLoading.navigatorKey?.isReady() ?? false,
+    (overlay) => {
+      logger.d(`onWillPop ${overlay.count} true`);
+      return false;
+    },
+  );
+
+  /** Shows not yet matched by a hide. */
+  static get loadingCount(): number {
+    return GlobalLoading.overlay.count;
+  }
+
+  static set loadingCount(count: number) {
+    GlobalLoading.overlay.count = count;
+  }
+
+  static showLoading(options: { elevation?: number } = {}): void {
+    GlobalLoading.overlay.show(options.elevation);
   }
 
   static hideLoading(): void {
-    if (GlobalLoading.loadingCount <= 0) return;
-    GlobalLoading.loadingCount -= 1;
-    if (GlobalLoading.loadingCount === 0) {
-      const handle = GlobalLoading.overlay;
-      GlobalLoading.overlay = undefined;
-      handle?.remove();
-    }
+    GlobalLoading.overlay.hide();
   }
 }
 

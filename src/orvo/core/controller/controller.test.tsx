@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
+import { Text } from 'react-native';
+
+import { RouterUtils } from '../../../p_router';
+import { TestNavigatorApp } from '../../../p_router/testing';
+import { BaseController } from './base_controller';
+import { Controllers, RouteController } from './controllers';
+import { Obx } from './obx';
+import { PageState } from './page_state';
+import { Rx, RxList } from './rx';
+
+function counted<T>(rx: Rx<T>) {
+  const seen: T[] = [];
+  rx.listen((v) => seen.push(v));
+  return seen;
+}
+
+describe('Rx', () => {
+  it('notifies on the first assignment even when equal, later only on an unequal value', () => {
+    const rx = new Rx(0);
+    const seen = counted(rx);
+    rx.value = 0;
+    rx.value = 0;
+    rx.value = 1;
+    rx.value = 1;
+    expect(seen).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['no value', (rx: Rx<number[]>) => rx.call(), 0],
+    ['a change in place, announced', (rx: Rx<number[]>) => rx.update((list) => list.push(1)), 1],
+    ['a plain refresh', (rx: Rx<number[]>) => rx.refresh(), 1],
+  ])('%s', (_label, act, times) => {
+    const rx = new Rx<number[]>([]);
+    rx.value = rx.value; // the first assignment is spent
+    const seen = counted(rx);
+    act(rx);
+    expect(seen).toHaveLength(times);
+  });
+
+  it('compares decimals by value and is silent once closed', () => {
+    const rx = new Rx(new Decimal('1.50'));
+    rx.value = new Decimal('1.5');
+    const seen = counted(rx);
+    rx.value = new Decimal('1.5');
+    expect(seen).toHaveLength(0);
+    rx.close();
+    rx.value = new Decimal(2);
+    expect(seen).toHaveLength(0);
+    expect(rx.value.toNumber()).toBe(2);
+  });
+
+  it('announces every list change', () => {
+    const list = new RxList<string>();
+    const seen = counted(list);
+    list.add('a');
+    list.addAll(['b', 'c']);
+    list.remove('b');
+    list.assignAll(['x']);
+    list.clear();
+    expect(seen).toHaveLength(5);
+    expect(list.length).toBe(0);
+  });
+
+  it('Obx rebuilds on the values its last build read', () => {
+    const flag = new Rx(true);
+    const a = new Rx('a1');
+    const b = new Rx('b1');
+    render(<Obx>{() => <Text>{flag.value ? a.value : b.value}</Text>}</Obx>);
+    act(() => (a.value = 'a2'));
+    expect(screen.getByText('a2')).toBeTruthy();
+    act(() => (flag.value = false));
+    act(() => (b.value = 'b2'));
+    expect(screen.getByText('b2')).toBeTruthy();
+  });
+});
+
+class Probe extends RouteController {
+  static log: string[] = [];
+  constructor(readonly name = 'probe') {
+    super();
+  }
+  override onInit() {
+    Probe.log.push(`init ${this.name}`);
+  }
+  override onClose() {
+    Probe.log.push(`close ${this.name}`);
+  }
+}
+
+describe('Controllers', () => {
+  beforeEach(() => {
+    Controllers.reset();
+    Probe.log = [];
+  });
+
+  it('makes a lazily registered controller once, at its first find', () => {
+    const make = jest.fn(() => new Probe());
+    Controllers.lazyPut(Probe, make);
+    expect(Controllers.isRegistered(Probe)).toBe(true);
+    expect(make).not.toHaveBeenCalled();
+    const first = Controllers.find(Probe);
+    expect(Controllers.find(Probe)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(Probe.log).toEqual(['init probe']);
+  });
+
+  it('keeps tags apart, and delete closes and forgets', () => {
+    Controllers.lazyPut(Probe, () => new Probe('one'), { tag: '1' });
+    Controllers.put(new Probe('two'), { tag: '2' });
+    expect(Controllers.find(Probe, '1').name).toBe('one');
+    expect(Controllers.isRegistered(Probe)).toBe(false);
+    expect(Controllers.delete(Probe, { tag: '1' })).toBe(true);
+    expect(Controllers.isRegistered(Probe, '1')).toBe(false);
+    expect(() => Controllers.find(Probe, '1')).toThrow('Probe is not registered');
+    expect(Probe.log).toEqual(['init two', 'init one', 'close one']);
+  });
+
+  it('closes what a route registered when that route leaves', async () => {
+    render(<TestNavigatorApp />);
+    await screen.findByTestId('/main');
+    Controllers.lazyPut(Probe, () => new Probe('main'), { tag: 'main' });
+    act(() => void RouterUtils.pushNamedWithoutContext('/a'));
+    Controllers.lazyPut(Probe, () => new Probe('a'), { tag: 'a' });
+    Controllers.find(Probe, 'a');
+    Controllers.find(Probe, 'main');
+    act(() => RouterUtils.pop2());
+    expect(Controllers.isRegistered(Probe, 'a')).toBe(false);
+    expect(Controllers.isRegistered(Probe, 'main')).toBe(true);
+    expect(Probe.log).toEqual(['init a', 'init main', 'close a']);
+  });
+});
+
+describe('BaseController', () => {
+  it('starts at DEFAULT with no message, and its close stops only the page state', () => {
+    const c = new BaseController();
+    expect([c.pageState, c.errorMessage]).toEqual([PageState.DEFAULT, '']);
+    const states = counted(c.pageStateRx);
+    const messages = counted(c.errorMessageRx);
+    c.closeController();
+    c.pageState = PageState.LOADING;
+    c.errorMessage = 'late';
+    expect(states).toEqual([]);
+    expect(messages).toEqual(['late']);
+  });
+});

@@ -1,0 +1,53 @@
+import { RouterUtils } from '../../p_router';
+
+/** The route that `RouteUtils.until` pops back to. */
+export const LOGIN_VIEW_ROUTE = '/LoginView';
+
+/**
+ * The navigation of the controller-bound pages. They live on the same root navigator as every
+ * other route, so a name opens the same page whichever helper pushes it; before the root exists
+ * these do nothing.
+ */
+export const RouteUtils = {
+  /** Opens the named page with the arguments; resolves with the value it is popped with. */
+  toNamed<T = unknown>(
+    routeName: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> | undefined {
+    return RouterUtils.pushNamedWithoutContext<T>(routeName, options);
+  },
+
+  /** Replaces the top page with the named page. */
+  offAndToNamed<T = unknown>(
+    routeName: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> | undefined {
+    const root = RouterUtils.navigatorKey;
+    if (!root.isReady()) return undefined;
+    return RouterUtils.pushReplacementNamed<T>(root, routeName, options);
+  },
+
+  /** Pops pages until the current route is "/LoginView". */
+  until(): void {
+    RouterUtils.popUntil(LOGIN_VIEW_ROUTE);
+  },
+
+  /** Pops the top page (or dialog) with the result. */
+  back(result?: unknown): void {
+    const root = RouterUtils.navigatorKey;
+    if (root.isReady()) RouterUtils.pop(root, result);
+  },
+
+  /** The arguments of the current route, as its controller reads them when it starts. */
+  get arguments(): unknown {
+    const root = RouterUtils.navigatorKey;
+    if (!root.isReady()) return undefined;
+    const route = root.getCurrentRoute();
+    return RouterUtils.argumentsOf(route?.key, route?.params);
+  },
+
+  /** The name of the current route. */
+  get currentRoute(): string | undefined {
+    return RouterUtils.currentRouteName();
+  },
+};

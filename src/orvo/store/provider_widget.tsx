@@ -1,0 +1,63 @@
+import { createContext, useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { useModel, type ChangeNotifier } from '../base/change_notifier';
+
+type ModelType = abstract new (...args: never[]) => ChangeNotifier;
+
+/** The view models provided above a screen element, by their class. */
+export const ProvidedModels = createContext<ReadonlyMap<ModelType, ChangeNotifier>>(new Map());
+
+export interface ProviderWidgetProps<T extends ChangeNotifier> {
+  /** The page's own view model; disposed when this element leaves the tree. */
+  model: T;
+  builder: (model: T, child?: ReactNode) => ReactNode;
+  /** Runs once, when the element is first mounted. */
+  onModelReady?: (model: T) => void;
+  child?: ReactNode;
+}
+
+function Consumer<T extends ChangeNotifier>({ model, builder, child }: ProviderWidgetProps<T>) {
+  useModel(model);
+  return <>{builder(model, child)}</>;
+}
+
+/**
+ * Binds a page's view model to the page: builds the page from it on every notification, tells it
+ * once that it is ready, disposes it when the page goes, and closes the keyboard on a tap
+ * anywhere on the page. Never give it a shared store.
+ */
+export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetProps<T>) {
+  const { model, onModelReady } = props;
+  const ready = useRef(false);
+  useEffect(() => {
+    if (!ready.current) {
+      ready.current = true;
+      onModelReady?.(model);
+    }
+    return () => model.dispose();
+    // The model is the page's for its whole life; the callback is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+  return (
+    <ProvidedModelsScope model={model}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <Consumer {...props} />
+      </Pressable>
+    </ProvidedModelsScope>
+  );
+}
+
+function ProvidedModelsScope({ model, children }: { model: ChangeNotifier; children: ReactNode }) {
+  return (
+    <ProvidedModels.Consumer>
+      {(above) => {
+        const next = new Map(above);
+        next.set(model.constructor as ModelType, model);
+        return <ProvidedModels.Provider value={next}>{children}</ProvidedModels.Provider>;
+      }}
+    </ProvidedModels.Consumer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
