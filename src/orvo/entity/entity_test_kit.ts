@@ -1,12 +1,8 @@
 // Helpers for the entity tests: decode reply texts, and feed an entity random JSON.
 import * as fc from 'fast-check';
+import { isDeepStrictEqual } from 'util';
 
-import {
-  EntityDecodeError,
-  type EntityBase,
-  type JsonObject,
-  type Schema,
-} from '../../p_utils/src/entity_codec';
+import { EntityDecodeError, type EntityBase, type Schema } from '../../p_utils/src/entity_codec';
 import { parseWireJson, stringifyWireJson, wireDouble } from '../../p_utils/wire_json';
 
 /** An entity class as the tests use it. */
@@ -104,9 +100,8 @@ export function checkAnyReply(cls: TestedEntity, nested: readonly TestedEntity[]
         if (error instanceof EntityDecodeError) return;
         throw error;
       }
-      const json: JsonObject = record.toJson();
-      const again = cls.fromJson(parseWireJson(stringifyWireJson(json)));
-      if (stringifyWireJson(again.toJson()) !== stringifyWireJson(json))
+      const again = cls.fromJson(parseWireJson(stringifyWireJson(record.toJson())));
+      if (!isDeepStrictEqual(again, record))
         throw new Error(`${cls.entityName} does not read back what it writes`);
     }),
     { numRuns: 300 },
