@@ -113,8 +113,8 @@ export function decodeReply<R>(reply: ReplyClass<R>, data: unknown): R {
   return reply.fromJson(json) as R;
 }
 
-/** Sends one call of a table and returns its decoded reply (see the top of this file). */
-export async function runCall<R>(row: CallRow<R>, payload?: CallPayload): Promise<R> {
+/** Sends one call of a table and resolves with the reply body as the client handed it over, undecoded. */
+export async function sendCall(row: CallRow<unknown>, payload?: CallPayload): Promise<unknown> {
   const client = await clientOf(row.client);
   const config: AxiosRequestConfig = { url: row.path, method: row.verb };
   if (payload !== undefined) {
@@ -126,5 +126,10 @@ export async function runCall<R>(row: CallRow<R>, payload?: CallPayload): Promis
           : withDoubles(payload as Record<string, unknown>, row.doubles);
   }
   const response = await client.request(config);
-  return decodeReply(row.reply, response.data);
+  return response.data;
+}
+
+/** Sends one call of a table and returns its decoded reply (see the top of this file). */
+export async function runCall<R>(row: CallRow<R>, payload?: CallPayload): Promise<R> {
+  return decodeReply(row.reply, await sendCall(row, payload));
 }

@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+import type { PickedFile } from '../../platform/image_picker';
+import { BaseEntity } from '../entity/base_entity';
+import { CommonPlaceOrderModel } from '../entity/common_place_order_model';
+import { GameEntity } from '../entity/game_entity';
+import { ImageEntity } from '../entity/image_entity';
+import { UpdateEntity } from '../entity/update_entity';
+import { EncryptUtils } from '../utils/EncryptUtils';
+import { get, post, runCall } from './service_call';
+
+/** The calls several features share, one row each. */
+export const COMMON_CALLS = {
+  getVersion: get('intcoreapi/version/new', 'getDio', UpdateEntity),
+  uploadImg: post('chncoreapi/user/uploadImg', 'getFileUploadDio', ImageEntity),
+  getGameScreen: get('allbns/game/mainInfo', 'getDio', GameEntity),
+  getRedPackageShareUrl: post('/chncoreapi/redPacket/listRedPacketConstant', 'getDio', BaseEntity),
+  chainPay: post('intcoreapi/cardOrder/payByChain', 'getDio', BaseEntity),
+  wishOrderPay: post('chncoreapi/wish/wishPay', 'getDio', CommonPlaceOrderModel),
+} as const;
+
+/**
+ * The bytes of a picked file, read before anything is sent: a file that cannot be read fails
+ * the upload here. On the phone the form takes the file by its address (the networking layer
+ * streams it); in the browser it takes the bytes.
+ */
+async function filePart(
+  file: PickedFile,
+): Promise<Blob | { uri: string; name: string; type: string }> {
+  const response = await fetch(file.path);
+  if (!response.ok) throw new Error(`Cannot read the file ${file.name} (${response.status})`);
+  const bytes = await response.blob();
+  if (Platform.OS === 'web') return bytes;
+  return { uri: file.path, name: file.name, type: file.mimeType ?? (bytes.type || 'image/jpeg') };
+}
+
+/** Server calls that several features share: version, image upload, game entry and two payments. */
+export class CommonService {
+  /** The latest app version. */
+  static getVersion(): Promise<UpdateEntity> {
+    return runCall(COMMON_CALLS.getVersion);
+  }
+
+  /** Uploads one picture as the multipart part "file", unsigned. */
+  static async uploadImg(file: PickedFile): Promise<ImageEntity> {
+    const part = await filePart(file);
+    const form = new FormData();
+    if (part instanceof Blob) form.append('file', part, file.name);
+    else form.append('file', part as unknown as Blob);
+    return runCall(COMMON_CALLS.uploadImg, form);
+  }
+
+  /** The entry of the game centre. */
+  static getGameScreen(): Promise<GameEntity> {
+    return runCall(COMMON_CALLS.getGameScreen);
+  }
+
+  /** The share link of a red packet. */
+  static getRedPackageShareUrl(totalRedPacketUuid: string): Promise<BaseEntity> {
+    return runCall(COMMON_CALLS.getRedPackageShareUrl, { totalRedPacketUuid });
+  }
+
+  /** Pays a rights-card order from the wallet; the payment password leaves only as its digest. */
+  static chainPay(cardOrderId: string, password: string): Promise<BaseEntity> {
+    return runCall(COMMON_CALLS.chainPay, {
+      cardOrderId,
+      traderPassword: EncryptUtils.getEncryptLoginPwd(password),
+    });
+  }
+
+  /** Pays a wish order; the password's digest is sent only when a password is given. */
+  static wishOrderPay(
+    payType: number,
+    orderId: string,
+    { password }: { password?: string | null } = {},
+  ): Promise<CommonPlaceOrderModel> {
+    const body: Record<string, unknown> = { payType, orderId };
+    if (password) body.traderPassword = EncryptUtils.getEncryptLoginPwd(password);
+    return runCall(COMMON_CALLS.wishOrderPay, body);
+  }
+}
