@@ -17,6 +17,16 @@ import { FakeSecureStore } from '../src/platform/secure_store/secure_store_fake'
 import { urlLauncherPort } from '../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../src/platform/url_launcher/url_launcher_fake';
 import { Hive } from '../src/p_hive/hive';
+import { adChannelPort } from '../src/plugin_ad';
+import { FakeAdChannel } from '../src/plugin_ad/src/ad_channel_fake';
+import { analyticsChannelPort } from '../src/data_analytics';
+import { FakeAnalyticsChannel } from '../src/data_analytics/src/analytics_channel_fake';
+import { umengSdkPort } from '../src/orvo/core/umeng/umeng_sdk';
+import { FakeUmengSdk } from '../src/orvo/core/umeng/umeng_sdk_fake';
+import { screenAnalyticsPort } from '../src/orvo/core/firebase/screen_analytics_observer';
+import { FakeScreenAnalytics } from '../src/orvo/core/firebase/screen_analytics_fake';
+import { soundPort } from '../src/platform/sound';
+import { FakeSound } from '../src/platform/sound/sound_fake';
 import { MemoryBoxStorage } from '../src/p_hive/memory_box_storage';
 
 function freshFakes() {
@@ -30,6 +40,11 @@ function freshFakes() {
     mediaLibrary: new FakeMediaLibrary(),
     secureStore: new FakeSecureStore(),
     urlLauncher: new FakeUrlLauncher(),
+    ad: new FakeAdChannel(),
+    analytics: new FakeAnalyticsChannel(),
+    umeng: new FakeUmengSdk(),
+    screenAnalytics: new FakeScreenAnalytics(),
+    sound: new FakeSound(),
     /** The boxes of the key-value store, empty for every test. */
     boxes: new MemoryBoxStorage(),
   };
@@ -51,5 +66,10 @@ export function installFakes(): void {
   mediaLibraryPort.set(fakes.mediaLibrary);
   secureStorePort.set(fakes.secureStore);
   urlLauncherPort.set(fakes.urlLauncher);
+  adChannelPort.set(fakes.ad);
+  analyticsChannelPort.set(fakes.analytics);
+  umengSdkPort.set(fakes.umeng);
+  screenAnalyticsPort.set(fakes.screenAnalytics);
+  soundPort.set(fakes.sound);
   Hive.setStorage(fakes.boxes);
 }
