@@ -12,6 +12,10 @@ import { imagePickerPort } from '../src/platform/image_picker';
 import { FakeImagePicker } from '../src/platform/image_picker/image_picker_fake';
 import { mediaLibraryPort } from '../src/platform/media_library';
 import { FakeMediaLibrary } from '../src/platform/media_library/media_library_fake';
+import { pushPort } from '../src/platform/push';
+import { FakePush } from '../src/platform/push/push_fake';
+import { pedometerPort } from '../src/platform/pedometer';
+import { FakePedometer } from '../src/platform/pedometer/pedometer_fake';
 import { secureStorePort } from '../src/platform/secure_store';
 import { FakeSecureStore } from '../src/platform/secure_store/secure_store_fake';
 import { urlLauncherPort } from '../src/platform/url_launcher';
@@ -27,6 +31,10 @@ import { screenAnalyticsPort } from '../src/orvo/core/firebase/screen_analytics_
 import { FakeScreenAnalytics } from '../src/orvo/core/firebase/screen_analytics_fake';
 import { soundPort } from '../src/platform/sound';
 import { FakeSound } from '../src/platform/sound/sound_fake';
+import { captchaPort } from '../src/platform/captcha';
+import { FakeCaptcha } from '../src/platform/captcha/captcha_fake';
+import { accountSignInPort } from '../src/platform/account_sign_in';
+import { FakeAccountSignIn } from '../src/platform/account_sign_in/account_sign_in_fake';
 import { MemoryBoxStorage } from '../src/p_hive/memory_box_storage';
 
 function freshFakes() {
@@ -40,11 +48,15 @@ function freshFakes() {
     mediaLibrary: new FakeMediaLibrary(),
     secureStore: new FakeSecureStore(),
     urlLauncher: new FakeUrlLauncher(),
+    pedometer: new FakePedometer(),
+    push: new FakePush(),
     ad: new FakeAdChannel(),
     analytics: new FakeAnalyticsChannel(),
     umeng: new FakeUmengSdk(),
     screenAnalytics: new FakeScreenAnalytics(),
     sound: new FakeSound(),
+    captcha: new FakeCaptcha(),
+    accountSignIn: new FakeAccountSignIn(),
     /** The boxes of the key-value store, empty for every test. */
     boxes: new MemoryBoxStorage(),
   };
@@ -66,10 +78,14 @@ export function installFakes(): void {
   mediaLibraryPort.set(fakes.mediaLibrary);
   secureStorePort.set(fakes.secureStore);
   urlLauncherPort.set(fakes.urlLauncher);
+  pedometerPort.set(fakes.pedometer);
+  pushPort.set(fakes.push);
   adChannelPort.set(fakes.ad);
   analyticsChannelPort.set(fakes.analytics);
   umengSdkPort.set(fakes.umeng);
   screenAnalyticsPort.set(fakes.screenAnalytics);
   soundPort.set(fakes.sound);
+  captchaPort.set(fakes.captcha);
+  accountSignInPort.set(fakes.accountSignIn);
   Hive.setStorage(fakes.boxes);
 }

@@ -1,76 +1,63 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { DialogHost, PAGE_ROUTE, PageRouteScreen, RouterUtils } from '../p_router';
-import { ToastHost } from '../p_utils/src/toast_host';
-import { GlobalLoading } from '../p_widget/src/dialog/global_loading';
-import { SnackBarHost } from './core/base/snack_bar_host';
-import { StandInPage } from './router/stand_in_page';
-import * as WidgetKit from './widget/dev/widget_kit_page';
+import { pushPort, type PushMessage } from '../platform/push';
+import { Config } from './config';
+import { loadAppFonts } from './core/styles/app_font_assets';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { LaunchImage } from './manager/launch_image';
+import { NotifyPushManager } from './manager/push_manager';
+import { MyApp } from './my_app';
+import { HiveUtils } from './utils/hive_utils';
+import { LogUtils } from './utils/log_utils';
 
-type RootParamList = {
-  '/main': undefined;
-  [PAGE_ROUTE]: undefined;
-};
+/** After this the launch image goes, if the start screen has not released it already. */
+export const LAUNCH_IMAGE_MS = 200;
 
-const Stack = createNativeStackNavigator<RootParamList>();
-
-const linking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      '/main': 'main',
-      [PAGE_ROUTE]: 'page',
-      ...(WidgetKit.widgetKitRouteEnabled
-        ? { [WidgetKit.WIDGET_KIT_ROUTE]: 'dev/widget_kit' }
-        : {}),
-    },
-  },
-};
-
-function MainStandIn() {
-  return <StandInPage route="/main" />;
+/** The push project options of this platform; the browser's stand-in needs none. */
+function pushProjectOptions() {
+  return Platform.OS === 'web' ? null : DefaultFirebaseOptions.currentPlatform;
 }
 
-// The global navigator key; the loading overlay draws on the same root navigator.
-const rootNavigatorKey = RouterUtils.navigatorKey;
-GlobalLoading.navigatorKey = rootNavigatorKey;
-
-export function MyApp() {
-  return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <NavigationContainer
-          ref={rootNavigatorKey}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Kelvra Global' }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/main" component={MainStandIn} />
-            <Stack.Screen name={PAGE_ROUTE} component={PageRouteScreen} />
-            {WidgetKit.widgetKitRouteEnabled ? (
-              <Stack.Screen
-                name={WidgetKit.WIDGET_KIT_ROUTE as '/main'}
-                component={WidgetKit.WidgetKitPage}
-              />
-            ) : null}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        <SnackBarHost />
-        <ToastHost />
-      </View>
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
-  );
+/** Messages that arrive while the app is in the background: only logged. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await pushPort.get().initializeApp(pushProjectOptions());
+  LogUtils.logD(`Handling a background message: ${message.messageId}`);
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/**
+ * What runs before the root exists, in order: the launch image stays, the boxes open, the
+ * configuration is made, the push service starts; the push manager's start is not awaited.
+ */
+export async function startUp(): Promise<void> {
+  LaunchImage.keep();
+  const fonts = loadAppFonts();
+  await HiveUtils.init();
+  void Config.instance;
+  await pushPort.get().initializeApp(pushProjectOptions());
+  NotifyPushManager.getInstance()
+    .initPushSDK(firebaseMessagingBackgroundHandler)
+    .catch(() => {
+      // The app runs on without push messages.
+    });
+  await fonts;
+}
+
+/** The program's entry element: nothing (the launch image) until start-up is done, then the root. */
+export function AppEntry() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void startUp().then(() => {
+      setReady(true);
+      timer = setTimeout(() => LaunchImage.release(), LAUNCH_IMAGE_MS);
+    });
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <MyApp /> : null;
+}
 
 export function main(): void {
-  registerRootComponent(MyApp);
+  registerRootComponent(AppEntry);
 }

@@ -14,7 +14,18 @@ const assets = new Map<string, ImageSourcePropType>([
   ['assets/common/empty.png', require('../../../assets/common/empty.png')],
   ['assets/common/head.png', require('../../../assets/common/head.png')],
   ['assets/common/ic_image_close.png', require('../../../assets/common/ic_image_close.png')],
+  ['assets/common/ic_splash_bottom.png', require('../../../assets/common/ic_splash_bottom.png')],
+  [
+    'assets/common/ic_splash_bottom_en.png',
+    require('../../../assets/common/ic_splash_bottom_en.png'),
+  ],
+  [
+    'assets/common/ic_splash_bottom_tw.png',
+    require('../../../assets/common/ic_splash_bottom_tw.png'),
+  ],
   ['assets/common/ic_welfare_usdt.png', require('../../../assets/common/ic_welfare_usdt.png')],
+  ['assets/common/logo.png', require('../../../assets/common/logo.png')],
+  ['assets/common/logo_text.png', require('../../../assets/common/logo_text.png')],
   ['assets/common/phone_device.png', require('../../../assets/common/phone_device.png')],
   ['assets/common/update_bg.png', require('../../../assets/common/update_bg.png')],
   ['assets/home/ic_rank_rules_bg.png', require('../../../assets/home/ic_rank_rules_bg.png')],

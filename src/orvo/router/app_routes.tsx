@@ -1,0 +1,120 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { routesGame } from '../../game_package/game';
+import { routesShop } from '../../kelvra_shop/shop_router_confige';
+import { useRouteArguments } from '../../p_router';
+import type { Bindings } from '../core/controller/controllers';
+import { RouteBinding } from '../core/controller/route_binding';
+import { AppPages } from './app_pages';
+import { route, type RoutePage, type RouteTable } from './router_config';
+import { StandInPage } from './stand_in_page';
+
+/** The page shown for a route name that no table knows. */
+export const NOT_FOUND_ROUTE = '/not_found';
+
+/** One screen of the root navigator: a route name and what it shows. */
+export interface AppRouteScreen {
+  name: string;
+  component: ComponentType;
+}
+
+/**
+ * Copies the mall's and then the game centre's entries into the main table; an entry whose
+ * name exists already replaces it. Runs at every build of the root.
+ */
+export function mergeRouteTables(): RouteTable {
+  Object.assign(route, routesShop, routesGame);
+  return route;
+}
+
+const standIns = new Map<string, ComponentType>();
+
+/** The stand-in of a page not built yet: the route's name and the arguments it was opened with. */
+function standInFor(name: string): ComponentType {
+  let component = standIns.get(name);
+  if (!component) {
+    component = function StandInRoute() {
+      const args = useRouteArguments();
+      return <StandInPage route={name} args={args} />;
+    };
+    standIns.set(name, component);
+  }
+  return component;
+}
+
+const bound = new Map<string, ComponentType>();
+
+/** A controller-bound page: its binding runs when the page opens, before it first builds. */
+function withBinding(name: string, page: ComponentType, binding: Bindings): ComponentType {
+  let component = bound.get(name);
+  if (!component) {
+    const Page = page;
+    component = function BoundRoute() {
+      return (
+        <RouteBinding binding={binding}>
+          <Page />
+        </RouteBinding>
+      );
+    };
+    bound.set(name, component);
+  }
+  return component;
+}
+
+function pageOrStandIn(name: string, page: RoutePage): ComponentType {
+  return page ?? standInFor(name);
+}
+
+/**
+ * Every named screen of the root navigator: the main table (with the mall's and the game
+ * centre's entries), then the controller-bound pages whose names the table does not hold.
+ */
+export function appRouteScreens(): AppRouteScreen[] {
+  const table = mergeRouteTables();
+  const screens: AppRouteScreen[] = Object.entries(table).map(([name, page]) => ({
+    name,
+    component: pageOrStandIn(name, page),
+  }));
+  for (const page of AppPages.routes) {
+    if (page.name in table) continue;
+    const component =
+      page.page && page.binding
+        ? withBinding(page.name, page.page, page.binding)
+        : pageOrStandIn(page.name, page.page);
+    screens.push({ name: page.name, component });
+  }
+  return screens;
+}
+
+/** The address-bar path of a route name: the name without its leading "/". */
+export function pathOfRoute(name: string): string {
+  return name.replace(/^\/+/, '');
+}
+
+/** The page for a name that no table knows: says so and names it. */
+export function NotFoundPage() {
+  const params = useRoute().params as { name?: unknown } | undefined;
+  const name = typeof params?.name === 'string' ? params.name : '';
+  return (
+    <View style={styles.page} testID={NOT_FOUND_ROUTE}>
+      <Text style={styles.title} accessibilityRole="header">
+        Page not found
+      </Text>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: '#333333', marginBottom: 12 },
+  name: { fontSize: 14, color: '#999999' },
+});

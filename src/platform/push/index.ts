@@ -1,0 +1,14 @@
+import { createPortSlot } from '../port';
+import { createPushBinding } from './push_binding';
+
+export type {
+  BackgroundMessageHandler,
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessageListener,
+  PushPermissionOptions,
+  PushPort,
+  PushProjectOptions,
+} from './push_port';
+
+export const pushPort = createPortSlot(createPushBinding);
