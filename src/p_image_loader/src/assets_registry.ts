@@ -34,6 +34,30 @@ const assets = new Map<string, ImageSourcePropType>([
     require('../../../assets/home/ic_ranking_rules_head.png'),
   ],
   ['assets/login/ic_back_black.png', require('../../../assets/login/ic_back_black.png')],
+  ['assets/main_tab/tab_activity_n.png', require('../../../assets/main_tab/tab_activity_n.png')],
+  ['assets/main_tab/tab_activity_s.png', require('../../../assets/main_tab/tab_activity_s.png')],
+  ['assets/main_tab/tab_reward_n.png', require('../../../assets/main_tab/tab_reward_n.png')],
+  ['assets/main_tab/tab_reward_s.png', require('../../../assets/main_tab/tab_reward_s.png')],
+  ['assets/main_tab/tab_home_n.png', require('../../../assets/main_tab/tab_home_n.png')],
+  ['assets/main_tab/tab_home_s.png', require('../../../assets/main_tab/tab_home_s.png')],
+  ['assets/main_tab/tab_web_n.png', require('../../../assets/main_tab/tab_web_n.png')],
+  ['assets/main_tab/tab_web_s.png', require('../../../assets/main_tab/tab_web_s.png')],
+  ['assets/main_tab/tab_game_n.png', require('../../../assets/main_tab/tab_game_n.png')],
+  ['assets/main_tab/tab_game_s.png', require('../../../assets/main_tab/tab_game_s.png')],
+  ['assets/home/coin.png', require('../../../assets/home/coin.png')],
+  ['assets/home/coin_grey.png', require('../../../assets/home/coin_grey.png')],
+  ['assets/home/smark_circle_red.png', require('../../../assets/home/smark_circle_red.png')],
+  ['assets/home/ic_bg_coin_cartoon.png', require('../../../assets/home/ic_bg_coin_cartoon.png')],
+  ['assets/home/red_packet.png', require('../../../assets/home/red_packet.png')],
+  ['assets/home/ic_stop_running.png', require('../../../assets/home/ic_stop_running.png')],
+  ['assets/home/ic_easy_collection.png', require('../../../assets/home/ic_easy_collection.png')],
+  [
+    'assets/home/ic_easy_collection_unable.png',
+    require('../../../assets/home/ic_easy_collection_unable.png'),
+  ],
+  ['assets/common/share_logo_close.png', require('../../../assets/common/share_logo_close.png')],
+  // The running ball's picture keeps its name; the file is a still PNG.
+  ['assets/home/ic_running.gif', require('../../../assets/home/ic_running_anim.png')],
 ]);
 
 /** Adds pictures: path text to the `require(...)` of the file. */

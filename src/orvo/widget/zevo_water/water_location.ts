@@ -1,0 +1,236 @@
+import { doubleText } from '../../../p_utils/wire_json';
+
+export enum WaterViewType {
+  Coin = 'Coin',
+  Gifting = 'Gifting',
+  Running = 'Running',
+  OneKey = 'OneKey',
+}
+
+export function waterViewTypeText(type: WaterViewType): string {
+  return `WaterViewType.${type}`;
+}
+
+/** What the view reads of a coin; `isNeedUpdate` is the owner's change mark. */
+export interface WaterCoin {
+  gameCoinRecordId?: string;
+  coinAmount?: number;
+  remainBallTime?: number;
+  magnification?: number;
+  coinType?: number;
+  isNeedUpdate?: boolean;
+}
+
+/** A clock in milliseconds since the epoch; the local hour is read from it too. */
+export interface WaterClock {
+  now(): number;
+}
+
+/** A uniform real in [0, 1). */
+export type WaterRandom = () => number;
+
+/** One ball on screen; its position fields change on every tick. */
+export class WaterLocation {
+  /** The clock time at which the ball ripens; null for balls without a count-down. */
+  ripeAt: number | null = null;
+
+  constructor(
+    public x: number,
+    public y: number,
+    public amplitude: number,
+    public baseY: number,
+    public moveUp: boolean,
+    public steps: number,
+    public text: string,
+    public type: WaterViewType,
+    public status: number,
+    public remainBallTime: number,
+    public magnification: number,
+    public gameCoinRecordId: string,
+    public coin: WaterCoin | null,
+  ) {}
+
+  toString(): string {
+    return `gameCoinRecordId:${this.gameCoinRecordId}  捡币倒计时_remainBallTime：${this.remainBallTime}`;
+  }
+}
+
+/** A coin amount in its plain decimal text ("2.0" for a whole number). */
+export function amountText(amount: number | undefined): string {
+  return doubleText(amount ?? 0);
+}
+
+/** "1:02:05", "01:05" or "00:05" from milliseconds. */
+export function countDownText(ms: number): string {
+  const hours = Math.trunc(ms / 3600000);
+  const minutes = Math.trunc(ms / 60000) % 60;
+  const seconds = Math.trunc(ms / 1000) % 60;
+  const two = (n: number) => (n <= 9 ? `0${n}` : String(n));
+  if (hours !== 0) return `${hours}:${two(minutes)}:${two(seconds)}`;
+  if (minutes !== 0) return `${two(minutes)}:${two(seconds)}`;
+  return `00:${two(seconds)}`;
+}
+
+export interface LayoutInput {
+  coins: readonly WaterCoin[];
+  defaultCount: number;
+  runningEnabled: boolean;
+  /** View size in pixels. */
+  width: number;
+  height: number;
+  /** Ball size in pixels (the design size already scaled). */
+  ball: number;
+  random: WaterRandom;
+  now: number;
+}
+
+/** Takes a uniformly drawn entry out of the list: the first when only one is left. */
+function drawFrom(list: number[], random: WaterRandom): number {
+  const at = list.length === 1 ? 0 : Math.floor(random() * list.length);
+  return list.splice(at, 1)[0];
+}
+
+/** Column (or row) offsets: `count` places spread over the length less 70, from 17.5. */
+export function offsets(length: number, count: number): number[] {
+  return Array.from({ length: count }, (_, i) => ((length - 70) / count) * i + 17.5);
+}
+
+/**
+ * Lays the balls out: the coins in their order, then the one-key, running and gifting balls, each
+ * at a drawn column and row that no other ball takes. With no coins, `defaultCount` slots of which
+ * the first ones are "ZEVO" placeholders.
+ */
+export function initWaterLocations(input: LayoutInput): WaterLocation[] {
+  const { coins, width: W, height: H, ball: s, random, now } = input;
+  const n = coins.length;
+  const count = n > 0 ? n + 3 : input.defaultCount;
+  const columns = offsets(W, count);
+  const rows = offsets(H, count);
+  const out: WaterLocation[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = drawFrom(columns, random);
+    const y = drawFrom(rows, random);
+    const coin = n > 0 && i < n ? coins[i] : null;
+    const amplitude = 17.5 - random() * 10;
+    const steps = 40 + Math.floor(random() * 50);
+    const moveUp = Math.floor(random() * 10) % 2 === 0;
+    const special = (type: WaterViewType, px: number, py: number, status = 0) =>
+      new WaterLocation(px, py, amplitude, y, moveUp, steps, '', type, status, -1, 1, '', null);
+    if (i === count - 1) {
+      out.push(special(WaterViewType.Gifting, x, y));
+    } else if (i === count - 2) {
+      out.push(special(WaterViewType.Running, x, H - 2.8 * s, input.runningEnabled ? 1 : 0));
+    } else if (i === count - 3) {
+      out.push(special(WaterViewType.OneKey, W - 5.3 * s, H - 5.5 * s));
+    } else if (coin) {
+      const remain = coin.remainBallTime ?? 0;
+      const slot = new WaterLocation(
+        x,
+        y,
+        amplitude,
+        y,
+        moveUp,
+        steps,
+        amountText(coin.coinAmount),
+        WaterViewType.Coin,
+        0,
+        remain,
+        coin.magnification ?? 1,
+        coin.gameCoinRecordId ?? '',
+        coin,
+      );
+      slot.ripeAt = now + remain;
+      coin.isNeedUpdate = false;
+      out.push(slot);
+    } else {
+      out.push(
+        new WaterLocation(
+          x,
+          y,
+          amplitude,
+          y,
+          moveUp,
+          steps,
+          'ZEVO',
+          WaterViewType.Coin,
+          0,
+          -1,
+          1,
+          '',
+          null,
+        ),
+      );
+    }
+  }
+  return out;
+}
+
+/**
+ * Moves every ball one tick. A count-down is the time left until the ball's ripening moment on
+ * the clock, so a late tick does not hold it back.
+ */
+export function moveBalls(list: readonly WaterLocation[], width: number, now: number): void {
+  for (const b of list) {
+    if (b.type === WaterViewType.Running) {
+      if (b.status === 1) {
+        if (b.x > width - 14) b.x = -84;
+        b.x += (b.amplitude * 1.3) / b.steps;
+      }
+      continue;
+    }
+    if (b.type === WaterViewType.OneKey) continue;
+    if (b.type === WaterViewType.Coin && b.ripeAt !== null) b.remainBallTime = b.ripeAt - now;
+    if (b.y > b.baseY + b.amplitude) b.moveUp = true;
+    else if (b.y < b.baseY - b.amplitude) b.moveUp = false;
+    b.y += b.moveUp ? -b.amplitude / b.steps : b.amplitude / b.steps;
+  }
+}
+
+/**
+ * Applies the owner's change marks: each marked coin's figures go into its slots, and a copy of
+ * every such slot is returned to fly away.
+ */
+export function resetBallInfo(
+  coins: readonly WaterCoin[],
+  list: readonly WaterLocation[],
+  now: number,
+): WaterLocation[] {
+  const flying: WaterLocation[] = [];
+  for (const coin of coins) {
+    if (!coin.isNeedUpdate) continue;
+    coin.isNeedUpdate = false;
+    // Placeholders and special balls have no id: a coin without one matches no slot.
+    if (!coin.gameCoinRecordId) continue;
+    for (const slot of list) {
+      if (slot.gameCoinRecordId !== coin.gameCoinRecordId) continue;
+      slot.remainBallTime = coin.remainBallTime ?? 0;
+      slot.ripeAt = now + slot.remainBallTime;
+      slot.magnification = coin.magnification ?? 1;
+      slot.text = amountText(coin.coinAmount);
+      flying.push(
+        new WaterLocation(
+          slot.x,
+          slot.y,
+          slot.amplitude,
+          slot.baseY,
+          true,
+          slot.steps,
+          slot.text,
+          slot.type,
+          0,
+          0,
+          slot.magnification,
+          slot.gameCoinRecordId,
+          coin,
+        ),
+      );
+    }
+  }
+  return flying;
+}
+
+/** Whether `onTick` runs at this moment: local hours 6 to 21. */
+export function isDayHour(now: number): boolean {
+  const hour = new Date(now).getHours();
+  return hour >= 6 && hour < 22;
+}
