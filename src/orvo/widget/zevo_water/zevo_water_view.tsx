@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { CachedNetImg } from '../../../p_image_loader/src/cached_net_img';
@@ -6,7 +6,7 @@ import { LocalImg } from '../../../p_image_loader/src/local_img';
 import { assetSource } from '../../../p_image_loader/src/assets_registry';
 import { sp, w } from '../../../p_utils/src/screen_util';
 import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { soundPort, type SoundPlayer } from '../../../platform/sound';
+import { soundPort } from '../../../platform/sound';
 import { getL18n } from '../../strings/localizations';
 import { replaceFirst } from '../../strings/placeholders';
 import { AppTheme } from '../../style/text';
@@ -197,6 +197,90 @@ function BallPicture({
   }
 }
 
+interface WaterInputs {
+  coins: { readonly value: readonly WaterCoin[] };
+  defaultCount: number;
+  runningEnabled: boolean;
+  width: number;
+  height: number;
+  s: number;
+  onTick?: () => void;
+  clock: WaterClock;
+  random: WaterRandom;
+  tickMillis: number;
+}
+
+/** The view's slot table, tick, fly-away and sound player, kept for the life of the view. */
+class WaterEngine {
+  locations: WaterLocation[] = [];
+  fly: { balls: WaterLocation[]; start: number } | null = null;
+  private lastCount = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly player = soundPort.get().createPlayer();
+  private readonly onLoadBall = () => this.initBallState();
+
+  constructor(
+    public inputs: WaterInputs,
+    private readonly redraw: () => void,
+  ) {}
+
+  setInputs(next: WaterInputs): void {
+    this.inputs = next;
+  }
+
+  start(): void {
+    this.initBallState();
+    eventBus.on(LOAD_BALL_EVENT, this.onLoadBall);
+  }
+
+  countChanged(count: number): void {
+    if (count === this.lastCount) return;
+    this.lastCount = count;
+    this.initBallState();
+  }
+
+  initBallState(): void {
+    if (this.timer) clearInterval(this.timer);
+    const i = this.inputs;
+    this.locations = initWaterLocations({
+      coins: i.coins.value,
+      defaultCount: i.defaultCount,
+      runningEnabled: i.runningEnabled,
+      width: i.width,
+      height: i.height,
+      ball: i.s,
+      random: i.random,
+      now: i.clock.now(),
+    });
+    this.timer = setInterval(() => this.tick(), i.tickMillis);
+    this.redraw();
+  }
+
+  private tick(): void {
+    const i = this.inputs;
+    const now = i.clock.now();
+    if (isDayHour(now)) i.onTick?.();
+    const flying = resetBallInfo(i.coins.value, this.locations, now);
+    // One fly-away at a time: a new batch takes the place of one still under way.
+    if (flying.length > 0) this.fly = { balls: flying, start: now };
+    moveBalls(this.locations, i.width, now);
+    if (this.fly && now - this.fly.start >= FLY_MILLIS) {
+      this.fly = null;
+      this.player.play(COIN_SOUND);
+    }
+    this.redraw();
+  }
+
+  dispose(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.fly = null;
+    this.player.release();
+    // The bus removes every listener of the event by name.
+    eventBus.off(LOAD_BALL_EVENT);
+  }
+}
+
 /**
  * The floating coin balls of the home screen's mining tab. Balls float on a tick; a ball that is
  * not ripe shows its count-down; a tap on a ripe ball goes to the owner; a ball the owner marks
@@ -219,15 +303,9 @@ export function ZevoWaterView({
 }: ZevoWaterViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = w(ballWidth);
-  const locations = useRef<WaterLocation[]>([]);
-  const lastCount = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const fly = useRef<{ balls: WaterLocation[]; start: number } | null>(null);
-  const [player] = useState<SoundPlayer>(() => soundPort.get().createPlayer());
-
-  // The latest inputs, read by the tick without restarting it.
-  const inputs = useRef({
+  const inputs: WaterInputs = {
     coins,
+    defaultCount,
     runningEnabled,
     width,
     height,
@@ -236,62 +314,21 @@ export function ZevoWaterView({
     clock,
     random,
     tickMillis,
+  };
+  const [engine] = useState(() => new WaterEngine(inputs, redraw));
+  // The tick reads the latest inputs without restarting.
+  useEffect(() => {
+    engine.setInputs(inputs);
   });
-  inputs.current = { coins, runningEnabled, width, height, s, onTick, clock, random, tickMillis };
-
-  const tick = useCallback(() => {
-    const i = inputs.current;
-    const now = i.clock.now();
-    if (isDayHour(now)) i.onTick?.();
-    const flying = resetBallInfo(i.coins.value, locations.current, now);
-    // One fly-away at a time: a new batch takes the place of one still under way.
-    if (flying.length > 0) fly.current = { balls: flying, start: now };
-    moveBalls(locations.current, i.width, now);
-    if (fly.current && now - fly.current.start >= FLY_MILLIS) {
-      fly.current = null;
-      player.play(COIN_SOUND);
-    }
-    redraw();
-  }, [player]);
-
-  const initBallState = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    const i = inputs.current;
-    locations.current = initWaterLocations({
-      coins: i.coins.value,
-      defaultCount,
-      runningEnabled: i.runningEnabled,
-      width: i.width,
-      height: i.height,
-      ball: i.s,
-      random: i.random,
-      now: i.clock.now(),
-    });
-    timer.current = setInterval(tick, i.tickMillis);
-    redraw();
-  }, [defaultCount, tick]);
 
   useEffect(() => {
-    initBallState();
-    const onLoadBall = () => initBallState();
-    eventBus.on(LOAD_BALL_EVENT, onLoadBall);
-    return () => {
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-      fly.current = null;
-      player.release();
-      // The bus removes every listener of the event by name.
-      eventBus.off(LOAD_BALL_EVENT);
-    };
-  }, [initBallState, player]);
+    engine.start();
+    return () => engine.dispose();
+  }, [engine]);
 
   // A change in the number of coins throws the layout away.
   const count = coins.value.length;
-  useEffect(() => {
-    if (count === lastCount.current) return;
-    lastCount.current = count;
-    initBallState();
-  }, [count, initBallState]);
+  useEffect(() => engine.countChanged(count), [count, engine]);
 
   const tap = (ball: WaterLocation) => {
     if (ball.remainBallTime > 0) {
@@ -302,15 +339,14 @@ export function ZevoWaterView({
     onBallTap(ball.gameCoinRecordId, ball.coin, ball.type);
   };
 
-  const now = clock.now();
-  const flying = fly.current;
-  const t = flying ? Math.max(0, 1 - (now - flying.start) / FLY_MILLIS) : 0;
+  const flying = engine.fly;
+  const t = flying ? Math.max(0, 1 - (clock.now() - flying.start) / FLY_MILLIS) : 0;
   const animating = flying !== null && t > 0;
   const corner = width - w(100);
-  const firstCoinType = locations.current[0]?.coin?.coinType;
+  const firstCoinType = engine.locations[0]?.coin?.coinType;
   return (
     <View style={{ width, height }} testID="zevo-water-view">
-      {locations.current.map((ball, index) => (
+      {engine.locations.map((ball, index) => (
         <Pressable
           key={index}
           testID={`water-ball-${index}`}
@@ -334,7 +370,7 @@ export function ZevoWaterView({
               backgroundColor: '#6666660C',
             }}
           />
-          {flying.balls.map((ball, index) => (
+          {flying?.balls.map((ball, index) => (
             <View
               key={`fly-${index}`}
               testID="flying-ball"
