@@ -1,4 +1,7 @@
 import type { StubRouter } from '../router';
+import { registerCommonRoutes } from './common';
+import { registerUserRoutes } from './user';
+import { registerShopShareRoutes } from './shop_share';
 
 /** Every area of the servers adds its endpoints here. */
 export function registerRoutes(router: StubRouter): StubRouter {
@@ -6,5 +9,8 @@ export function registerRoutes(router: StubRouter): StubRouter {
     status: 200,
     body: { code: 100, msg: 'success', data: 'up' },
   }));
+  registerUserRoutes(router);
+  registerCommonRoutes(router);
+  registerShopShareRoutes(router);
   return router;
 }

@@ -28,7 +28,8 @@ async function filePart(
   file: PickedFile,
 ): Promise<Blob | { uri: string; name: string; type: string }> {
   const response = await fetch(file.path);
-  if (!response.ok) throw new Error(`Cannot read the file ${file.name} (${response.status})`);
+  if (response.status >= 400)
+    throw new Error(`Cannot read the file ${file.name} (${response.status})`);
   const bytes = await response.blob();
   if (Platform.OS === 'web') return bytes;
   return { uri: file.path, name: file.name, type: file.mimeType ?? (bytes.type || 'image/jpeg') };

@@ -80,6 +80,7 @@ describe('runCall', () => {
   it.each([
     ['a JSON array', ECHO, '[1,2]'],
     ['a JSON text', ECHO, '"ok"'],
+    ['a JSON text holding an object', ECHO, JSON.stringify('{"code":100,"msg":"ok"}')],
     ['text that is not JSON', ECHO, '<html>busy</html>'],
     ['an empty body', ECHO, ''],
     ['a code that is not a number', ECHO, '{"code":"100","msg":"ok"}'],

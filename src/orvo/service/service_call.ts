@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { EntityDecodeError } from '../../p_utils/src/entity_codec';
-import { parseWireJson, wireDouble } from '../../p_utils/wire_json';
+import { wireDouble } from '../../p_utils/wire_json';
 import { Http, type Client } from '../request/http';
 
 /**
@@ -98,19 +98,16 @@ function withDoubles(
 }
 
 /**
- * Decodes a reply body with the reply class. The client hands over the body already parsed
- * when it was JSON, or as text when it was not; text is parsed here so its error names the call.
+ * Decodes a reply body with the reply class. Every client takes the body as text and parses
+ * it with `parseWireJson` (numbers keep their written form); a body that was not JSON reaches
+ * here as the text itself, and a JSON text literal as its string. Neither is a JSON object,
+ * so a string is refused here and never parsed a second time.
  */
 export function decodeReply<R>(reply: ReplyClass<R>, data: unknown): R {
-  let json = data;
   if (typeof data === 'string') {
-    try {
-      json = parseWireJson(data);
-    } catch {
-      throw new EntityDecodeError(reply.entityName, [], 'is not JSON text');
-    }
+    throw new EntityDecodeError(reply.entityName, [], 'is not a JSON object');
   }
-  return reply.fromJson(json) as R;
+  return reply.fromJson(data) as R;
 }
 
 /** Sends one call of a table and resolves with the reply body as the client handed it over, undecoded. */

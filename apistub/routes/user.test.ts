@@ -1,0 +1,96 @@
+import { answer, createStubRouter } from '../app';
+import { PASSING_HEADERS, signedBody } from '../guards';
+import type { StubRequest } from '../router';
+import { passwordDigest, globalPasswordDigest, resetStubState, stubState } from '../state';
+
+const router = createStubRouter();
+
+function headers(token?: string): Record<string, string> {
+  const h: Record<string, string> = {};
+  for (const [k, v] of Object.entries(PASSING_HEADERS)) h[k.toLowerCase()] = v;
+  if (token) h.aggtoken = token;
+  return h;
+}
+
+async function call(method: string, path: string, body?: Record<string, unknown>, token?: string) {
+  const req: StubRequest = {
+    method,
+    path,
+    query: {},
+    headers: { ...headers(token), 'content-type': 'application/json; charset=utf-8' },
+    bodyText: body ? JSON.stringify(signedBody(body)) : '',
+  };
+  const out = await answer(router, req);
+  return { status: out.status, ...(out.body as { code: number; msg: string; data: any }) };
+}
+
+const login = (password = 'pw') =>
+  call('POST', '/chncoreapi/user/login', {
+    userMobile: 'a@b.co',
+    userPassword: passwordDigest(password),
+    intPwd: globalPasswordDigest(password),
+  });
+
+beforeEach(() => {
+  resetStubState();
+});
+
+describe('accounts and sessions', () => {
+  it('gives a session token for the right digests, and the token reads the user record', async () => {
+    const reply = await login();
+    expect(reply.code).toBe(100);
+    const token = reply.data.user.aggToken as string;
+    const info = await call('GET', '/chncoreapi/user/info', undefined, token);
+    expect(info.code).toBe(100);
+    expect(info.data.user.userMobile).toBe('a@b.co');
+  });
+
+  it('refuses a wrong password with a failure envelope', async () => {
+    expect((await login('nope')).code).toBe(500);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'f'.repeat(48)],
+  ])('answers code 890 with %s', async (_, token) => {
+    expect((await call('GET', '/chncoreapi/user/info', undefined, token)).code).toBe(890);
+  });
+
+  it('makes a token stale once its session ends', async () => {
+    const token = (await login()).data.user.aggToken as string;
+    stubState.endSession(token);
+    expect((await call('GET', '/chncoreapi/user/info', undefined, token)).code).toBe(890);
+  });
+
+  it('ends the sessions of a reset password and takes the new one', async () => {
+    const token = (await login()).data.user.aggToken as string;
+    const reset = await call('POST', '/chncoreapi/user/forgetPasswordNew', {
+      user_mobile: 'a@b.co',
+      newPassword: passwordDigest('new'),
+      rePassword: passwordDigest('new'),
+      code: '123456',
+    });
+    expect(reset.code).toBe(100);
+    expect((await call('GET', '/chncoreapi/user/info', undefined, token)).code).toBe(890);
+    expect((await login('new')).code).toBe(100);
+  });
+});
+
+describe('request checks', () => {
+  it('answers 404 for a known path under the wrong method', async () => {
+    expect((await call('GET', '/chncoreapi/user/login')).status).toBe(404);
+  });
+
+  it('names the body keys a request lacks', async () => {
+    const reply = await call('POST', '/chncoreapi/user/login', { userMobile: 'a@b.co' });
+    expect(reply.code).toBe(400);
+    expect(reply.msg).toBe('Missing body keys: userPassword, intPwd');
+  });
+
+  it('answers each server switch from the fixtures and null for an unknown one', async () => {
+    expect(
+      (await call('POST', '/chncoreapi/umConfig/getConfig', { key: 'ming_status' })).data,
+    ).toBe('1');
+    expect((await call('POST', '/chncoreapi/umConfig/getConfig', { key: 'nope' })).data).toBeNull();
+  });
+});

@@ -1,0 +1,213 @@
+import { hmac } from '@noble/hashes/hmac';
+import { sha1 } from '@noble/hashes/legacy';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+import accountsFixture from './fixtures/user/accounts.json';
+import { fail, ok } from './envelope';
+import { json, type StubHandler, type StubRequest, type StubResponse } from './router';
+import { stubSetting } from './settings';
+
+/** One account of the stand-in: its login, password and the records the servers keep. */
+export interface StubAccount {
+  account: string;
+  /** The digest the app sends for the login password ("userPassword"). */
+  passwordDigest: string;
+  /** The second login digest ("intPwd"); unknown for accounts made by a registration. */
+  globalPasswordDigest?: string;
+  /** The payment-password digest, once one is set. */
+  tradePasswordDigest?: string;
+  user: Record<string, unknown>;
+  userAccount: Record<string, unknown>;
+}
+
+/** A fixture account: made-up development accounts, whose passwords are given in clear. */
+export interface StubAccountSeed {
+  account: string;
+  password: string;
+  tradePassword?: string;
+  user: Record<string, unknown>;
+  userAccount: Record<string, unknown>;
+}
+
+function fromSeed(seed: StubAccountSeed): StubAccount {
+  const { password, tradePassword, ...rest } = structuredClone(seed);
+  return {
+    ...rest,
+    passwordDigest: passwordDigest(password),
+    globalPasswordDigest: globalPasswordDigest(password),
+    ...(tradePassword ? { tradePasswordDigest: passwordDigest(tradePassword) } : {}),
+  };
+}
+
+/** The code with which the servers end a session. */
+export const FORCED_LOGOUT = 890;
+
+function hmacSha1Hex(text: string, key: string): string {
+  return bytesToHex(hmac(sha1, utf8ToBytes(key), utf8ToBytes(text)));
+}
+
+/** The login-password key as the app unscrambles it. */
+function loginPwdKey(): string {
+  const scrambled = stubSetting('loginPwdKeyScrambled');
+  const mask = parseInt(stubSetting('loginPwdKeyMask'), 16);
+  const bytes = new Uint8Array(scrambled.length / 2);
+  for (let i = 0; i < bytes.length; i++) {
+    bytes[i] = parseInt(scrambled.slice(i * 2, i * 2 + 2), 16) ^ mask;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
+/** The digest the app sends for a login or payment password. */
+export function passwordDigest(password: string): string {
+  return hmacSha1Hex(password, loginPwdKey());
+}
+
+/** The second login digest ("intPwd"). */
+export function globalPasswordDigest(password: string): string {
+  return hmacSha1Hex(password, stubSetting('globalLoginKey'));
+}
+
+function newToken(): string {
+  return bytesToHex(crypto.getRandomValues(new Uint8Array(24)));
+}
+
+/**
+ * The stand-in's memory of accounts and sessions: a login gives a fresh session token, and
+ * a token that is not (or no longer) a session is stale.
+ */
+export class StubState {
+  private readonly accounts = new Map<string, StubAccount>();
+  private readonly sessions = new Map<string, string>();
+
+  constructor(seed: readonly StubAccountSeed[] = accountsFixture.accounts) {
+    for (const a of seed) this.addAccount(fromSeed(a));
+  }
+
+  addAccount(account: StubAccount): void {
+    this.accounts.set(account.account, account);
+  }
+
+  findAccount(account: string): StubAccount | null {
+    return this.accounts.get(account) ?? null;
+  }
+
+  /** Deletes an account and ends its sessions. */
+  removeAccount(account: string): void {
+    this.endSessionsOf(account);
+    this.accounts.delete(account);
+  }
+
+  /** A new session for the account whose password the two digests prove, or null. */
+  login(account: string, userPassword: unknown, intPwd: unknown): string | null {
+    const a = this.accounts.get(account);
+    if (!a) return null;
+    if (userPassword !== a.passwordDigest) return null;
+    if (a.globalPasswordDigest !== undefined && intPwd !== a.globalPasswordDigest) return null;
+    return this.openSession(a.account);
+  }
+
+  openSession(account: string): string {
+    const token = newToken();
+    this.sessions.set(token, account);
+    return token;
+  }
+
+  /** Ends one session; its token is stale from then on. */
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Ends every session of an account (a password change, a deletion). */
+  endSessionsOf(account: string): void {
+    for (const [token, owner] of this.sessions) if (owner === account) this.sessions.delete(token);
+  }
+
+  /** The account of a live session token, or null for an absent or stale one. */
+  accountOfToken(token: string | undefined): StubAccount | null {
+    if (!token) return null;
+    const owner = this.sessions.get(token);
+    return owner ? (this.accounts.get(owner) ?? null) : null;
+  }
+
+  /** The account of the request's "aggToken" header, or null. */
+  accountOf(req: StubRequest): StubAccount | null {
+    return this.accountOfToken(req.headers.aggtoken);
+  }
+}
+
+/** The state of the running stand-in. */
+export let stubState = new StubState();
+
+/** Starts over from the fixture accounts with no sessions (tests). */
+export function resetStubState(): StubState {
+  stubState = new StubState();
+  return stubState;
+}
+
+/** The request's JSON body as an object; an absent or unreadable body is an empty one. */
+export function requestBody(req: StubRequest): Record<string, unknown> {
+  try {
+    const v: unknown = JSON.parse(req.bodyText || '{}');
+    return v !== null && typeof v === 'object' && !Array.isArray(v)
+      ? (v as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The body keys a request must carry and lacks (an empty text counts as lacking). */
+export function missingKeys(body: Record<string, unknown>, keys: readonly string[]): string[] {
+  return keys.filter((k) => body[k] === undefined || body[k] === null || body[k] === '');
+}
+
+/** A handler of a signed-in request: the account of its live session. */
+export type SessionHandler = (
+  req: StubRequest,
+  account: StubAccount,
+) => StubResponse | Promise<StubResponse>;
+
+/** Runs the handler for a live session; an absent or stale token gets code 890. */
+export function withSession(handler: SessionHandler): StubHandler {
+  return (req) => {
+    const account = stubState.accountOf(req);
+    if (!account) return json(fail(FORCED_LOGOUT, 'Your login has expired, please log in again'));
+    return handler(req, account);
+  };
+}
+
+/** Runs the handler only when the body carries every key; otherwise code 400 names the missing ones. */
+export function requireBody(
+  keys: readonly string[],
+  handler: (
+    req: StubRequest,
+    body: Record<string, unknown>,
+  ) => StubResponse | Promise<StubResponse>,
+): StubHandler {
+  return (req) => {
+    const body = requestBody(req);
+    const missing = missingKeys(body, keys);
+    if (missing.length > 0) return json(fail(400, `Missing body keys: ${missing.join(', ')}`));
+    return handler(req, body);
+  };
+}
+
+/** A success envelope with the data. */
+export const okReply = (data: unknown = null): StubResponse => json(ok(data));
+
+/** A failure envelope (HTTP 200, as the servers answer refusals). */
+export const failReply = (code: number, msg: string): StubResponse => json(fail(code, msg));
+
+/** A signed-in request that must carry the body keys: 890 for a stale session, then 400 for missing keys. */
+export function sessionBody(
+  keys: readonly string[],
+  handler: (
+    body: Record<string, unknown>,
+    account: StubAccount,
+    req: StubRequest,
+  ) => StubResponse | Promise<StubResponse>,
+): StubHandler {
+  return withSession((req, account) =>
+    requireBody(keys, (_r, body) => handler(body, account, req))(req),
+  );
+}

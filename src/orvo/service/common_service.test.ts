@@ -1,0 +1,119 @@
+import { stubState } from '../../../apistub/state';
+import { EntityDecodeError } from '../../p_utils/src/entity_codec';
+import { ToastUtils } from '../../p_utils/src/toast_utils';
+import { isWireNumber } from '../../p_utils/wire_json';
+import { SUCCESS_CODE } from '../entity/base_entity';
+import { CommonPlaceOrderModel } from '../entity/common_place_order_model';
+import { ImageEntity } from '../entity/image_entity';
+import { UpdateEntity } from '../entity/update_entity';
+import { Http } from '../request/http';
+import { CommonRepository } from '../repository/common_repository';
+import { EncryptUtils } from '../utils/EncryptUtils';
+import { COMMON_CALLS, CommonService } from './common_service';
+import type { ClientVariant } from './service_call';
+import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from './service_test_kit';
+
+const PAY_PASSWORD = '246810';
+const PICTURE = { path: 'data:image/png;base64,iVBORw0KGgo=', name: 'avatar.png' };
+
+let s: ServiceStub;
+
+beforeEach(() => {
+  s = installServiceStub();
+  jest.spyOn(ToastUtils, 'show').mockResolvedValue();
+  stubState.findAccount('a@b.co')!.tradePasswordDigest =
+    EncryptUtils.getEncryptLoginPwd(PAY_PASSWORD);
+});
+
+afterAll(() => Http.setAdapter(undefined));
+
+type Row = [
+  name: keyof typeof COMMON_CALLS,
+  run: () => Promise<{ code?: number }>,
+  verb: 'GET' | 'POST',
+  path: string,
+  client: ClientVariant,
+  keys: string[] | null,
+];
+
+/** Every shared call as the server contract gives it; null keys: a multipart form. */
+// prettier-ignore
+const CALLS: Row[] = [
+  ['getVersion', () => CommonRepository.getVersion(), 'GET', 'intcoreapi/version/new', 'getDio', []],
+  ['uploadImg', () => CommonRepository.uploadImg(PICTURE), 'POST', 'chncoreapi/user/uploadImg', 'getFileUploadDio', null],
+  ['getGameScreen', () => CommonRepository.getGameScreen(), 'GET', 'allbns/game/mainInfo', 'getDio', []],
+  ['getRedPackageShareUrl', () => CommonRepository.getRedPackageShareUrl('rp-1'), 'POST', '/chncoreapi/redPacket/listRedPacketConstant', 'getDio', ['totalRedPacketUuid']],
+  ['chainPay', () => CommonRepository.chainPay('co-1', PAY_PASSWORD), 'POST', 'intcoreapi/cardOrder/payByChain', 'getDio', ['cardOrderId', 'traderPassword']],
+  ['wishOrderPay', () => CommonRepository.wishOrderPay(1, '42', { password: PAY_PASSWORD }), 'POST', 'chncoreapi/wish/wishPay', 'getDio', ['payType', 'orderId', 'traderPassword']],
+];
+
+describe('every call', () => {
+  it('covers every row of the service table', () => {
+    expect(CALLS.map((r) => r[0]).sort()).toEqual(Object.keys(COMMON_CALLS).sort());
+  });
+
+  it.each(CALLS)(
+    '%s: path, method, client and keys, answered with success',
+    async (name, run, verb, path, client, keys) => {
+      const reply = await run();
+      const sent = s.last();
+      expect(sent).toMatchObject({ url: path, method: verb, variant: client });
+      expect(COMMON_CALLS[name].path).toBe(path);
+      if (keys === null) expect(sent.contentType).toMatch(/^multipart\/form-data/);
+      else if (verb === 'POST')
+        expect(Object.keys(sent.body).sort()).toEqual([...keys, ...SIGNATURE_KEYS].sort());
+      else expect(sent.query).toEqual({});
+      expect(reply.code).toBe(SUCCESS_CODE);
+    },
+  );
+});
+
+describe('shared calls', () => {
+  it('decodes the latest version', async () => {
+    const reply = await CommonService.getVersion();
+    expect(reply).toBeInstanceOf(UpdateEntity);
+    expect(reply.data?.vn?.androidVersion).toBe('1.0.0');
+  });
+
+  it('uploads a picture unsigned as a multipart form and decodes its address', async () => {
+    const reply = await CommonService.uploadImg(PICTURE);
+    expect(s.last().bodyText).not.toContain('appSign');
+    expect(reply).toBeInstanceOf(ImageEntity);
+    expect(reply.data?.URL?.readPath).toMatch(/^https:\/\/img\.kelvra\.test\/upload\//);
+  });
+
+  it('pays a card order with the digest of the payment password only', async () => {
+    await CommonService.chainPay('co-1', PAY_PASSWORD);
+    const { body, bodyText } = s.last();
+    expect(body.traderPassword).toBe(EncryptUtils.getEncryptLoginPwd(PAY_PASSWORD));
+    expect(bodyText).not.toContain(`"${PAY_PASSWORD}"`);
+  });
+
+  it.each([
+    ['no password', {}],
+    ['an empty password', { password: '' }],
+  ])('wishOrderPay with %s sends no traderPassword', async (_, options) => {
+    const reply = await CommonService.wishOrderPay(2, '1234', options);
+    expect(s.last().body).not.toHaveProperty('traderPassword');
+    expect(reply).toBeInstanceOf(CommonPlaceOrderModel);
+    expect(reply.data?.prePayUrl).toContain('1234');
+  });
+
+  it('wishOrderPay sends the pay type as a number and a digit-only order id as a text', async () => {
+    await CommonService.wishOrderPay(1, '1234', { password: PAY_PASSWORD });
+    const { body, bodyText } = s.last();
+    expect(isWireNumber(body.payType) && body.payType.value).toBe('1');
+    expect(bodyText).toContain('"orderId":"1234"');
+    expect(body.traderPassword).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it('resolves a refused payment with its code', async () => {
+    const reply = await CommonService.chainPay('co-1', '000000');
+    expect(reply.code).toBe(500);
+  });
+
+  it('rejects a version reply without a body', async () => {
+    s.stub.router.get('/intcoreapi/version/new', () => ({ status: 200, body: '' }));
+    await expect(CommonService.getVersion()).rejects.toBeInstanceOf(EntityDecodeError);
+  });
+});
