@@ -4,7 +4,7 @@ import { STRING_KEYS, type StringBase, type StringKey } from './string_base';
 import { StringEn } from './string_en';
 
 /** Tables that still hold the English texts until their translation lands. */
-const PENDING_TRANSLATIONS: readonly string[] = ['my'];
+const PENDING_TRANSLATIONS: readonly string[] = [];
 
 const CODES = ['en', 'zh', 'tc', 'vi', 'ko', 'id', 'bn', 'fr', 'my'] as const;
 
