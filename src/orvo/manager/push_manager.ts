@@ -31,6 +31,7 @@ export function maskToken(token: string): string {
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
+  if (value instanceof Error) return String(value);
   try {
     return JSON.stringify(value);
   } catch {
