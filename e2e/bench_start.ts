@@ -12,7 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 /** The first screen the app shows; its root carries this test id. */
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '/main';
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '/AdvertPage';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

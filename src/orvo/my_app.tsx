@@ -22,7 +22,7 @@ import { appLifecyclePort, type AppLifecycleState } from '../platform/app_lifecy
 import type { DeviceLocale } from '../platform/localization';
 import { SnackBarHost } from './core/base/snack_bar_host';
 import { AppInitManager } from './manager/app_init_manager';
-import { StartUpAds, StartUpSession } from './manager/start_up_adapters';
+import { StartUpSession } from './manager/start_up_adapters';
 import { ADVERT_ROUTE } from './page/application/advert_page';
 import { Http } from './request/http';
 import {
@@ -34,6 +34,7 @@ import {
 } from './router/app_routes';
 import { AppStore } from './store/app_store';
 import { deviceLocale, resolveAppLocale } from './strings';
+import { AdUtils } from './utils/ad_utils';
 import { eventBus } from './utils/event_bus';
 import { LogUtils } from './utils/log_utils';
 import * as WidgetKit from './widget/dev/widget_kit_page';
@@ -81,7 +82,7 @@ function lockPortrait(): void {
 function startRootState(): () => void {
   StartUpSession.userInit();
   AppInitManager.getInstance().initApp();
-  StartUpAds.createAdHelper();
+  void AdUtils.instance;
   const stopLifecycle = appLifecyclePort.get().subscribe(didChangeAppLifecycleState);
   lockPortrait();
   GlobalLoading.navigatorKey = RouterUtils.navigatorKey;

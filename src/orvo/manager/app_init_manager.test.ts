@@ -2,7 +2,8 @@ import { SettingsDao, SessionToken } from '../../p_hive';
 import { BaseConfigIpEntity } from '../entity/base_config_Ip_entity';
 import { HiveUtils } from '../utils/hive_utils';
 import { AppInitManager } from './app_init_manager';
-import { StartUpAds, StartUpSession } from './start_up_adapters';
+import { AdUtils } from '../utils/ad_utils';
+import { StartUpSession } from './start_up_adapters';
 
 function reply(json: unknown): BaseConfigIpEntity {
   return BaseConfigIpEntity.fromJson(json) as BaseConfigIpEntity;
@@ -14,7 +15,7 @@ let initAd: jest.SpyInstance;
 beforeEach(async () => {
   await HiveUtils.init();
   askRegion = jest.spyOn(StartUpSession, 'getIpFrom');
-  initAd = jest.spyOn(StartUpAds, 'initAd');
+  initAd = jest.spyOn(AdUtils, 'initAd');
 });
 
 afterEach(() => jest.restoreAllMocks());

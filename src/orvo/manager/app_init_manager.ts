@@ -1,5 +1,6 @@
 import { SettingsDao, SettingsKeys } from '../../p_hive';
-import { StartUpAds, StartUpSession } from './start_up_adapters';
+import { AdUtils } from '../utils/ad_utils';
+import { StartUpSession } from './start_up_adapters';
 
 const SUCCESS = 100;
 
@@ -30,7 +31,7 @@ export class AppInitManager {
     const isChina = reply.data?.isChina ?? 0;
     if (isChina === 1) {
       new SettingsDao().set(SettingsKeys.ipFrom, true);
-      StartUpAds.initAd();
+      AdUtils.initAd();
     } else {
       new SettingsDao().set(SettingsKeys.ipFrom, false);
     }
