@@ -1,0 +1,53 @@
+import { mediaLibraryPort } from '../../../platform/media_library';
+import { ToastUtils } from '../../../p_utils/src/toast_utils';
+import { BaseVM } from '../../base/base_vm';
+import { SUCCESS_CODE } from '../../entity/base_entity';
+import type { GameEntity, GameInfo } from '../../entity/game_entity';
+import { CommonService } from '../../service/common_service';
+import { l18n } from '../../utils/l18n_text';
+
+/** The app-wide store that saves pictures to the gallery and keeps the game centre's entry. */
+export class CommonVM extends BaseVM {
+  private static _instance: CommonVM | null = null;
+
+  static get instance(): CommonVM {
+    CommonVM._instance ??= new CommonVM();
+    return CommonVM._instance;
+  }
+
+  /** Forgets the single instance (tests). */
+  static resetInstance(): void {
+    CommonVM._instance = null;
+  }
+
+  /** The entry of the web-game centre from the last successful query. */
+  gameInfo: GameInfo | null = null;
+
+  /**
+   * Saves the picture (PNG, base64) to the gallery, then shows the saved toast whatever the
+   * platform answered.
+   */
+  async saveImageFile(base64Png: string): Promise<void> {
+    try {
+      await mediaLibraryPort.get().saveImage(base64Png, {
+        quality: 100,
+        name: `kelvra_${Date.now()}`,
+      });
+    } catch {
+      // The toast below is shown all the same.
+    }
+    await ToastUtils.show(l18n().successfullySaved);
+  }
+
+  /** GET "allbns/game/mainInfo": keeps the entry on success, else shows the message. */
+  async getGameScreen(): Promise<GameEntity> {
+    const reply = await CommonService.getGameScreen();
+    if (reply.code === SUCCESS_CODE) {
+      this.gameInfo = reply.data ?? null;
+      this.notifyListeners();
+    } else {
+      await ToastUtils.show(reply.msg ?? '');
+    }
+    return reply;
+  }
+}
