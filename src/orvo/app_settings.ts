@@ -77,4 +77,5 @@ export const AppSettings = {
   globalLoginKey(): string {
     return env.globalLoginKey || DEV_SHARED_SETTINGS.globalLoginKey;
   },
+  agreementsUrl: () => process.env.EXPO_PUBLIC_AGREEMENTS_URL || 'https://h5.kelvra-global.dev',
 };

@@ -10,6 +10,7 @@ import {
 
 import { LocalImg } from '../../p_image_loader/src/local_img';
 import { SettingsDao, SettingsKeys } from '../../p_hive';
+import { RouterUtils } from '../../p_router';
 import { w } from '../../p_utils/src/screen_util';
 import { MDivide } from '../../p_widget/src/divide_line';
 import { EmptyExpanded } from '../../p_widget/src/empty_expanded';
@@ -20,7 +21,10 @@ import {
   type MTextFieldProps,
   type TextInputFormatter,
 } from '../../p_widget/src/text_field/text_field';
+import { AppSettings } from '../app_settings';
 import { AppTextStyle } from '../core/styles/app_text_style';
+import { getL18n } from '../strings/localizations';
+import { StringExt } from '../utils/ext';
 import { MDecoration } from '../style/decoration';
 import { AppTheme } from '../style/text';
 
@@ -337,4 +341,47 @@ export function buildPwdTF(
     onChanged,
     inputFormatters,
   });
+}
+
+/** The in-app web page that the agreement links open. */
+export const WEB_VIEW_ROUTE = '/webview';
+
+/** Where an agreement link leads: the agreements site's document, with the app's language. */
+export function agreementUrl(doc: 'userAgreement' | 'privacyPolicy'): string {
+  const base = AppSettings.agreementsUrl().replace(/\/+$/, '');
+  return StringExt.appendLanguage(`${base}/#/${doc}`);
+}
+
+function openAgreement(title: string, doc: 'userAgreement' | 'privacyPolicy'): void {
+  // The web page's argument: its title and its address.
+  void RouterUtils.pushNamedWithoutContext(WEB_VIEW_ROUTE, {
+    arguments: { title, url: agreementUrl(doc) },
+  });
+}
+
+/**
+ * The agreement line of the registration screen: the notice, then the user agreement, the
+ * user notice and the privacy policy as links that open the in-app web page (the notice and
+ * the policy both open the privacy document, each under its own title).
+ */
+export function buildCommonPrivacy(): ReactNode {
+  const l = getL18n();
+  const agreement = l?.userAgreement ?? '';
+  const notice = l?.userNotice ?? '';
+  const policy = l?.privacyPolicy ?? '';
+  const link = (text: string, onPress: () => void) => (
+    <Text style={AppTheme.blue24} onPress={onPress} accessibilityRole="link">
+      {text}
+    </Text>
+  );
+  return (
+    <View style={{ flex: 1 }} testID="common-privacy">
+      <Text style={{ textAlign: 'right' }}>
+        <Text style={AppTheme.grey2499}>{l?.readAndAgree ?? ''}</Text>
+        {link(agreement, () => openAgreement(agreement, 'userAgreement'))}
+        {link(notice, () => openAgreement(notice, 'privacyPolicy'))}
+        {link(` ${policy}`, () => openAgreement(policy, 'privacyPolicy'))}
+      </Text>
+    </View>
+  );
 }

@@ -48,6 +48,7 @@ export function CachedNetImg({
     <LocalImg path={placeholderImg} width={width} height={height} fit={fit} radius={radius} />
   ) : (
     <View
+      testID="net-img-placeholder"
       style={{
         width,
         height,

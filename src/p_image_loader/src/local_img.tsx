@@ -37,7 +37,7 @@ export function LocalImg({
     <Image
       source={assetSource(path) ?? path}
       style={{ width, height }}
-      contentFit={contentFit(fit, isSvg ? 'contain' : 'fill')}
+      contentFit={contentFit(fit, isSvg ? 'contain' : 'scale-down')}
       transition={0}
       tintColor={tintColor}
       testID={onTap ? undefined : testID}

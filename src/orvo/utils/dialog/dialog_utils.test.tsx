@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { fakes } from '../../../../test/fakes';
 import { GlobalLoading } from '../../../p_widget/src/dialog/global_loading';
-import { DialogHost, DialogLayer } from '../../../p_router';
+import { DialogHost, DialogLayer, useDialogClose } from '../../../p_router';
 import { LocalizationsUtils } from '../../strings/localizations';
-import { showCommonDialog, showCommonOneBtnDialog1, showUpdateDialog } from './dialog_utils';
+import {
+  registerRechargeVoucherPage,
+  showCommonDialog,
+  showCommonOneBtnDialog1,
+  showRechargeVoucherDialog,
+  showUpdateDialog,
+} from './dialog_utils';
 import { showGetImgDialog } from './get_img_dialog';
 
 // The back key as the phone sends it: the newest listener is asked first.
@@ -148,5 +154,38 @@ describe('showGetImgDialog', () => {
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
     expect(result).toEqual({ path: 'p.jpg', name: 'p.jpg' });
+  });
+});
+
+describe('showRechargeVoucherDialog', () => {
+  function VoucherForm({ coinType }: { coinType: string }) {
+    const close = useDialogClose();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => close('sent')}>
+        <Text>{`Voucher for ${coinType}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('shows a stand-in for the wallet form with the coin type; a tap outside closes it', async () => {
+    let result: unknown = 'pending';
+    act(() => {
+      void showRechargeVoucherDialog('USDT').then((r) => (result = r));
+    });
+    expect(screen.getByText('ExchangeRechargeVoucherPage')).toBeOnTheScreen();
+    expect(screen.getByText(/"coinType": "USDT"/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(result).toBeUndefined();
+    expect(DialogLayer.count()).toBe(0);
+  });
+
+  it('shows the form the wallet registered and resolves with what it closes with', async () => {
+    registerRechargeVoucherPage(VoucherForm);
+    let result: unknown;
+    act(() => {
+      void showRechargeVoucherDialog('ETH').then((r) => (result = r));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Voucher for ETH')));
+    expect(result).toBe('sent');
   });
 });

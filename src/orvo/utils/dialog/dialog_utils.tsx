@@ -1,12 +1,18 @@
-import { type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { showDialog } from '../../../p_router';
+import { w } from '../../../p_utils/src/screen_util';
+import { DialogCenter } from '../../../p_widget/src/dialog/full_dialog_bg';
+import { StandInPage } from '../../router/stand_in_page';
 import { getL18n } from '../../strings/localizations';
 import { ZevoTipsDialog, ZevyTipsDialog } from '../../widget/dialog/zevo_tips_dialog';
 import { ConfirmDialog as QConfirmDialog } from '../../widget/dialog/q_dialog';
 import { ConfirmDialog } from './comfirm_dialog';
 import { ConfirmOneDialog } from './comfirm_one_dialog';
 import { UpdateDialog } from './update_dialog';
+
+export { showRefundConfirmDialog } from './refund_confirm_dialog';
 
 export interface FullScreenDialogOptions {
   barrierDismissible?: boolean;
@@ -144,4 +150,37 @@ export function showZevoTipsDialog(): void {
 
 export function showZevyTipsDialog(): void {
   void showFullScreenDialog(<ZevyTipsDialog />);
+}
+
+/** The wallet's recharge-voucher form, given the coin type it is shown for. */
+export type RechargeVoucherPage = ComponentType<{ coinType: string }>;
+
+/** Stands for the wallet's form until the wallet registers it. */
+function RechargeVoucherStandIn({ coinType }: { coinType: string }) {
+  return (
+    <DialogCenter>
+      <View
+        style={{ alignSelf: 'stretch', marginHorizontal: w(60), height: w(500) }}
+        testID="recharge-voucher-dialog"
+      >
+        <StandInPage route="ExchangeRechargeVoucherPage" args={{ coinType }} />
+      </View>
+    </DialogCenter>
+  );
+}
+
+let rechargeVoucherPage: RechargeVoucherPage = RechargeVoucherStandIn;
+
+/** The wallet hands over its recharge-voucher form here. */
+export function registerRechargeVoucherPage(page: RechargeVoucherPage): void {
+  rechargeVoucherPage = page;
+}
+
+/**
+ * Shows the wallet's recharge-voucher form for the coin type as a dialog that a tap outside
+ * closes; resolves with the value it is closed with.
+ */
+export function showRechargeVoucherDialog(coinType: string): Promise<unknown> {
+  const Page = rechargeVoucherPage;
+  return showFullScreenDialog(<Page coinType={coinType} />, { barrierDismissible: true });
 }

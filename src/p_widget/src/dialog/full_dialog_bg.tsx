@@ -41,6 +41,18 @@ export function SwallowTaps({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * Centres a dialog's content over the dialog layer's own mask, which keeps answering taps
+ * beside the content (its dismissal follows the layer's settings).
+ */
+export function DialogCenter({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.center} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   center: {
     position: 'absolute',

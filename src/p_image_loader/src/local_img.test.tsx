@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { registerAssets } from './assets_registry';
+import { type BoxFit } from './box_fit';
+import { LocalImg } from './local_img';
+
+const VECTOR = 'assets/test/shape.svg';
+registerAssets({ [VECTOR]: { uri: 'file:///assets/test/shape.svg' } });
+
+describe('LocalImg', () => {
+  it.each<[string, BoxFit | undefined, string]>([
+    // A vector picture is fitted inside its box unless the caller says otherwise.
+    [VECTOR, undefined, 'contain'],
+    [VECTOR, 'cover', 'cover'],
+    // A bitmap without a fit is only ever shrunk to its box, as an asset picture is.
+    ['assets/common/empty.png', undefined, 'scale-down'],
+    ['assets/common/empty.png', 'fill', 'fill'],
+  ])('draws %s with fit %p as %s, from the registered asset', (path, fit, expected) => {
+    render(<LocalImg path={path} width={40} height={30} fit={fit} testID="img" />);
+    const img = screen.getByTestId('img');
+    expect(img.props.contentFit).toBe(expected);
+    expect(img.props.source).not.toEqual([{ uri: path }]);
+    expect(StyleSheet.flatten(img.props.style)).toMatchObject({ width: 40, height: 30 });
+  });
+
+  it('clips to the corner radius, pads, and makes the whole element one tap area', () => {
+    const onTap = jest.fn();
+    const { toJSON } = render(
+      <LocalImg
+        path="assets/common/head.png"
+        width={20}
+        height={20}
+        radius={6}
+        padding={{ padding: 4 }}
+        onTap={onTap}
+        testID="img"
+      />,
+    );
+    const outer = toJSON() as { props: { style: object } };
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({
+      borderRadius: 6,
+      overflow: 'hidden',
+    });
+    fireEvent.press(screen.getByTestId('img'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, undefined])('does not clip with radius %p', (radius) => {
+    const { toJSON } = render(<LocalImg path="assets/common/head.png" radius={radius} />);
+    expect(JSON.stringify(toJSON())).not.toContain('"overflow":"hidden"');
+  });
+});
