@@ -16,8 +16,6 @@ import { pushPort } from '../src/platform/push';
 import { FakePush } from '../src/platform/push/push_fake';
 import { pedometerPort } from '../src/platform/pedometer';
 import { FakePedometer } from '../src/platform/pedometer/pedometer_fake';
-import { pedometerPort } from '../src/platform/pedometer';
-import { FakePedometer } from '../src/platform/pedometer/pedometer_fake';
 import { secureStorePort } from '../src/platform/secure_store';
 import { FakeSecureStore } from '../src/platform/secure_store/secure_store_fake';
 import { urlLauncherPort } from '../src/platform/url_launcher';
@@ -51,7 +49,6 @@ function freshFakes() {
     secureStore: new FakeSecureStore(),
     urlLauncher: new FakeUrlLauncher(),
     pedometer: new FakePedometer(),
-    pedometer: new FakePedometer(),
     push: new FakePush(),
     ad: new FakeAdChannel(),
     analytics: new FakeAnalyticsChannel(),
@@ -81,7 +78,6 @@ export function installFakes(): void {
   mediaLibraryPort.set(fakes.mediaLibrary);
   secureStorePort.set(fakes.secureStore);
   urlLauncherPort.set(fakes.urlLauncher);
-  pedometerPort.set(fakes.pedometer);
   pedometerPort.set(fakes.pedometer);
   pushPort.set(fakes.push);
   adChannelPort.set(fakes.ad);
