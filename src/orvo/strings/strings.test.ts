@@ -57,9 +57,17 @@ const SAME_AS_ENGLISH: readonly StringKey[] = [
 ];
 
 /** Words that a language keeps as in English. */
+const KYC_UPLOAD_PROMPTS: readonly StringKey[] = [
+  'pleaseUploadIDCardFrontPhoto',
+  'pleaseUploadIDCardReversePhoto',
+  'pleaseUploadHandwrittenPhoto',
+  'pleaseUploadHandheldIDPhoto',
+];
+
 const ALSO_SAME: Record<string, readonly StringKey[]> = {
-  zh: ['languageEnglish'],
-  tc: ['languageEnglish'],
+  // Both Chinese tables show the KYC upload prompts in English.
+  zh: ['languageEnglish', ...KYC_UPLOAD_PROMPTS],
+  tc: ['languageEnglish', ...KYC_UPLOAD_PROMPTS],
   vi: ['tabWeb', 'sRedEnvelope', 'weChatNumber', 'minePing', 'timeSecond'],
   ko: ['sRedEnvelope', 'kycLevel2Id'],
   id: ['inviteTotal', 'total', 'altogether', 'sRedEnvelope', 'minePing', 'timeSecond'],
