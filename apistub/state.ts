@@ -39,6 +39,12 @@ function fromSeed(seed: StubAccountSeed): StubAccount {
   };
 }
 
+/** A verification code the servers sent, valid until its expiry (milliseconds since the epoch). */
+export interface SentCode {
+  code: string;
+  expireTimeStamp: number;
+}
+
 /** The code with which the servers end a session. */
 export const FORCED_LOGOUT = 890;
 
@@ -78,6 +84,8 @@ function newToken(): string {
 export class StubState {
   private readonly accounts = new Map<string, StubAccount>();
   private readonly sessions = new Map<string, string>();
+  /** Verification codes sent, keyed by send type and account. */
+  readonly sentCodes = new Map<string, SentCode>();
 
   constructor(seed: readonly StubAccountSeed[] = accountsFixture.accounts) {
     for (const a of seed) this.addAccount(fromSeed(a));
@@ -89,6 +97,12 @@ export class StubState {
 
   findAccount(account: string): StubAccount | null {
     return this.accounts.get(account) ?? null;
+  }
+
+  /** The first account that passes the test, or null. */
+  findAccountWhere(test: (account: StubAccount) => boolean): StubAccount | null {
+    for (const a of this.accounts.values()) if (test(a)) return a;
+    return null;
   }
 
   /** Deletes an account and ends its sessions. */

@@ -1,5 +1,7 @@
 import type { StubRouter } from '../router';
+import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerHomeRoutes } from './home';
 import { registerUserRoutes } from './user';
 import { registerShopShareRoutes } from './shop_share';
 
@@ -11,6 +13,9 @@ export function registerRoutes(router: StubRouter): StubRouter {
   }));
   registerUserRoutes(router);
   registerCommonRoutes(router);
+  registerHomeRoutes(router);
+  // After the account routes: the sign-in and sign-up endpoints with their codes are played here.
+  registerAuthRoutes(router);
   registerShopShareRoutes(router);
   return router;
 }

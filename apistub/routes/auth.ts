@@ -1,0 +1,225 @@
+import accountsFixture from '../fixtures/user/accounts.json';
+import authFixture from '../fixtures/auth/auth.json';
+import { fail } from '../envelope';
+import { json, type StubRouter } from '../router';
+import {
+  failReply,
+  okReply,
+  requireBody,
+  sessionBody,
+  stubState,
+  type StubAccount,
+} from '../state';
+
+/** The refusal code of the account servers. */
+const REFUSED = 500;
+/** A code request for an account that still holds a valid code: the same code stays. */
+export const CODE_STILL_VALID = 206;
+/** The code every purpose sends on the stand-in. */
+export const STUB_CODE = accountsFixture.verificationCode;
+/** What the browser's captcha and account chooser hand out (see src/platform). */
+export const WEB_CAPTCHA_PREFIX = 'web-captcha.';
+export const WEB_ACCOUNT_TOKEN_PREFIX = 'web-account.';
+
+/** Send types that need a passed captcha. */
+const CAPTCHA_TYPES = new Set(['0', '2']);
+const REGISTER = '0';
+const FORGOT_LOGIN_PWD = '2';
+
+export const AuthMessages = {
+  wrongLogin: 'Wrong account or password',
+  registered: 'This account is already registered',
+  notRegistered: 'This account is not registered',
+  captcha: 'Please pass the security check first',
+  codeSent: 'The verification code has been sent, please check your inbox',
+  wrongCode: 'Wrong verification code',
+  codeExpired: 'The verification code has expired, please request a new one',
+  passwordsDiffer: 'The two passwords differ',
+  accountSignIn: 'This account cannot sign in',
+  noInviter: 'The invitation code does not exist',
+  ownCode: 'You cannot fill in your own invitation code',
+  inviteFilled: 'You have filled in the invitation code',
+} as const;
+
+const codeKey = (sendType: string, account: string) => `${sendType}:${account}`;
+
+/** The short user record of a login or registration reply. */
+function loginData(a: StubAccount, token: string) {
+  const u = a.user;
+  return {
+    user: {
+      aggToken: token,
+      userHead: u.userHead ?? '',
+      userMobile: a.account,
+      inviteCode: u.inviteCode ?? '',
+      citizenship: u.citizenship ?? '',
+      userEmail: u.userEmail ?? '',
+      userName: u.userName ?? '',
+      region: 'int',
+      kycStatus: u.kycStatus ?? 0,
+    },
+  };
+}
+
+function nextUserId(): number {
+  let id = 20000;
+  while (stubState.findAccountWhere((a) => a.user.userId === id)) id += 1;
+  return id;
+}
+
+function newAccount(account: string, passwordDigest: string, citizenship: string): StubAccount {
+  const userId = nextUserId();
+  return {
+    account,
+    passwordDigest,
+    user: {
+      userId,
+      userMobile: account,
+      userName: account.split('@')[0],
+      userHead: '',
+      inviteCode: `K${userId}`,
+      inviteCodeEnd: 1,
+      citizenship,
+      userEmail: account.includes('@') ? account : '',
+      region: 'int',
+      kycStatus: 0,
+      realNameStatus: 0,
+      isRealName: false,
+      calculatePower: 0,
+      userNewIntegral: 0,
+      userIntegral: 0,
+      balance: 0,
+      isFirstLogin: 1,
+      allowChangeCity: true,
+    },
+    userAccount: { userId, kelvraLimit: 0, kelvraFreeze: 0, calculatePowerFreeze: 0 },
+  };
+}
+
+/**
+ * Takes the code sent for the purpose: null when it is right, else the refusal. A code sent must
+ * be the one typed and still valid; without one sent (tools and tests that call directly), the
+ * stand-in's fixed code is taken.
+ */
+function useCode(sendType: string, account: string, code: unknown) {
+  const key = codeKey(sendType, account);
+  const sent = stubState.sentCodes.get(key);
+  if (!sent) return code === STUB_CODE ? null : failReply(REFUSED, AuthMessages.wrongCode);
+  if (sent.code !== code) return failReply(REFUSED, AuthMessages.wrongCode);
+  if (sent.expireTimeStamp < Date.now()) return failReply(REFUSED, AuthMessages.codeExpired);
+  stubState.sentCodes.delete(key);
+  return null;
+}
+
+/** Login, account sign-in, sign-up with its codes, the invitation code and the password reset. */
+export function registerAuthRoutes(router: StubRouter): StubRouter {
+  router.post('/chncoreapi/user/kelvraText', () => okReply(authFixture.texts));
+
+  router.post(
+    '/chncoreapi/user/login',
+    requireBody(['userMobile', 'userPassword', 'intPwd'], (_req, body) => {
+      const account = String(body.userMobile);
+      const token = stubState.login(account, body.userPassword, body.intPwd);
+      const a = stubState.findAccount(account);
+      if (!token || !a) return failReply(REFUSED, AuthMessages.wrongLogin);
+      return okReply(loginData(a, token));
+    }),
+  );
+
+  router.post(
+    '/chncoreapi/user/googleLogin',
+    requireBody(['googleIdToken'], (_req, body) => {
+      const token = String(body.googleIdToken);
+      const a = token.startsWith(WEB_ACCOUNT_TOKEN_PREFIX)
+        ? stubState.findAccount(token.slice(WEB_ACCOUNT_TOKEN_PREFIX.length))
+        : null;
+      if (!a) return failReply(REFUSED, AuthMessages.accountSignIn);
+      return okReply(loginData(a, stubState.openSession(a.account)));
+    }),
+  );
+
+  router.post(
+    '/chncoreapi/h5inviteRecord/checkUserNewUser',
+    requireBody(['user_mobile'], (_req, body) =>
+      stubState.findAccount(String(body.user_mobile))
+        ? failReply(REFUSED, AuthMessages.registered)
+        : okReply(),
+    ),
+  );
+
+  router.post(
+    '/chncoreapi/send/code',
+    requireBody(['sendType', 'account'], (_req, body) => {
+      const sendType = String(body.sendType);
+      const account = String(body.account);
+      const validate = typeof body.validate === 'string' ? body.validate : '';
+      if (CAPTCHA_TYPES.has(sendType) && !validate.startsWith(WEB_CAPTCHA_PREFIX))
+        return failReply(REFUSED, AuthMessages.captcha);
+      const exists = stubState.findAccount(account) !== null;
+      if (sendType === REGISTER && exists) return failReply(REFUSED, AuthMessages.registered);
+      if (sendType === FORGOT_LOGIN_PWD && !exists)
+        return failReply(REFUSED, AuthMessages.notRegistered);
+      const key = codeKey(sendType, account);
+      const held = stubState.sentCodes.get(key);
+      if (held && held.expireTimeStamp > Date.now()) {
+        return json(
+          fail(CODE_STILL_VALID, AuthMessages.codeSent, { expireTimeStamp: held.expireTimeStamp }),
+        );
+      }
+      const expireTimeStamp = Date.now() + authFixture.codeValidSeconds * 1000;
+      stubState.sentCodes.set(key, { code: STUB_CODE, expireTimeStamp });
+      return okReply({ expireTimeStamp });
+    }),
+  );
+
+  router.post(
+    '/chncoreapi/user/register',
+    requireBody(['user_mobile', 'user_password', 'code'], (_req, body) => {
+      const account = String(body.user_mobile);
+      if (stubState.findAccount(account)) return failReply(REFUSED, AuthMessages.registered);
+      const refused = useCode(REGISTER, account, body.code);
+      if (refused) return refused;
+      const citizenship = typeof body.citizenship === 'string' ? body.citizenship : '';
+      const a = newAccount(account, String(body.user_password), citizenship);
+      stubState.addAccount(a);
+      return okReply(loginData(a, stubState.openSession(account)));
+    }),
+  );
+
+  router.post(
+    '/chncoreapi/invite/applyFillInInviteCode',
+    sessionBody(['inviteCode'], (body, a) => {
+      const code = String(body.inviteCode).toUpperCase();
+      if (a.user.inviteCodeEnd === 0) return failReply(REFUSED, AuthMessages.inviteFilled);
+      if (String(a.user.inviteCode ?? '').toUpperCase() === code)
+        return failReply(REFUSED, AuthMessages.ownCode);
+      const inviter = stubState.findAccountWhere(
+        (o) => String(o.user.inviteCode ?? '').toUpperCase() === code,
+      );
+      if (!inviter) return failReply(REFUSED, AuthMessages.noInviter);
+      a.user.inviteCodeEnd = 0;
+      a.user.inviterCode = inviter.user.inviteCode;
+      return okReply();
+    }),
+  );
+
+  router.post(
+    '/chncoreapi/user/forgetPasswordNew',
+    requireBody(['user_mobile', 'newPassword', 'rePassword', 'code'], (_r, body) => {
+      const a = stubState.findAccount(String(body.user_mobile));
+      if (!a) return failReply(REFUSED, AuthMessages.notRegistered);
+      if (body.newPassword !== body.rePassword)
+        return failReply(REFUSED, AuthMessages.passwordsDiffer);
+      const refused = useCode(FORGOT_LOGIN_PWD, a.account, body.code);
+      if (refused) return refused;
+      a.passwordDigest = String(body.newPassword);
+      // The second digest of the new password is not sent here; logins no longer check it.
+      a.globalPasswordDigest = undefined;
+      stubState.endSessionsOf(a.account);
+      return okReply();
+    }),
+  );
+
+  router.get('/chncoreapi/global/countryList', () => okReply(authFixture.countries));
+  return router;
+}

@@ -1,0 +1,9 @@
+import { Controllers, type Bindings } from '../../../core/controller/controllers';
+import { LoginController } from '../controller/login_controller';
+
+/** Registers the login page's controller, made when the page first asks for it. */
+export const LoginViewBinding: Bindings = {
+  dependencies(): void {
+    Controllers.lazyPut(LoginController, () => new LoginController());
+  },
+};

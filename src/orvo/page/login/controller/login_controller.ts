@@ -1,0 +1,153 @@
+import { Keyboard } from 'react-native';
+
+import { DataAnalytics } from '../../../../data_analytics';
+import { accountSignInPort, type SignInAccount } from '../../../../platform/account_sign_in';
+import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
+import { BaseController } from '../../../core/controller/base_controller';
+import { Rx } from '../../../core/controller/rx';
+import { SUCCESS_CODE } from '../../../entity/base_entity';
+import { LoginEntity } from '../../../entity/login_entity';
+import { RouteUtils } from '../../../router/route_util';
+import { UserVM } from '../../../store/vm/user_vm';
+import { EncryptUtils } from '../../../utils/EncryptUtils';
+import { StringUtils } from '../../../utils/string_utils';
+import { ToastUtil } from '../../../utils/toast_utils';
+import { LoginApi } from '../api/login_api';
+import { texts } from '../widget/login_texts';
+import { LoginLoading } from '../widget/login_loading';
+import { eyePath } from '../widget/login_widget';
+
+export const SIGN_UP_ROUTE = '/PageSignUpInfo';
+export const RESET_LOGIN_PASSWORD_ROUTE = '/ResetLoginPasswordView';
+
+/** Hands a successful login to the session store without waiting for it. */
+export function takeLogin(reply: LoginEntity): void {
+  UserVM.instance.dealLoginResult(reply).catch(() => {
+    // The session store reports its own failures.
+  });
+}
+
+/** The login page: password login by phone number or e-mail address, and account sign-in. */
+export class LoginController extends BaseController {
+  /** HTML tip above the account field; empty hides it. */
+  readonly loginText = new Rx('');
+  /** The password is shown as dots. */
+  readonly passwordObscured = new Rx(true);
+  /** The account last returned by the sign-in facility. */
+  googleAccount: SignInAccount | null = null;
+  readonly accountController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+
+  override onInit(): void {
+    void this.getLoginText();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.passwordController.clear();
+    super.onClose();
+  }
+
+  async getLoginText(): Promise<void> {
+    try {
+      const reply = await new LoginApi().zevoText();
+      this.loginText.value = reply.data?.loginText ?? '';
+    } catch {
+      this.loginText.value = '';
+    }
+  }
+
+  async login(): Promise<void> {
+    const account = this.accountController.text.trim();
+    const password = this.passwordController.text.trim();
+    const t = texts();
+    if (!account) {
+      void ToastUtil.show(t.inputPhoneEmail);
+      return;
+    }
+    if (!StringUtils.isChinaPhoneLegal(account) && !StringUtils.isEmail(account)) {
+      void ToastUtil.show(t.inputCorrectPhoneEmail);
+      return;
+    }
+    if (!password) {
+      void ToastUtil.show(t.pleasEnterYourLoginPassword);
+      return;
+    }
+    LoginLoading.show();
+    const body = {
+      userMobile: account,
+      userPassword: EncryptUtils.getEncryptLoginPwd(password),
+      intPwd: EncryptUtils.getGlobalEncryptLoginPwd(password),
+    };
+    // Only the digests leave; the typed password is not kept once it has been used.
+    this.passwordController.clear();
+    try {
+      const reply = await new LoginApi().login(body);
+      if (reply.code === SUCCESS_CODE) {
+        takeLogin(reply);
+        DataAnalytics.logEvent('af_login', {
+          parameters: { af_login_method: StringUtils.isEmail(account) ? 'Email' : 'Phone' },
+        });
+      } else {
+        void ToastUtil.show(reply.msg);
+      }
+    } catch {
+      // The client's error toast has said what there was to say.
+    } finally {
+      LoginLoading.dismiss();
+    }
+  }
+
+  /** Runs the account sign-in; the ID token, or null when it was cancelled or failed. */
+  async _googleLogin(): Promise<string | null> {
+    try {
+      const client = accountSignInPort
+        .get()
+        .createClient({ scopes: [], forceCodeForRefreshToken: false });
+      this.googleAccount = await client.signIn();
+      if (!this.googleAccount) throw new Error('cancelled');
+      const auth = await this.googleAccount.authentication();
+      return auth.idToken;
+    } catch {
+      return null;
+    }
+  }
+
+  async jumpToGoogleAuth(): Promise<void> {
+    const token = await this._googleLogin();
+    if (!token) {
+      void ToastUtil.show(texts().auth_login_fail);
+      return;
+    }
+    LoginLoading.show();
+    let reply: LoginEntity;
+    try {
+      reply = await new LoginApi().loginWithGoogle({ googleIdToken: token });
+    } catch {
+      reply = new LoginEntity();
+    }
+    if (reply.code === SUCCESS_CODE) {
+      takeLogin(reply);
+      DataAnalytics.logEvent('af_login', { parameters: { af_login_method: 'Google' } });
+    } else {
+      void ToastUtil.show(reply.msg);
+    }
+    LoginLoading.dismiss();
+  }
+
+  jumpToRegister(): void {
+    Keyboard.dismiss();
+    void RouteUtils.toNamed(SIGN_UP_ROUTE);
+  }
+
+  jumpToResetLoginPassword(): void {
+    Keyboard.dismiss();
+    void RouteUtils.toNamed(RESET_LOGIN_PASSWORD_ROUTE, {
+      arguments: { email: this.accountController.text },
+    });
+  }
+
+  getEyeTypePath(): string {
+    return eyePath(this.passwordObscured.value);
+  }
+}

@@ -1,0 +1,9 @@
+import { Controllers, type Bindings } from '../../../core/controller/controllers';
+import { SignUpController } from './sign_up_controller';
+
+/** Registers the sign-up form's controller, made when the page first asks for it. */
+export const PageSignUpBinding: Bindings = {
+  dependencies(): void {
+    Controllers.lazyPut(SignUpController, () => new SignUpController());
+  },
+};

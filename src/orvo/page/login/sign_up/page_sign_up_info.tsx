@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { assetSource } from '../../../../p_image_loader/src/assets_registry';
+import { LocalImg } from '../../../../p_image_loader/src/local_img';
+import { sp, w } from '../../../../p_utils/src/screen_util';
+import { BaseView } from '../../../core/base/base_view';
+import { Obx } from '../../../core/controller/obx';
+import { StringUtils } from '../../../utils/string_utils';
+import { authText, texts } from '../widget/login_texts';
+import {
+  AuthButton,
+  AuthColors,
+  AuthField,
+  AuthPictures,
+  BrandBlock,
+  FieldIcon,
+  LoginWidget,
+} from '../widget/login_widget';
+import { SignUpController } from './sign_up_controller';
+
+/** The sign-up form: e-mail, nationality, password twice, the code button and the agreement. */
+export class PageSignUpInfo extends BaseView<SignUpController> {
+  protected readonly controllerType = SignUpController;
+
+  override body(): ReactNode {
+    const c = this.controller;
+    const t = texts();
+    return (
+      <ImageBackground
+        source={assetSource(AuthPictures.background)}
+        resizeMode="stretch"
+        style={styles.page}
+        testID="/PageSignUpInfo"
+      >
+        {LoginWidget.headerWidget(t.sign_up)}
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <BrandBlock
+            name={t.kelvra_global}
+            slogan={StringUtils.autoLineString(t.little_kelvra_can_light_up_the_world)}
+          />
+          {this.setUserInfo()}
+          <AuthButton
+            text={t.sign_up_send_a_verification_code}
+            onTap={() => c.checkUserInfo()}
+            testID="sign-up-send-code"
+          />
+          {this.userPrivacyWidget()}
+        </ScrollView>
+      </ImageBackground>
+    );
+  }
+
+  setUserInfo(): ReactNode {
+    const c = this.controller;
+    const t = texts();
+    return (
+      <View>
+        <AuthField
+          controller={c.emailController}
+          hint={authText('sign_up_email_hint')}
+          leading={AuthPictures.email}
+          testID="sign-up-email"
+          trailing={
+            <FieldIcon
+              path={AuthPictures.closeCircle}
+              onTap={() => c.emailController.clear()}
+              testID="sign-up-email-clear"
+              label="clear"
+            />
+          }
+        />
+        <Obx>
+          {() => {
+            const name = c.nationalityName.value;
+            const isHint = name === t.sign_up_nationality_hint;
+            return (
+              <Pressable
+                style={styles.nationality}
+                onPress={() => void c.selectNationality()}
+                accessibilityRole="button"
+                testID="sign-up-nationality"
+              >
+                <LocalImg path={AuthPictures.nationality} width={w(40)} height={w(40)} />
+                <Text
+                  style={[styles.nationalityText, isHint ? styles.hint : styles.entered]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {name}
+                </Text>
+                <LocalImg path={AuthPictures.circleBack} width={w(32)} height={w(32)} />
+              </Pressable>
+            );
+          }}
+        </Obx>
+        {this.passwordText('password')}
+        {this.passwordText('passwordAgain')}
+      </View>
+    );
+  }
+
+  passwordText(kind: 'password' | 'passwordAgain'): ReactNode {
+    const c = this.controller;
+    const t = texts();
+    const first = kind === 'password';
+    const flag = first ? c.passwordObscured : c.passwordAgainObscured;
+    return (
+      <Obx>
+        {() => (
+          <AuthField
+            controller={first ? c.passwordController : c.passwordAgainController}
+            hint={first ? t.sign_up_password_hint : t.sign_up_password_again_hint}
+            leading={AuthPictures.password}
+            obscured={flag.value}
+            testID={first ? 'sign-up-password' : 'sign-up-password-again'}
+            trailing={
+              <FieldIcon
+                path={c.getEyeTypePath(kind)}
+                onTap={() => {
+                  flag.value = !flag.value;
+                }}
+                testID={`${first ? 'sign-up-password' : 'sign-up-password-again'}-eye`}
+                label={flag.value ? 'show password' : 'hide password'}
+              />
+            }
+          />
+        )}
+      </Obx>
+    );
+  }
+
+  userPrivacyWidget(): ReactNode {
+    const c = this.controller;
+    const t = texts();
+    return (
+      <View style={styles.privacy}>
+        <Obx>
+          {() => (
+            <Pressable
+              style={styles.checkRow}
+              onPress={() => c.selectAgreementCheckbox()}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: c.agreementChecked.value }}
+              testID="sign-up-agreement"
+            >
+              <LocalImg
+                path={c.agreementChecked.value ? AuthPictures.selected : AuthPictures.unselected}
+                width={w(32)}
+                height={w(32)}
+              />
+              <Text style={styles.agreed}>{authText('sign_up_read_and_agreed')}</Text>
+            </Pressable>
+          )}
+        </Obx>
+        <Text style={styles.links} numberOfLines={5}>
+          <Text style={styles.link} onPress={() => c.jumpUserAgreement()} accessibilityRole="link">
+            {t.user_agreement}
+          </Text>
+          <Text> </Text>
+          <Text style={styles.link} onPress={() => c.jumpUserNotice()} accessibilityRole="link">
+            {t.user_notice}
+          </Text>
+          <Text> </Text>
+          <Text style={styles.link} onPress={() => c.jumpUserNotice()} accessibilityRole="link">
+            {t.privacy_policy}
+          </Text>
+        </Text>
+      </View>
+    );
+  }
+}
+
+/** The route "/PageSignUpInfo"'s page. */
+export function PageSignUpInfoPage() {
+  return <PageSignUpInfo />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingHorizontal: w(50), paddingBottom: w(60) },
+  nationality: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: w(96),
+    borderRadius: w(48),
+    paddingHorizontal: w(32),
+    marginTop: w(30),
+    backgroundColor: AuthColors.field,
+  },
+  nationalityText: { flex: 1, marginHorizontal: w(16), fontSize: sp(30) },
+  hint: { color: AuthColors.hint },
+  entered: { color: AuthColors.dark, fontWeight: 'bold' },
+  privacy: { marginTop: w(36), alignItems: 'center' },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  agreed: { marginLeft: w(12), fontSize: sp(24), color: AuthColors.grey },
+  links: { marginTop: w(10), textAlign: 'center', fontSize: sp(24) },
+  link: { color: AuthColors.accent },
+});

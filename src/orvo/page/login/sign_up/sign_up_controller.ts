@@ -1,0 +1,176 @@
+import { Keyboard } from 'react-native';
+
+import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
+import { AppSettings } from '../../../app_settings';
+import { BaseController } from '../../../core/controller/base_controller';
+import { Rx } from '../../../core/controller/rx';
+import { SUCCESS_CODE } from '../../../entity/base_entity';
+import type { CountryInfo } from '../../../entity/kelvra_country_model';
+import { UserRepository } from '../../../repository/user_repository';
+import { RouteUtils } from '../../../router/route_util';
+import { UserService } from '../../../service/user_service';
+import { EncryptUtils } from '../../../utils/EncryptUtils';
+import { StringExt } from '../../../utils/ext';
+import { StringUtils } from '../../../utils/string_utils';
+import { ToastUtils } from '../../../../p_utils/src/toast_utils';
+import { CountryListCall } from '../api/country_list_call';
+import { CaptchaPluginUtil, validateOf } from '../widget/captcha_plugin';
+import { texts } from '../widget/login_texts';
+import { LoginLoading } from '../widget/login_loading';
+import { eyePath } from '../widget/login_widget';
+import { DefaultPickerStyle, showSingleItemPicker } from './default_picker_style';
+import { expireTimeOf, SendSMSParams, SendType } from './send_sms_params';
+
+export const SIGN_UP_CODE_ROUTE = '/SignUpVerificationCodeView';
+export const PAGE_WEB_VIEW_ROUTE = '/PageWebView';
+/** The code-request reply that means a code was sent already and is still valid. */
+export const CODE_ALREADY_SENT = 206;
+
+/** The agreements site's page, with the app language appended. */
+export function agreementsPage(path: '/#/privacyPolicy' | '/#/userAgreement'): string {
+  const base = AppSettings.agreementsUrl().replace(/\/+$/, '');
+  return StringExt.appendLanguage(`${base}${path}`);
+}
+
+/** The sign-up form: e-mail, nationality, password twice and the agreement, then the code. */
+export class SignUpController extends BaseController {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly passwordObscured = new Rx(true);
+  readonly passwordAgainController = new TextEditingController();
+  readonly passwordAgainObscured = new Rx(true);
+  readonly agreementChecked = new Rx(false);
+  readonly nationalityName = new Rx(texts().sign_up_nationality_hint);
+  countryNames: string[] = [];
+  countries: (CountryInfo | null)[] = [];
+  nationalityISO = '';
+
+  override onInit(): void {
+    void this.queryCountryList();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.clearPasswords();
+    super.onClose();
+  }
+
+  async queryCountryList(): Promise<void> {
+    try {
+      const reply = await CountryListCall.queryCountryList();
+      this.countries = reply.data ?? [];
+      for (const c of this.countries) this.countryNames.push(c?.name ?? '');
+    } catch {
+      // The picker stays empty.
+    }
+  }
+
+  async selectNationality(): Promise<void> {
+    const index = await showSingleItemPicker(this.countryNames, new DefaultPickerStyle());
+    if (index === undefined) return;
+    const entry = this.countries[index];
+    this.nationalityISO = entry?.iso ?? '';
+    this.nationalityName.value = entry?.name ?? '';
+    Keyboard.dismiss();
+  }
+
+  selectAgreementCheckbox(): void {
+    this.agreementChecked.value = !this.agreementChecked.value;
+  }
+
+  jumpUserNotice(): void {
+    void RouteUtils.toNamed(PAGE_WEB_VIEW_ROUTE, {
+      arguments: { url: agreementsPage('/#/privacyPolicy'), title: texts().userNotice },
+    });
+  }
+
+  jumpUserAgreement(): void {
+    void RouteUtils.toNamed(PAGE_WEB_VIEW_ROUTE, {
+      arguments: { url: agreementsPage('/#/userAgreement'), title: texts().userAgreement },
+    });
+  }
+
+  getEyeTypePath(kind: string): string {
+    return eyePath(
+      kind === 'password' ? this.passwordObscured.value : this.passwordAgainObscured.value,
+    );
+  }
+
+  /** The form check in its fixed order; the first fault is told and ends the action. */
+  checkUserInfo(): void {
+    const email = this.emailController.text.trim();
+    const password = this.passwordController.text.trim();
+    const again = this.passwordAgainController.text.trim();
+    const t = texts();
+    let fault: string | null = null;
+    if (!email) fault = t.email_inValid;
+    else if (!this.nationalityISO) fault = t.choose_nationality;
+    else if (!password || !again) fault = t.sign_up_password_hint;
+    else if (!StringUtils.checkPassword(password) || !StringUtils.checkPassword(again))
+      fault = t.password_inValid;
+    else if (password !== again) fault = t.two_password_not_match;
+    else if (!this.agreementChecked.value) fault = t.read_agreement;
+    if (fault) {
+      void ToastUtils.show(fault);
+      return;
+    }
+    CaptchaPluginUtil.showCaptcha((data) => {
+      const validate = validateOf(data);
+      if (validate) void this.isCheckRegister(email, password, validate);
+    });
+  }
+
+  async isCheckRegister(email: string, password: string, validate: string): Promise<void> {
+    let reply;
+    try {
+      reply = await UserRepository.isCheckNewUser(email);
+    } catch {
+      return;
+    }
+    if (reply.code === SUCCESS_CODE) {
+      await this.sendVerificationCode(email, password, SendType.register, validate);
+    } else {
+      void ToastUtils.show(reply.msg);
+    }
+  }
+
+  /**
+   * Requests the code and opens the code page. The password goes on only as its digest, and the
+   * form forgets the typed passwords once the request is answered.
+   */
+  async sendVerificationCode(
+    email: string,
+    password: string,
+    sendType: string,
+    validate: string,
+  ): Promise<void> {
+    const params = new SendSMSParams(sendType, email, validate);
+    LoginLoading.show();
+    try {
+      const reply = await UserService.sendNewSMS(params.toJson());
+      if (reply.code === SUCCESS_CODE || reply.code === CODE_ALREADY_SENT) {
+        void RouteUtils.toNamed(SIGN_UP_CODE_ROUTE, {
+          arguments: {
+            email,
+            passwordDigest: EncryptUtils.getEncryptLoginPwd(password),
+            nationalityISO: this.nationalityISO,
+            endTime: expireTimeOf(reply.data),
+            functionType: 'signUp',
+          },
+        });
+      } else {
+        void ToastUtils.show(reply.msg);
+      }
+    } catch {
+      // The client's error toast has said what there was to say.
+    } finally {
+      this.clearPasswords();
+      LoginLoading.dismiss();
+    }
+  }
+
+  private clearPasswords(): void {
+    this.passwordController.clear();
+    this.passwordAgainController.clear();
+  }
+}

@@ -1,0 +1,9 @@
+import { Controllers, type Bindings } from '../../../core/controller/controllers';
+import { SignUpSuccessController } from './sign_up_success_controller';
+
+/** Registers the success page's controller, made when the page first asks for it. */
+export const SignUpSuccessBinding: Bindings = {
+  dependencies(): void {
+    Controllers.lazyPut(SignUpSuccessController, () => new SignUpSuccessController());
+  },
+};

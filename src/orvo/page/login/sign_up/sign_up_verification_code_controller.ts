@@ -1,0 +1,169 @@
+import { DataAnalytics } from '../../../../data_analytics';
+import { RouterUtils } from '../../../../p_router';
+import { ToastUtils } from '../../../../p_utils/src/toast_utils';
+import { BaseController } from '../../../core/controller/base_controller';
+import { Rx } from '../../../core/controller/rx';
+import { SUCCESS_CODE } from '../../../entity/base_entity';
+import { RouteUtils } from '../../../router/route_util';
+import { UserService } from '../../../service/user_service';
+import { UserVM } from '../../../store/vm/user_vm';
+import { eventBus } from '../../../utils/event_bus';
+import { TimeUtils } from '../../../utils/time_utils';
+import { CaptchaPluginUtil, validateOf } from '../widget/captcha_plugin';
+import { texts } from '../widget/login_texts';
+import { LoginLoading } from '../widget/login_loading';
+import { expireTimeOf, SendSMSParams, SendType } from './send_sms_params';
+import { CODE_ALREADY_SENT } from './sign_up_controller';
+
+export const SIGN_UP_SUCCESS_ROUTE = '/SignUpSuccessView';
+export const RESET_LOGIN_NEW_PASSWORD_ROUTE = '/ResetLoginNewPassword';
+export const SIGN_UP_FORM_ROUTE = '/PageSignUpInfo';
+export const CODE_LENGTH = 6;
+
+function text(args: Record<string, unknown>, key: string, fallback = ''): string {
+  const v = args[key];
+  return typeof v === 'string' ? v : fallback;
+}
+
+/** The name of the route below the current one on the root navigator, if any. */
+export function previousRouteName(): string | undefined {
+  const key = RouterUtils.navigatorKey;
+  if (!key.isReady()) return undefined;
+  const state = key.getRootState();
+  const index = state?.index ?? (state?.routes.length ?? 0) - 1;
+  return index > 0 ? state?.routes[index - 1]?.name : undefined;
+}
+
+/**
+ * The code page of the sign-up and of the login-password reset: a count-down to the code's
+ * expiry, a resend behind the captcha, and the confirmation.
+ */
+export class SignUpVerificationCodeController extends BaseController {
+  countdownTimer: ReturnType<typeof setInterval> | null = null;
+  readonly countdownText = new Rx('');
+  email = '';
+  /** The digest of the chosen password (sign-up only); the password itself never reaches here. */
+  passwordDigest = '';
+  nationalityISO = '';
+  readonly verificationCode = new Rx('');
+  readonly canResend = new Rx(false);
+  functionType = 'signUp';
+  pageTitle = '';
+  sentToText = texts().the_verification_code_has_been_sent_to_the_following_email_phone;
+
+  override onInit(): void {
+    const raw = RouteUtils.arguments;
+    const args = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const endTime = typeof args.endTime === 'number' ? args.endTime : 0;
+    this.email = text(args, 'email');
+    this.passwordDigest = text(args, 'passwordDigest');
+    this.nationalityISO = text(args, 'nationalityISO');
+    this.functionType = text(args, 'functionType', 'signUp');
+    const t = texts();
+    this.pageTitle =
+      this.functionType === 'signUp'
+        ? t.sign_up
+        : this.functionType === 'modifyPassword'
+          ? t.modifyLoginPassword
+          : '';
+    this.timerInit(endTime);
+    if (previousRouteName() === SIGN_UP_FORM_ROUTE)
+      this.sentToText = t.the_verification_code_has_been_sent_to_the_following_email;
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    super.onClose();
+  }
+
+  private stopTimer(): void {
+    if (this.countdownTimer) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  /** Restarts the count-down to the end time (milliseconds since the epoch). */
+  timerInit(endTime: number): void {
+    this.stopTimer();
+    let remaining = Math.trunc((endTime - Date.now()) / 1000);
+    this.canResend.value = false;
+    this.countdownTimer = setInterval(() => {
+      if (remaining < 1) {
+        this.countdownText.value = '00:00';
+        this.canResend.value = true;
+        this.stopTimer();
+      }
+      remaining -= 1;
+      this.countdownText.value = TimeUtils.second2HMS(remaining);
+    }, 1000);
+  }
+
+  resentSMS(): void {
+    CaptchaPluginUtil.showCaptcha((data) => {
+      const validate = validateOf(data);
+      if (!validate) return;
+      const sendType = this.functionType === 'signUp' ? SendType.register : SendType.forgotLoginPwd;
+      void this.sendVerificationCode(this.email, sendType, validate);
+    });
+  }
+
+  async sendVerificationCode(account: string, sendType: string, validate: string): Promise<void> {
+    const params = new SendSMSParams(sendType, account, validate);
+    LoginLoading.show();
+    try {
+      const reply = await UserService.sendNewSMS(params.toJson());
+      if (reply.code === SUCCESS_CODE) {
+        this.timerInit(expireTimeOf(reply.data));
+      } else {
+        void ToastUtils.show(reply.msg);
+        if (reply.code === CODE_ALREADY_SENT) this.timerInit(expireTimeOf(reply.data));
+      }
+    } catch {
+      // The client's error toast has said what there was to say.
+    } finally {
+      LoginLoading.dismiss();
+    }
+  }
+
+  async confirm(): Promise<void> {
+    const code = this.verificationCode.value;
+    if (code.length !== CODE_LENGTH) {
+      void ToastUtils.show(texts().enter_verification_code);
+      return;
+    }
+    if (this.functionType !== 'signUp') {
+      void RouteUtils.toNamed(RESET_LOGIN_NEW_PASSWORD_ROUTE, {
+        arguments: { code, email: this.email, functionType: this.functionType },
+      });
+      return;
+    }
+    const body = {
+      user_mobile: this.email.trim(),
+      user_password: this.passwordDigest,
+      code,
+      isAgree: 1,
+      citizenship: this.nationalityISO.trim(),
+    };
+    LoginLoading.show();
+    try {
+      const reply = await UserService.signUp(body);
+      if (reply.code === SUCCESS_CODE) {
+        // The new member is logged in: the screens that follow the session hear it as a login.
+        UserVM.instance
+          .newDealLoginResult(reply)
+          .then(() => eventBus.emit('login', 'login'))
+          .catch(() => {
+            // The session store reports its own failures.
+          });
+        void RouteUtils.toNamed(SIGN_UP_SUCCESS_ROUTE);
+        DataAnalytics.logEvent('af_complete_registration');
+      } else {
+        void ToastUtils.show(reply.msg);
+      }
+    } catch {
+      // The client's error toast has said what there was to say.
+    } finally {
+      LoginLoading.dismiss();
+    }
+  }
+}
