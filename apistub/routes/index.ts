@@ -4,7 +4,6 @@ import { registerCommonRoutes } from './common';
 import { registerHomeRoutes } from './home';
 import { registerUserRoutes } from './user';
 import { registerShopShareRoutes } from './shop_share';
-import { registerShopShareRoutes } from './shop_share';
 
 /** Every area of the servers adds its endpoints here. */
 export function registerRoutes(router: StubRouter): StubRouter {
@@ -17,7 +16,6 @@ export function registerRoutes(router: StubRouter): StubRouter {
   registerHomeRoutes(router);
   // After the account routes: the sign-in and sign-up endpoints with their codes are played here.
   registerAuthRoutes(router);
-  registerShopShareRoutes(router);
   registerShopShareRoutes(router);
   return router;
 }
