@@ -62,17 +62,12 @@ describe('accounts and sessions', () => {
     expect((await call('GET', '/chncoreapi/user/info', undefined, token)).code).toBe(890);
   });
 
-  it('ends the sessions of a reset password and takes the new one', async () => {
+  it('ends the sessions of a deleted account', async () => {
     const token = (await login()).data.user.aggToken as string;
-    const reset = await call('POST', '/chncoreapi/user/forgetPasswordNew', {
-      user_mobile: 'a@b.co',
-      newPassword: passwordDigest('new'),
-      rePassword: passwordDigest('new'),
-      code: '123456',
-    });
-    expect(reset.code).toBe(100);
+    const gone = await call('POST', '/chncoreapi/user/cancellation', { code: '123456' }, token);
+    expect(gone.code).toBe(100);
     expect((await call('GET', '/chncoreapi/user/info', undefined, token)).code).toBe(890);
-    expect((await login('new')).code).toBe(100);
+    expect((await login()).code).toBe(500);
   });
 });
 
