@@ -1,5 +1,6 @@
 import { RouterUtils, type NavigatorContext } from '../../../p_router';
 import { ToastUtils } from '../../../p_utils/src/toast_utils';
+import { SUCCESS_CODE } from '../../entity/base_entity';
 import { l18n } from '../../utils/l18n_text';
 import { showCommonDialog } from '../../utils/dialog/dialog_utils';
 import {
@@ -47,9 +48,10 @@ export class VerifyVM {
     return false;
   }
 
-  /** The server could not tell whether a password is set: its message, or the busy text. */
-  reportUnknownState(reply: { msg?: string | null }): void {
-    void ToastUtils.show(reply.msg || l18n().networkBusy);
+  /** The server could not tell whether a password is set: its refusal, or the busy text. */
+  reportUnknownState(reply: { code?: number | null; msg?: string | null }): void {
+    const refusal = reply.code !== SUCCESS_CODE ? reply.msg : null;
+    void ToastUtils.show(refusal || l18n().networkBusy);
   }
 
   /** Asks whether to set the payment password now; confirm opens the set-password page. */

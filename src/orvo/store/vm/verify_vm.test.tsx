@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fail, ok } from '../../../../apistub/envelope';
+import { DialogLayer, RouterUtils } from '../../../p_router';
+import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
+import { inputValues, showPaymentDialog } from '../../utils/dialog/pay_dialog_buttom';
+import { LocalizationsUtils } from '../../strings';
+import { l18n } from '../../utils/l18n_text';
+import { storeStandInRoutes } from '../stand_in_routes';
+import { startStoreWorld, type StoreWorld } from '../store_test_kit';
+import { UserVM } from './user_vm';
+import { VerifyVM, type PayFlowFlags } from './verify_vm';
+
+const TRADE_PASSWORD = 'GET /chncoreapi/realName/isSetTradePassword';
+const root = () => RouterUtils.navigatorKey;
+
+let world: StoreWorld;
+
+beforeEach(async () => {
+  world = await startStoreWorld({ [TRADE_PASSWORD]: () => ok({ status: false }) });
+  await LocalizationsUtils.saveAppLocale('en');
+  render(<TestNavigatorApp names={['/main']} screens={storeStandInRoutes} />);
+  await screen.findByTestId('/main');
+});
+
+afterEach(() => {
+  act(() => DialogLayer.reset());
+  UserVM.resetInstance();
+});
+
+function topArguments(): unknown {
+  const route = root().getCurrentRoute();
+  return RouterUtils.argumentsOf(route?.key, route?.params);
+}
+
+describe('VerifyVM.isCanPay', () => {
+  it.each<[string, PayFlowFlags, string, PayFlowFlags]>([
+    ['USDT cash-out', { isUsdtCashOut: true }, '/mine/USDTCashOutPage', { isUsdtCashOut: true }],
+    [
+      'USDT over ZEVO and exchange',
+      { isZevoCashOut: true, isExchangeCoin: true, isUsdtCashOut: true },
+      '/mine/USDTCashOutPage',
+      { isUsdtCashOut: true },
+    ],
+    [
+      'ZEVO over exchange',
+      { isZevoCashOut: true, isExchangeCoin: true },
+      '/mine/ZEVOCashOutPage',
+      { isZevoCashOut: true },
+    ],
+    ['coin exchange', { isExchangeCoin: true }, '/ExchangeCoinPage', { isExchangeCoin: true }],
+    ['no flow', {}, '/mine/PayPwdNoSetPage', {}],
+  ])(
+    'without a password (%s) answers false and its confirm opens the set page',
+    async (_label, flags, route, shownFlags) => {
+      let answer: boolean | undefined;
+      await act(async () => {
+        answer = await VerifyVM.instance.isCanPay(root(), flags);
+      });
+      expect(answer).toBe(false);
+      expect(screen.getByText(l18n().setPasswordPrompt)).toBeTruthy();
+      expect(rootStackNames()).toEqual(['/main']);
+
+      fireEvent.press(screen.getByText(l18n().confirm));
+      await screen.findByTestId('/mine/PayPwdNoSetPage');
+      expect(rootStackNames()).toEqual(['/main', route]);
+      expect(screen.queryByText(l18n().setPasswordPrompt)).toBeNull();
+      expect(screen.getByText(JSON.stringify(shownFlags, null, 2))).toBeTruthy();
+      if (route === '/mine/PayPwdNoSetPage') expect(topArguments()).toBeUndefined();
+    },
+  );
+
+  it('cancel only closes the offer', async () => {
+    await act(async () => {
+      await VerifyVM.instance.isCanPay(root(), { isUsdtCashOut: true });
+    });
+    fireEvent.press(screen.getByText(l18n().cancel));
+    expect(screen.queryByText(l18n().setPasswordPrompt)).toBeNull();
+    expect(rootStackNames()).toEqual(['/main']);
+  });
+
+  it('answers true and shows nothing when a password is set', async () => {
+    world.answer(TRADE_PASSWORD, () => ok({ status: true }));
+    await expect(VerifyVM.instance.isCanPay(root())).resolves.toBe(true);
+    expect(DialogLayer.count()).toBe(0);
+  });
+
+  it.each([
+    ['a failure code', fail(500, 'server down'), 'server down'],
+    ['no status', ok({}), l18n().networkBusy],
+  ])(
+    'when the server cannot tell (%s) it shows an error and offers nothing',
+    async (_l, reply, toast) => {
+      world.answer(TRADE_PASSWORD, () => reply);
+      await expect(VerifyVM.instance.isCanPay(root())).resolves.toBe(false);
+      expect(DialogLayer.count()).toBe(0);
+      expect(world.toasts).toEqual([toast]);
+    },
+  );
+});
+
+function press(...keys: string[]) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`payment-key-${key}`));
+}
+
+describe('showPaymentDialog', () => {
+  it('calls back once with the six digits left after a delete, and closes', async () => {
+    const done = jest.fn();
+    act(() => {
+      void showPaymentDialog(root(), '100 USDT', done);
+    });
+    expect(screen.getByText('100 USDT')).toBeTruthy();
+    press('1', '2', '3');
+    expect(screen.getAllByTestId('payment-dot')).toHaveLength(3);
+    press('delete', '4', '5', '6', '7');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith('124567');
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    await act(async () => {});
+    expect(inputValues).toEqual([]);
+  });
+
+  it('delete on nothing changes nothing; the close mark calls nothing and the digits go', async () => {
+    const done = jest.fn();
+    act(() => {
+      void showPaymentDialog(root(), '1', done);
+    });
+    press('delete', '9', '8', '7');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-sheet-close'));
+    });
+    expect(done).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    expect(inputValues).toEqual([]);
+  });
+
+  it('forgot password opens the code page for a set password, else the offer', async () => {
+    world.answer(TRADE_PASSWORD, () => ok({ status: true }));
+    UserVM.instance.userInfo = null;
+    act(() => {
+      void showPaymentDialog(root(), '1', jest.fn());
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText(l18n().forgotPayPwd));
+    });
+    await screen.findByTestId('/CodeNewPage');
+    expect(screen.getByTestId('payment-sheet')).toBeTruthy();
+    expect(topArguments()).toEqual({ codeType: 'forgotPayPwd', phone: '' });
+
+    world.answer(TRADE_PASSWORD, () => ok({ status: false }));
+    act(() => {
+      void showPaymentDialog(root(), '1', jest.fn());
+    });
+    await act(async () => {
+      // The first sheet stays open under the code page.
+      fireEvent.press(screen.getAllByText(l18n().forgotPayPwd).at(-1)!);
+    });
+    expect(screen.getByText(l18n().setPasswordPrompt)).toBeTruthy();
+  });
+});
