@@ -42,3 +42,24 @@ test('a page with the app bar, a setting row and the confirmation dialog', async
   await expect(card).toBeHidden();
   await expect(page.getByTestId('widget-kit-last')).toHaveText('confirmed');
 });
+
+test('the award-fee dialog keeps to its mask and answers with its button', async ({ page }) => {
+  await page.goto('/dev/widget_kit');
+  await page.getByRole('button', { name: 'Award fee' }).click();
+  const card = page.getByTestId('award-fee-dialog');
+  await expect(card.getByText(/can be converted for only once/)).toBeVisible();
+  const cardBox = (await card.boundingBox())!;
+  expect(cardBox.x).toBeCloseTo(80 * unit, 0);
+  expect(cardBox.width).toBeCloseTo(390 - 160 * unit, 0);
+  const no = (await card.getByRole('button', { name: 'No' }).boundingBox())!;
+  const yes = (await card.getByRole('button', { name: 'Yes' }).boundingBox())!;
+  expect(yes.width).toBeCloseTo(no.width, 0);
+  expect(yes.x - (no.x + no.width)).toBeCloseTo(60 * unit, 0);
+
+  // A tap on the mask changes nothing; "Yes" closes it with true.
+  await page.mouse.click(20, 820);
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'Yes' }).click();
+  await expect(card).toBeHidden();
+  await expect(page.getByTestId('widget-kit-last')).toHaveText('award true');
+});

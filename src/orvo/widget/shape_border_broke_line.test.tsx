@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { BrokeLineBox, ShapeBorderBrokeLine } from './shape_border_broke_line';
 
-const border = new ShapeBorderBrokeLine({ color: '#BB00285E' });
+const border = new ShapeBorderBrokeLine({ color: '#00285EBB' });
 const near = (a: readonly number[], b: number[]) =>
   a.every((v, i) => Math.abs(v - b[i]) < 1e-9) && a.length === b.length;
 
@@ -62,7 +62,7 @@ it('BrokeLineBox draws the dashes once it knows its size', () => {
   fireEvent(screen.getByTestId('box'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
   });
-  const lines = screen.UNSAFE_getAllByProps({ stroke: '#BB00285E', strokeWidth: 2 });
+  const lines = screen.UNSAFE_getAllByProps({ stroke: '#00285EBB', strokeWidth: 2 });
   expect(lines.filter((l) => typeof l.type !== 'string')).toHaveLength(
     border.segments(100, 40).length,
   );

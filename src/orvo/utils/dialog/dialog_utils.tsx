@@ -160,7 +160,13 @@ function RechargeVoucherStandIn({ coinType }: { coinType: string }) {
   return (
     <DialogCenter>
       <View
-        style={{ alignSelf: 'stretch', marginHorizontal: w(60), height: w(500) }}
+        style={{
+          alignSelf: 'stretch',
+          marginHorizontal: w(60),
+          height: w(500),
+          borderRadius: w(20),
+          overflow: 'hidden',
+        }}
         testID="recharge-voucher-dialog"
       >
         <StandInPage route="ExchangeRechargeVoucherPage" args={{ coinType }} />

@@ -4,9 +4,28 @@ import { ScrollView, Text, View } from 'react-native';
 import { w } from '../../../p_utils/src/screen_util';
 import { getL18n, LocalizationsUtils } from '../../strings/localizations';
 import { AppTheme } from '../../style/text';
-import { showCommonDialog, showUpdateDialog } from '../../utils/dialog/dialog_utils';
+import { showDialog } from '../../../p_router';
+import {
+  showCommonDialog,
+  showRechargeVoucherDialog,
+  showRefundConfirmDialog,
+  showUpdateDialog,
+} from '../../utils/dialog/dialog_utils';
 import { MAppBar } from '../appbar';
-import { buildBtnBlue476FFF, buildSetUpdateWidgetLine, buildSetWidgetLine } from '../biz_btn';
+import {
+  buildBtnBlue476FFF,
+  buildBtnGrey,
+  buildCommonPrivacy,
+  buildSetUpdateWidgetLine,
+  buildSetWidgetLine,
+} from '../biz_btn';
+import { showAwardFeeDialog } from '../dialog/award_fee_dialog';
+import { RankingRulesDialog } from '../dialog/ranking_rules_dialog';
+import { loadHeader } from '../load_header';
+import { MyButton } from '../my_button';
+import { BrokeLineBox, ShapeBorderBrokeLine } from '../shape_border_broke_line';
+
+const dashed = new ShapeBorderBrokeLine({ color: '#00285EBB' });
 
 export const WIDGET_KIT_ROUTE = '/dev/widget_kit';
 
@@ -51,6 +70,57 @@ export function WidgetKitPage() {
               '2.0.0',
             ),
           )}
+          <View style={{ height: w(30) }} />
+          <View style={{ flexDirection: 'row' }}>
+            <View style={{ flex: 1 }}>
+              {buildBtnGrey(
+                'Award fee',
+                72,
+                () => void showAwardFeeDialog().then((ok) => setLast(`award ${ok}`)),
+              )}
+            </View>
+            <View style={{ width: w(20) }} />
+            <View style={{ flex: 1 }}>
+              {buildBtnGrey(
+                'Refund',
+                72,
+                () => void showRefundConfirmDialog().then((ok) => setLast(`refund ${ok}`)),
+              )}
+            </View>
+          </View>
+          <View style={{ height: w(20) }} />
+          <View style={{ flexDirection: 'row' }}>
+            <View style={{ flex: 1 }}>
+              {buildBtnGrey(
+                'Rules',
+                72,
+                () =>
+                  void showDialog(() => (
+                    <RankingRulesDialog
+                      rules={
+                        '1. The weekly ranking counts invited friends.\n2. Rewards are paid every Monday.'
+                      }
+                    />
+                  )),
+              )}
+            </View>
+            <View style={{ width: w(20) }} />
+            <View style={{ flex: 1 }}>
+              {buildBtnGrey('Voucher', 72, () => void showRechargeVoucherDialog('USDT'))}
+            </View>
+          </View>
+          <View style={{ height: w(30) }} />
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {loadHeader('', { onTap: () => setLast('avatar') })}
+            <View style={{ width: w(30) }} />
+            <View style={{ flex: 1, height: w(80) }}>
+              <MyButton text="Send" color="#476FFF" onTap={() => setLast('send')} />
+            </View>
+          </View>
+          <View style={{ height: w(30) }} />
+          <BrokeLineBox border={dashed} style={{ padding: w(30), backgroundColor: '#FFFFFF' }}>
+            <View style={{ flexDirection: 'row' }}>{buildCommonPrivacy()}</View>
+          </BrokeLineBox>
         </View>
         <Text style={[AppTheme.grey9928, { textAlign: 'center' }]} testID="widget-kit-last">
           {last}
