@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { fakes } from '../../../test/fakes';
+import { rootStackNames, TestNavigatorApp } from '../../p_router/testing';
+import { ToastUtils } from '../../p_utils/src/toast_utils';
+import { Controllers } from '../core/controller/controllers';
+import { UserVM } from '../store/vm/user_vm';
+import { LocalizationsUtils } from '../strings/localizations';
+import { eventBus } from '../utils/event_bus';
+import { BackGuard, MainPage } from './main_page';
+
+const toasts: string[] = [];
+
+beforeEach(async () => {
+  toasts.length = 0;
+  ToastUtils.setPresenter((t) => toasts.push(t));
+  await LocalizationsUtils.saveAppLocale('en');
+});
+
+afterEach(() => {
+  ToastUtils.setPresenter(null);
+  UserVM.resetInstance();
+  Controllers.reset();
+});
+
+function LoginStandIn() {
+  return <Text>login</Text>;
+}
+
+function mount() {
+  render(
+    <TestNavigatorApp names={[]} screens={{ '/main': MainPage, '/LoginView': LoginStandIn }} />,
+  );
+}
+
+function selected(options?: { includeHiddenElements: boolean }): string[] {
+  return screen
+    .getAllByRole('tab', options)
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.accessibilityLabel as string);
+}
+
+describe('MainPage', () => {
+  it('opens on the home tab with every tab page kept', () => {
+    mount();
+    expect(selected()).toEqual(['Home']);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('main-tab-page-2', hidden)).toHaveStyle({ display: 'flex' });
+    for (const i of [0, 1, 3]) {
+      expect(screen.getByTestId(`main-tab-page-${i}`, hidden)).toHaveStyle({ display: 'none' });
+    }
+  });
+
+  it('logged out, the game tab opens the login page and home stays selected', () => {
+    mount();
+    fireEvent.press(screen.getByRole('tab', { name: 'Game' }));
+    expect(rootStackNames()).toEqual(['/main', '/LoginView']);
+    expect(selected({ includeHiddenElements: true })).toEqual(['Home']);
+    expect(fakes.analytics.events).toEqual([['kelvra_main_tab', { kelvra_tab_type: 'Game' }]]);
+  });
+
+  it('logged in, the welfare tab sends its events and is selected', async () => {
+    UserVM.instance.aggToken = 'token';
+    mount();
+    fakes.umeng.calls.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: 'Welfare' }));
+    await act(async () => Promise.resolve());
+    expect(fakes.umeng.events).toEqual([
+      ['zev_menu_click', { event: 'detok' }],
+      ['zev_change_task_hall', { event: 'zev_change_task_hall' }],
+    ]);
+    expect(fakes.analytics.events).toEqual([['kelvra_main_tab', { kelvra_tab_type: 'Welfare' }]]);
+    expect(selected()).toEqual(['Welfare']);
+    expect(screen.getByTestId('main-tab-page-1')).toHaveStyle({ display: 'flex' });
+  });
+
+  it.each([
+    [false, []],
+    [true, [['zev_menu_click', { event: 'web' }]]],
+  ])('logged in %p, the web tab is selected and sends %o to Umeng', (loggedIn, umeng) => {
+    if (loggedIn) UserVM.instance.aggToken = 'token';
+    mount();
+    fakes.umeng.calls.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: 'Web' }));
+    expect(fakes.umeng.events).toEqual(umeng);
+    expect(selected()).toEqual(['Web']);
+  });
+
+  it('relabels the tabs on "changeLanguage" and keeps the selection', async () => {
+    mount();
+    await act(async () => {
+      await LocalizationsUtils.saveAppLocale('zh');
+      eventBus.emit('changeLanguage');
+    });
+    expect(screen.getByRole('tab', { name: '福利' })).toBeTruthy();
+    expect(selected()).toEqual(['首页']);
+  });
+
+  it('signs the logged-in user in to Umeng with the empty text when there is no mobile', () => {
+    UserVM.instance.aggToken = 'token';
+    mount();
+    expect(fakes.umeng.calls).toContainEqual(['onProfileSignIn', '']);
+  });
+});
+
+describe('the back key', () => {
+  it.each([
+    [2000, [false, true]],
+    [2100, [false, false]],
+  ])('presses %i ms apart leave the app: %o', (gap, expected) => {
+    let now = 10000;
+    const guard = new BackGuard(() => now);
+    const first = guard.press();
+    now += gap;
+    expect([first, guard.press()]).toEqual(expected);
+  });
+
+  it('on the shell, two presses 2.1 s apart toast twice; a third within 2 s exits', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      handlers.push(handler);
+      return add(name, handler);
+    });
+    let now = 0;
+    render(<MainPage now={() => now} />);
+    const press = () => act(() => void handlers.forEach((h) => h()));
+    press();
+    now += 2100;
+    press();
+    expect(toasts).toEqual(['Press again to exit', 'Press again to exit']);
+    expect(exit).not.toHaveBeenCalled();
+    now += 2000;
+    press();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,253 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import { DataAnalytics } from '../../data_analytics';
+import { RouterUtils } from '../../p_router';
+import { SettingsDao, SettingsKeys, UserBoxDao, UserBoxKeys } from '../../p_hive';
+import { w } from '../../p_utils/src/screen_util';
+import { ToastUtils } from '../../p_utils/src/toast_utils';
+import { Config } from '../config';
+import { Controllers } from '../core/controller/controllers';
+import { UmengUtils } from '../core/umeng/umeng_config';
+import { NotifyPushManager } from '../manager/push_manager';
+import { StandInPage } from '../router/stand_in_page';
+import { RouteUtils } from '../router/route_util';
+import { CommonVM } from '../store/vm/common_vm';
+import { UserVM } from '../store/vm/user_vm';
+import { getL18n } from '../strings/localizations';
+import { eventBus } from '../utils/event_bus';
+import {
+  changeAppLifecycleReceive,
+  productShareEventDispose,
+  showShareDialog,
+} from '../utils/product_share_util';
+import {
+  BottomTab,
+  BottomTabController,
+  useBottomTabIndex,
+  type Item,
+} from '../widget/tab/bottom_tab';
+import {
+  ActivityHallController,
+  MineBinding,
+  MineController,
+  TaskHallBinding,
+} from './main_shell_bindings';
+
+export const MAIN_ROUTE = '/main';
+export const LOGIN_ROUTE = '/LoginView';
+export const WEB_GAME_LINK_ROUTE = '/web/WebGameLinkPage';
+export const GAME_CENTER_ROUTE = '/game/page/GameCenter';
+/** Two back presses at most this far apart leave the app (inclusive). */
+export const BACK_EXIT_WINDOW_MS = 2000;
+
+const TAB_TYPES = ['Activity', 'Welfare', 'Home', 'Web'] as const;
+
+/** The five tab items, labelled from the current language table. */
+export function buildItems(): Item[] {
+  const l = getL18n();
+  const item = (title: string | undefined, name: string, index: number): Item => ({
+    title: title ?? '',
+    icon: `assets/main_tab/tab_${name}_n.png`,
+    selectIcon: `assets/main_tab/tab_${name}_s.png`,
+    index,
+  });
+  return [
+    item(l?.tabActivity, 'activity', 0),
+    item(l?.taskHall, 'reward', 1),
+    item(l?.tabHome, 'home', 2),
+    item(l?.tabWeb, 'web', 3),
+    item(l?.tabGame, 'game', 4),
+  ];
+}
+
+/**
+ * The back-key rule: a second press at most 2 s after the one before leaves the app; any other
+ * press shows "Press again to exit".
+ */
+export class BackGuard {
+  private last: number | null = null;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** True when this press should leave the app. */
+  press(): boolean {
+    const now = this.now();
+    const leave = this.last !== null && now - this.last <= BACK_EXIT_WINDOW_MS;
+    this.last = now;
+    return leave;
+  }
+}
+
+/** Opens the game centre, or the login page when nobody is logged in. */
+export async function goToGame(): Promise<void> {
+  if (!UserVM.instance.isLogin) {
+    void RouteUtils.toNamed(LOGIN_ROUTE);
+    return;
+  }
+  UmengUtils.onEvent('zev_menu_click', { params: { event: 'game' } });
+  if (Platform.OS === 'android') {
+    new SettingsDao().set(SettingsKeys.env1, Config.env);
+    // The game centre's own entrance is not built yet: its centre page stands in for it.
+    void RouterUtils.pushNamedWithoutContext(GAME_CENTER_ROUTE);
+    return;
+  }
+  const common = CommonVM.instance;
+  try {
+    await common.getGameScreen();
+  } catch {
+    // The page opens with what is known.
+  }
+  const info = common.gameInfo;
+  void RouterUtils.pushNamedWithoutContext(WEB_GAME_LINK_ROUTE, {
+    arguments: { title: info?.name || (getL18n()?.tabGame ?? ''), url: info?.content ?? '' },
+  });
+}
+
+/** The shell's tab tap: analytics events, then the tab; the game tab never becomes the page. */
+export function onTapped(controller: BottomTabController, index: number): void {
+  if (Controllers.isRegistered(MineController)) Controllers.find(MineController).closeDrawer();
+  switch (index) {
+    case 0:
+      UmengUtils.onEvent('zev_menu_click', { params: { event: 'home' } });
+      break;
+    case 1:
+      UmengUtils.onEvent('zev_menu_click', { params: { event: 'detok' } });
+      UmengUtils.onEvent('zev_change_task_hall');
+      break;
+    case 2:
+      if (!Controllers.isRegistered(MineController)) Controllers.runBindings(MineBinding);
+      break;
+    case 3:
+      if (UserVM.instance.isLogin)
+        UmengUtils.onEvent('zev_menu_click', { params: { event: 'web' } });
+      break;
+    case 4:
+      DataAnalytics.logEvent('kelvra_main_tab', { parameters: { kelvra_tab_type: 'Game' } });
+      void goToGame();
+      return;
+    default:
+      return;
+  }
+  DataAnalytics.logEvent('kelvra_main_tab', { parameters: { kelvra_tab_type: TAB_TYPES[index] } });
+  controller.setIndex(index);
+}
+
+export interface MainPageProps {
+  /** The clock of the back-key rule (tests). */
+  now?: () => number;
+}
+
+function startShell(controller: BottomTabController, onLanguage: () => void): () => void {
+  Controllers.runBindings(MineBinding);
+  Controllers.runBindings(TaskHallBinding);
+  Controllers.lazyPut(ActivityHallController, () => new ActivityHallController());
+  void UmengUtils.platformVersion();
+  UmengUtils.initCommon();
+  const user = UserVM.instance;
+  if (user.isLogin) UmengUtils.onProfileSignIn(user.userInfo?.userMobile ?? '');
+  UmengUtils.setPageCollectionModeManual();
+  eventBus.on('changeLanguage', onLanguage);
+  const onInternet = () => {};
+  eventBus.on('kIsInternet', onInternet);
+  try {
+    new UserBoxDao().set(UserBoxKeys.scanCode, '');
+  } catch {
+    // The box opens at start-up; a shell shown before that has nothing to forget.
+  }
+  const toHome = () => onTapped(controller, 2);
+  showShareDialog(toHome);
+  changeAppLifecycleReceive(toHome);
+  NotifyPushManager.getInstance().checkPermission();
+  return () => {
+    productShareEventDispose();
+    eventBus.off('changeLanguage', onLanguage);
+    eventBus.off('kIsInternet', onInternet);
+  };
+}
+
+function TabPage({ route }: { route: string }) {
+  return <StandInPage route={route} />;
+}
+
+/** The pages of the tabs: the activity hall, the task hall, home, web; the game tab has none. */
+const TAB_PAGES = [
+  '/activity/PageActivityHall',
+  '/task/PageTaskHall',
+  '/home/MineView',
+  '/web/WebScreen',
+];
+
+/** The main shell: five tabs over four pages that all keep their state, and the back-key rule. */
+export function MainPage({ now = Date.now }: MainPageProps) {
+  const [controller] = useState(() => {
+    const c = new BottomTabController(2);
+    c.setIndex(2);
+    return c;
+  });
+  const [items, setItems] = useState(buildItems);
+  const [guard] = useState(() => new BackGuard(now));
+  const index = useBottomTabIndex(controller);
+
+  useEffect(() => startShell(controller, () => setItems(buildItems())), [controller]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (guard.press()) BackHandler.exitApp();
+      else void ToastUtils.show(getL18n()?.pressAgainToExit ?? '');
+      return true;
+    });
+    return () => sub.remove();
+  }, [guard]);
+
+  return (
+    <View style={styles.page} testID={MAIN_ROUTE}>
+      <View style={[styles.body, { bottom: w(109) }]}>
+        {TAB_PAGES.map((route, i) => (
+          <View
+            key={route}
+            testID={`main-tab-page-${i}`}
+            style={[StyleSheet.absoluteFill, { display: i === index ? 'flex' : 'none' }]}
+          >
+            <TabPage route={route} />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.bar, { height: w(110) }]} testID="main-bottom-bar">
+        <View
+          style={{
+            position: 'absolute',
+            left: (w(750) - w(100)) / 2,
+            bottom: w(28),
+            width: w(100),
+            height: w(100),
+            borderRadius: w(60),
+            backgroundColor: '#FFFFFF',
+          }}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: w(110),
+            backgroundColor: '#FFFFFF',
+          }}
+        />
+        <BottomTab
+          controller={controller}
+          items={items}
+          height={w(110)}
+          onTap={(i) => onTapped(controller, i)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'visible' },
+});
