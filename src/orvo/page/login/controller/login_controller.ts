@@ -20,6 +20,14 @@ import { eyePath } from '../widget/login_widget';
 export const SIGN_UP_ROUTE = '/PageSignUpInfo';
 export const RESET_LOGIN_PASSWORD_ROUTE = '/ResetLoginPasswordView';
 
+/**
+ * The login page's mobile-number test: exactly 11 characters beginning with "1", nothing more
+ * (the shared helper also wants digits, which this page does not ask for).
+ */
+export function isChinaPhoneLegal(text: string): boolean {
+  return text.length === 11 && text.startsWith('1');
+}
+
 /** Hands a successful login to the session store without waiting for it. */
 export function takeLogin(reply: LoginEntity): void {
   UserVM.instance.dealLoginResult(reply).catch(() => {
@@ -65,7 +73,7 @@ export class LoginController extends BaseController {
       void ToastUtil.show(t.inputPhoneEmail);
       return;
     }
-    if (!StringUtils.isChinaPhoneLegal(account) && !StringUtils.isEmail(account)) {
+    if (!isChinaPhoneLegal(account) && !StringUtils.isEmail(account)) {
       void ToastUtil.show(t.inputCorrectPhoneEmail);
       return;
     }
