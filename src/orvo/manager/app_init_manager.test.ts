@@ -1,4 +1,4 @@
-import { SettingsDao, SessionToken } from '../../p_hive';
+import { SettingsDao } from '../../p_hive';
 import { BaseConfigIpEntity } from '../entity/base_config_Ip_entity';
 import { HiveUtils } from '../utils/hive_utils';
 import { AppInitManager } from './app_init_manager';
@@ -10,25 +10,27 @@ function reply(json: unknown): BaseConfigIpEntity {
 }
 
 let askRegion: jest.SpyInstance;
+let loggedIn: jest.SpyInstance;
 let initAd: jest.SpyInstance;
 
 beforeEach(async () => {
   await HiveUtils.init();
   askRegion = jest.spyOn(StartUpSession, 'getIpFrom');
+  loggedIn = jest.spyOn(StartUpSession, 'isLogin').mockReturnValue(false);
   initAd = jest.spyOn(AdUtils, 'initAd');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppInitManager', () => {
-  it('sends no region request without a stored session', () => {
+  it('sends no region request when nobody is logged in', () => {
     AppInitManager.getInstance().initApp();
     expect(askRegion).not.toHaveBeenCalled();
     expect(new SettingsDao().get('ipFrom')).toBeNull();
   });
 
-  it('checks the region at start when a session is stored', async () => {
-    SessionToken.write('token-1');
+  it('checks the region at start when a user is logged in', async () => {
+    loggedIn.mockReturnValue(true);
     askRegion.mockResolvedValue(reply({ code: 100, msg: 'ok', data: { isChina: 1 } }));
     AppInitManager.getInstance().initApp();
     await Promise.resolve();
@@ -51,7 +53,7 @@ describe('AppInitManager', () => {
   });
 
   it('keeps the stored flag when the request fails', async () => {
-    SessionToken.write('token-1');
+    loggedIn.mockReturnValue(true);
     new SettingsDao().set('ipFrom', true);
     askRegion.mockRejectedValue(new Error('Network Error'));
     expect(() => AppInitManager.getInstance().initApp()).not.toThrow();

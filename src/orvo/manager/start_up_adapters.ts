@@ -1,24 +1,26 @@
 import type { ChangeNotifier } from '../base/change_notifier';
-import { SessionToken } from '../../p_hive';
 import type { BaseConfigIpEntity } from '../entity/base_config_Ip_entity';
 import { UserService } from '../service/user_service';
+import { CommonVM } from '../store/vm/common_vm';
+import { HealthVM } from '../store/vm/health_vm';
+import { LoginCheckVM } from '../store/vm/login_check_vm';
+import { UserVM } from '../store/vm/user_vm';
 
-/**
- * What start-up needs of the session stores, in one place: until they land, this reads the
- * stored session token itself.
- */
+/** What start-up asks of the session stores and the user service, in one place. */
 export const StartUpSession = {
-  /** True while a user is logged in (a non-empty stored session token). */
+  /** True while a user is logged in. */
   isLogin(): boolean {
-    return SessionToken.read() !== null;
+    return UserVM.instance.isLogin;
   },
 
   /** Restores the session at start. */
-  userInit(): void {},
+  userInit(): void {
+    UserVM.instance.userInit();
+  },
 
   /** Starts the step counter for a health-card holder; not awaited. */
   initHealth(): Promise<boolean> {
-    return Promise.resolve(false);
+    return HealthVM.instance.initHealth();
   },
 
   /** GET "/intcoreapi/base/ipFrom". */
@@ -27,7 +29,7 @@ export const StartUpSession = {
   },
 };
 
-/** The app-wide stores provided above the whole tree, in order (until the stores land). */
+/** The app-wide stores provided above the whole tree, in this order. */
 export function sharedStores(): ChangeNotifier[] {
-  return [];
+  return [CommonVM.instance, UserVM.instance, LoginCheckVM.instance];
 }

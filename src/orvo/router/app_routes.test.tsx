@@ -12,8 +12,13 @@ import { route } from './router_config';
 
 const names = appRouteScreens().map((s) => s.name);
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   act(() => DialogLayer.reset());
+  jest.useRealTimers();
 });
 
 describe('the route tables', () => {
@@ -37,7 +42,8 @@ describe('the route tables', () => {
     act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: { id: 7 } }));
     expect(rootStackNames().at(-1)).toBe(name);
     expect(screen.getByTestId(name)).toBeTruthy();
-    if (name !== '/AdvertPage' && name !== '/splash') {
+    // The start screens take no arguments; the set-password stand-in shows its purpose flags.
+    if (!['/AdvertPage', '/splash', '/mine/PayPwdNoSetPage'].includes(name)) {
       expect(screen.getByText(/"id": 7/)).toBeTruthy();
     }
   });

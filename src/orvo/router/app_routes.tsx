@@ -7,6 +7,7 @@ import { routesShop } from '../../kelvra_shop/shop_router_confige';
 import { useRouteArguments } from '../../p_router';
 import type { Bindings } from '../core/controller/controllers';
 import { RouteBinding } from '../core/controller/route_binding';
+import { storeStandInRoutes } from '../store/stand_in_routes';
 import { AppPages } from './app_pages';
 import { route, type RoutePage, type RouteTable } from './router_config';
 import { StandInPage } from './stand_in_page';
@@ -63,8 +64,9 @@ function withBinding(name: string, page: ComponentType, binding: Bindings): Comp
   return component;
 }
 
+/** The page; while it is not built, the stores' stand-in for it or the plain stand-in. */
 function pageOrStandIn(name: string, page: RoutePage): ComponentType {
-  return page ?? standInFor(name);
+  return page ?? storeStandInRoutes[name] ?? standInFor(name);
 }
 
 /**

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import type {
@@ -11,8 +11,22 @@ import type {
   PushProjectOptions,
 } from './push_port';
 
+/** The module, loaded at first use: loading it registers its own token listener. */
+function notifications(): Promise<typeof NotificationsModule> {
+  return import('expo-notifications');
+}
+
+/** iOS authorisation statuses as the module numbers them. */
+const IOS_STATUS: Record<number, PushAuthorizationStatus> = {
+  0: 'notDetermined',
+  1: 'denied',
+  2: 'authorized',
+  3: 'provisional',
+  4: 'provisional',
+};
+
 /** A delivered notification as the app reads it. */
-export function messageOf(notification: Notifications.Notification): PushMessage {
+export function messageOf(notification: NotificationsModule.Notification): PushMessage {
   const { request } = notification;
   const { content } = request;
   const hasVisiblePart = content.title !== null || content.body !== null;
@@ -25,16 +39,10 @@ export function messageOf(notification: Notifications.Notification): PushMessage
 }
 
 export function statusOf(
-  permissions: Notifications.NotificationPermissionsStatus,
+  permissions: NotificationsModule.NotificationPermissionsStatus,
 ): PushAuthorizationStatus {
   const ios = permissions.ios?.status;
-  if (ios !== undefined) {
-    if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-    if (ios === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'provisional';
-    if (ios === Notifications.IosAuthorizationStatus.AUTHORIZED) return 'authorized';
-    if (ios === Notifications.IosAuthorizationStatus.DENIED) return 'denied';
-    return 'notDetermined';
-  }
+  if (ios !== undefined) return IOS_STATUS[ios] ?? 'notDetermined';
   if (permissions.status === 'granted') return 'authorized';
   if (permissions.status === 'denied') return 'denied';
   return 'notDetermined';
@@ -43,45 +51,60 @@ export function statusOf(
 /** The phone's messaging service through expo-notifications. */
 export class NativePush implements PushPort {
   private backgroundHandler: BackgroundMessageHandler | null = null;
-  private receiving: { remove(): void } | null = null;
+  private receiving = false;
 
   async initializeApp(_options: PushProjectOptions | null): Promise<void> {
     // The native projects carry the messaging configuration; nothing to hand over here.
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await (await notifications()).getLastNotificationResponseAsync();
     return response ? messageOf(response.notification) : null;
   }
 
   onMessageOpenedApp(listener: PushMessageListener): () => void {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(messageOf(response.notification)),
-    );
-    return () => subscription.remove();
+    let stopped = false;
+    let subscription: { remove(): void } | undefined;
+    void notifications().then((module) => {
+      if (stopped) return;
+      subscription = module.addNotificationResponseReceivedListener((response) =>
+        listener(messageOf(response.notification)),
+      );
+    });
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
   }
 
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     this.backgroundHandler = handler;
-    this.receiving ??= Notifications.addNotificationReceivedListener((notification) => {
-      if (AppState.currentState === 'active') return;
-      void this.backgroundHandler?.(messageOf(notification));
-    });
+    if (this.receiving) return;
+    this.receiving = true;
+    void notifications().then((module) =>
+      module.addNotificationReceivedListener((notification) => {
+        if (AppState.currentState === 'active') return;
+        void this.backgroundHandler?.(messageOf(notification));
+      }),
+    );
   }
 
   async getToken(): Promise<string> {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await (await notifications()).getDevicePushTokenAsync();
     return String(token.data);
   }
 
   async getNotificationSettings(): Promise<{ authorizationStatus: PushAuthorizationStatus }> {
-    return { authorizationStatus: statusOf(await Notifications.getPermissionsAsync()) };
+    const permissions = await (await notifications()).getPermissionsAsync();
+    return { authorizationStatus: statusOf(permissions) };
   }
 
   async requestPermission(
     options: PushPermissionOptions,
   ): Promise<{ authorizationStatus: PushAuthorizationStatus }> {
-    const permissions = await Notifications.requestPermissionsAsync({
+    const permissions = await (
+      await notifications()
+    ).requestPermissionsAsync({
       ios: {
         allowAlert: options.alert,
         allowBadge: options.badge,
