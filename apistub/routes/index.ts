@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerHomeRoutes } from './home';
 import { registerUserRoutes } from './user';
+import { registerSessionRoutes } from './session';
 import { registerShopShareRoutes } from './shop_share';
 
 /** Every area of the servers adds its endpoints here. */
@@ -17,5 +18,6 @@ export function registerRoutes(router: StubRouter): StubRouter {
   // After the account routes: the sign-in and sign-up endpoints with their codes are played here.
   registerAuthRoutes(router);
   registerShopShareRoutes(router);
+  registerSessionRoutes(router);
   return router;
 }
