@@ -61,7 +61,9 @@ const QUIET = [
   'GET /chncoreapi/mining/start',
 ];
 
-async function homeWorld(answers: Record<string, (req: never) => unknown>): Promise<World> {
+async function homeWorld(
+  answers: Parameters<World['answer']>[1] extends infer A ? Record<string, A> : never,
+): Promise<World> {
   const world = await startStoreWorld();
   for (const route of QUIET) world.answer(route, () => ok(null));
   for (const [route, reply] of Object.entries(answers)) world.answer(route, reply);

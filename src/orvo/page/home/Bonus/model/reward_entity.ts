@@ -1,0 +1,1 @@
+export { Reward, RewardEntity } from '../../../../entity/reward_entity';
