@@ -77,6 +77,15 @@ function newToken(): string {
   return bytesToHex(crypto.getRandomValues(new Uint8Array(24)));
 }
 
+/** A card order placed through the stand-in, with whether it has been paid. */
+export interface StubCardOrder {
+  cardOrderId: string;
+  account: string;
+  cardSkuId: string;
+  payType: number;
+  paid: boolean;
+}
+
 /**
  * The stand-in's memory of accounts and sessions: a login gives a fresh session token, and
  * a token that is not (or no longer) a session is stale.
@@ -86,6 +95,8 @@ export class StubState {
   private readonly sessions = new Map<string, string>();
   /** Verification codes sent, keyed by send type and account. */
   readonly sentCodes = new Map<string, SentCode>();
+  /** Card orders placed, by order id. */
+  readonly cardOrders = new Map<string, StubCardOrder>();
 
   constructor(seed: readonly StubAccountSeed[] = accountsFixture.accounts) {
     for (const a of seed) this.addAccount(fromSeed(a));

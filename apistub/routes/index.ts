@@ -1,5 +1,6 @@
 import type { StubRouter } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCardPayRoutes } from './card_pay';
 import { registerCommonRoutes } from './common';
 import { registerHomeRoutes } from './home';
 import { registerUserRoutes } from './user';
@@ -18,6 +19,7 @@ export function registerRoutes(router: StubRouter): StubRouter {
   // After the account routes: the sign-in and sign-up endpoints with their codes are played here.
   registerAuthRoutes(router);
   registerShopShareRoutes(router);
+  registerCardPayRoutes(router);
   registerSessionRoutes(router);
   return router;
 }

@@ -1,0 +1,169 @@
+import type { StubRequest, StubRouter } from '../router';
+import { failReply, okReply, sessionBody, stubState, withSession } from '../state';
+
+/** Pay types paid through a web link. */
+const WEB_PAY_TYPES = [1, 2, 14];
+
+const ICONS: Record<string, string> = {
+  usdt: '#26A17B',
+  eth: '#627EEA',
+  alipay: '#1677FF',
+  card: '#FF9019',
+};
+
+/** The page that settles a web payment of the stand-in. */
+export const CARD_PAY_PAGE = '/stub/cardPay';
+
+function origin(req: StubRequest): string | null {
+  const host = req.headers.host;
+  return host && /^[a-z0-9.:[\]-]+$/i.test(host) ? `http://${host}` : null;
+}
+
+function iconUrl(req: StubRequest, name: string): string {
+  const base = origin(req);
+  return base ? `${base}/stub/pay_icon/${name}.svg` : `https://img.kelvra.test/pay/${name}.png`;
+}
+
+/** What one card SKU costs in each pay type and what its purchase grants. */
+function buyInfo(req: StubRequest, cardSkuId: string) {
+  return {
+    cardId: 7,
+    cardSkuId: Number(cardSkuId) || 0,
+    giveZevo: 1.5,
+    givePower: 20,
+    day: 30,
+    type: 1,
+    name: 'Rights card',
+    imgUrl: '',
+    simpleInfo: '',
+    cardInfoBak: '',
+    payTypes: [
+      {
+        payType: 3,
+        payPrice: 12.5,
+        currency: 'USDT',
+        payName: 'USDT-ERC20',
+        iconUrl: iconUrl(req, 'usdt'),
+      },
+      {
+        payType: 17,
+        payPrice: 12.5,
+        currency: 'USDT',
+        payName: 'USDT-TRC20',
+        iconUrl: iconUrl(req, 'usdt'),
+      },
+      {
+        payType: 5,
+        payPrice: 0.005,
+        currency: 'ETH',
+        payName: 'ETH',
+        iconUrl: iconUrl(req, 'eth'),
+      },
+      {
+        payType: 1,
+        payPrice: 88.0,
+        currency: 'CNY',
+        payName: 'Alipay',
+        iconUrl: iconUrl(req, 'alipay'),
+      },
+      {
+        payType: 14,
+        payPrice: 12.5,
+        currency: 'USD',
+        payName: 'Bank card',
+        iconUrl: iconUrl(req, 'card'),
+      },
+    ],
+  };
+}
+
+const BALANCES = {
+  accountMap: {
+    '2012': { assetType: 2012, balance: '1.25', balanceStr: '125', balanceToUsd: '0.00' },
+    '2016': { assetType: 2016, balance: '40.00', balanceStr: '40.00', balanceToUsd: '40.00' },
+  },
+  totalUsdt: '40.00',
+};
+
+let nextOrder = 1;
+
+/** The card orders: buy information, placing, the web payment and its result. */
+export function registerCardPayRoutes(router: StubRouter): StubRouter {
+  if (!router.has('GET', '/allaccount/account/queryAll')) {
+    router.get(
+      '/allaccount/account/queryAll',
+      withSession(() => okReply(BALANCES)),
+    );
+  }
+  router.post(
+    '/intcoreapi/cardOrder/buyInfo',
+    sessionBody(['cardSkuId', 'mall'], (body, _a, req) => {
+      if (typeof body.cardSkuId !== 'string') return failReply(400, 'cardSkuId must be a text');
+      return okReply(buyInfo(req, body.cardSkuId));
+    }),
+  );
+  router.post(
+    '/intcoreapi/cardOrder/place',
+    sessionBody(['payType', 'cardSkuId'], (body, a, req) => {
+      if (typeof body.payType !== 'number' || !Number.isInteger(body.payType))
+        return failReply(400, 'payType must be a whole number');
+      if (typeof body.cardSkuId !== 'string') return failReply(400, 'cardSkuId must be a text');
+      const cardOrderId = `co${String(nextOrder++).padStart(6, '0')}`;
+      stubState.cardOrders.set(cardOrderId, {
+        cardOrderId,
+        account: a.account,
+        cardSkuId: body.cardSkuId,
+        payType: body.payType,
+        paid: false,
+      });
+      const base = origin(req);
+      const prePayUrl = !WEB_PAY_TYPES.includes(body.payType)
+        ? ''
+        : base
+          ? `${base}${CARD_PAY_PAGE}?cardOrderId=${cardOrderId}`
+          : `https://pay.kelvra.test/card?cardOrderId=${cardOrderId}`;
+      const price = buyInfo(req, body.cardSkuId).payTypes.find((p) => p.payType === body.payType);
+      return okReply({
+        cardOrderId,
+        prePayUrl,
+        currency: price?.currency ?? 'USDT',
+        payPrice: String(price?.payPrice ?? '12.5'),
+      });
+    }),
+  );
+  router.post(
+    '/intcoreapi/cardOrder/payResult',
+    sessionBody(['cardOrderId'], (body, a) => {
+      const order = stubState.cardOrders.get(String(body.cardOrderId));
+      if (!order || order.account !== a.account) return failReply(500, 'No such order');
+      return order.paid ? okReply() : failReply(500, 'The order is not paid yet');
+    }),
+  );
+  // The web payment page the link opens: paying there settles the order.
+  router.get(CARD_PAY_PAGE, (req) => {
+    const order = stubState.cardOrders.get(req.query.cardOrderId ?? '');
+    if (order) order.paid = true;
+    const text = order ? 'Payment received. You can go back to the app.' : 'No such order.';
+    return {
+      status: order ? 200 : 404,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><p>${text}</p>`,
+    };
+  });
+  for (const [name, color] of Object.entries(ICONS)) {
+    router.get(`/stub/pay_icon/${name}.svg`, () => ({
+      status: 200,
+      headers: { 'content-type': 'image/svg+xml' },
+      body: `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><circle cx="30" cy="30" r="28" fill="${color}"/><text x="30" y="38" font-size="22" font-family="sans-serif" text-anchor="middle" fill="#fff">${name.slice(0, 1).toUpperCase()}</text></svg>`,
+    }));
+  }
+  return router;
+}
+
+/** Marks an order paid, as its web payment would (tests). */
+export function settleCardOrder(cardOrderId: string): boolean {
+  const order = stubState.cardOrders.get(cardOrderId);
+  if (!order) return false;
+  order.paid = true;
+  return true;
+}

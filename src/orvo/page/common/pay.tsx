@@ -1,0 +1,236 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { RouterUtils, useRouteArguments, type NavigatorContext } from '../../../p_router';
+import { CachedNetImg } from '../../../p_image_loader/src/cached_net_img';
+import { w } from '../../../p_utils/src/screen_util';
+import { appLifecyclePort } from '../../../platform/app_lifecycle';
+import { CustomAppBar } from '../../core/widget/custom_app_bar';
+import type { PayTypeNew } from '../../entity/new_common_pay_type_model';
+import { ProviderWidget } from '../../store/provider_widget';
+import { getL18n } from '../../strings/localizations';
+import { MDecoration } from '../../style/decoration';
+import { AppTheme } from '../../style/text';
+import { buildDescTitle, buildPrice } from '../../style/title_builder';
+import { showPaymentDialog } from '../../utils/dialog/pay_dialog_buttom';
+import { StringExt } from '../../utils/ext';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtil } from '../../utils/toast_utils';
+import { buildBtnBlue476FFF } from '../../widget/biz_btn';
+import { usePageNavigation } from '../../widget/nav_context';
+import { isMissingOrderId, readCommonPayParams, type CommonPayArgument } from './common_pay_params';
+import { CommonPayVM, PayOutcome } from './common_pay_vm';
+import { openPayLink } from './pay_link';
+
+export const COMMON_PAY_ROUTE = '/common/CommonPayPage';
+
+const SELECTED_BLUE = '#00A1EA';
+const UNSELECTED_GREY = '#666666';
+const DIVIDER = '#F5F5F5';
+
+function useNavigatorContext(): NavigatorContext {
+  return (usePageNavigation() as NavigatorContext | undefined) ?? RouterUtils.navigatorKey;
+}
+
+/** A number of a reply as text; 0 when missing. */
+function numberText(value: unknown): string {
+  return value === null || value === undefined ? '0' : String(value);
+}
+
+function giveZevoText(value: unknown): string {
+  try {
+    return StringExt.b(numberText(value));
+  } catch {
+    return numberText(value);
+  }
+}
+
+function SelectMark({ selected }: { selected: boolean }) {
+  const size = w(40);
+  const color = selected ? SELECTED_BLUE : UNSELECTED_GREY;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={selected ? 'pay-type-selected' : undefined}
+    >
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
+      {selected ? (
+        <Path
+          d="M7 12.5 L10.5 16 L17 9"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+function OrderRow({ label, value }: { label: string; value: React.ReactNode }) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingVertical: w(30),
+      }}
+    >
+      {buildDescTitle(label)}
+      {typeof value === 'string' ? buildDescTitle(value) : value}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={{ height: 1, backgroundColor: DIVIDER }} />;
+}
+
+function OrderBox({ vm }: { vm: CommonPayVM }) {
+  const l = getL18n();
+  const selected = vm.selected;
+  return (
+    <View style={[MDecoration.white10, { paddingHorizontal: w(30) }]} testID="pay-order-box">
+      <OrderRow
+        label={l?.paymentAmount ?? ''}
+        value={buildPrice(selected?.payPrice ?? 0, { currency: selected?.currency ?? 'CNY' })}
+      />
+      <Divider />
+      <OrderRow label={l?.wishGetZevo ?? ''} value={giveZevoText(vm.buyInfo?.giveZevo)} />
+      <Divider />
+      <OrderRow label={l?.wishGetForce ?? ''} value={numberText(vm.buyInfo?.givePower)} />
+    </View>
+  );
+}
+
+function PayTypeRow({
+  item,
+  selected,
+  onTap,
+}: {
+  item: PayTypeNew | null;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={item?.payName ?? ''}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: w(30) }}
+    >
+      <CachedNetImg url={item?.iconUrl ?? ''} width={w(60)} height={w(60)} fit="contain" />
+      <Text style={[AppTheme.black28, { flex: 1, marginLeft: w(20) }]}>{item?.payName ?? ''}</Text>
+      <SelectMark selected={selected} />
+    </Pressable>
+  );
+}
+
+/** The pay button's flow: place the order, then the password sheet or the web link. */
+async function runPayFlow(vm: CommonPayVM, context: NavigatorContext): Promise<void> {
+  // One press at a time: each press places an order of its own.
+  if (vm.paying) return;
+  vm.paying = true;
+  try {
+    const outcome = await vm.startPay(context);
+    if (outcome === PayOutcome.noPayType) {
+      void ToastUtil.show(getL18n()?.wishPleaseChoosePayType);
+    } else if (outcome === PayOutcome.payOnChain) {
+      void showPaymentDialog(context, vm.showPrice(), (password) => {
+        void vm.pay(password, context);
+      });
+    } else if (outcome === PayOutcome.payByWebLink) {
+      vm.webPayPending = true;
+      void openPayLink(vm.placedOrder?.prePayUrl ?? '');
+    }
+  } finally {
+    vm.paying = false;
+  }
+}
+
+function CommonPayBody({ vm }: { vm: CommonPayVM }) {
+  const l = getL18n();
+  const context = useNavigatorContext();
+
+  return (
+    <View style={{ flex: 1, padding: w(30) }}>
+      <OrderBox vm={vm} />
+      <Text style={[AppTheme.black28Bold, { marginTop: w(40), marginBottom: w(10) }]}>
+        {l?.rightsPaymentMethod ?? ''}
+      </Text>
+      <FlatList
+        style={{ flex: 1 }}
+        data={vm.list}
+        keyExtractor={(item, index) => `${item?.payType ?? 'x'}-${index}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item, index }) => (
+          <PayTypeRow
+            item={item}
+            selected={index === vm.selectedIndex}
+            onTap={() => vm.onChanged(index)}
+          />
+        )}
+      />
+      <View style={{ paddingVertical: w(30) }}>
+        {buildBtnBlue476FFF(l?.wishImmediatePayment ?? '', () => void runPayFlow(vm, context))}
+      </View>
+    </View>
+  );
+}
+
+/** Asks for the web payment's result on every return to the foreground while it is pending. */
+function useWebPayResultCheck(vm: CommonPayVM, context: NavigatorContext): void {
+  useEffect(
+    () =>
+      appLifecyclePort.get().subscribe((state) => {
+        if (state !== 'resumed') return;
+        const cardOrderId = vm.placedOrder?.cardOrderId ?? '';
+        if (!vm.webPayPending || !cardOrderId) return;
+        vm.requestPayResult(cardOrderId, context).catch(() => {
+          // The client's error toast has told it; the page stays.
+        });
+      }),
+    [vm, context],
+  );
+}
+
+function CommonPayContent({ orderId, backMode }: { orderId: string; backMode: number }) {
+  const [vm] = useState(() => new CommonPayVM());
+  const context = useNavigatorContext();
+  useWebPayResultCheck(vm, context);
+  return (
+    <ProviderWidget
+      model={vm}
+      onModelReady={(m) => void m.init(orderId, backMode).catch(() => {})}
+      builder={(m) => <CommonPayBody vm={m} />}
+    />
+  );
+}
+
+/** The common payment page of card orders: pay types, order placing and the payment. */
+export function CommonPayPage() {
+  const arg = useRouteArguments<CommonPayArgument>();
+  const params = readCommonPayParams(arg);
+  const context = useNavigatorContext();
+  const missing = isMissingOrderId(params.orderId);
+  useState(() => {
+    LogUtils.logD(`arguments: ${JSON.stringify(arg ?? null)}`);
+    return true;
+  });
+  useEffect(() => {
+    if (missing) RouterUtils.pop(context);
+  }, [missing, context]);
+  const l = getL18n();
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={COMMON_PAY_ROUTE}>
+      <CustomAppBar title={l?.wishPay ?? ''} backgroundColor="#FFFFFF" />
+      {missing ? null : <CommonPayContent orderId={params.orderId} backMode={params.backMode} />}
+    </View>
+  );
+}

@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { captureRef } from 'react-native-view-shot';
+
+import '../../../p_image_loader/src/pay_assets';
+import { RouterUtils, useRouteArguments, type NavigatorContext } from '../../../p_router';
+import { LocalImg } from '../../../p_image_loader/src/local_img';
+import { sp, w } from '../../../p_utils/src/screen_util';
+import { mediaLibraryPort } from '../../../platform/media_library';
+import { getL18n } from '../../strings/localizations';
+import { MDecoration } from '../../style/decoration';
+import { AppTheme } from '../../style/text';
+import { buildSmallTitle } from '../../style/title_builder';
+import { qrCodeName } from '../../utils/dialog/save_qr_code_dialog';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtil } from '../../utils/toast_utils';
+import { MAppBar } from '../../widget/appbar';
+import { usePageNavigation } from '../../widget/nav_context';
+import { buildBigTitle } from '../../widget/text';
+
+export const QR_PAY_ROUTE = '/pay/QrPayPage';
+
+const ORANGE = '#FF9019';
+const CAPTURE_DELAY_MS = 10;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Captures one area of the screen as a PNG (base64); null when nothing comes back. */
+export class ScreenshotController {
+  private view: View | null = null;
+
+  /** Binds the area to capture (its view), or unbinds it with null. */
+  attach(view: View | null): void {
+    this.view = view;
+  }
+
+  async capture({ delay: wait = 0 }: { delay?: number } = {}): Promise<string | null> {
+    if (wait > 0) await delay(wait);
+    const view = this.view;
+    if (!view) return null;
+    try {
+      const base64 = await captureRef(view, { format: 'png', result: 'base64', quality: 1 });
+      return base64 || null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/**
+ * Saves the capture area to the gallery: asks for the storage right (a denial closes the page),
+ * captures the area and tells whether the gallery took it.
+ */
+export async function saveQRCode(
+  controller: ScreenshotController,
+  context: NavigatorContext,
+): Promise<void> {
+  const l = getL18n();
+  const gallery = mediaLibraryPort.get();
+  const status = await gallery.requestPermission();
+  if (status === 'denied') {
+    void ToastUtil.show(l?.permissionRequestDenied);
+    RouterUtils.pop(context);
+    return;
+  }
+  const image = await controller.capture({ delay: CAPTURE_DELAY_MS });
+  if (!image) return;
+  let result: { isSuccess: boolean } | null = null;
+  try {
+    result = await gallery.saveImage(image, { quality: 100, name: qrCodeName(new Date()) });
+  } catch {
+    result = null;
+  }
+  LogUtils.logD(`result:${JSON.stringify(result)}`);
+  void ToastUtil.show(result?.isSuccess === true ? l?.successfullySaved : l?.failedSaved);
+}
+
+/** A payment link as a QR code on an orange page, with a button that saves the code's card. */
+export function QrPayPage() {
+  const arg = useRouteArguments<unknown>();
+  const qrUrl = typeof arg === 'string' ? arg : '';
+  const [controller] = useState(() => new ScreenshotController());
+  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const context = navigation ?? RouterUtils.navigatorKey;
+  const saving = useRef(false);
+  const l = getL18n();
+
+  const onSave = () => {
+    if (!qrUrl) {
+      void ToastUtil.show(l?.qrErrorGetAgain);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    void saveQRCode(controller, context).finally(() => {
+      saving.current = false;
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: ORANGE }} testID={QR_PAY_ROUTE}>
+      <MAppBar bgColor="transparent" />
+      <View style={{ flex: 1, paddingHorizontal: w(30) }}>
+        <View style={[MDecoration.white10, { alignItems: 'center', marginTop: w(20) }]}>
+          <View
+            ref={(v) => controller.attach(v)}
+            collapsable={false}
+            testID="qr-pay-capture"
+            style={[MDecoration.white10, { width: w(500), alignItems: 'center' }]}
+          >
+            <View style={{ height: w(40) }} />
+            {buildBigTitle(l?.scanCodeToPay ?? '')}
+            <View style={{ height: w(30) }} />
+            {qrUrl ? (
+              <QRCode value={qrUrl} size={w(300)} />
+            ) : (
+              <View
+                testID="qr-pay-placeholder"
+                style={{ width: w(300), height: w(300), backgroundColor: '#6666660C' }}
+              />
+            )}
+            <View style={{ height: w(30) }} />
+            <Text style={{ fontSize: sp(28), fontWeight: '700', color: '#333333' }}>
+              {l?.findFriendPay ?? ''}
+            </Text>
+            <View style={{ height: w(30) }} />
+          </View>
+          {buildSmallTitle(`(${l?.findFriendPay ?? ''})`)}
+          <View style={{ height: w(30) }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l?.saveQRCode ?? ''}
+            onPress={onSave}
+            style={{
+              backgroundColor: ORANGE,
+              borderRadius: w(40),
+              paddingHorizontal: w(60),
+              paddingVertical: w(20),
+            }}
+          >
+            <Text style={AppTheme.white28Bold}>{l?.saveQRCode ?? ''}</Text>
+          </Pressable>
+          <View style={{ height: w(30) }} />
+        </View>
+        <View
+          style={{
+            marginTop: w(30),
+            backgroundColor: '#FFFFFF30',
+            borderRadius: w(10),
+            padding: w(20),
+          }}
+        >
+          <LocalImg
+            path="assets/mine/ic_realname_liucheng.png"
+            width={w(630)}
+            height={w(240)}
+            fit="cover"
+          />
+        </View>
+        <View style={{ flex: 1 }} />
+      </View>
+    </View>
+  );
+}
