@@ -13,7 +13,7 @@ import { KelvraNews } from '../../../entity/public_notice_model';
 import { UpdateInfo, type UpdateEntity } from '../../../entity/update_entity';
 import { HomeRepository } from '../../../repository/home_repository';
 import { SettingsDao, SettingsKeys } from '../../../service/db/settings_dao';
-import { UserDao, UserBoxKeys } from '../../../service/db/user_dao';
+import { UserDao } from '../../../service/db/user_dao';
 import { HomeService } from '../../../service/home_service';
 import { UserService } from '../../../service/user_service';
 import { compareVersions } from '../../../store/version_compare';
@@ -25,6 +25,7 @@ import { StringExt } from '../../../utils/ext';
 import { homeValues } from '../home_values';
 import type { MineCardInfo } from '../model/mine_three_card_entity';
 import { balanceText, decimalOrNull, perSecond } from './balance_text';
+import { ServerSwitches } from './server_switches';
 
 export const MINE_THEME_BG_DEFAULT = 'assets/home/mine_bg.png';
 export const LOAD_BALL_EVENT = 'k_loadBall';
@@ -247,14 +248,12 @@ export class MineController extends BaseController {
     }
   }
 
-  async getMingStatus(): Promise<void> {
-    const reply = await UserService.getMingStatus();
-    if (reply.code === SUCCESS_CODE) new UserDao().set(UserBoxKeys.mingStatus, textOf(reply.data));
+  getMingStatus(): Promise<void> {
+    return ServerSwitches.getMingStatus();
   }
 
-  async getCoinStatus(): Promise<void> {
-    const reply = await UserService.getCoinStatus();
-    if (reply.code === SUCCESS_CODE) new UserDao().set(UserBoxKeys.coinStatus, textOf(reply.data));
+  getCoinStatus(): Promise<void> {
+    return ServerSwitches.getCoinStatus();
   }
 
   async getNewMsgNum(): Promise<void> {
@@ -449,10 +448,4 @@ export class MineController extends BaseController {
     });
     if (recheck) closed?.then(() => this.checkUserInterests()).catch(fail);
   }
-}
-
-/** A switch's value as the box keeps it: a text. */
-function textOf(data: unknown): string | null {
-  if (data === null || data === undefined) return null;
-  return typeof data === 'string' ? data : String(data);
 }
