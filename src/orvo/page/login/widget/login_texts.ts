@@ -19,7 +19,7 @@ type AuthTable = Record<AuthTextKey, string>;
 
 const EN: AuthTable = {
   other_login: 'Other Login',
-  sign_up_email_hint: 'Email or phone number (Gmail recommended)',
+  sign_up_email_hint: 'Email or phone (Gmail recommended)',
   sign_up_read_and_agreed: 'I have read and agreed to',
   sign_up_enter_code_label: 'Enter the verification code',
   sign_up_check_inbox: 'Please check your inbox or messages for the code',
