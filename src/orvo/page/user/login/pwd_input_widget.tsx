@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import '../../../../p_image_loader/src/older_auth_assets';
@@ -6,7 +6,10 @@ import { LocalImg } from '../../../../p_image_loader/src/local_img';
 import { w } from '../../../../p_utils/src/screen_util';
 import type { FocusNode } from '../../../../p_widget/src/text_field/focus_node';
 import type { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { MTextField, type TextInputFormatter } from '../../../../p_widget/src/text_field/text_field';
+import {
+  MTextField,
+  type TextInputFormatter,
+} from '../../../../p_widget/src/text_field/text_field';
 import { AppTheme } from '../../../style/text';
 import { CleanSpace, collapsed } from '../../../utils/input_formatters';
 
@@ -38,7 +41,15 @@ export interface PwdInputWidgetProps {
 }
 
 /** A small picture button of an input row. */
-export function RowIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
+export function RowIcon({
+  path,
+  label,
+  onTap,
+}: {
+  path: string;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       onPress={onTap}
@@ -81,17 +92,13 @@ export function PwdInputWidget({
   const [obscure, setObscure] = useState(isShowPwd);
   const [eyePath, setEyePath] = useState(EYES_CLOSE);
   const hasText = useHasText(controller);
-  const flipEye = useCallback(() => {
-    setObscure((was) => {
-      setEyePath(was ? EYES_OPEN : EYES_CLOSE);
-      return !was;
-    });
-  }, []);
+  const flipEye = () => {
+    const next = !obscure;
+    setObscure(next);
+    setEyePath(next ? EYES_CLOSE : EYES_OPEN);
+  };
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', height: w(100) }}
-      testID={testID}
-    >
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: w(100) }} testID={testID}>
       <View style={{ flex: 1 }}>
         <MTextField
           controller={controller}
@@ -105,7 +112,9 @@ export function PwdInputWidget({
           cursorColor="#00A1EA"
         />
       </View>
-      {hasText ? <RowIcon path={DELETE_ICON} label="clear" onTap={() => controller.clear()} /> : null}
+      {hasText ? (
+        <RowIcon path={DELETE_ICON} label="clear" onTap={() => controller.clear()} />
+      ) : null}
       {isNeedEyes ? (
         <Pressable
           onPress={flipEye}
