@@ -37,6 +37,7 @@ import { deviceLocale, resolveAppLocale } from './strings';
 import { AdUtils } from './utils/ad_utils';
 import { eventBus } from './utils/event_bus';
 import { LogUtils } from './utils/log_utils';
+import * as MainShellDev from './page/main_shell_dev_route';
 import * as WidgetKit from './widget/dev/widget_kit_page';
 
 export const APP_TITLE = 'Kelvra Global';
@@ -132,6 +133,8 @@ function linkingOf(screens: readonly AppRouteScreen[]): LinkingOptions<ParamList
   paths[ADVERT_ROUTE] = '';
   paths[PAGE_ROUTE] = pathOfRoute(PAGE_ROUTE);
   if (WidgetKit.widgetKitRouteEnabled) paths[WidgetKit.WIDGET_KIT_ROUTE] = 'dev/widget_kit';
+  if (MainShellDev.mainShellDevRouteEnabled)
+    paths[MainShellDev.MAIN_SHELL_DEV_ROUTE] = pathOfRoute(MainShellDev.MAIN_SHELL_DEV_ROUTE);
   paths[NOT_FOUND_ROUTE] = '*';
   return { prefixes: [], config: { screens: paths } };
 }
@@ -165,6 +168,12 @@ export function MyApp() {
         <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
         {WidgetKit.widgetKitRouteEnabled ? (
           <Stack.Screen name={WidgetKit.WIDGET_KIT_ROUTE} component={WidgetKit.WidgetKitPage} />
+        ) : null}
+        {MainShellDev.mainShellDevRouteEnabled ? (
+          <Stack.Screen
+            name={MainShellDev.MAIN_SHELL_DEV_ROUTE}
+            component={MainShellDev.MainShellDevPage}
+          />
         ) : null}
       </Stack.Navigator>
     </NavigationContainer>

@@ -11,6 +11,12 @@ import { appRouteScreens, mergeRouteTables } from './app_routes';
 import { route } from './router_config';
 
 const names = appRouteScreens().map((s) => s.name);
+/** Pages that have landed; the set-password stand-in shows its purpose flags, not arguments. */
+const builtPages = new Set([
+  ...Object.entries(mergeRouteTables()).flatMap(([name, page]) => (page ? [name] : [])),
+  ...AppPages.routes.flatMap((p) => (p.page ? [p.name] : [])),
+  '/mine/PayPwdNoSetPage',
+]);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,15 +41,14 @@ describe('the route tables', () => {
     expect(names).toHaveLength(103 + 17 + 30 + 5);
   });
 
-  it.each(names)('"%s" opens its page with the arguments it was given', async (name) => {
+  it.each(names)('"%s" opens its page (a stand-in shows the arguments)', async (name) => {
     await HiveUtils.init();
     render(<MyApp />);
     await act(async () => {});
     act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: { id: 7 } }));
     expect(rootStackNames().at(-1)).toBe(name);
     expect(screen.getByTestId(name)).toBeTruthy();
-    // The start screens take no arguments; the set-password stand-in shows its purpose flags.
-    if (!['/AdvertPage', '/splash', '/mine/PayPwdNoSetPage'].includes(name)) {
+    if (!builtPages.has(name)) {
       expect(screen.getByText(/"id": 7/)).toBeTruthy();
     }
   });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AdvertPage } from '../page/application/advert_page';
 import { SplashPage } from '../page/application/splash_page';
+import { MainPage } from '../page/main_page';
 
 /**
  * A page of a route table, or null while the page is not built: the root then shows the
@@ -19,7 +20,7 @@ export type RouteTable = Record<string, RoutePage>;
  */
 export const route: RouteTable = {
   '/splash': SplashPage,
-  '/main': null, // MainPage
+  '/main': MainPage,
   '/mine/UserInfoPage': null, // UserInfoPage
   '/mine/SetNamePage': null, // SetNamePage
   '/mine/SetAccountPage': null, // SetAccountPage

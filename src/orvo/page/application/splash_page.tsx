@@ -10,12 +10,12 @@ export const SPLASH_ROUTE = '/splash';
 export function SplashPage() {
   useEffect(() => {
     let cancelled = false;
+    let inner: ReturnType<typeof setTimeout> | undefined;
     const outer = setTimeout(() => {
       inner = setTimeout(() => {
         if (!cancelled) RouterUtils.pushNamedAndRemoveAll2(ADVERT_ROUTE);
       }, 0);
     }, 0);
-    let inner: ReturnType<typeof setTimeout> | undefined;
     return () => {
       cancelled = true;
       clearTimeout(outer);
