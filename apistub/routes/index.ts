@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCardPayRoutes } from './card_pay';
 import { registerCommonRoutes } from './common';
 import { registerHomeRoutes } from './home';
+import { registerHome2Routes } from './home2';
 import { registerUserRoutes } from './user';
 import { registerSessionRoutes } from './session';
 import { registerShopShareRoutes } from './shop_share';
@@ -16,6 +17,7 @@ export function registerRoutes(router: StubRouter): StubRouter {
   registerUserRoutes(router);
   registerCommonRoutes(router);
   registerHomeRoutes(router);
+  registerHome2Routes(router);
   // After the account routes: the sign-in and sign-up endpoints with their codes are played here.
   registerAuthRoutes(router);
   registerShopShareRoutes(router);

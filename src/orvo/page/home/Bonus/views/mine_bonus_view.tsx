@@ -1,0 +1,145 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { LocalImg } from '../../../../../p_image_loader/src/local_img';
+import '../../../../../p_image_loader/src/home2_assets';
+import { sp, w } from '../../../../../p_utils/src/screen_util';
+import { Controllers } from '../../../../core/controller/controllers';
+import { Obx } from '../../../../core/controller/obx';
+import { RouteUtils } from '../../../../router/route_util';
+import { UserVM } from '../../../../store/vm/user_vm';
+import { RouterUtils } from '../../../../../p_router';
+import { showCommonOneBtnDialog1 } from '../../../../utils/dialog/dialog_utils';
+import { homeText } from '../../home2_texts';
+import { MineBonusController } from '../controllers/mine_bonus_controller';
+import { BonusHeadView, type TargetKey } from './bouns_head_view';
+
+export const LOGIN_ROUTE = '/LoginView';
+export const INVITE_SHARE_ROUTE = '/mine/InviteFriendSharePage';
+
+/**
+ * Wraps a tap: it runs for a logged-in member and otherwise opens the login page. The login
+ * state is asked on every tap.
+ */
+export function checkLogin(action: () => void): () => void {
+  return () => {
+    if (UserVM.instance.isLogin) action();
+    else void RouteUtils.toNamed(LOGIN_ROUTE);
+  };
+}
+
+/** The registered bonus controller, registering one when none is. */
+function bonusController(): MineBonusController {
+  if (!Controllers.isRegistered(MineBonusController))
+    Controllers.lazyPut(MineBonusController, () => new MineBonusController());
+  return Controllers.find(MineBonusController);
+}
+
+function EmptyRewards() {
+  return (
+    <View
+      testID="bonus-empty"
+      style={{
+        width: w(558),
+        height: w(630),
+        borderRadius: w(20),
+        backgroundColor: 'rgba(0,0,0,0.25)',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: w(40),
+      }}
+    >
+      <LocalImg path="assets/home/ic_bonus_rewards.png" width={w(240)} height={w(200)} />
+      <View style={{ height: w(24) }} />
+      <Text style={{ color: '#FFD66B', fontSize: sp(32), fontWeight: '700', textAlign: 'center' }}>
+        {homeText('allRewardsClaimed')}
+      </Text>
+      <View style={{ height: w(12) }} />
+      <Text style={{ color: '#FFFFFF', fontSize: sp(24), textAlign: 'center' }}>
+        {homeText('noMoreRewardsTip')}
+      </Text>
+    </View>
+  );
+}
+
+export interface MineBonusViewProps {
+  /** The picture that claimed bubbles fly to: the home screen's `rewardGiftKey`. */
+  targetKey?: TargetKey;
+}
+
+/** The bonus tab: the field of reward bubbles (or the empty state), the explanation, the invite. */
+export function MineBonusView({ targetKey }: MineBonusViewProps) {
+  const controller = bonusController();
+  const explain = checkLogin(() =>
+    showCommonOneBtnDialog1(homeText('inviteRewardConditions'), undefined, homeText('confirm')),
+  );
+  const invite = checkLogin(() => void RouterUtils.pushNamedWithoutContext(INVITE_SHARE_ROUTE));
+  return (
+    <View
+      testID="mine-bonus-view"
+      style={{
+        width: w(670),
+        height: w(878),
+        borderWidth: 2,
+        borderStyle: 'dashed',
+        borderColor: '#FFFFFF',
+        borderRadius: w(40),
+        alignItems: 'center',
+        paddingTop: w(40),
+      }}
+    >
+      <Obx>
+        {() =>
+          controller.haveRewardsRx.value ? (
+            <BonusHeadView
+              width={w(558)}
+              height={w(630)}
+              rewards={controller.rewards ?? []}
+              onClaim={controller.claim}
+              targetKey={targetKey}
+            />
+          ) : (
+            <EmptyRewards />
+          )
+        }
+      </Obx>
+      <Pressable
+        onPress={explain}
+        accessibilityRole="button"
+        testID="bonus-explain"
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          marginTop: w(30),
+          maxWidth: w(558),
+        }}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: '#FFFFFF', fontSize: sp(26) }}>
+          {homeText('howToBenefitFromInviting')}
+        </Text>
+        <Text style={{ color: '#FFFFFF', fontSize: sp(30), marginLeft: w(8) }}>›</Text>
+      </Pressable>
+      <Pressable
+        onPress={invite}
+        accessibilityRole="button"
+        testID="bonus-invite"
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginTop: w(24),
+          width: w(558),
+          height: w(80),
+          borderRadius: w(40),
+          backgroundColor: 'rgba(0,0,0,0.3)',
+          paddingHorizontal: w(30),
+        }}
+      >
+        <LocalImg path="assets/home/ic_invite_white.png" width={w(36)} height={w(36)} />
+        <View style={{ width: w(12) }} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: '#FFFFFF', fontSize: sp(28) }}>
+          {homeText('inviteNewUsersToJoin')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

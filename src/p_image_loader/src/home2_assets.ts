@@ -1,0 +1,33 @@
+import { registerAssets } from './assets_registry';
+
+/** The pictures of the bonus tab, the rankings, the award pages, the help page and the safety circle. */
+registerAssets({
+  'assets/home/ic_orvo_coin.png': require('../../../assets/home/ic_orvo_coin.png'),
+  'assets/mine/coin_usdt.png': require('../../../assets/mine/coin_usdt.png'),
+  'assets/home/ic_bonus_rewards.png': require('../../../assets/home/ic_bonus_rewards.png'),
+  'assets/home/ic_invite_white.png': require('../../../assets/home/ic_invite_white.png'),
+  'assets/home/loading.png': require('../../../assets/home/loading.png'),
+  'assets/home/money_bag.png': require('../../../assets/home/money_bag.png'),
+  'assets/award/award_exchange_success.png': require('../../../assets/award/award_exchange_success.png'),
+  'assets/award/award_compeleted_bg.png': require('../../../assets/award/award_compeleted_bg.png'),
+  'assets/award/award_kelvra_logo.png': require('../../../assets/award/award_kelvra_logo.png'),
+  'assets/award/award_download_poster_en.png': require('../../../assets/award/award_download_poster_en.png'),
+  'assets/award/award_download_poster_tw.png': require('../../../assets/award/award_download_poster_tw.png'),
+  'assets/award/award_download_poster_cn.png': require('../../../assets/award/award_download_poster_cn.png'),
+  'assets/common/ic_customer_service.png': require('../../../assets/common/ic_customer_service.png'),
+  'assets/common/ic_feedback.png': require('../../../assets/common/ic_feedback.png'),
+  'assets/common/ic_question_white.png': require('../../../assets/common/ic_question_white.png'),
+  'assets/common/ic_person_add.png': require('../../../assets/common/ic_person_add.png'),
+  'assets/home/ic_ranking_bg.png': require('../../../assets/home/ic_ranking_bg.png'),
+  'assets/home/ic_ranking_empty.png': require('../../../assets/home/ic_ranking_empty.png'),
+  'assets/home/ic_ranking_first_head.png': require('../../../assets/home/ic_ranking_first_head.png'),
+  'assets/home/ic_ranking_second_head.png': require('../../../assets/home/ic_ranking_second_head.png'),
+  'assets/home/ic_ranking_third_head.png': require('../../../assets/home/ic_ranking_third_head.png'),
+  'assets/home/ic_ranking_first_pillar.png': require('../../../assets/home/ic_ranking_first_pillar.png'),
+  'assets/home/ic_ranking_second_pillar.png': require('../../../assets/home/ic_ranking_second_pillar.png'),
+  'assets/home/ic_ranking_third_pillar.png': require('../../../assets/home/ic_ranking_third_pillar.png'),
+  'assets/home/ic_ranking_num_first.png': require('../../../assets/home/ic_ranking_num_first.png'),
+  'assets/home/ic_ranking_num_second.png': require('../../../assets/home/ic_ranking_num_second.png'),
+  'assets/home/ic_ranking_num_third.png': require('../../../assets/home/ic_ranking_num_third.png'),
+  'assets/home/ic_ranking_first_head_bg.png': require('../../../assets/home/ic_ranking_first_head_bg.png'),
+});
