@@ -6,7 +6,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/apistub/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|@noble/.*|uuid|react-native-mmkv|react-native-nitro-modules|nitro-core|lossless-json|@shopify/flash-list|decimal.js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*|character-reference-invalid|react-native-svg|@noble/.*|uuid|react-native-mmkv|react-native-nitro-modules|nitro-core|lossless-json|@shopify/flash-list|decimal.js))',
   ],
   clearMocks: true,
 };

@@ -1,5 +1,19 @@
 import type { Bindings } from '../core/controller/controllers';
 import type { RoutePage } from './router_config';
+import { LoginViewBinding } from '../page/login/binding/login_view_binding';
+import { LoginViewPage } from '../page/login/page/login_view';
+import {
+  ResetLoginNewPasswordBinding,
+  ResetLoginPasswordBinding,
+} from '../page/login/reset_login_password/reset_login_password_binding';
+import { ResetLoginNewPasswordPage } from '../page/login/reset_login_password/reset_login_new_password';
+import { ResetLoginPasswordViewPage } from '../page/login/reset_login_password/reset_login_password_view';
+import { PageSignUpBinding } from '../page/login/sign_up/page_sign_up_binding';
+import { PageSignUpInfoPage } from '../page/login/sign_up/page_sign_up_info';
+import { SignUpSuccessBinding } from '../page/login/sign_up/sign_up_success_binding';
+import { SignUpSuccessViewPage } from '../page/login/sign_up/sign_up_success_view';
+import { SignUpVerificationCodeBinding } from '../page/login/sign_up/sign_up_verification_code_binding';
+import { SignUpVerificationCodeViewPage } from '../page/login/sign_up/sign_up_verification_code_view';
 
 /** A controller-bound page: its route name, its page and the binding that registers its controller. */
 export interface GetPage {
@@ -22,12 +36,24 @@ export const AppPages: { readonly routes: readonly GetPage[] } = {
     { name: '/PageExchangeAmountSuccess', page: null }, // PageExchangeAmountSuccess; ExchangeAmountSuccessBinding -> ExchangeAmountSuccessController
     { name: '/PageExchangeAmountRecord', page: null }, // PageExchangeAmountRecord; ExchangeAmountRecordBinding -> ExchangeAmountRecordController
     { name: '/PageWebView', page: null }, // PageWebView; PageViewBinding -> PageWebViewController
-    { name: '/LoginView', page: null }, // LoginView; LoginViewBinding -> LoginController
-    { name: '/PageSignUpInfo', page: null }, // PageSignUpInfo; PageSignUpBinding -> SignUpController
-    { name: '/SignUpVerificationCodeView', page: null }, // SignUpVerificationCodeView; SignUpVerificationCodeBinding -> SignUpVerificationCodeController
-    { name: '/SignUpSuccessView', page: null }, // SignUpSuccessView; SignUpSuccessBinding -> SignUpSuccessController
-    { name: '/ResetLoginPasswordView', page: null }, // ResetLoginPasswordView; ResetLoginPasswordBinding -> ResetLoginPasswordController
-    { name: '/ResetLoginNewPassword', page: null }, // ResetLoginNewPassword; ResetLoginNewPasswordBinding -> ResetLoginNewPasswordController
+    { name: '/LoginView', page: LoginViewPage, binding: LoginViewBinding },
+    { name: '/PageSignUpInfo', page: PageSignUpInfoPage, binding: PageSignUpBinding },
+    {
+      name: '/SignUpVerificationCodeView',
+      page: SignUpVerificationCodeViewPage,
+      binding: SignUpVerificationCodeBinding,
+    },
+    { name: '/SignUpSuccessView', page: SignUpSuccessViewPage, binding: SignUpSuccessBinding },
+    {
+      name: '/ResetLoginPasswordView',
+      page: ResetLoginPasswordViewPage,
+      binding: ResetLoginPasswordBinding,
+    },
+    {
+      name: '/ResetLoginNewPassword',
+      page: ResetLoginNewPasswordPage,
+      binding: ResetLoginNewPasswordBinding,
+    },
     { name: '/SetPage', page: null }, // SetPage; none
     { name: '/PageActivityHall', page: null }, // PageActivityHall; controller registered at start and by the main shell
     { name: '/PageRanking', page: null }, // PageRanking; none
