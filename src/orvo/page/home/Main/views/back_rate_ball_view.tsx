@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
+
+import { DataAnalytics } from '../../../../../data_analytics';
+import { LocalImg } from '../../../../../p_image_loader/src/local_img';
+import '../../../../../p_image_loader/src/home_assets';
+import { sp, w } from '../../../../../p_utils/src/screen_util';
+import { UmengUtils } from '../../../../core/umeng/umeng_config';
+import { RouterUtils } from '../../../../../p_router';
+import { UserVM } from '../../../../store/vm/user_vm';
+import { getL18n } from '../../../../strings/localizations';
+import { AdLabels, AdPlacements, AdUtils } from '../../../../utils/ad_utils';
+import { StringExt } from '../../../../utils/ext';
+import type { MineController } from '../../controllers/mine_controller';
+import { decimalOrNull } from '../../controllers/balance_text';
+import { ServerSwitches } from '../../controllers/server_switches';
+import { LOGIN_VIEW } from '../../views/check_login';
+import { dismissOne, showChoiceDialog, showLoadingLayer } from '../../views/home_dialogs';
+
+export const MINING_DETAILS_ROUTE = '/account/MiningDetailsPage';
+const MINING_EVENT = { event: AdLabels.mining };
+
+function quiet(): void {
+  // The controller shows what the server said.
+}
+
+/** "{} ZEVO/H" with the rate as the home screen shows amounts (times 100, up to 3 decimals). */
+export function rateLabel(rate: string): string {
+  let shown: string;
+  try {
+    shown = StringExt.b(rate);
+  } catch {
+    shown = '0';
+  }
+  return `${shown} ZEVO/H`;
+}
+
+/** The start through the rewarded ad of the mining placement. */
+export function requestMiningAd1(controller: MineController): void {
+  AdUtils.initAdStream(
+    () => {
+      controller.awardMining().catch(quiet);
+      controller.startMining().catch(quiet);
+      AdUtils.adFinishEvent(MINING_EVENT);
+    },
+    () => {
+      dismissOne();
+      controller.startMining().catch(quiet);
+      controller.awardMining().catch(quiet);
+      AdUtils.adFinishEvent(MINING_EVENT);
+    },
+    () => {
+      AdUtils.adContentExposureEvent(MINING_EVENT);
+      dismissOne();
+    },
+  );
+  UmengUtils.onEvent('zev_mining_click', { params: { event: 'zev_mining_click' } });
+  showLoadingLayer();
+  AdUtils.showAward(AdPlacements.mining());
+}
+
+/** The start dialog: start without the ad, or watch it and start. */
+export function _showMingDialog(controller: MineController): void {
+  const l = getL18n();
+  showChoiceDialog({
+    testID: 'mining-start-dialog',
+    title: l?.dialogMingTitle ?? '',
+    subtitle: l?.dialogMingTitle2 ?? '',
+    leftText: l?.homeDialogwakuang ?? '',
+    rightText: l?.homeDialogwakuang1 ?? '',
+    onLeft: () => {
+      controller.startMining().catch(quiet);
+      dismissOne();
+    },
+    onRight: () => {
+      requestMiningAd1(controller);
+      dismissOne();
+    },
+    onClose: dismissOne,
+  });
+}
+
+/** The tap: login page, mining details while a session runs, else the start behind the ad gate. */
+export function _clickRate(controller: MineController, animating: boolean): void {
+  if (!UserVM.instance.isLogin) {
+    void RouterUtils.pushNamedWithoutContext(LOGIN_VIEW);
+  } else if (animating) {
+    void RouterUtils.pushNamedWithoutContext(MINING_DETAILS_ROUTE);
+  } else if (ServerSwitches.read('ming_status') === '0') {
+    requestMiningAd1(controller);
+  } else {
+    _showMingDialog(controller);
+  }
+  DataAnalytics.logEvent('kelvra_speedup_mine');
+}
+
+export interface BackRateBallViewProps {
+  controller: MineController;
+  getCoinEnd: number;
+  rate: string;
+  miningCoinType: number;
+}
+
+/** The mining button: the machine turns while a session runs; the rate label below it. */
+export function BackRateBallView({
+  controller,
+  getCoinEnd,
+  rate,
+  miningCoinType,
+}: BackRateBallViewProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const running = getCoinEnd >= 1;
+  useEffect(() => {
+    if (!running) {
+      turn.setValue(0);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      turn.setValue(0);
+    };
+  }, [running, turn]);
+  const red = miningCoinType === 2;
+  const size = w(88);
+  const picture = running
+    ? red
+      ? 'assets/home/mining_machine_red.png'
+      : 'assets/home/ic_home_mining.png'
+    : red
+      ? 'assets/home/ic_home_mining_enable.png'
+      : 'assets/home/ic_home_new_mining_enable.gif';
+  const positive = (decimalOrNull(rate)?.greaterThan(0) ?? false) === true;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Pressable
+      onPress={() => _clickRate(controller, running)}
+      accessibilityRole="button"
+      testID="mining-button"
+      accessibilityState={{ busy: running }}
+      style={{ alignItems: 'center' }}
+    >
+      <Animated.View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: red ? size / 2 : 0,
+          overflow: 'hidden',
+          transform: running ? [{ rotate }] : [],
+        }}
+      >
+        <LocalImg path={picture} width={size} height={size} testID="mining-picture" />
+      </Animated.View>
+      <View
+        style={{
+          width: w(160),
+          height: w(32),
+          borderRadius: w(8),
+          backgroundColor: positive ? '#FF8B37' : '#EEEEEE',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginTop: w(6),
+        }}
+        testID="mining-rate-label"
+      >
+        <Text numberOfLines={1} style={{ color: '#FFFFFF', fontSize: sp(20) }}>
+          {rateLabel(rate)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,342 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { CachedNetImg } from '../../../p_image_loader/src/cached_net_img';
+import { LocalImg } from '../../../p_image_loader/src/local_img';
+import '../../../p_image_loader/src/home_assets';
+import { RouterUtils } from '../../../p_router';
+import { openUrlOutSide } from '../../../p_utils/src/common_function';
+import { GlobalLoading } from '../../../p_widget/src/dialog/global_loading';
+import { sp, w } from '../../../p_utils/src/screen_util';
+import { Controllers } from '../../core/controller/controllers';
+import { Obx } from '../../core/controller/obx';
+import { UmengUtils } from '../../core/umeng/umeng_config';
+import { SUCCESS_CODE } from '../../entity/base_entity';
+import type { KelvraNews } from '../../entity/public_notice_model';
+import type { UpdateInfo } from '../../entity/update_entity';
+import { HomeRepository } from '../../repository/home_repository';
+import { StandInPage } from '../../router/stand_in_page';
+import { UserVM } from '../../store/vm/user_vm';
+import { getL18n } from '../../strings/localizations';
+import { changeNationalityDialog, showUpdateDialog } from '../../utils/dialog/dialog_utils';
+import { eventBus } from '../../utils/event_bus';
+import { StringExt } from '../../utils/ext';
+import { StringUtils } from '../../utils/string_utils';
+import { MineBonusBinding, bonusOnLogin, bonusOnLogout } from './Bonus/bindings/mine_bonus_binding';
+import type { TargetKey } from './Bonus/views/bouns_head_view';
+import { MineBonusView } from './Bonus/views/mine_bonus_view';
+import { MineController } from './controllers/mine_controller';
+import { MineMainBinding, MineMainView } from './Main/views/mine_main_view';
+import type { MineCardInfo } from './model/mine_three_card_entity';
+import { afterClose, LOGIN_VIEW } from './views/check_login';
+import { MineAppBar } from './views/mine_app_bar';
+import { showPublicNoticeDialog } from './views/public_notice_dialog';
+import { MineRokBinding, MineRokView } from './Zad/views/mine_rok_view';
+
+export const MINE_VIEW_ROUTE = '/home/MineView';
+const TAB_BINDINGS = [MineBonusBinding, MineMainBinding, MineRokBinding];
+const CARD_GRADIENTS = ['#FC803D', '#6384FC', '#289BFF'];
+
+function quiet(): void {
+  // Failures are shown by the controller and the client.
+}
+
+/** "login" and "logout" of the event bus, routed to the home and bonus controllers. */
+export function loginOrOut(controller: MineController, event: unknown): void {
+  if (event === 'login') {
+    bonusOnLogin();
+    controller.userLogin();
+    controller.updateCardData({ forceUpdate: true }).catch(quiet);
+  } else if (event === 'logout') {
+    controller.resetValue();
+    bonusOnLogout();
+  }
+}
+
+/** The app-update dialog from the version record the controller kept. */
+export function showUpgradeDialog(controller: MineController, info: UpdateInfo): void {
+  const version = controller.versionInfo;
+  showUpdateDialog(
+    version?.androidInfo ?? '',
+    () => {
+      // The address comes from the server: opened outside only when it is http(s).
+      const url = info.androidUrl ?? info.iosUrl ?? '';
+      if (url) void openUrlOutSide(url);
+    },
+    info.mustUpdate ?? 1,
+    () => controller.getCitizenship(),
+    String(version?.androidVersion ?? ''),
+  );
+}
+
+/** Asks for a nationality when the member has none. */
+export function showCitizenshipDialog(value: string): void {
+  if (value !== '') return;
+  void changeNationalityDialog(
+    () => UserVM.instance.loginOut(),
+    () => {
+      HomeRepository.queryCountryList()
+        .then((reply) => {
+          if (reply.code !== SUCCESS_CODE) return;
+          const root = RouterUtils.navigatorKey;
+          if (!root.isReady()) return;
+          // The country list page of the KYC area is not built yet: its stand-in shows the list.
+          return RouterUtils.push(
+            root,
+            <StandInPage route="CountryChoosePage" args={reply.data ?? []} />,
+          ).then((picked) => choseCountry(picked));
+        })
+        .catch(quiet);
+    },
+  );
+}
+
+async function choseCountry(picked: unknown): Promise<void> {
+  const first = Array.isArray(picked) ? (picked[0] as { iso?: string } | undefined) : undefined;
+  if (!first?.iso) return;
+  GlobalLoading.showLoading();
+  try {
+    if (await UserVM.instance.changeCity(first.iso)) {
+      await UserVM.instance.getUserInfo();
+      RouterUtils.pop(RouterUtils.navigatorKey);
+    }
+  } finally {
+    GlobalLoading.hideLoading();
+  }
+}
+
+/** A card tap: login first; the target by its jump type. */
+export function _clickCard(controller: MineController, card: MineCardInfo | null): void {
+  if (!controller.isLogin()) {
+    void RouterUtils.pushNamedWithoutContext(LOGIN_VIEW);
+    return;
+  }
+  if (!card) return;
+  const target = card.jumpUrl ?? '';
+  if (target === '1') return;
+  const relogin = () => controller.userLogin();
+  if (card.jumpType === 1) {
+    void openUrlOutSide(StringExt.appendLanguage(target));
+  } else if (card.jumpType === 2) {
+    UmengUtils.onEvent('zev_fp_menu_click', { params: { event: 'reward_rules' } });
+    void RouterUtils.pushNamedWithoutContext('/webview', {
+      arguments: {
+        title: card.iconName ?? '',
+        url: StringExt.appendLanguage(target),
+        relationId: card.relationId,
+      },
+    });
+  } else if (card.jumpType === 3) {
+    openCardRoute(target, relogin);
+  }
+}
+
+const MENU_EVENTS: Record<string, string> = {
+  '/mine/MyFriendPage': 'team',
+  '/wish/WishWallPage': 'wish_wall',
+  '/user/interestPrecinct': 'rights_zone',
+};
+
+function openCardRoute(target: string, relogin: () => void): void {
+  if (target === '/kelvra_im/im_group') {
+    void RouterUtils.pushNamedWithoutContext('/home/PageChatList');
+  } else if (target === '/mine/MyBalancePage') {
+    afterClose(RouterUtils.pushNamedWithoutContext('/PageMyBalance'), relogin);
+  } else if (target === '/home/novelPage' || target === '/shop') {
+    // The novel reader and the mall are opened by their packages' entrances, not built yet.
+    const event = target === '/shop' ? 'shop' : 'zevo_reading';
+    UmengUtils.onEvent(target === '/shop' ? 'zev_menu_click' : 'zev_fp_menu_click', {
+      params: { event },
+    });
+    void RouterUtils.pushNamedWithoutContext(target === '/shop' ? '/shop' : '/novel');
+  } else {
+    const event = MENU_EVENTS[target];
+    if (event) UmengUtils.onEvent('zev_fp_menu_click', { params: { event } });
+    afterClose(RouterUtils.pushNamedWithoutContext(target), relogin);
+  }
+}
+
+function CardRow({ controller, giftKey }: { controller: MineController; giftKey: TargetKey }) {
+  return (
+    <Obx>
+      {() => {
+        const cards = controller.cards.value;
+        const full = cards.length === 3;
+        return (
+          <View style={styles.cardRow} testID="home-card-row">
+            {CARD_GRADIENTS.map((color, i) => {
+              const card = full ? cards[i] : null;
+              return (
+                <Pressable
+                  key={i}
+                  onPress={() => _clickCard(controller, card)}
+                  testID={`home-card-${i}`}
+                  style={[styles.card, { backgroundColor: color }]}
+                >
+                  {card ? (
+                    <>
+                      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                        <View ref={i === 0 ? (giftKey as never) : undefined} collapsable={false}>
+                          <CachedNetImg
+                            url={card.iconUrl}
+                            width={w(40)}
+                            height={w(40)}
+                            placeholderColor="transparent"
+                          />
+                        </View>
+                        <Text numberOfLines={1} style={[styles.cardTitle, { maxWidth: w(114) }]}>
+                          {card.iconName ?? ''}
+                        </Text>
+                      </View>
+                      <Text numberOfLines={1} style={styles.cardText}>
+                        {StringUtils.autoLineString(card.bottomText ?? '')}
+                      </Text>
+                    </>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+  const l = getL18n();
+  const titles = [l?.bonus ?? '', l?.mine ?? '', l?.node ?? ''];
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {titles.map((title, i) => (
+        <Pressable
+          key={i}
+          onPress={() => onTap(i)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          testID={`home-tab-${i}`}
+          style={{ alignItems: 'center', maxWidth: w(210) }}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {i === 2 ? (
+              <LocalImg path="assets/home/ic_location.png" width={w(28)} height={w(28)} />
+            ) : null}
+            <Text
+              numberOfLines={1}
+              style={{
+                color: '#FFFFFF',
+                fontSize: sp(36),
+                fontWeight: i === index ? 'bold' : '500',
+              }}
+            >
+              {title}
+            </Text>
+          </View>
+          <View style={[styles.indicator, { opacity: i === index ? 1 : 0 }]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The home screen: app bar, three tabs, the card row and the update, nationality and notice dialogs. */
+export function MineView() {
+  // The first lookup creates the controller and runs its start-up.
+  const [controller] = useState(() => Controllers.find(MineController));
+  const [tab, setTab] = useState(controller.currentTab);
+  const giftKey = useRef(null) as unknown as TargetKey;
+
+  useEffect(() => {
+    const onLogin = (event: unknown) => loginOrOut(controller, event);
+    eventBus.on('login', onLogin);
+    eventBus.on('logout', onLogin);
+    const stops = [
+      controller.publicNotice.listen((notice: KelvraNews) => showPublicNoticeDialog(notice)),
+      controller.citizenship.listen((value) => showCitizenshipDialog(value)),
+      controller.upgradeInfo.listen((info) => showUpgradeDialog(controller, info)),
+    ];
+    return () => {
+      eventBus.off('logout', onLogin);
+      eventBus.off('login', onLogin);
+      stops.forEach((stop) => stop());
+    };
+  }, [controller]);
+
+  const selectTab = (i: number) => {
+    setTab(i);
+    controller.changeTab(i);
+    TAB_BINDINGS[i].dependencies();
+  };
+
+  return (
+    <View style={styles.page} testID={MINE_VIEW_ROUTE}>
+      <Obx>
+        {() => (
+          <View
+            style={StyleSheet.absoluteFill}
+            testID={`home-bg-${controller.mineThemeBg === '' ? 'none' : 'set'}`}
+          >
+            <LocalImg path="assets/home/mine_bg.png" width={w(750)} height={w(1334)} fit="cover" />
+          </View>
+        )}
+      </Obx>
+      <Svg style={styles.topShade} width={w(750)} height={w(526)} pointerEvents="none">
+        <Defs>
+          <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#2A5FFF" />
+            <Stop offset="0.5" stopColor="#4696FF" />
+            <Stop offset="1" stopColor="#4778FF" stopOpacity="0" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#shade)" />
+      </Svg>
+      <MineAppBar controller={controller} />
+      <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: w(30) }}>
+        <TabBar index={tab} onTap={selectTab} />
+        <View style={{ height: w(880), marginVertical: w(40) }}>
+          <View style={{ display: tab === 0 ? 'flex' : 'none' }}>
+            {tab === 0 ? <MineBonusView targetKey={giftKey} /> : null}
+          </View>
+          <View style={{ display: tab === 1 ? 'flex' : 'none' }}>
+            <MineMainView />
+          </View>
+          <View style={{ display: tab === 2 ? 'flex' : 'none' }}>
+            {tab === 2 ? <MineRokView /> : null}
+          </View>
+        </View>
+        <CardRow controller={controller} giftKey={giftKey} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#1B3FD6' },
+  topShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: w(526),
+  },
+  tabBar: { flexDirection: 'row', justifyContent: 'space-around', width: w(670), marginTop: w(10) },
+  indicator: {
+    width: w(48),
+    height: w(6),
+    borderRadius: w(3),
+    backgroundColor: '#FFFFFF',
+    marginTop: w(8),
+  },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', width: w(670) },
+  card: {
+    width: w(202),
+    height: w(185),
+    borderRadius: w(20),
+    padding: w(12),
+    justifyContent: 'center',
+  },
+  cardTitle: { color: '#FFFFFF', fontSize: sp(28), marginLeft: w(6) },
+  cardText: { color: '#FFFFFF', fontSize: sp(24), marginTop: w(12), maxWidth: w(200) },
+});

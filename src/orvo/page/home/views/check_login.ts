@@ -1,0 +1,17 @@
+import { RouteUtils } from '../../../router/route_util';
+import { UserVM } from '../../../store/vm/user_vm';
+
+export const LOGIN_VIEW = '/LoginView';
+
+/** A tap handler that runs the action for a logged-in member and otherwise opens the login page. */
+export function checkLogin(action: () => void): () => void {
+  return () => {
+    if (UserVM.instance.isLogin) action();
+    else void RouteUtils.toNamed(LOGIN_VIEW);
+  };
+}
+
+/** Runs `then` when the page opened by the push closes. */
+export function afterClose(closed: Promise<unknown> | undefined, then: () => void): void {
+  closed?.then(then, then);
+}
