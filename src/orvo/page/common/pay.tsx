@@ -165,7 +165,7 @@ function CommonPayBody({ vm }: { vm: CommonPayVM }) {
         {l?.rightsPaymentMethod ?? ''}
       </Text>
       <FlatList
-        style={{ flex: 1 }}
+        style={[MDecoration.white10, { flex: 1, paddingHorizontal: w(30) }]}
         data={vm.list}
         keyExtractor={(item, index) => `${item?.payType ?? 'x'}-${index}`}
         ItemSeparatorComponent={Divider}

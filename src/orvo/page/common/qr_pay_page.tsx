@@ -110,7 +110,9 @@ export function QrPayPage() {
             style={[MDecoration.white10, { width: w(500), alignItems: 'center' }]}
           >
             <View style={{ height: w(40) }} />
-            {buildBigTitle(l?.scanCodeToPay ?? '')}
+            <Text style={{ textAlign: 'center', paddingHorizontal: w(20) }}>
+              {buildBigTitle(l?.scanCodeToPay ?? '')}
+            </Text>
             <View style={{ height: w(30) }} />
             {qrUrl ? (
               <QRCode value={qrUrl} size={w(300)} />
@@ -149,6 +151,7 @@ export function QrPayPage() {
             backgroundColor: '#FFFFFF30',
             borderRadius: w(10),
             padding: w(20),
+            alignItems: 'center',
           }}
         >
           <LocalImg

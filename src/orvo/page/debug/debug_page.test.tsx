@@ -26,6 +26,7 @@ afterEach(() => {
   act(() => DialogLayer.reset());
   UserVM.resetInstance();
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
+  delete process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL;
 });
 
 async function openDebug() {
@@ -76,8 +77,9 @@ describe('DebugPage', () => {
     expect(settings().getBool(SettingsKeys.log)).toBe(false);
   });
 
-  it('does not exist in a release build', async () => {
+  it('does not exist in a release build for the real servers', async () => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL = 'https://api.kelvra.test/';
     await openDebug();
     expect(rootStackNames()).toEqual(['/main']);
   });

@@ -24,9 +24,12 @@ const SWITCHED_TOAST = '切换成功，重启App后生效';
 /** Told when an address is not a host and a port. */
 export const PROXY_FORMAT_TOAST = '代理地址应为 主机:端口，例如 192.168.1.8:8888';
 
-/** The developer pages exist only in builds that are not releases. */
+/**
+ * The developer pages exist only in builds that are not releases: a development build, or one
+ * not made for the real servers (those set the production address).
+ */
 export function debugPagesAvailable(): boolean {
-  return !isReleaseBuild();
+  return !isReleaseBuild() || !process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL;
 }
 
 /** The name of a server environment as the debug page shows it. */
