@@ -122,6 +122,16 @@ export class StubState {
     this.accounts.delete(account);
   }
 
+  /** Moves an account to a new login name; its live sessions follow it. */
+  renameAccount(from: string, to: string): void {
+    const a = this.accounts.get(from);
+    if (!a) return;
+    this.accounts.delete(from);
+    a.account = to;
+    this.accounts.set(to, a);
+    for (const [token, owner] of this.sessions) if (owner === from) this.sessions.set(token, to);
+  }
+
   /** A new session for the account whose password the two digests prove, or null. */
   login(account: string, userPassword: unknown, intPwd: unknown): string | null {
     const a = this.accounts.get(account);

@@ -1,5 +1,6 @@
 import type { StubRouter } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerAuth2Routes } from './auth2';
 import { registerCardPayRoutes } from './card_pay';
 import { registerCommonRoutes } from './common';
 import { registerHomeRoutes } from './home';
@@ -20,6 +21,7 @@ export function registerRoutes(router: StubRouter): StubRouter {
   registerHome2Routes(router);
   // After the account routes: the sign-in and sign-up endpoints with their codes are played here.
   registerAuthRoutes(router);
+  registerAuth2Routes(router);
   registerShopShareRoutes(router);
   registerCardPayRoutes(router);
   registerSessionRoutes(router);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { captchaPort, type CaptchaData } from '../../../../../platform/captcha';
 import { Config } from '../../../../config';
+import { StringUtils } from '../../../../utils/string_utils';
 import { TimeUtils } from '../../../../utils/time_utils';
 import { captchaConfig, validateOf } from '../../../login/widget/captcha_plugin';
 
@@ -139,4 +140,9 @@ export function useExpiryCountdown() {
     [ticker],
   );
   return { canSend: state.canSend, label: state.label, start };
+}
+
+/** A mainland mobile number or an e-mail address, as the older pages accept an account. */
+export function isPhoneOrEmail(account: string): boolean {
+  return StringUtils.isChinaPhoneLegal(account) || StringUtils.isEmail(account);
 }

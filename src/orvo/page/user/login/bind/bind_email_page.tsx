@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import '../../../../../p_image_loader/src/older_auth_assets';
+import { LocalImg } from '../../../../../p_image_loader/src/local_img';
+import { RouterUtils, type NavigatorContext } from '../../../../../p_router';
+import { ToastUtils } from '../../../../../p_utils/src/toast_utils';
+import { w } from '../../../../../p_utils/src/screen_util';
+import { MDivide } from '../../../../../p_widget/src/divide_line';
+import { TextEditingController } from '../../../../../p_widget/src/text_field/text_editing_controller';
+import { MTextField } from '../../../../../p_widget/src/text_field/text_field';
+import { SMSType, SMSTypeExtension } from '../../../../c';
+import { SUCCESS_CODE } from '../../../../entity/base_entity';
+import { ProviderWidget } from '../../../../store/provider_widget';
+import { UserVM } from '../../../../store/vm/user_vm';
+import { AppTheme } from '../../../../style/text';
+import { l18n } from '../../../../utils/l18n_text';
+import { StringUtils } from '../../../../utils/string_utils';
+import { buildBtnBlue } from '../../../../widget/biz_btn';
+import { usePageNavigation, useTopInset } from '../../../../widget/nav_context';
+import { CodeRow } from '../code/code_row';
+import {
+  fixedCountdownLabel,
+  initOlderCaptcha,
+  showOlderCaptcha,
+  useFixedCountdown,
+} from '../code/older_code_mechanics';
+import { LoginVM } from '../login_vm';
+import { olderText } from '../older_texts';
+import { DELETE_ICON, RowIcon, useHasText } from '../pwd_input_widget';
+
+export const BIND_EMAIL_PAGE_ROUTE = '/Login/BindEmailPage';
+
+/** The address already bound to the member, or null. */
+function boundEmail(): string | null {
+  const email = UserVM.instance.userInfo?.userEmail;
+  return email ? email : null;
+}
+
+/** Binds an e-mail address to the account, or replaces the bound one; closes with true. */
+export function BindEmailPage() {
+  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const top = useTopInset();
+  const [vm] = useState(() => new LoginVM());
+  const [email] = useState(() => new TextEditingController());
+  const [code] = useState(() => new TextEditingController());
+  // Read once when the page starts, as its label.
+  const [bound] = useState(boundEmail);
+  const hasText = useHasText(email);
+  const countdown = useFixedCountdown();
+  const l = l18n();
+  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+  useEffect(() => initOlderCaptcha(), []);
+
+  const getCode = async (validate: string) => {
+    const sendType = SMSTypeExtension.name(SMSType.bindEmail);
+    const reply = await vm.sendSMS(sendType, email.text.trim(), validate, {
+      isRegisterLimitCheck: null,
+    });
+    if (reply.code === SUCCESS_CODE) countdown.start();
+  };
+
+  const getCodeCheck = () => {
+    if (email.text === '') {
+      void ToastUtils.show(l.enterEmailAccount);
+      return;
+    }
+    if (!StringUtils.isEmail(email.text.trim())) {
+      void ToastUtils.show(olderText('inputCorrectEmail'));
+      return;
+    }
+    if (countdown.running) return;
+    showOlderCaptcha((validate) => {
+      getCode(validate).catch(() => {
+        // The client's error handling has told the member.
+      });
+    });
+  };
+
+  const bindEmail = async () => {
+    const address = email.text.trim();
+    const typed = code.text.trim();
+    if (typed === '') {
+      void ToastUtils.show(l.inputCode);
+      return;
+    }
+    await vm.bindEmail(context, address, typed);
+  };
+
+  return (
+    <ProviderWidget
+      model={vm}
+      builder={() => (
+        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={BIND_EMAIL_PAGE_ROUTE}>
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <LocalImg path="assets/login/login_bg.png" width={w(750)} height={w(520)} fit="cover" />
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled" style={{ paddingTop: top }}>
+            <Pressable
+              onPress={() => RouterUtils.pop(context)}
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              style={{ padding: w(30), alignSelf: 'flex-start' }}
+            >
+              <LocalImg path="assets/common/arrow_left_black.png" width={w(40)} height={w(40)} />
+            </Pressable>
+            <View style={{ paddingHorizontal: w(50), marginTop: w(60) }}>
+              <Text style={AppTheme.black32Bold} accessibilityRole="header">
+                {l.bindEmail}
+              </Text>
+              <Text style={[AppTheme.grey9926, { marginTop: w(20) }]}>
+                {olderText('bindEmailTips')}
+              </Text>
+              {bound ? (
+                <Text style={[AppTheme.black28Bold, { marginTop: w(40) }]} testID="bound-email">
+                  {`${l.boundAccountIs}:${bound}`}
+                </Text>
+              ) : null}
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  height: w(100),
+                  marginTop: w(40),
+                }}
+              >
+                <View style={{ flex: 1 }}>
+                  <MTextField
+                    controller={email}
+                    hint={l.enterEmailAccount}
+                    limitLength={40}
+                    textStyle={AppTheme.black28}
+                    hintStyle={AppTheme.grey9928}
+                  />
+                </View>
+                {hasText ? (
+                  <RowIcon path={DELETE_ICON} label="clear" onTap={() => email.clear()} />
+                ) : null}
+              </View>
+              <MDivide color="#EEEEEE" />
+              <CodeRow
+                controller={code}
+                hint={l.inputCode}
+                buttonText={fixedCountdownLabel(countdown.count, l.send)}
+                onSend={getCodeCheck}
+              />
+              <MDivide color="#EEEEEE" />
+              <View style={{ marginTop: w(80) }}>
+                {buildBtnBlue(bound ? olderText('changeBindEmail') : l.confirmBinding, () => {
+                  bindEmail().catch(() => {
+                    // The client's error handling has told the member.
+                  });
+                })}
+              </View>
+            </View>
+          </ScrollView>
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { screen } from '@testing-library/react-native';
+
+import { fakes } from '../../../../../../test/fakes';
+import { SMSType } from '../../../../c';
+import { BaseEntity } from '../../../../entity/base_entity';
+import { UserRepository } from '../../../../repository/user_repository';
+import { LocalizationsUtils } from '../../../../strings/localizations';
+import { StringEn } from '../../../../strings/string_en';
+import {
+  endOlderWorld,
+  flush,
+  startOlderWorld,
+  tap,
+  typeInto,
+  type OlderWorld,
+} from '../older_test_kit';
+import { codeSendType, readCodeNewPageArg } from './code_new_page';
+import { CodeNewPageArg as LoginCodeArg, SendSMSCode } from './code_new_page_arg';
+import { olderCaptchaConfig } from './older_code_mechanics';
+
+const SEND = '/chncoreapi/send/code';
+const CHECK = '/chncoreapi/send/checkCode';
+const ACCOUNT = 'n@x.io';
+let world: OlderWorld;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  world = await startOlderWorld();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  endOlderWorld();
+  jest.useRealTimers();
+});
+
+async function sendFor(codeType: SMSType) {
+  const result = world.open('/CodeNewPage', { codeType, phone: ACCOUNT });
+  await screen.findByTestId('/CodeNewPage');
+  world.passCaptcha();
+  await tap('send-code');
+  return { result };
+}
+
+describe('the code page sends and checks by purpose', () => {
+  it('exchangeCoin: sendType 13 without the register limit, check, then closes with the code', async () => {
+    const { result } = await sendFor(SMSType.exchangeCoin);
+    expect(world.bodyOf(SEND)).toMatchObject({
+      sendType: '13',
+      account: ACCOUNT,
+      isRegisterLimitCheck: '0',
+      email: '0',
+      validate: 'web-captcha.t',
+    });
+    typeInto(StringEn.inputCode, '123456');
+    await tap(StringEn.nextStep);
+    expect(world.bodyOf(CHECK)).toMatchObject({ account: ACCOUNT, code: '123456', sendType: '13' });
+    await expect(result).resolves.toEqual(['123456']);
+  });
+
+  it.each([
+    [SMSType.register, '0', '1'],
+    [SMSType.changeAccount, '3', '0'],
+    [SMSType.updateLoginPwd, '1', '0'],
+    [SMSType.usdtCashOutSetPay, '8', '0'],
+  ])('%s sends sendType %s and isRegisterLimitCheck %s', async (type, sendType, limit) => {
+    await sendFor(type);
+    expect(world.bodyOf(SEND)).toMatchObject({ sendType, isRegisterLimitCheck: limit });
+  });
+
+  it('a captcha success without the passed message sends nothing', async () => {
+    world.open('/CodeNewPage', { codeType: SMSType.exchangeCoin, phone: ACCOUNT });
+    await screen.findByTestId('/CodeNewPage');
+    fakes.captcha.autoAnswer = { name: 'onSuccess', data: { validate: 'web-captcha.t' } };
+    await tap('send-code');
+    expect(world.sent(SEND)).toHaveLength(0);
+  });
+
+  it('changeAccount opens the next page with the checked code; a blank code is refused', async () => {
+    await sendFor(SMSType.changeAccount);
+    typeInto(StringEn.inputCode, '   ');
+    await tap(StringEn.nextStep);
+    expect(world.toasts).toContain(StringEn.inputCode);
+    expect(world.sent(CHECK)).toHaveLength(0);
+    typeInto(StringEn.inputCode, '123456');
+    await tap(StringEn.nextStep);
+    expect(await screen.findByTestId('/mine/ChangeAccountPage')).toBeTruthy();
+  });
+
+  it('reads a map argument as a forgotten payment password, whatever else it says', () => {
+    expect(readCodeNewPageArg({ SendSMSCode: 'setPayPwd', phone: '13800000000' })).toEqual({
+      codeType: SMSType.forgotPayPwd,
+      phone: '13800000000',
+    });
+    expect(readCodeNewPageArg({}).phone).toBeNull();
+    const login = readCodeNewPageArg(new LoginCodeArg(SendSMSCode.login, ACCOUNT, 'pw1234'));
+    expect(login).toMatchObject({ codeType: SMSType.login, phone: ACCOUNT, pwd: 'pw1234' });
+    expect(codeSendType(SMSType.exchangeCoinSetPay)).toBe('8');
+  });
+
+  it('gives Korean an empty captcha language', async () => {
+    await LocalizationsUtils.saveAppLocale('ko');
+    expect(olderCaptchaConfig().language_type).toBe('');
+  });
+});
+
+describe('the count-down reads the clock', () => {
+  const reply = (expireTimeStamp: number) =>
+    BaseEntity.fromJson({ code: 100, msg: '', data: { expireTimeStamp } });
+
+  it('an expiry 90.5 s ahead shows 01:29s at the first tick and stops when the page closes', async () => {
+    jest.spyOn(UserRepository, 'sendSMS').mockImplementation(async () => reply(Date.now() + 90500));
+    await sendFor(SMSType.exchangeCoin);
+    await flush(1000);
+    expect(screen.getByText('01:29s')).toBeTruthy();
+    await tap('send-code');
+    expect(fakes.captcha.shows).toBe(1);
+    await flush(89000);
+    expect(screen.getByText('00:00s')).toBeTruthy();
+    await flush(1000);
+    expect(screen.getByText(StringEn.send)).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a past expiry allows sending at once', async () => {
+    jest.spyOn(UserRepository, 'sendSMS').mockImplementation(async () => reply(Date.now() - 5000));
+    await sendFor(SMSType.exchangeCoin);
+    expect(screen.getByText(StringEn.send)).toBeTruthy();
+    await tap('send-code');
+    expect(fakes.captcha.shows).toBe(2);
+  });
+
+  it('leaves no timer running after the page closes', async () => {
+    await sendFor(SMSType.exchangeCoin);
+    await flush(1000);
+    expect(screen.getByText('00:59s')).toBeTruthy();
+    await tap('app-bar-back');
+    await flush(0);
+    expect(screen.queryByTestId('/CodeNewPage')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

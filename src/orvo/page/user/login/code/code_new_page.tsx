@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import '../../../../../p_image_loader/src/older_auth_assets';
+import { LocalImg } from '../../../../../p_image_loader/src/local_img';
+import { RouterUtils, useRouteArguments, type NavigatorContext } from '../../../../../p_router';
+import { ToastUtils } from '../../../../../p_utils/src/toast_utils';
+import { w } from '../../../../../p_utils/src/screen_util';
+import { MDivide } from '../../../../../p_widget/src/divide_line';
+import { TextEditingController } from '../../../../../p_widget/src/text_field/text_editing_controller';
+import { SMSType, SMSTypeExtension } from '../../../../c';
+import { SUCCESS_CODE } from '../../../../entity/base_entity';
+import { type CodeNewPageArg } from '../../../../store/stand_in_routes';
+import { ProviderWidget } from '../../../../store/provider_widget';
+import { AppTheme } from '../../../../style/text';
+import { l18n } from '../../../../utils/l18n_text';
+import { buildBtnBlue } from '../../../../widget/biz_btn';
+import { MAppBar } from '../../../../widget/appbar';
+import { usePageNavigation } from '../../../../widget/nav_context';
+import { expireTimeOf } from '../../../login/sign_up/send_sms_params';
+import { LoginVM } from '../login_vm';
+import { CodeRow } from './code_row';
+import { olderText } from '../older_texts';
+import { CodeNewPageArg as LoginCodeArg } from './code_new_page_arg';
+import { initOlderCaptcha, showOlderCaptcha, useExpiryCountdown } from './older_code_mechanics';
+
+export const CODE_NEW_PAGE_ROUTE = '/CodeNewPage';
+/** A send reply for an account that still holds a valid code; counted down like success. */
+export const CODE_STILL_VALID = 206;
+
+/** "/mine/ChangeLoginPwdPage": the account and the checked code. */
+export interface ChangeLoginPwdPageArg {
+  account: string;
+  code: string;
+}
+/** "/mine/ChangePayPwdPage": the checked code, a text left empty and the old payment password. */
+export interface ChangePayPwdPageArg {
+  code: string;
+  pwd: string;
+  oldPayPwd: string;
+}
+/** "/mine/ForgetPayPwdPage": 1 first setting, 2 forgotten, 3 setting during a cash-out. */
+export interface ForgetPayPwdPageArg {
+  type: 1 | 2 | 3;
+  code: string;
+  pwd: string;
+}
+/** "/mine/LogoutAccountPage" and "/mine/ChangeAccountPage": the checked code. */
+export interface CodePageArg {
+  code: string;
+}
+
+/**
+ * The page's argument as it came: the purpose record, the login view model's argument, or a map
+ * whose "phone" is the account of a forgotten payment password (other keys are not read).
+ */
+export function readCodeNewPageArg(args: unknown): CodeNewPageArg {
+  if (args instanceof LoginCodeArg) {
+    return { codeType: args.type as unknown as SMSType, phone: args.phone, pwd: args.password };
+  }
+  const map = (args && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+  if (typeof map.codeType === 'string') return map as unknown as CodeNewPageArg;
+  const phone = typeof map.phone === 'string' ? map.phone : null;
+  return { codeType: SMSType.forgotPayPwd, phone };
+}
+
+/** The "sendType" of a purpose; a login-password update goes out as a login code. */
+export function codeSendType(purpose: SMSType): string {
+  return SMSTypeExtension.name(purpose === SMSType.updateLoginPwd ? SMSType.login : purpose);
+}
+
+/** The purposes whose page closes with the code for its opener. */
+const RETURNS_CODE = new Set([SMSType.usdtCashOut, SMSType.zevoCashOut, SMSType.exchangeCoin]);
+const CASH_OUT_SET_PAY = new Set([
+  SMSType.usdtCashOutSetPay,
+  SMSType.zevoCashOutSetPay,
+  SMSType.exchangeCoinSetPay,
+]);
+
+/**
+ * Continues the flow of a purpose once the code is checked: a login with the code, the next
+ * page with the code, or closing with the code as typed.
+ */
+export function afterCheckCode(
+  context: NavigatorContext,
+  vm: LoginVM,
+  arg: CodeNewPageArg,
+  checked: { code: string; typed: string; account: string; pwd: string },
+): void {
+  const { code, account } = checked;
+  const push = (route: string, value: unknown) =>
+    void RouterUtils.pushNamed(context, route, { arguments: value });
+  const purpose = arg.codeType;
+  if (purpose === SMSType.login) {
+    void vm.loginPwd(context, account, checked.pwd, code).catch(() => {
+      // The client's error handling has told the member.
+    });
+  } else if (purpose === SMSType.forgotLoginPwd) {
+    push('/mine/ChangeLoginPwdPage', { account, code } satisfies ChangeLoginPwdPageArg);
+  } else if (purpose === SMSType.updatePayPwd) {
+    const oldPayPwd = arg.oldPayPwd ?? '';
+    push('/mine/ChangePayPwdPage', { code, pwd: '', oldPayPwd } satisfies ChangePayPwdPageArg);
+  } else if (purpose === SMSType.changeAccount) {
+    push('/mine/ChangeAccountPage', { code } satisfies CodePageArg);
+  } else if (purpose === SMSType.forgotPayPwd || purpose === SMSType.setPayPwd) {
+    const type = purpose === SMSType.forgotPayPwd ? 2 : 1;
+    push('/mine/ForgetPayPwdPage', { type, code, pwd: '' } satisfies ForgetPayPwdPageArg);
+  } else if (CASH_OUT_SET_PAY.has(purpose)) {
+    push('/mine/ForgetPayPwdPage', { type: 3, code, pwd: '' } satisfies ForgetPayPwdPageArg);
+  } else if (purpose === SMSType.accountLogout) {
+    push('/mine/LogoutAccountPage', { code } satisfies CodePageArg);
+  } else if (RETURNS_CODE.has(purpose)) {
+    RouterUtils.pop(context, [checked.typed]);
+  }
+}
+
+/**
+ * The shared verification-code page: sends a code to the account after a captcha, has the
+ * server check the typed code and continues the flow of its purpose.
+ */
+export function CodeNewPage() {
+  const args = useRouteArguments();
+  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const arg = readCodeNewPageArg(args);
+  const [vm] = useState(() => new LoginVM());
+  const [codeController] = useState(() => new TextEditingController());
+  const [account] = useState(() => arg.phone ?? '');
+  useEffect(() => initOlderCaptcha(), []);
+  const countdown = useExpiryCountdown();
+  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+  const l = l18n();
+
+  const getCode = async (validate: string) => {
+    const sendType = codeSendType(arg.codeType);
+    const reply = await vm.sendSMS(sendType, account.trim(), validate, {
+      isRegisterLimitCheck: sendType === '0' ? '1' : '0',
+    });
+    if (reply.code === SUCCESS_CODE || reply.code === CODE_STILL_VALID) {
+      countdown.start(expireTimeOf(reply.data));
+    }
+  };
+
+  const showCaptcha = () => {
+    if (!countdown.canSend) return;
+    showOlderCaptcha((validate) => {
+      getCode(validate).catch(() => {
+        // The client's error handling has told the member.
+      });
+    });
+  };
+
+  const btnNext = async () => {
+    const typed = codeController.text;
+    const code = typed.trim();
+    if (code === '') {
+      void ToastUtils.show(l.inputCode);
+      return;
+    }
+    const ok = await vm.checkCode(account, typed, codeSendType(arg.codeType));
+    if (!ok) return;
+    // The login password of a login with a code is used for that one request only.
+    const pwd = arg.codeType === SMSType.login ? (arg.pwd ?? '') : '';
+    afterCheckCode(context, vm, arg, { code, typed, account: account.trim(), pwd });
+  };
+
+  return (
+    <ProviderWidget
+      model={vm}
+      builder={() => (
+        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={CODE_NEW_PAGE_ROUTE}>
+          <MAppBar title={olderText('verifyIdentityTitle')} />
+          <MDivide color="#EEEEEE" />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={{ alignItems: 'center', marginTop: w(40) }}>
+              <LocalImg
+                path="assets/login/code_bg.png"
+                width={w(500)}
+                height={w(240)}
+                fit="contain"
+              />
+            </View>
+            <View style={{ paddingHorizontal: w(40) }}>
+              <Text style={[AppTheme.black32Bold, { marginTop: w(40) }]}>
+                {olderText('verifyIdentityTips')}
+              </Text>
+              <Text style={[AppTheme.black28, { marginTop: w(40), marginBottom: w(20) }]}>
+                {account}
+              </Text>
+              <MDivide color="#EEEEEE" />
+              <CodeRow
+                controller={codeController}
+                hint={l.inputCode}
+                buttonText={countdown.canSend ? l.send : `${countdown.label}s`}
+                onSend={showCaptcha}
+              />
+              <MDivide color="#EEEEEE" />
+              <View style={{ marginTop: w(80) }}>
+                {buildBtnBlue(l.nextStep, () => {
+                  btnNext().catch(() => {
+                    // The client's error handling has told the member.
+                  });
+                })}
+              </View>
+            </View>
+          </ScrollView>
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { ToastUtils } from '../../../../p_utils/src/toast_utils';
+import { w } from '../../../../p_utils/src/screen_util';
+import { MDivide } from '../../../../p_widget/src/divide_line';
+import { FocusNode } from '../../../../p_widget/src/text_field/focus_node';
+import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
+import { SMSType, SMSTypeExtension } from '../../../c';
+import { SUCCESS_CODE } from '../../../entity/base_entity';
+import { ProviderWidget } from '../../../store/provider_widget';
+import { MDecoration } from '../../../style/decoration';
+import { AppTheme } from '../../../style/text';
+import { l18n } from '../../../utils/l18n_text';
+import { MAppBar } from '../../../widget/appbar';
+import { buildBtnBlue } from '../../../widget/biz_btn';
+import { CodeRow } from './code/code_row';
+import {
+  fixedCountdownLabel,
+  initOlderCaptcha,
+  isPhoneOrEmail,
+  showOlderCaptcha,
+  useFixedCountdown,
+} from './code/older_code_mechanics';
+import { LoginVM } from './login_vm';
+import { olderText } from './older_texts';
+import { PwdInputWidget } from './pwd_input_widget';
+
+export const FORGET_PWD_PAGE_ROUTE = '/mine/ForgetPwdPage';
+
+/** The toast of the first failing rule of the reset form, or null when it may be sent. */
+export function forgetFormFault(
+  account: string,
+  code: string,
+  password: string,
+  again: string,
+): string | null {
+  const l = l18n();
+  if (account === '') return l.inputPhoneEmail;
+  if (code === '') return l.inputCode;
+  if (password === '') return l.inputPwd;
+  if (again === '') return olderText('inputPwdAgain');
+  const badLength = (p: string) => p.length < 6 || p.length > 18;
+  if (badLength(password) || badLength(again)) return l.pwd618;
+  if (password !== again) return l.twoPwdNoMatch;
+  return null;
+}
+
+/** The account's fault for sending a code, or null when it is a phone number or an e-mail. */
+function accountFault(account: string): string | null {
+  if (account === '') return l18n().inputPhoneEmail;
+  if (!isPhoneOrEmail(account)) return l18n().inputCorrectPhoneEmail;
+  return null;
+}
+
+/** The older reset page: a code to the account, then a new login password. */
+export function ForgetPwdPage() {
+  const [vm] = useState(() => new LoginVM());
+  const [fields] = useState(() => ({
+    account: new TextEditingController(),
+    password: new TextEditingController(),
+    again: new TextEditingController(),
+    code: new TextEditingController(),
+    accountFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+    againFocus: new FocusNode(),
+  }));
+  const countdown = useFixedCountdown();
+  const l = l18n();
+  useEffect(() => initOlderCaptcha(), []);
+
+  const getCode = async (validate: string) => {
+    const account = fields.account.text.trim();
+    const fault = accountFault(account);
+    if (fault) {
+      void ToastUtils.show(fault);
+      return;
+    }
+    const sendType = SMSTypeExtension.name(SMSType.forgotLoginPwd);
+    const reply = await vm.sendSMS(sendType, account, validate, { isRegisterLimitCheck: null });
+    if (reply.code === SUCCESS_CODE) countdown.start();
+  };
+
+  const onSend = () => {
+    if (countdown.running) return;
+    const fault = accountFault(fields.account.text.trim());
+    if (fault) {
+      void ToastUtils.show(fault);
+      return;
+    }
+    showOlderCaptcha((validate) => {
+      getCode(validate).catch(() => {
+        // The client's error handling has told the member.
+      });
+    });
+  };
+
+  const forgetBtn = async () => {
+    const account = fields.account.text.trim();
+    const code = fields.code.text.trim();
+    const password = fields.password.text.trim();
+    const again = fields.again.text.trim();
+    const fault = forgetFormFault(account, code, password, again);
+    if (fault) {
+      void ToastUtils.show(fault);
+      return;
+    }
+    try {
+      await vm.forgetChangePwd(account, password, again, code);
+    } finally {
+      // The new password is not kept once it has been sent.
+      fields.password.clear();
+      fields.again.clear();
+    }
+  };
+
+  return (
+    <ProviderWidget
+      model={vm}
+      builder={() => (
+        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={FORGET_PWD_PAGE_ROUTE}>
+          <MAppBar title={l.forgotPwd} />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
+              <PwdInputWidget
+                hint={l.inputPhoneMail}
+                controller={fields.account}
+                focusNode={fields.accountFocus}
+                cleanSpace
+              />
+              <MDivide color="#EEEEEE" />
+              <CodeRow
+                controller={fields.code}
+                hint={l.inputCode}
+                buttonText={fixedCountdownLabel(countdown.count, l.send)}
+                onSend={onSend}
+                cleanSpace
+              />
+              <MDivide color="#EEEEEE" />
+              <PwdInputWidget
+                hint={l.pleaseSetPwd}
+                controller={fields.password}
+                focusNode={fields.passwordFocus}
+                isShowPwd
+                isNeedEyes
+                cleanSpace
+              />
+              <MDivide color="#EEEEEE" />
+              <PwdInputWidget
+                hint={l.pleaseSetPwd}
+                controller={fields.again}
+                focusNode={fields.againFocus}
+                isShowPwd
+                isNeedEyes
+                cleanSpace
+              />
+            </View>
+            <Text style={[AppTheme.grey9924, { textAlign: 'center', marginHorizontal: w(30) }]}>
+              {olderText('retrievePwdByEmailTips')}
+            </Text>
+            <View style={{ margin: w(30), marginTop: w(60) }}>
+              {buildBtnBlue(l.finish, () => {
+                forgetBtn().catch(() => {
+                  // The client's error handling has told the member.
+                });
+              })}
+            </View>
+          </ScrollView>
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import '../../../../p_image_loader/src/auth_assets';
+import '../../../../p_image_loader/src/older_auth_assets';
+import { LocalImg } from '../../../../p_image_loader/src/local_img';
+import { RouterUtils, type NavigatorContext } from '../../../../p_router';
+import { ToastUtils } from '../../../../p_utils/src/toast_utils';
+import { w } from '../../../../p_utils/src/screen_util';
+import { MDivide } from '../../../../p_widget/src/divide_line';
+import { EmptyExpanded } from '../../../../p_widget/src/empty_expanded';
+import { FocusNode } from '../../../../p_widget/src/text_field/focus_node';
+import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
+import { ProviderWidget } from '../../../store/provider_widget';
+import { UserVM } from '../../../store/vm/user_vm';
+import { MDecoration } from '../../../style/decoration';
+import { AppTheme } from '../../../style/text';
+import { l18n } from '../../../utils/l18n_text';
+import { AreaCodeSelector } from '../../../widget/area_code';
+import { buildBtnBlue, buildLoginPhoneTF, buildPwdTF } from '../../../widget/biz_btn';
+import { usePageNavigation } from '../../../widget/nav_context';
+import { isPhoneOrEmail } from './code/older_code_mechanics';
+import { FORGET_PWD_PAGE_ROUTE } from './forget_pwd_page';
+import { LoginVM } from './login_vm';
+import { olderText } from './older_texts';
+import { setText } from './register_screen';
+import { DELETE_ICON, EYES_CLOSE, EYES_OPEN, RowIcon, useHasText } from './pwd_input_widget';
+
+/** A focus node that tells its screen when the field gains or loses the focus. */
+export class WatchedFocusNode extends FocusNode {
+  private onFocusChange: ((focused: boolean) => void) | null = null;
+
+  /** The listener of focus changes; null stops listening. */
+  listen(listener: ((focused: boolean) => void) | null): void {
+    this.onFocusChange = listener;
+  }
+
+  override setFocused(focused: boolean): void {
+    super.setFocused(focused);
+    this.onFocusChange?.(focused);
+  }
+}
+
+function useFocused(node: WatchedFocusNode): boolean {
+  const [focused, setFocused] = useState(node.hasFocus);
+  useEffect(() => {
+    node.listen(setFocused);
+    return () => node.listen(null);
+  }, [node]);
+  return focused;
+}
+
+/** The toast of the first failing check of the login form, or null when it passes. */
+export function loginFault(account: string, password: string): string | null {
+  const l = l18n();
+  if (account === '') return l.inputPhoneEmail;
+  if (!isPhoneOrEmail(account)) return l.inputCorrectPhoneEmail;
+  if (password === '') return l.inputPwd;
+  return null;
+}
+
+/** The remember box's state at the last login attempt, kept by the session store. */
+function keepRememberFlag(remember: boolean): void {
+  UserVM.instance.rememberAccount = remember;
+}
+
+/** The older password login with up to three remembered accounts. */
+export function LoginScreen() {
+  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const [vm] = useState(() => new LoginVM());
+  const [fields] = useState(() => ({
+    account: new TextEditingController(),
+    password: new TextEditingController(),
+    accountFocus: new WatchedFocusNode(),
+    passwordFocus: new WatchedFocusNode(),
+  }));
+  const [isObscure, setObscure] = useState(true);
+  const [isRemember, setRemember] = useState(() => UserVM.instance.rememberAccount);
+  const accountHasText = useHasText(fields.account);
+  const passwordHasText = useHasText(fields.password);
+  const accountFocused = useFocused(fields.accountFocus);
+  const passwordFocused = useFocused(fields.passwordFocus);
+  const l = l18n();
+  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+
+  const getLogin = async () => {
+    const typed = fields.password.text;
+    const account = fields.account.text.trim();
+    const password = typed.trim();
+    const fault = loginFault(account, password);
+    if (fault) {
+      void ToastUtils.show(fault);
+      return;
+    }
+    keepRememberFlag(isRemember);
+    // The length is that of the password as typed, blanks included.
+    if (typed.length < 6) {
+      void ToastUtils.show(l.pwd618);
+      return;
+    }
+    try {
+      await vm.loginPwd(context, account, password, null, { checkStatus: isRemember });
+    } finally {
+      // The password is not kept once its request has gone.
+      fields.password.clear();
+    }
+  };
+
+  return (
+    <ProviderWidget
+      model={vm}
+      builder={() => (
+        <ScrollView keyboardShouldPersistTaps="handled" testID="login-screen">
+          <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flex: 1 }}>
+                {buildLoginPhoneTF(fields.account, l.loginAccount, {
+                  focusNode: fields.accountFocus,
+                  limitLength: 40,
+                })}
+              </View>
+              {accountHasText && accountFocused ? (
+                <RowIcon path={DELETE_ICON} label="clear" onTap={() => fields.account.clear()} />
+              ) : null}
+              <AreaCodeSelector
+                onSelected={(entry) => {
+                  setText(fields.account, entry.phone ?? '');
+                  setText(fields.password, entry.pwd ?? '');
+                  setRemember(true);
+                }}
+              />
+              <View style={{ width: w(10) }} />
+            </View>
+            <MDivide color="#EEEEEE" />
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flex: 1 }}>
+                {buildPwdTF(fields.password, fields.passwordFocus, l.inputPwd, isObscure, 16)}
+              </View>
+              {passwordHasText && passwordFocused ? (
+                <RowIcon path={DELETE_ICON} label="clear" onTap={() => fields.password.clear()} />
+              ) : null}
+              <RowIcon
+                path={isObscure ? EYES_CLOSE : EYES_OPEN}
+                label={isObscure ? 'show password' : 'hide password'}
+                onTap={() => setObscure((o) => !o)}
+              />
+            </View>
+            <MDivide color="#EEEEEE" />
+            <View style={{ flexDirection: 'row', alignItems: 'center', height: w(90) }}>
+              <Pressable
+                onPress={() => setRemember((r) => !r)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isRemember }}
+                style={{ flexDirection: 'row', alignItems: 'center' }}
+              >
+                <LocalImg
+                  path={
+                    isRemember
+                      ? 'assets/common/ic_select_circle.png'
+                      : 'assets/common/ic_unselect_circle.png'
+                  }
+                  width={w(32)}
+                  height={w(32)}
+                />
+                <Text style={[AppTheme.grey9926, { marginLeft: w(10) }]}>
+                  {olderText('savePwd')}
+                </Text>
+              </Pressable>
+              <EmptyExpanded />
+              <Text
+                style={AppTheme.blue28}
+                accessibilityRole="link"
+                onPress={() => void RouterUtils.pushNamed(context, FORGET_PWD_PAGE_ROUTE)}
+              >
+                {l.forgotPwd}
+              </Text>
+            </View>
+          </View>
+          <Text style={[AppTheme.grey9926, { textAlign: 'center', marginVertical: w(30) }]}>
+            {l.loginAndGetZevo}
+          </Text>
+          <View style={{ marginHorizontal: w(30) }}>
+            {buildBtnBlue(l.login, () => {
+              getLogin().catch(() => {
+                // The client's error handling has told the member.
+              });
+            })}
+          </View>
+        </ScrollView>
+      )}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { ChangeAccountPage } from '../mine/set_info/change_accout/change_account_page';
+import { BindEmailPage } from './bind/bind_email_page';
+import { CodeNewPage } from './code/code_new_page';
+import { ForgetPwdPage } from './forget_pwd_page';
+import { LoginRegisterPage } from './login_register_page';
+
+/**
+ * The older account pages by route name, for the route table's owner to take into its entries
+ * (each name's null there becomes its page).
+ */
+export const OLDER_ACCOUNT_ROUTES: Record<string, ComponentType> = {
+  '/CodeNewPage': CodeNewPage,
+  '/Login/BindEmailPage': BindEmailPage,
+  '/mine/ChangeAccountPage': ChangeAccountPage,
+  '/mine/ForgetPwdPage': ForgetPwdPage,
+  '/home/LoginRegisterPage': LoginRegisterPage,
+};

@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { RouterUtils, useRouteArguments, type NavigatorContext } from '../../../../../../p_router';
+import { ToastUtils } from '../../../../../../p_utils/src/toast_utils';
+import { w } from '../../../../../../p_utils/src/screen_util';
+import { MDivide } from '../../../../../../p_widget/src/divide_line';
+import { FocusNode } from '../../../../../../p_widget/src/text_field/focus_node';
+import { TextEditingController } from '../../../../../../p_widget/src/text_field/text_editing_controller';
+import { MTextField } from '../../../../../../p_widget/src/text_field/text_field';
+import { SMSType, SMSTypeExtension } from '../../../../../c';
+import { ProviderWidget } from '../../../../../store/provider_widget';
+import { MDecoration } from '../../../../../style/decoration';
+import { AppTheme } from '../../../../../style/text';
+import { l18n } from '../../../../../utils/l18n_text';
+import { MAppBar } from '../../../../../widget/appbar';
+import { buildBtnBlue } from '../../../../../widget/biz_btn';
+import { usePageNavigation } from '../../../../../widget/nav_context';
+import { validateOf } from '../../../../login/widget/captcha_plugin';
+import type { CodePageArg } from '../../../login/code/code_new_page';
+import { CodeRow } from '../../../login/code/code_row';
+import {
+  fixedCountdownLabel,
+  isPhoneOrEmail,
+  showOlderCaptcha,
+  useFixedCountdown,
+} from '../../../login/code/older_code_mechanics';
+import { olderText } from '../../../login/older_texts';
+import { DELETE_ICON, PwdInputWidget, RowIcon, useHasText } from '../../../login/pwd_input_widget';
+import { SetInfoVM } from './set_info_calls';
+
+export const CHANGE_ACCOUNT_PAGE_ROUTE = '/mine/ChangeAccountPage';
+
+/** The argument of the page: the code of the current account, checked on the code page. */
+export type ChangeAccountPageArg = CodePageArg;
+
+/** The toast of the first failing rule of the change form, or null when it may be sent. */
+export function changeAccountFault(account: string, code: string, password: string): string | null {
+  const l = l18n();
+  if (account === '') return l.inputPhoneEmail;
+  if (!isPhoneOrEmail(account)) return l.inputCorrectPhoneEmail;
+  if (code === '') return l.inputCode;
+  if (password === '') return l.inputPwd;
+  return null;
+}
+
+/** The second step of changing the login account: the new account, its code and the password. */
+export function ChangeAccountPage() {
+  const args = useRouteArguments<ChangeAccountPageArg | undefined>();
+  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const [vm] = useState(() => new SetInfoVM());
+  const [fields] = useState(() => ({
+    account: new TextEditingController(),
+    password: new TextEditingController(),
+    code: new TextEditingController(),
+    accountFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+  }));
+  const ticket = useRef('');
+  const hasAccount = useHasText(fields.account);
+  const countdown = useFixedCountdown();
+  const l = l18n();
+  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+
+  const getCode = () => {
+    const account = fields.account.text.trim();
+    if (account === '') {
+      void ToastUtils.show(olderText('inputPhoneOrEmail'));
+      return;
+    }
+    if (!isPhoneOrEmail(account)) {
+      void ToastUtils.show(l.inputCorrectPhoneEmail);
+      return;
+    }
+    // The count-down starts with the request, whatever its answer.
+    countdown.start();
+    const sendType = SMSTypeExtension.name(SMSType.changeAccount);
+    vm.sendSMS(sendType, account, ticket.current).catch(() => {
+      // The client's error handling has told the member.
+    });
+  };
+
+  const showCaptcha = () => {
+    if (countdown.running) return;
+    showOlderCaptcha(getCode, (data) => {
+      ticket.current = validateOf(data);
+    });
+  };
+
+  const btnNext = async () => {
+    const account = fields.account.text.trim();
+    const code = fields.code.text.trim();
+    const password = fields.password.text.trim();
+    const fault = changeAccountFault(account, code, password);
+    if (fault) {
+      void ToastUtils.show(fault);
+      return;
+    }
+    try {
+      await vm.changeAccount(context, account, args?.code ?? '', code, password);
+    } finally {
+      // The password is sent as its digest and not kept afterwards.
+      fields.password.clear();
+    }
+  };
+
+  return (
+    <ProviderWidget
+      model={vm}
+      builder={() => (
+        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={CHANGE_ACCOUNT_PAGE_ROUTE}>
+          <MAppBar title={l.modifyAccount} />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', height: w(100) }}>
+                <View style={{ flex: 1 }}>
+                  <MTextField
+                    controller={fields.account}
+                    hint={olderText('inputNewPhoneOrEmail')}
+                    focusNode={fields.accountFocus}
+                    limitLength={40}
+                    textStyle={AppTheme.black28}
+                    hintStyle={AppTheme.grey9928}
+                  />
+                </View>
+                {hasAccount ? (
+                  <RowIcon path={DELETE_ICON} label="clear" onTap={() => fields.account.clear()} />
+                ) : null}
+              </View>
+              <MDivide color="#EEEEEE" />
+              <CodeRow
+                controller={fields.code}
+                hint={l.inputCode}
+                buttonText={fixedCountdownLabel(countdown.count, l.send)}
+                onSend={showCaptcha}
+              />
+              <MDivide color="#EEEEEE" />
+              <PwdInputWidget
+                hint={olderText('inputLoginPwd')}
+                controller={fields.password}
+                focusNode={fields.passwordFocus}
+                isShowPwd
+                isNeedEyes
+              />
+            </View>
+            <View style={{ margin: w(30), marginTop: w(60) }}>
+              {buildBtnBlue(l.finish, () => {
+                btnNext().catch(() => {
+                  // The client's error handling has told the member.
+                });
+              })}
+            </View>
+          </ScrollView>
+        </View>
+      )}
+    />
+  );
+}
