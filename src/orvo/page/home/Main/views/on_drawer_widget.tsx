@@ -1,0 +1,292 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { RouterUtils } from '../../../../../p_router';
+import { SettingsDao, SettingsKeys } from '../../../../../p_hive';
+import { deviceInfoPort } from '../../../../../platform/device_info';
+import { openUrlOutSide } from '../../../../../p_utils/src/common_function';
+import { ToastUtils } from '../../../../../p_utils/src/toast_utils';
+import { sp, w } from '../../../../../p_utils/src/screen_util';
+import { Config } from '../../../../config';
+import type { UpdateEntity, UpdateInfo } from '../../../../entity/update_entity';
+import { RouteUtils } from '../../../../router/route_util';
+import { StandInPage } from '../../../../router/stand_in_page';
+import { ProviderWidget } from '../../../../store/provider_widget';
+import { UserVM } from '../../../../store/vm/user_vm';
+import { eventBus } from '../../../../utils/event_bus';
+import {
+  showCommonDialog,
+  showCommonOneBtnDialog1,
+  showUpdateDialog,
+} from '../../../../utils/dialog/dialog_utils';
+import { buildSetUpdateWidgetLine, buildSetWidgetLine } from '../../../../widget/biz_btn';
+import { useTopInset } from '../../../../widget/nav_context';
+import { SetInfoVM } from '../../../user/mine/set_info/change_accout/set_info_calls';
+import { homeText } from '../../home2_texts';
+
+export const KYC_STATE_ROUTE = '/mine/KycStatePage';
+export const SET_ACCOUNT_ROUTE = '/mine/SetAccountPage';
+export const BIND_EMAIL_ROUTE = '/Login/BindEmailPage';
+export const SET_INVITE_CODE_ROUTE = '/mine/SetInviteCodePage';
+export const INTEREST_PRECINCT_ROUTE = '/user/interestPrecinct';
+export const SET_PAGE_ROUTE = '/SetPage';
+export const KYC_STATE_EVENT = 'kycState';
+
+/** The KYC row's value from the user's `kycStatus`. */
+export function kycStatusText(status: number | null | undefined): string {
+  if (status === 0) return homeText('kycNoPassStatus');
+  if (status === 1) return homeText('kycPassedStatus');
+  if (status === 2) return homeText('kyc2PassedStatus');
+  return '';
+}
+
+/** The version row's badge and arrow: on Android a newer server version, compared as text. */
+export function versionBadge(
+  version: string,
+  info: UpdateInfo | null,
+  os: string = Platform.OS,
+): { badge: string; hasUpdate: boolean | null } {
+  if (os === 'android') {
+    const server = info?.androidVersion ?? '0.0.0';
+    if (version >= server) return { badge: '', hasUpdate: false };
+    return { badge: `${homeText('newVersionNumber')}: ${server}`, hasUpdate: true };
+  }
+  return { badge: info?.iosVersion ?? '0.0.0', hasUpdate: null };
+}
+
+function push<T = unknown>(route: string, args?: unknown): Promise<T | undefined> {
+  return (
+    RouterUtils.pushNamedWithoutContext<T>(route, { arguments: args }) ?? Promise.resolve(undefined)
+  );
+}
+
+interface DrawerState {
+  version: string;
+  updateInfo: UpdateInfo | null;
+  updateEntity: UpdateEntity | null;
+  hasUpdate: boolean;
+  showBindEmail: boolean;
+  bindEmailText: string | null;
+  inviteCodeText: string | null;
+}
+
+const INITIAL: DrawerState = {
+  version: '',
+  updateInfo: null,
+  updateEntity: null,
+  hasUpdate: false,
+  showBindEmail: true,
+  bindEmailText: null,
+  inviteCodeText: null,
+};
+
+/** The e-mail row: hidden for an e-mail account, else the bound address or the reward hint. */
+function bindEmailState(): Pick<DrawerState, 'showBindEmail' | 'bindEmailText'> {
+  const user = UserVM.instance.userInfo;
+  if (user?.userMobile?.includes('@')) return { showBindEmail: false, bindEmailText: '' };
+  return { showBindEmail: true, bindEmailText: user?.userEmail || homeText('noBindReward') };
+}
+
+function DrawerPanel({ model }: { model: SetInfoVM }) {
+  const { width, height } = useWindowDimensions();
+  const top = useTopInset();
+  const [state, setState] = useState<DrawerState>(INITIAL);
+  const [, rebuild] = useState(0);
+  const redraw = () => rebuild((n) => n + 1);
+  const store = UserVM.instance;
+  const user = store.userInfo;
+
+  useEffect(() => {
+    let open = true;
+    const update = (patch: Partial<DrawerState>) => {
+      if (open) setState((s) => ({ ...s, ...patch }));
+    };
+    const onKyc = () => {
+      if (open) rebuild((n) => n + 1);
+    };
+    eventBus.on(KYC_STATE_EVENT, onKyc);
+    void (async () => {
+      store.getLatestVersion().then(
+        (reply) => update({ updateEntity: reply, updateInfo: store.versionInfo }),
+        () => {},
+      );
+      try {
+        await resetInfo(update);
+        await store.queryRealNameState();
+        if (open) rebuild((n) => n + 1);
+      } catch {
+        // The drawer keeps what it shows.
+      }
+      update(bindEmailState());
+      try {
+        update({ version: (await deviceInfoPort.get().packageInfo()).version });
+      } catch {
+        // No version text.
+      }
+    })();
+    return () => {
+      open = false;
+      eventBus.off(KYC_STATE_EVENT);
+    };
+  }, [store]);
+
+  const reloadUser = async () => {
+    try {
+      await store.getUserInfoOnlyLogin();
+    } catch {
+      return;
+    }
+    model.notifyListeners();
+  };
+
+  const { badge, hasUpdate } = versionBadge(state.version, state.updateInfo);
+  const showArrow = hasUpdate ?? state.hasUpdate;
+
+  const onVersionTap = () => {
+    if (Platform.OS === 'ios') return;
+    const vn = state.updateEntity?.data?.vn;
+    if (!vn) return;
+    const server = (Platform.OS === 'android' ? vn.androidVersion : vn.iosVersion) ?? '0.0.0';
+    if (!(server > state.version)) return;
+    new SettingsDao().set(SettingsKeys.isNewVersion, true);
+    const info = state.updateInfo;
+    showUpdateDialog(
+      info?.androidInfo ?? '',
+      () => {
+        if (Platform.OS === 'android') void openUrlOutSide(vn.androidUrl ?? '');
+      },
+      vn.mustUpdate ?? 1,
+      undefined,
+      info?.androidVersion ?? '',
+    );
+    redraw();
+  };
+
+  const onInviteCode = async () => {
+    let reply;
+    try {
+      reply = await store.getRegisterTime();
+    } catch {
+      return;
+    }
+    const data = reply.data;
+    if (data?.status === 2) {
+      void ToastUtils.show(homeText('invitationCodeFilledIn'));
+    } else if (!data || data.isTimeOut !== 'N') {
+      showCommonOneBtnDialog1(homeText('invitationCodeOverdue'), undefined, homeText('gotIt'));
+    } else if (store.userInfo && store.userInfo.inviteCodeEnd === 0) {
+      void ToastUtils.show(homeText('invitationCodeFilledIn'));
+    } else {
+      await push(SET_INVITE_CODE_ROUTE, { inviteCodeEnd: store.userInfo?.inviteCodeEnd ?? 0 });
+      store.getUserInfo().catch(() => {});
+    }
+  };
+
+  const signOut = () =>
+    showCommonDialog(homeText('whetherToLogout'), undefined, () => store.loginOut(), {
+      cancelText: homeText('cancel'),
+      confirmText: homeText('confirm'),
+    });
+
+  const versionShown = Config.instance.versionText(state.version);
+
+  return (
+    <View
+      testID="home-drawer"
+      style={{ width: width * 0.9, height, backgroundColor: '#FFFFFF', paddingTop: top }}
+    >
+      <ScrollView>
+        {buildSetWidgetLine(homeText('kycStatus'), kycStatusText(user?.kycStatus), async () => {
+          await push(KYC_STATE_ROUTE);
+          await reloadUser();
+        })}
+        <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
+        {buildSetWidgetLine(
+          homeText('account'),
+          user?.userMobile || homeText('defaults'),
+          async () => {
+            if ((await push(SET_ACCOUNT_ROUTE, {})) === true) await reloadUser();
+          },
+        )}
+        {state.showBindEmail
+          ? buildSetWidgetLine(homeText('bindEmail'), state.bindEmailText ?? '', async () => {
+              if ((await push(BIND_EMAIL_ROUTE)) === true) {
+                await reloadUser();
+                setState((s) => ({ ...s, ...bindEmailState() }));
+              }
+            })
+          : null}
+        {buildSetWidgetLine(
+          homeText('addInvitationCode'),
+          state.inviteCodeText ?? '',
+          () => void onInviteCode(),
+        )}
+        <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
+        {buildSetWidgetLine(homeText('setting'), '', () => void RouteUtils.toNamed(SET_PAGE_ROUTE))}
+        {buildSetWidgetLine(homeText('themeCenter'), '', async () => {
+          await push(INTEREST_PRECINCT_ROUTE);
+          await resetInfo((patch) => setState((s) => ({ ...s, ...patch })));
+        })}
+        <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
+        {buildSetWidgetLine(
+          homeText('languageLabel'),
+          homeText('currentSelectLanguage'),
+          async () => {
+            const root = RouterUtils.navigatorKey;
+            if (root.isReady())
+              await RouterUtils.push(root, <StandInPage route="ChangeLanguagePage" />);
+            await resetInfo((patch) => setState((s) => ({ ...s, ...patch })));
+          },
+        )}
+        <View style={{ marginTop: w(20), borderRadius: w(20), overflow: 'hidden' }}>
+          {buildSetUpdateWidgetLine(
+            homeText('versionLabel'),
+            versionShown,
+            badge,
+            showArrow,
+            onVersionTap,
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          testID="drawer-sign-out"
+          onPress={signOut}
+          style={{
+            marginTop: w(60),
+            marginHorizontal: w(30),
+            height: w(88),
+            borderRadius: w(44),
+            backgroundColor: '#F5F5F5',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={{ color: '#FF4D4F', fontSize: sp(30) }}>{homeText('signOut')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Reloads the user record, then the invitation-code and e-mail rows. */
+async function resetInfo(update: (patch: Partial<DrawerState>) => void): Promise<void> {
+  const store = UserVM.instance;
+  try {
+    await store.getUserInfo();
+  } catch {
+    return;
+  }
+  const user = store.userInfo;
+  if (user && user.inviteCodeEnd === 0) update({ inviteCodeText: homeText('filled') });
+  update(bindEmailState());
+}
+
+/**
+ * The home screen's side drawer: KYC state, account, e-mail binding, invitation code, settings,
+ * theme centre, language, version with the update check, and sign-out. Each opening starts from
+ * its initial values and refreshes them.
+ */
+export function OnDrawerWidget() {
+  const [model] = useState(() => new SetInfoVM());
+  return <ProviderWidget model={model} builder={(m) => <DrawerPanel model={m} />} />;
+}
