@@ -4,6 +4,7 @@ import { routesGame } from '../../game_package/game';
 import { routesShop } from '../../kelvra_shop/shop_router_confige';
 import { DialogLayer, RouterUtils } from '../../p_router';
 import { rootStackNames } from '../../p_router/testing';
+import { installServiceStub } from '../service/service_test_kit';
 import { MyApp } from '../my_app';
 import { HiveUtils } from '../utils/hive_utils';
 import { AppPages } from './app_pages';
@@ -17,6 +18,10 @@ const builtPages = new Set([
   ...AppPages.routes.flatMap((p) => (p.page ? [p.name] : [])),
   '/mine/PayPwdNoSetPage',
 ]);
+/** Pages that close themselves at once without their own argument get it. */
+const OWN_ARGUMENTS: Record<string, unknown> = {
+  '/common/CommonPayPage': { orderId: '7', backMode: 1 },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,10 +47,12 @@ describe('the route tables', () => {
   });
 
   it.each(names)('"%s" opens its page (a stand-in shows the arguments)', async (name) => {
+    installServiceStub();
     await HiveUtils.init();
     render(<MyApp />);
     await act(async () => {});
-    act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: { id: 7 } }));
+    const args = OWN_ARGUMENTS[name] ?? { id: 7 };
+    act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: args }));
     expect(rootStackNames().at(-1)).toBe(name);
     expect(screen.getByTestId(name)).toBeTruthy();
     if (!builtPages.has(name)) {

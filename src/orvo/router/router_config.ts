@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { AdvertPage } from '../page/application/advert_page';
 import { SplashPage } from '../page/application/splash_page';
+import { CommonPayPage } from '../page/common/pay';
+import { QrPayPage } from '../page/common/qr_pay_page';
+import { DebugPage } from '../page/debug/debug_page';
 import { MainPage } from '../page/main_page';
 
 /**
@@ -94,14 +97,14 @@ export const route: RouteTable = {
   '/user/InterestRecordPage': null, // InterestRecordPage
   '/user/InterestDetailsPage': null, // InterestDetailsPage
   '/user/InterestPayPage': null, // InterestPayPage
-  '/pay/QrPayPage': null, // QrPayPage
+  '/pay/QrPayPage': QrPayPage,
   '/home/PreviewThemePage': null, // PreviewThemePage
   '/home/PreviewEffectPage': null, // PreviewEffectPage
   '/user/InterestRecordBasePage': null, // InterestRecordBasePage
   '/home/HealthCardPage': null, // HealthCardPage
   '/home/HealthCardDetails': null, // HealthCardDetailsPage
   '/home/HealthCardRecordPage': null, // HealthCardRecordPage
-  '/common/CommonPayPage': null, // CommonPayPage
+  '/common/CommonPayPage': CommonPayPage,
   '/mine/AntiAddictionPage': null, // AntiAddictionPage
   '/mine/VerifyPayPwdPage': null, // VerifyPayPwdPage
   '/mine/SendRedPackageDetailPage': null, // SendRedPackageDetailPage
@@ -118,7 +121,7 @@ export const route: RouteTable = {
   '/home/AwardExchangeCompleted': null, // AwardExchangeCompleted
   '/mine/KycStatePage': null, // KycStatePage
   '/mine/KycCertifiedPage': null, // KycCertifiedPage
-  '/debug': null, // DebugPage
+  '/debug': DebugPage,
   '/mine/CertificationRefundPage': null, // CertificationRefundPage
   '/mine/CertificationRefundResultPage': null, // CertificationRefundResultPage
   '/home/PageChatList': null, // PageChatList
