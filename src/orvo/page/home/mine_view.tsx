@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -247,6 +247,7 @@ export function MineView() {
   const [controller] = useState(() => Controllers.find(MineController));
   const [tab, setTab] = useState(controller.currentTab);
   const giftKey = useRef(null) as unknown as TargetKey;
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     const onLogin = (event: unknown) => loginOrOut(controller, event);
@@ -278,7 +279,7 @@ export function MineView() {
             style={StyleSheet.absoluteFill}
             testID={`home-bg-${controller.mineThemeBg === '' ? 'none' : 'set'}`}
           >
-            <LocalImg path="assets/home/mine_bg.png" width={w(750)} height={w(1334)} fit="cover" />
+            <LocalImg path="assets/home/mine_bg.png" width={width} height={height} fit="cover" />
           </View>
         )}
       </Obx>
