@@ -6,6 +6,11 @@ import { CommonPayPage } from '../page/common/pay';
 import { QrPayPage } from '../page/common/qr_pay_page';
 import { DebugPage } from '../page/debug/debug_page';
 import { MainPage } from '../page/main_page';
+import { ChangeAccountPage } from '../page/user/mine/set_info/change_accout/change_account_page';
+import { BindEmailPage } from '../page/user/login/bind/bind_email_page';
+import { CodeNewPage } from '../page/user/login/code/code_new_page';
+import { ForgetPwdPage } from '../page/user/login/forget_pwd_page';
+import { LoginRegisterPage } from '../page/user/login/login_register_page';
 
 /**
  * A page of a route table, or null while the page is not built: the root then shows the
@@ -28,9 +33,9 @@ export const route: RouteTable = {
   '/mine/SetNamePage': null, // SetNamePage
   '/mine/SetAccountPage': null, // SetAccountPage
   '/home/InviteFriendInterPage': null, // InviteFriendInterPage
-  '/home/LoginRegisterPage': null, // LoginRegisterPage
-  '/mine/ForgetPwdPage': null, // ForgetPwdPage
-  '/Login/BindEmailPage': null, // BindEmailPage
+  '/home/LoginRegisterPage': LoginRegisterPage,
+  '/mine/ForgetPwdPage': ForgetPwdPage,
+  '/Login/BindEmailPage': BindEmailPage,
   '/mine/SetInviteCodePage': null, // SetInviteCodePage
   '/mine/withdrawRecordPage': null, // WithdrawRecordPage
   '/mine/MyRewardPage': null, // MyRewardPage
@@ -53,7 +58,7 @@ export const route: RouteTable = {
   '/AdvertPage': AdvertPage,
   '/webview': null, // WebViewPage
   '/mine/MyFriendPage': null, // MyFriendPage
-  '/CodeNewPage': null, // CodeNewPage
+  '/CodeNewPage': CodeNewPage,
   '/system/MessagePage': null, // MessagePage
   '/mine/CertificationCenterPage': null, // CertificationCenterPage
   '/mine/CertificationBuyCouponPage': null, // CertificationBuyCouponPage
@@ -63,7 +68,7 @@ export const route: RouteTable = {
   '/mine/CertificationRealCheckingPage': null, // CertificationRealCheckingPage
   '/mine/CertificationResultPage': null, // CertificationResultPage
   '/mine/CertificationFailedPage': null, // CertificationFailedPage
-  '/mine/ChangeAccountPage': null, // ChangeAccountPage
+  '/mine/ChangeAccountPage': ChangeAccountPage,
   '/account/MiningDetailsPage': null, // MiningDetailsPage
   '/account/OnlinePage': null, // OnlinePage
   '/account/OfflinePage': null, // OfflinePage
