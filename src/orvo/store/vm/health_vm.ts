@@ -6,8 +6,8 @@ import {
 } from '../../../platform/pedometer';
 import { BaseVM } from '../../base/base_vm';
 import { type BaseEntity, SUCCESS_CODE } from '../../entity/base_entity';
+import { HomeService } from '../../service/home_service';
 import { UserService } from '../../service/user_service';
-import { HomeStoreCalls } from '../home_calls';
 import { UserVM } from './user_vm';
 
 /** The rights-card type of the health card. */
@@ -89,7 +89,7 @@ export class HealthVM extends BaseVM {
     const n = this.steps?.steps ?? 0;
     if (n === 0) return;
     try {
-      await HomeStoreCalls.updatePedometry(n, Date.now());
+      await HomeService.updatePedometry(Math.trunc(n), Date.now());
     } catch {
       // The next tick sends the count again.
     }

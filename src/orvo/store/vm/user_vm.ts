@@ -16,9 +16,9 @@ import { setSessionTokenSource, Http } from '../../request/http';
 import { setForcedLogoutHandler } from '../../request/refresh_token_interceptor';
 import { CommonService } from '../../service/common_service';
 import { UserDao, UserBoxKeys } from '../../service/db/user_dao';
+import { HomeService } from '../../service/home_service';
 import { UserService } from '../../service/user_service';
 import { eventBus } from '../../utils/event_bus';
-import { HomeStoreCalls } from '../home_calls';
 import { compareVersions } from '../version_compare';
 import { HealthVM } from './health_vm';
 import { LoginCheckVM } from './login_check_vm';
@@ -231,7 +231,7 @@ export class UserVM extends BaseVM {
 
   private async refreshUser(withSessionRules: boolean): Promise<UserInfoEntity> {
     const token = this.aggToken;
-    const reply = await HomeStoreCalls.getUserInfo();
+    const reply = await HomeService.getUserInfo();
     if (token !== this.aggToken) return reply;
     const success = reply.code === SUCCESS_CODE;
     if (success) {
