@@ -1,15 +1,10 @@
-import { CountryModel } from '../../../entity/kelvra_country_model';
-import { get, runCall } from '../../../service/service_call';
+import { HomeRepository } from '../../../repository/home_repository';
 
 /**
- * The country list, GET "/chncoreapi/global/countryList" on the client with error toast. A local
- * stand-in for the home repository's `queryCountryList`, which the sign-up form and `LoginVM` call
- * until the home service carries it.
+ * Older name of the home repository's country list, GET "/chncoreapi/global/countryList"; new
+ * code calls `HomeRepository.queryCountryList` directly.
  */
-const COUNTRY_LIST = get('/chncoreapi/global/countryList', 'getDio', CountryModel);
-
 export const CountryListCall = {
-  queryCountryList(): Promise<CountryModel> {
-    return runCall(COUNTRY_LIST);
-  },
+  queryCountryList: (): ReturnType<typeof HomeRepository.queryCountryList> =>
+    HomeRepository.queryCountryList(),
 };

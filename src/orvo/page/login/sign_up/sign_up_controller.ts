@@ -6,6 +6,7 @@ import { BaseController } from '../../../core/controller/base_controller';
 import { Rx } from '../../../core/controller/rx';
 import { SUCCESS_CODE } from '../../../entity/base_entity';
 import type { CountryInfo } from '../../../entity/kelvra_country_model';
+import { HomeRepository } from '../../../repository/home_repository';
 import { UserRepository } from '../../../repository/user_repository';
 import { RouteUtils } from '../../../router/route_util';
 import { UserService } from '../../../service/user_service';
@@ -13,7 +14,6 @@ import { EncryptUtils } from '../../../utils/EncryptUtils';
 import { StringExt } from '../../../utils/ext';
 import { StringUtils } from '../../../utils/string_utils';
 import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { CountryListCall } from '../api/country_list_call';
 import { CaptchaPluginUtil, validateOf } from '../widget/captcha_plugin';
 import { texts } from '../widget/login_texts';
 import { LoginLoading } from '../widget/login_loading';
@@ -57,7 +57,7 @@ export class SignUpController extends BaseController {
 
   async queryCountryList(): Promise<void> {
     try {
-      const reply = await CountryListCall.queryCountryList();
+      const reply = await HomeRepository.queryCountryList();
       this.countries = reply.data ?? [];
       for (const c of this.countries) this.countryNames.push(c?.name ?? '');
     } catch {
