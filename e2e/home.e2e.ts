@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-// The home screen stands alone on its developer route until the main shell shows it.
-const HOME = '/dev/home';
+// The home screen is the main shell's default tab.
+const HOME = '/main';
 
 test('logged in, the balance rises, a session starts behind the ad and a ripe ball is collected', async ({
   page,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler, Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
@@ -9,6 +10,11 @@ import { UserVM } from '../store/vm/user_vm';
 import { LocalizationsUtils } from '../strings/localizations';
 import { eventBus } from '../utils/event_bus';
 import { BackGuard, MainPage } from './main_page';
+
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const toasts: string[] = [];
 
@@ -34,9 +40,12 @@ function mount() {
   );
 }
 
+/** The shell's own tab items carry labels; the home screen inside it has unlabelled tabs. */
+
 function selected(options?: { includeHiddenElements: boolean }): string[] {
   return screen
     .getAllByRole('tab', options)
+    .filter((t) => typeof t.props.accessibilityLabel === 'string')
     .filter((t) => t.props.accessibilityState?.selected)
     .map((t) => t.props.accessibilityLabel as string);
 }
@@ -125,7 +134,11 @@ describe('the back key', () => {
       return add(name, handler);
     });
     let now = 0;
-    render(<MainPage now={() => now} />);
+    render(
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <MainPage now={() => now} />
+      </SafeAreaProvider>,
+    );
     const press = () => act(() => void handlers.forEach((h) => h()));
     press();
     now += 2100;

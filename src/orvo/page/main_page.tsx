@@ -27,12 +27,11 @@ import {
   useBottomTabIndex,
   type Item,
 } from '../widget/tab/bottom_tab';
-import {
-  ActivityHallController,
-  MineBinding,
-  MineController,
-  TaskHallBinding,
-} from './main_shell_bindings';
+import { MineBinding } from './home/bindings/mine_binding';
+import { MineController } from './home/controllers/mine_controller';
+import { MineView } from './home/mine_view';
+import { MainVM } from './main_vm';
+import { ActivityHallController, TaskHallBinding } from './main_shell_bindings';
 
 export const MAIN_ROUTE = '/main';
 export const LOGIN_ROUTE = '/LoginView';
@@ -138,10 +137,14 @@ export interface MainPageProps {
   now?: () => number;
 }
 
-function startShell(controller: BottomTabController, onLanguage: () => void): () => void {
+/** Registers the tab pages' controllers; runs before the shell's first build, which reads them. */
+function registerShellControllers(): void {
   Controllers.runBindings(MineBinding);
   Controllers.runBindings(TaskHallBinding);
   Controllers.lazyPut(ActivityHallController, () => new ActivityHallController());
+}
+
+function startShell(controller: BottomTabController, onLanguage: () => void): () => void {
   void UmengUtils.platformVersion();
   UmengUtils.initCommon();
   const user = UserVM.instance;
@@ -158,6 +161,7 @@ function startShell(controller: BottomTabController, onLanguage: () => void): ()
   const toHome = () => onTapped(controller, 2);
   showShareDialog(toHome);
   changeAppLifecycleReceive(toHome);
+  new MainVM().loadData();
   NotifyPushManager.getInstance().checkPermission();
   return () => {
     productShareEventDispose();
@@ -167,20 +171,24 @@ function startShell(controller: BottomTabController, onLanguage: () => void): ()
 }
 
 function TabPage({ route }: { route: string }) {
+  if (route === HOME_TAB_ROUTE) return <MineView />;
   return <StandInPage route={route} />;
 }
+
+const HOME_TAB_ROUTE = '/home/MineView';
 
 /** The pages of the tabs: the activity hall, the task hall, home, web; the game tab has none. */
 const TAB_PAGES = [
   '/activity/PageActivityHall',
   '/task/PageTaskHall',
-  '/home/MineView',
+  HOME_TAB_ROUTE,
   '/web/WebScreen',
 ];
 
 /** The main shell: five tabs over four pages that all keep their state, and the back-key rule. */
 export function MainPage({ now = Date.now }: MainPageProps) {
   const [controller] = useState(() => {
+    registerShellControllers();
     const c = new BottomTabController(2);
     c.setIndex(2);
     return c;
