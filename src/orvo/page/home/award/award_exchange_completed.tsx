@@ -1,0 +1,330 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { captureRef } from 'react-native-view-shot';
+
+import { CachedNetImg } from '../../../../p_image_loader/src/cached_net_img';
+import { LocalImg } from '../../../../p_image_loader/src/local_img';
+import '../../../../p_image_loader/src/home2_assets';
+import { RouterUtils } from '../../../../p_router';
+import { ToastUtils } from '../../../../p_utils/src/toast_utils';
+import { sp, w } from '../../../../p_utils/src/screen_util';
+import { mediaLibraryPort } from '../../../../platform/media_library';
+import { Config } from '../../../config';
+import { ProviderWidget } from '../../../store/provider_widget';
+import { UserVM } from '../../../store/vm/user_vm';
+import { qrCodeName } from '../../../utils/dialog/save_qr_code_dialog';
+import { eventBus } from '../../../utils/event_bus';
+import { GlobalLoading } from '../../../widget/global_loading';
+import { MAppBar } from '../../../widget/appbar';
+import { homeText } from '../home2_texts';
+import { AwardVM } from './award_vm';
+
+export const AWARD_COMPLETED_ROUTE = '/home/AwardExchangeCompleted';
+/** The invitation web page in front of "?code="; a setting of the app. */
+export const INVITE_PAGE_URL =
+  process.env.EXPO_PUBLIC_INVITE_PAGE_URL || 'https://h5.kelvra-global.dev/register';
+
+/** The save and share buttons' picture for the app language. */
+export function getDownload(language: string = Config.language): string {
+  if (language === 'en') return 'assets/award/award_download_poster_en.png';
+  if (language === 'tc') return 'assets/award/award_download_poster_tw.png';
+  return 'assets/award/award_download_poster_cn.png';
+}
+
+/** One row of `count` dashes, each with 2 units of room on both sides. */
+export function XFDashedLine({
+  dashWidth,
+  dashHeight,
+  color,
+  count,
+}: {
+  dashWidth: number;
+  dashHeight: number;
+  color: string;
+  count: number;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', alignSelf: 'flex-start' }}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={{
+            width: dashWidth,
+            height: dashHeight,
+            backgroundColor: color,
+            marginHorizontal: 2,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function close(): void {
+  const root = RouterUtils.navigatorKey;
+  if (root.isReady() && root.canGoBack()) RouterUtils.pop(root);
+}
+
+/** Captures the poster; saves it to the gallery, or keeps it as the picture to share. */
+async function cutImage(poster: View | null, vm: AwardVM, { isShare = false } = {}): Promise<void> {
+  const media = mediaLibraryPort.get();
+  const status = await media.requestPermission();
+  if (status === 'denied') {
+    GlobalLoading.hideLoading();
+    void ToastUtils.show(homeText('permissionRequestDenied'));
+    close();
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  let picture: string | null = null;
+  try {
+    picture = poster
+      ? await captureRef(poster, { format: 'png', result: isShare ? 'tmpfile' : 'base64' })
+      : null;
+  } catch {
+    picture = null;
+  }
+  GlobalLoading.hideLoading();
+  if (!picture) return;
+  if (isShare) {
+    vm.imagePath = picture;
+    return;
+  }
+  const saved = await media.saveImage(picture, { quality: 100, name: qrCodeName(new Date()) });
+  void ToastUtils.show(saved.isSuccess ? homeText('successfullySaved') : homeText('failedSaved'));
+}
+
+function Completed({ vm }: { vm: AwardVM }) {
+  const { width } = useWindowDimensions();
+  const poster = useRef<View>(null);
+  const user = UserVM.instance.userInfo;
+  const amount = '0';
+  const link = `${INVITE_PAGE_URL}?code=${vm.inviteCode ?? ''}`;
+  const back = () => {
+    eventBus.emit('rewardState');
+    close();
+  };
+  const toAccount = async () => {
+    await RouterUtils.pushNamedWithoutContext('/PageMyBalance');
+    close();
+  };
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F4F4F4' }}>
+      <MAppBar
+        title={homeText('exchangeSuccess')}
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="completed-back"
+            onPress={back}
+            style={{ paddingHorizontal: 12, height: 50, justifyContent: 'center' }}
+          >
+            <LocalImg path="assets/common/arrow_left_black.png" width={w(30)} height={w(30)} />
+          </Pressable>
+        }
+        actions={[
+          <Pressable
+            key="account"
+            accessibilityRole="button"
+            testID="completed-account"
+            onPress={() => void toAccount()}
+          >
+            <Text
+              numberOfLines={1}
+              style={{ fontSize: sp(22), color: '#476FFF', maxWidth: w(200) }}
+            >
+              {homeText('ConversionCompleteAccount')}
+            </Text>
+          </Pressable>,
+        ]}
+      />
+      <ScrollView>
+        <View style={{ flexDirection: 'row', alignItems: 'center', padding: w(30) }}>
+          <LocalImg path="assets/home/money_bag.png" width={w(129)} height={w(95)} />
+          <View style={{ width: width - w(229), alignItems: 'center' }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <LocalImg
+                path="assets/award/award_exchange_success.png"
+                width={w(24)}
+                height={w(24)}
+              />
+              <Text style={{ color: '#F87433', fontSize: sp(28), marginLeft: w(8) }}>
+                {homeText('rewardConversionCompleted')}
+              </Text>
+            </View>
+            <Text
+              style={{ fontSize: sp(40), fontWeight: '700', color: '#191919' }}
+            >{`${amount} USDT`}</Text>
+            <Text style={{ fontSize: sp(22), color: '#666666', textAlign: 'center' }}>
+              {homeText('rewardHasArrivedInYourKelvraAccount')}
+            </Text>
+          </View>
+        </View>
+        <View
+          ref={poster}
+          collapsable={false}
+          style={{ backgroundColor: '#F4F4F4' }}
+          testID="award-poster"
+        >
+          <View
+            style={{
+              marginHorizontal: w(20),
+              minHeight: (width / 3) * 4,
+              padding: w(20),
+              borderRadius: w(24),
+              overflow: 'hidden',
+            }}
+          >
+            <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+              <LocalImg
+                path="assets/award/award_compeleted_bg.png"
+                width={width - w(40)}
+                height={(width / 3) * 4}
+                fit="fill"
+              />
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {user?.userHead ? (
+                <CachedNetImg
+                  url={user.userHead}
+                  width={w(88)}
+                  height={w(88)}
+                  radius={w(44)}
+                  placeholderColor="#EEEEEE"
+                />
+              ) : (
+                <LocalImg
+                  path="assets/common/head.png"
+                  width={w(88)}
+                  height={w(88)}
+                  radius={w(44)}
+                />
+              )}
+              <Text style={{ marginLeft: w(24), color: '#FFFFFF', fontSize: sp(28), flex: 1 }}>
+                {user?.userName ?? ''}
+              </Text>
+              <LocalImg path="assets/award/award_kelvra_logo.png" width={w(88)} height={w(88)} />
+            </View>
+            <Text style={{ color: '#FFFFFF', fontSize: sp(26), marginTop: w(20) }}>
+              {homeText('rewardIJustReceivedThisUSDT')}
+            </Text>
+            <Text style={{ color: '#FFFFFF', fontSize: sp(40), fontWeight: '700' }}>
+              {homeText('rewardTips1')}
+            </Text>
+            <Text
+              adjustsFontSizeToFit
+              numberOfLines={1}
+              style={{ color: '#FFFFFF', fontSize: sp(40) }}
+            >
+              {'+ *** '.replace('***', amount)}
+              <Text style={{ fontSize: sp(96), fontWeight: '800' }}>{amount}</Text> USDT
+            </Text>
+            <XFDashedLine dashWidth={2} dashHeight={1} color="#FFFFFF" count={40} />
+            {(['rewardTips2', 'rewardTips21', 'rewardTips22', 'rewardTips23'] as const).map((k) => (
+              <Text key={k} style={{ color: '#FFFFFF', fontSize: sp(22) }}>
+                {homeText(k)}
+              </Text>
+            ))}
+            <View style={{ flexDirection: 'row', marginTop: w(20) }}>
+              <View style={{ flex: 1 }}>
+                <Text style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(24) }}>
+                  {homeText('rewardTips3')}
+                </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
+                  {homeText('rewardTips4')}
+                </Text>
+                <Text
+                  testID="poster-link"
+                  style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(20) }}
+                >
+                  {link}
+                </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
+                  {homeText('rewardTips5')}
+                </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
+                  {homeText('rewardTips51')}
+                  <Text style={{ fontWeight: '700' }}>{homeText('rewardTips52')}</Text>
+                  {homeText('rewardTips53')}
+                </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
+                  <Text style={{ fontWeight: '700' }}>{homeText('rewardTips54')}</Text>
+                  {homeText('rewardTips55')}
+                </Text>
+              </View>
+              <View style={{ width: w(34) }} />
+              <View style={{ alignItems: 'center' }}>
+                <View style={{ backgroundColor: '#FFFFFF', padding: 4 }}>
+                  <QRCode value={vm.posterUrl || ' '} size={w(180)} />
+                </View>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
+                  {homeText('rewardMyInvitationCode')}
+                </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(22), fontWeight: '700' }}>
+                  {vm.inviteCode ?? ''}
+                </Text>
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={{ paddingHorizontal: w(20), paddingBottom: w(40) }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: w(30) }}>
+            <LocalImg
+              path={getDownload()}
+              width={w(260)}
+              height={w(64)}
+              testID="poster-save"
+              onTap={() => {
+                GlobalLoading.showLoading();
+                void cutImage(poster.current, vm);
+              }}
+            />
+            <View style={{ width: w(40) }} />
+            <LocalImg
+              path={getDownload()}
+              width={w(260)}
+              height={w(64)}
+              testID="poster-share"
+              onTap={async () => {
+                GlobalLoading.showLoading();
+                try {
+                  await cutImage(poster.current, vm, { isShare: true });
+                  await vm.getPostersUrl();
+                } finally {
+                  GlobalLoading.hideLoading();
+                }
+              }}
+            />
+          </View>
+          <Text
+            style={{ color: '#F87433', fontSize: sp(24), textAlign: 'center', marginTop: w(20) }}
+          >
+            {homeText('rewardTips6')}
+          </Text>
+          <View style={{ paddingHorizontal: w(34), marginTop: w(20) }}>
+            <Text style={{ fontWeight: '700', fontSize: sp(24), color: '#333333' }}>
+              {homeText('rewardTips7')}
+            </Text>
+            <Text style={{ fontSize: sp(22), color: '#666666' }}>{homeText('rewardTips8')}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The award has arrived: a poster with the invitation link and QR code to save or share. */
+export function AwardExchangeCompleted() {
+  const [vm] = useState(() => new AwardVM());
+  return (
+    <View style={{ flex: 1 }} testID={AWARD_COMPLETED_ROUTE}>
+      <ProviderWidget
+        model={vm}
+        onModelReady={(m) => void m.getPosters()}
+        builder={(m) => <Completed vm={m} />}
+      />
+    </View>
+  );
+}
