@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { SettingsDao } from '../p_hive';
-import { DialogLayer, RouterUtils } from '../p_router';
+import { DialogLayer, PAGE_ROUTE, RouterUtils } from '../p_router';
 import { rootStackNames } from '../p_router/testing';
 import { fakes } from '../../test/fakes';
 import { MyApp } from './my_app';
@@ -88,5 +89,15 @@ describe('the root', () => {
     expect(() => act(() => void open())).not.toThrow();
     expect(screen.getByTestId('/not_found')).toBeTruthy();
     expect(screen.getByText('/no/such/page')).toBeTruthy();
+  });
+
+  it('reports named page routes to screen analytics, pages pushed without a name not', async () => {
+    await startApp();
+    act(() => RouterUtils.pushNamedAndRemoveAll2('/debug'));
+    act(() => void RouterUtils.push(RouterUtils.navigatorKey, <Text>plain</Text>));
+    expect(screen.getByText('plain')).toBeTruthy();
+    const seen = fakes.screenAnalytics.screens;
+    expect(seen[seen.length - 1]).toBe('/debug');
+    expect(seen).not.toContain(PAGE_ROUTE);
   });
 });

@@ -13,7 +13,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { FirebaseAnalytics } from '../data_analytics/firebase_analytics';
 import { DialogHost, PAGE_ROUTE, PageRouteScreen, RouterUtils } from '../p_router';
 import { ToastHost } from '../p_utils/src/toast_host';
 import { ScreenUtil } from '../p_utils/src/screen_util';
@@ -21,6 +20,7 @@ import { GlobalLoading } from '../p_widget/src/dialog/global_loading';
 import { appLifecyclePort, type AppLifecycleState } from '../platform/app_lifecycle';
 import type { DeviceLocale } from '../platform/localization';
 import { SnackBarHost } from './core/base/snack_bar_host';
+import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { AppInitManager } from './manager/app_init_manager';
 import { StartUpSession } from './manager/start_up_adapters';
 import { ADVERT_ROUTE } from './page/application/advert_page';
@@ -91,15 +91,11 @@ function startRootState(): () => void {
   return stopLifecycle;
 }
 
-const analytics = FirebaseAnalytics.create();
-let lastScreen: string | undefined;
+const screenAnalytics = new ScreenAnalyticsObserver();
 
 /** The screen-analytics observer: each page route, under its route name. */
 function reportScreen(): void {
-  const name = RouterUtils.currentRouteName();
-  if (!name || name === PAGE_ROUTE || name === lastScreen) return;
-  lastScreen = name;
-  analytics.logScreenView(name);
+  screenAnalytics.report(RouterUtils.currentRouteName());
 }
 
 const OPENING_ACTIONS = new Set(['PUSH', 'NAVIGATE', 'REPLACE', 'JUMP_TO']);

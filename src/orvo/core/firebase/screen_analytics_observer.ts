@@ -1,3 +1,4 @@
+import { PAGE_ROUTE } from '../../../p_router';
 import { createPortSlot } from '../../../platform/port';
 import { createScreenAnalyticsBinding } from './screen_analytics_binding';
 import type { ScreenAnalyticsPort } from './screen_analytics_port';
@@ -14,7 +15,8 @@ export interface ObservedNavigator {
 
 /**
  * The root's screen-analytics observer: reports each page route under its route name when it
- * comes to the top. The dialog layer's entries are no routes and are not reported.
+ * comes to the top. The dialog layer's entries are no routes, and pages pushed without a name
+ * (`PAGE_ROUTE`) have none to report: neither is reported.
  */
 export class ScreenAnalyticsObserver {
   private last: string | undefined;
@@ -23,13 +25,13 @@ export class ScreenAnalyticsObserver {
 
   /** Starts observing the navigator; returns the function that stops it. */
   attach(navigator: ObservedNavigator): () => void {
-    this.report(navigator);
-    return navigator.addListener('state', () => this.report(navigator));
+    this.report(navigator.getCurrentRoute()?.name);
+    return navigator.addListener('state', () => this.report(navigator.getCurrentRoute()?.name));
   }
 
-  private report(navigator: ObservedNavigator): void {
-    const name = navigator.getCurrentRoute()?.name;
-    if (!name || name === this.last) return;
+  /** Reports the route now on top, unless it has no name or is the one reported last. */
+  report(name: string | undefined): void {
+    if (!name || name === PAGE_ROUTE || name === this.last) return;
     this.last = name;
     this.analytics()
       .logScreenView(name)
