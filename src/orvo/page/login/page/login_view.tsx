@@ -1,23 +1,21 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../../p_image_loader/src/assets_registry';
 import { LocalImg } from '../../../../p_image_loader/src/local_img';
 import { sp, w } from '../../../../p_utils/src/screen_util';
 import { BaseView } from '../../../core/base/base_view';
 import { Obx } from '../../../core/controller/obx';
-import { StringUtils } from '../../../utils/string_utils';
 import { LoginController } from '../controller/login_controller';
 import { HtmlTip } from '../widget/html_tip';
 import { authText, texts } from '../widget/login_texts';
 import {
+  AuthBrandPage,
   AuthButton,
   AuthColors,
   AuthField,
   AuthPictures,
-  BrandBlock,
   FieldIcon,
-  LoginWidget,
+  PasswordAuthField,
 } from '../widget/login_widget';
 
 /** The login page: account and password, the reset and sign-up links, and account sign-in. */
@@ -28,91 +26,66 @@ export class LoginView extends BaseView<LoginController> {
     const c = this.controller;
     const t = texts();
     return (
-      <ImageBackground
-        source={assetSource(AuthPictures.background)}
-        resizeMode="stretch"
-        style={styles.page}
-        testID="/LoginView"
-      >
-        {LoginWidget.headerWidget(t.sign_in)}
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BrandBlock
-            name={t.kelvra_global}
-            slogan={StringUtils.autoLineString(t.little_kelvra_can_light_up_the_world)}
-          />
-          <Obx>
-            {() =>
-              c.loginText.value ? <HtmlTip html={c.loginText.value} testID="login-tip" /> : null
-            }
-          </Obx>
-          <AuthField
-            controller={c.accountController}
-            hint={t.login_email_hint}
-            leading={AuthPictures.email}
-            testID="login-account"
-            trailing={
-              <FieldIcon
-                path={AuthPictures.closeCircle}
-                onTap={() => c.accountController.clear()}
-                testID="login-account-clear"
-                label="clear"
-              />
-            }
-          />
-          <Obx>
-            {() => (
-              <AuthField
-                controller={c.passwordController}
-                hint={t.login_password_hint}
-                leading={AuthPictures.password}
-                obscured={c.passwordObscured.value}
-                testID="login-password"
-                trailing={
-                  <FieldIcon
-                    path={c.getEyeTypePath()}
-                    onTap={() => {
-                      c.passwordObscured.value = !c.passwordObscured.value;
-                    }}
-                    testID="login-password-eye"
-                    label={c.passwordObscured.value ? 'show password' : 'hide password'}
-                  />
-                }
-              />
-            )}
-          </Obx>
-          <Text
-            style={styles.reset}
-            onPress={() => c.jumpToResetLoginPassword()}
-            accessibilityRole="link"
-            testID="login-reset"
-          >
-            {t.reset_login_password}
-          </Text>
-          <AuthButton text={t.sign_in} onTap={() => void c.login()} testID="login-submit" />
-          <AuthButton
-            text={t.register_an_account}
-            onTap={() => c.jumpToRegister()}
-            outlined
-            style={styles.register}
-            testID="login-register"
-          />
-          <View style={styles.otherRow}>
-            <View style={styles.rule} />
-            <Text style={styles.other}>{authText('other_login')}</Text>
-            <View style={styles.rule} />
-          </View>
-          <View style={styles.accountSignIn}>
-            <LocalImg
-              path={AuthPictures.accountSignIn}
-              width={w(88)}
-              height={w(88)}
-              onTap={() => void c.jumpToGoogleAuth()}
-              testID="login-account-sign-in"
-              accessibilityLabel="account sign-in"
+      <AuthBrandPage title={t.sign_in} testID="/LoginView">
+        <Obx>
+          {() =>
+            c.loginText.value ? <HtmlTip html={c.loginText.value} testID="login-tip" /> : null
+          }
+        </Obx>
+        <AuthField
+          controller={c.accountController}
+          hint={t.login_email_hint}
+          leading={AuthPictures.email}
+          testID="login-account"
+          trailing={
+            <FieldIcon
+              path={AuthPictures.closeCircle}
+              onTap={() => c.accountController.clear()}
+              testID="login-account-clear"
+              label="clear"
             />
-          </View>
-        </ScrollView>
-      </ImageBackground>
+          }
+        />
+        <PasswordAuthField
+          controller={c.passwordController}
+          hint={t.login_password_hint}
+          leading={AuthPictures.password}
+          obscured={c.passwordObscured}
+          eye={() => c.getEyeTypePath()}
+          testID="login-password"
+        />
+        <Text
+          style={styles.reset}
+          onPress={() => c.jumpToResetLoginPassword()}
+          accessibilityRole="link"
+          testID="login-reset"
+        >
+          {t.reset_login_password}
+        </Text>
+        <AuthButton text={t.sign_in} onTap={() => void c.login()} testID="login-submit" />
+        <AuthButton
+          text={t.register_an_account}
+          onTap={() => c.jumpToRegister()}
+          outlined
+          style={styles.register}
+          testID="login-register"
+        />
+        <View style={styles.otherRow}>
+          <View style={styles.rule} />
+          <Text style={styles.other}>{authText('other_login')}</Text>
+          <View style={styles.rule} />
+        </View>
+        <View style={styles.accountSignIn}>
+          <LocalImg
+            path={AuthPictures.accountSignIn}
+            width={w(88)}
+            height={w(88)}
+            onTap={() => void c.jumpToGoogleAuth()}
+            testID="login-account-sign-in"
+            accessibilityLabel="account sign-in"
+          />
+        </View>
+      </AuthBrandPage>
     );
   }
 }
@@ -123,8 +96,6 @@ export function LoginViewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { paddingHorizontal: w(50), paddingBottom: w(60) },
   reset: {
     alignSelf: 'flex-end',
     marginTop: w(24),

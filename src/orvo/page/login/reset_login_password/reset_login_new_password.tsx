@@ -3,17 +3,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../../../../p_utils/src/screen_util';
 import { BaseView } from '../../../core/base/base_view';
-import { Obx } from '../../../core/controller/obx';
 import type { Rx } from '../../../core/controller/rx';
 import type { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
 import { texts } from '../widget/login_texts';
 import {
   AuthButton,
   AuthColors,
-  AuthField,
   AuthPictures,
   FieldIcon,
   LoginWidget,
+  PasswordAuthField,
 } from '../widget/login_widget';
 import { ResetLoginNewPasswordController } from './reset_login_new_password_controller';
 
@@ -29,34 +28,21 @@ export class ResetLoginNewPassword extends BaseView<ResetLoginNewPasswordControl
   ): ReactNode {
     const c = this.controller;
     return (
-      <Obx>
-        {() => (
-          <AuthField
-            controller={controller}
-            hint={hint}
-            obscured={flag.value}
-            testID={`new-${tag}`}
-            trailing={
-              <View style={styles.icons}>
-                <FieldIcon
-                  path={c.getEyeTypePath(tag)}
-                  onTap={() => {
-                    flag.value = !flag.value;
-                  }}
-                  testID={`new-${tag}-eye`}
-                  label={flag.value ? 'show password' : 'hide password'}
-                />
-                <FieldIcon
-                  path={AuthPictures.clearGray}
-                  onTap={() => controller.clear()}
-                  testID={`new-${tag}-clear`}
-                  label="clear"
-                />
-              </View>
-            }
+      <PasswordAuthField
+        controller={controller}
+        hint={hint}
+        obscured={flag}
+        eye={() => c.getEyeTypePath(tag)}
+        testID={`new-${tag}`}
+        extra={
+          <FieldIcon
+            path={AuthPictures.clearGray}
+            onTap={() => controller.clear()}
+            testID={`new-${tag}-clear`}
+            label="clear"
           />
-        )}
-      </Obx>
+        }
+      />
     );
   }
 
@@ -113,6 +99,5 @@ const styles = StyleSheet.create({
   note: { fontSize: sp(26), color: AuthColors.grey, marginTop: w(16) },
   label: { fontSize: sp(28), color: AuthColors.dark, fontWeight: '600', marginTop: w(40) },
   rule: { fontSize: sp(24), color: AuthColors.grey, marginTop: w(30), lineHeight: sp(36) },
-  icons: { flexDirection: 'row', alignItems: 'center' },
   sheet: { paddingHorizontal: w(40), paddingBottom: w(60) },
 });

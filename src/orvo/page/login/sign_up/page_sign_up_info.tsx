@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../../p_image_loader/src/assets_registry';
 import { LocalImg } from '../../../../p_image_loader/src/local_img';
 import { sp, w } from '../../../../p_utils/src/screen_util';
 import { BaseView } from '../../../core/base/base_view';
 import { Obx } from '../../../core/controller/obx';
-import { StringUtils } from '../../../utils/string_utils';
 import { authText, texts } from '../widget/login_texts';
 import {
+  AuthBrandPage,
   AuthButton,
   AuthColors,
   AuthField,
   AuthPictures,
-  BrandBlock,
   FieldIcon,
-  LoginWidget,
+  PasswordAuthField,
 } from '../widget/login_widget';
 import { SignUpController } from './sign_up_controller';
 
@@ -27,27 +25,15 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
     const c = this.controller;
     const t = texts();
     return (
-      <ImageBackground
-        source={assetSource(AuthPictures.background)}
-        resizeMode="stretch"
-        style={styles.page}
-        testID="/PageSignUpInfo"
-      >
-        {LoginWidget.headerWidget(t.sign_up)}
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BrandBlock
-            name={t.kelvra_global}
-            slogan={StringUtils.autoLineString(t.little_kelvra_can_light_up_the_world)}
-          />
-          {this.setUserInfo()}
-          <AuthButton
-            text={t.sign_up_send_a_verification_code}
-            onTap={() => c.checkUserInfo()}
-            testID="sign-up-send-code"
-          />
-          {this.userPrivacyWidget()}
-        </ScrollView>
-      </ImageBackground>
+      <AuthBrandPage title={t.sign_up} testID="/PageSignUpInfo">
+        {this.setUserInfo()}
+        <AuthButton
+          text={t.sign_up_send_a_verification_code}
+          onTap={() => c.checkUserInfo()}
+          testID="sign-up-send-code"
+        />
+        {this.userPrivacyWidget()}
+      </AuthBrandPage>
     );
   }
 
@@ -104,29 +90,15 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
     const c = this.controller;
     const t = texts();
     const first = kind === 'password';
-    const flag = first ? c.passwordObscured : c.passwordAgainObscured;
     return (
-      <Obx>
-        {() => (
-          <AuthField
-            controller={first ? c.passwordController : c.passwordAgainController}
-            hint={first ? t.sign_up_password_hint : t.sign_up_password_again_hint}
-            leading={AuthPictures.password}
-            obscured={flag.value}
-            testID={first ? 'sign-up-password' : 'sign-up-password-again'}
-            trailing={
-              <FieldIcon
-                path={c.getEyeTypePath(kind)}
-                onTap={() => {
-                  flag.value = !flag.value;
-                }}
-                testID={`${first ? 'sign-up-password' : 'sign-up-password-again'}-eye`}
-                label={flag.value ? 'show password' : 'hide password'}
-              />
-            }
-          />
-        )}
-      </Obx>
+      <PasswordAuthField
+        controller={first ? c.passwordController : c.passwordAgainController}
+        hint={first ? t.sign_up_password_hint : t.sign_up_password_again_hint}
+        leading={AuthPictures.password}
+        obscured={first ? c.passwordObscured : c.passwordAgainObscured}
+        eye={() => c.getEyeTypePath(kind)}
+        testID={first ? 'sign-up-password' : 'sign-up-password-again'}
+      />
     );
   }
 
@@ -177,8 +149,6 @@ export function PageSignUpInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { paddingHorizontal: w(50), paddingBottom: w(60) },
   nationality: {
     flexDirection: 'row',
     alignItems: 'center',

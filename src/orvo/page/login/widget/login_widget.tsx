@@ -1,13 +1,27 @@
 import '../../../../p_image_loader/src/auth_assets';
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { assetSource } from '../../../../p_image_loader/src/assets_registry';
 import { LocalImg } from '../../../../p_image_loader/src/local_img';
 import { sp, w } from '../../../../p_utils/src/screen_util';
 import type { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
 import { MTextField } from '../../../../p_widget/src/text_field/text_field';
+import { Obx } from '../../../core/controller/obx';
+import type { Rx } from '../../../core/controller/rx';
 import { RouteUtils } from '../../../router/route_util';
+import { StringUtils } from '../../../utils/string_utils';
+import { texts } from './login_texts';
 
 export const AuthColors = {
   accent: '#476FFF',
@@ -81,6 +95,39 @@ export function BrandBlock({ name, slogan }: { name: string; slogan: string }) {
   );
 }
 
+/**
+ * The frame of the login and sign-up pages: the background picture, the header with the title,
+ * and a scrolling column that starts with the brand block.
+ */
+export function AuthBrandPage({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const t = texts();
+  return (
+    <ImageBackground
+      source={assetSource(AuthPictures.background)}
+      resizeMode="stretch"
+      style={authStyles.fill}
+      testID={testID}
+    >
+      {LoginWidget.headerWidget(title)}
+      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
+        <BrandBlock
+          name={t.kelvra_global}
+          slogan={StringUtils.autoLineString(t.little_kelvra_can_light_up_the_world)}
+        />
+        {children}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
 export interface AuthFieldProps {
   controller: TextEditingController;
   hint: string;
@@ -147,6 +194,64 @@ export function FieldIcon({
       testID={testID}
       accessibilityLabel={label}
     />
+  );
+}
+
+/**
+ * A password field whose eye picture (`eye`, read on every change of `obscured`) shows or hides
+ * the text; `extra` pictures follow the eye. The eye's test id is the field's with "-eye".
+ */
+export function PasswordAuthField({
+  controller,
+  hint,
+  leading,
+  obscured,
+  eye,
+  testID,
+  extra,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  leading?: string;
+  obscured: Rx<boolean>;
+  eye: () => string;
+  testID: string;
+  extra?: ReactNode;
+}) {
+  return (
+    <Obx>
+      {() => {
+        const toggle = (
+          <FieldIcon
+            path={eye()}
+            onTap={() => {
+              obscured.value = !obscured.value;
+            }}
+            testID={`${testID}-eye`}
+            label={obscured.value ? 'show password' : 'hide password'}
+          />
+        );
+        return (
+          <AuthField
+            controller={controller}
+            hint={hint}
+            leading={leading}
+            obscured={obscured.value}
+            testID={testID}
+            trailing={
+              extra ? (
+                <View style={styles.icons}>
+                  {toggle}
+                  {extra}
+                </View>
+              ) : (
+                toggle
+              )
+            }
+          />
+        );
+      }}
+    </Obx>
   );
 }
 
@@ -229,6 +334,7 @@ const styles = StyleSheet.create({
   },
   fieldInput: { flex: 1, marginLeft: w(16) },
   fieldText: { fontSize: sp(30), color: AuthColors.dark, paddingVertical: w(10) },
+  icons: { flexDirection: 'row', alignItems: 'center' },
   button: {
     height: w(92),
     borderRadius: w(46),
