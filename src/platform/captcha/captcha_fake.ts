@@ -1,5 +1,6 @@
 import {
   CaptchaCallbackSlot,
+  captchaSuccessData,
   type CaptchaCallbacks,
   type CaptchaData,
   type CaptchaEventName,
@@ -29,8 +30,8 @@ export class FakeCaptcha implements CaptchaPort {
     this.slot.deliver(name, data);
   }
 
-  /** Answers every showing with a success carrying this "validate". */
+  /** Answers every showing with a success as the plug-in reports it, carrying this "validate". */
   passWith(validate: string): void {
-    this.autoAnswer = { name: 'onSuccess', data: { validate } };
+    this.autoAnswer = { name: 'onSuccess', data: captchaSuccessData(validate) };
   }
 }

@@ -4,8 +4,16 @@ export const CAPTCHA_CHANNEL = 'captcha_plugin';
 /** The outcomes the captcha reports, each named after its callback. */
 export type CaptchaEventName = 'onLoaded' | 'onSuccess' | 'onClose' | 'onError';
 
-/** What a success hands over: the page reads its text "validate". */
+/** What a success hands over: its "message" and the ticket text "validate". */
 export type CaptchaData = Record<string, unknown>;
+
+/** The "message" of every success the plug-in reports. */
+export const CAPTCHA_SUCCESS_MESSAGE = '验证成功';
+
+/** A success as the plug-in reports it, carrying this ticket. */
+export function captchaSuccessData(validate: string): CaptchaData {
+  return { message: CAPTCHA_SUCCESS_MESSAGE, validate };
+}
 
 /** The callbacks of one showing; only those given last are called. */
 export interface CaptchaCallbacks {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '../../p_router';
 import {
   CaptchaCallbackSlot,
+  captchaSuccessData,
   type CaptchaCallbacks,
-  type CaptchaData,
   type CaptchaPort,
 } from './captcha_port';
 
@@ -56,7 +56,8 @@ function Challenge({ title, close }: { title: string; close: (o?: Outcome) => vo
 
 /**
  * The browser's stand-in for the captcha SDK: a small challenge in the dialog layer that passes
- * or fails on the user's choice. A tap outside or on the cross closes it.
+ * or fails on the user's choice. A pass is reported as the SDK reports one, with its success
+ * message and a ticket. A tap outside or on the cross closes it.
  */
 export class BrowserCaptcha implements CaptchaPort {
   private readonly slot = new CaptchaCallbackSlot();
@@ -81,8 +82,7 @@ export class BrowserCaptcha implements CaptchaPort {
     this.slot.deliver('onLoaded');
     const outcome = await opened;
     if (outcome?.kind === 'pass') {
-      const data: CaptchaData = { validate: `${WEB_CAPTCHA_PREFIX}${randomHex(16)}` };
-      this.slot.deliver('onSuccess', data);
+      this.slot.deliver('onSuccess', captchaSuccessData(`${WEB_CAPTCHA_PREFIX}${randomHex(16)}`));
     } else if (outcome?.kind === 'fail') {
       this.slot.deliver('onError', { message: 'challenge failed' });
     } else {

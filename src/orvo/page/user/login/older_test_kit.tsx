@@ -17,7 +17,6 @@ import { LocalizationsUtils } from '../../../strings/localizations';
 import { HiveUtils } from '../../../utils/hive_utils';
 import { ToastUtil } from '../../../utils/toast_utils';
 import { endAuthWorld } from '../../login/auth_test_kit';
-import { CAPTCHA_SUCCESS_MESSAGE } from './code/older_code_mechanics';
 import { OLDER_ACCOUNT_ROUTES } from './older_routes';
 
 /** Plain test pages the older account pages open. */
@@ -74,10 +73,7 @@ export async function startOlderWorld(screens: Record<string, ComponentType> = {
     },
     /** Every captcha shown from now on is passed with this ticket. */
     passCaptcha(validate = 'web-captcha.t') {
-      fakes.captcha.autoAnswer = {
-        name: 'onSuccess',
-        data: { message: CAPTCHA_SUCCESS_MESSAGE, validate },
-      };
+      fakes.captcha.passWith(validate);
     },
   };
 }

@@ -1,6 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakes } from '../../../../../../test/fakes';
+import { captchaPort } from '../../../../../platform/captcha';
+import {
+  BrowserCaptcha,
+  WEB_CAPTCHA_PREFIX,
+} from '../../../../../platform/captcha/captcha_web_challenge';
 import { SMSType } from '../../../../c';
 import { BaseEntity } from '../../../../entity/base_entity';
 import { UserRepository } from '../../../../repository/user_repository';
@@ -74,6 +79,21 @@ describe('the code page sends and checks by purpose', () => {
     fakes.captcha.autoAnswer = { name: 'onSuccess', data: { validate: 'web-captcha.t' } };
     await tap('send-code');
     expect(world.sent(SEND)).toHaveLength(0);
+  });
+
+  it('sends the code after the browser challenge is passed', async () => {
+    captchaPort.set(new BrowserCaptcha());
+    world.open('/CodeNewPage', { codeType: SMSType.exchangeCoin, phone: ACCOUNT });
+    await screen.findByTestId('/CodeNewPage');
+    await tap('send-code');
+    expect(world.sent(SEND)).toHaveLength(0);
+    await tap('captcha-pass');
+    expect(world.sent(SEND)).toHaveLength(1);
+    expect(String(world.bodyOf(SEND).validate)).toMatch(
+      new RegExp(`^${WEB_CAPTCHA_PREFIX}[0-9a-f]{32}$`),
+    );
+    await flush(1000);
+    expect(screen.getByText(/^\d\d:\d\ds$/)).toBeTruthy();
   });
 
   it('changeAccount opens the next page with the checked code; a blank code is refused', async () => {

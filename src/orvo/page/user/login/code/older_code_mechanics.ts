@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { captchaPort, type CaptchaData } from '../../../../../platform/captcha';
+import {
+  CAPTCHA_SUCCESS_MESSAGE,
+  captchaPort,
+  type CaptchaData,
+} from '../../../../../platform/captcha';
 import { Config } from '../../../../config';
 import { StringUtils } from '../../../../utils/string_utils';
 import { TimeUtils } from '../../../../utils/time_utils';
 import { captchaConfig, validateOf } from '../../../login/widget/captcha_plugin';
-
-/** The message of a passed challenge; any other message counts as not passed. */
-export const CAPTCHA_SUCCESS_MESSAGE = '验证成功';
 
 const OLDER_LANGUAGES: Record<string, string> = { zh: 'zh-CN', tc: 'zh-TW', en: 'en-US' };
 
@@ -33,8 +34,8 @@ export function initOlderCaptcha(): void {
 
 /**
  * Shows the challenge. Every success hands its data to `onAnySuccess`; only a success whose
- * "message" is the passed message calls `onPassed` with its "validate". Loading, closing and
- * errors change nothing. No result is logged.
+ * "message" is the plug-in's success message calls `onPassed` with its "validate". Loading,
+ * closing and errors change nothing. No result is logged.
  */
 export function showOlderCaptcha(
   onPassed: (validate: string) => void,
