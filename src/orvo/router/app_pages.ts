@@ -1,5 +1,8 @@
 import type { Bindings } from '../core/controller/controllers';
 import type { RoutePage } from './router_config';
+import { PageQA } from '../page/home/qa/page_qa';
+import { QABinding } from '../page/home/qa/qa_controller';
+import { PageRanking } from '../page/home/ranking/page_ranking';
 import { LoginViewBinding } from '../page/login/binding/login_view_binding';
 import { LoginViewPage } from '../page/login/page/login_view';
 import {
@@ -56,7 +59,7 @@ export const AppPages: { readonly routes: readonly GetPage[] } = {
     },
     { name: '/SetPage', page: null }, // SetPage; none
     { name: '/PageActivityHall', page: null }, // PageActivityHall; controller registered at start and by the main shell
-    { name: '/PageRanking', page: null }, // PageRanking; none
-    { name: '/PageQA', page: null }, // PageQA; QABinding -> QAController
+    { name: '/PageRanking', page: PageRanking },
+    { name: '/PageQA', page: PageQA, binding: QABinding },
   ],
 };

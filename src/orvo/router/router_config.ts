@@ -5,7 +5,11 @@ import { SplashPage } from '../page/application/splash_page';
 import { CommonPayPage } from '../page/common/pay';
 import { QrPayPage } from '../page/common/qr_pay_page';
 import { DebugPage } from '../page/debug/debug_page';
+import { AwardExchangeCompleted } from '../page/home/award/award_exchange_completed';
+import { AwardFeePage } from '../page/home/award/award_fee_page';
 import { MainPage } from '../page/main_page';
+import { SafeCircleAddFriendPage } from '../page/relation/safety_circle/safe_circle_add_friend_page';
+import { SafetyCirclePage } from '../page/relation/safety_circle/safety_circle_page';
 import { ChangeAccountPage } from '../page/user/mine/set_info/change_accout/change_account_page';
 import { BindEmailPage } from '../page/user/login/bind/bind_email_page';
 import { CodeNewPage } from '../page/user/login/code/code_new_page';
@@ -80,8 +84,8 @@ export const route: RouteTable = {
   '/wish/WishOrderPayPage': null, // WishOrderPayPage
   '/mine/LogoutAccountPage': null, // LogoutAccountPage
   '/wish/WishPayResultPage': null, // WishPayResultPage
-  '/invite/SafetyCirclePage': null, // SafetyCirclePage
-  '/relation/SafeCircleAddFriendPage': null, // SafeCircleAddFriendPage
+  '/invite/SafetyCirclePage': SafetyCirclePage,
+  '/relation/SafeCircleAddFriendPage': SafeCircleAddFriendPage,
   '/mine/RedPackageSharePage': null, // RedPackageSharePage
   '/mine/PayPwdNoSetPage': null, // PayPwdNoSetPage
   '/mine/ForgetPayPwdTypePage': null, // ForgetPayPwdTypePage
@@ -122,8 +126,8 @@ export const route: RouteTable = {
   '/mine/CashOutHistoryPage': null, // CashOutHistoryPage
   '/ExchangeCoinPage': null, // ExchangeCoinPage
   '/ExchangeCoinRecordPage': null, // ExchangeCoinRecordPage
-  '/home/AwardFeePage': null, // AwardFeePage
-  '/home/AwardExchangeCompleted': null, // AwardExchangeCompleted
+  '/home/AwardFeePage': AwardFeePage,
+  '/home/AwardExchangeCompleted': AwardExchangeCompleted,
   '/mine/KycStatePage': null, // KycStatePage
   '/mine/KycCertifiedPage': null, // KycCertifiedPage
   '/debug': DebugPage,

@@ -29,6 +29,7 @@ import type { TargetKey } from './Bonus/views/bouns_head_view';
 import { MineBonusView } from './Bonus/views/mine_bonus_view';
 import { MineController } from './controllers/mine_controller';
 import { MineMainBinding, MineMainView } from './Main/views/mine_main_view';
+import { OnDrawerWidget } from './Main/views/on_drawer_widget';
 import type { MineCardInfo } from './model/mine_three_card_entity';
 import { afterClose, LOGIN_VIEW } from './views/check_login';
 import { MineAppBar } from './views/mine_app_bar';
@@ -309,12 +310,36 @@ export function MineView() {
         </View>
         <CardRow controller={controller} giftKey={giftKey} />
       </ScrollView>
+      <Obx>
+        {() =>
+          controller.scaffoldKey.drawerOpen.value ? (
+            <HomeDrawer onClose={() => controller.scaffoldKey.closeDrawer()} />
+          ) : null
+        }
+      </Obx>
+    </View>
+  );
+}
+
+/** The side drawer over the home screen: a tap on the shade beside it closes it. */
+function HomeDrawer({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.drawerLayer]}>
+      <OnDrawerWidget />
+      <Pressable
+        style={styles.drawerShade}
+        onPress={onClose}
+        accessibilityRole="button"
+        testID="home-drawer-shade"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#1B3FD6' },
+  drawerLayer: { flexDirection: 'row', zIndex: 10 },
+  drawerShade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   topShade: {
     position: 'absolute',
     left: 0,

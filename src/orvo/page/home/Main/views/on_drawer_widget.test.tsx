@@ -86,7 +86,8 @@ describe('home drawer', () => {
   it.each([
     ['1.2.0', '1.3.0', 'New version: 1.3.0', true],
     ['1.3.0', '1.3.0', '', false],
-    ['1.10.0', '1.9.0', 'New version: 1.9.0', true],
+    ['1.10.0', '1.9.0', '', false],
+    ['1.9.0', '1.10.0', 'New version: 1.10.0', true],
   ])('on Android %s against the server %s gives the badge %j', (mine, server, badge, arrow) => {
     expect(versionBadge(mine, { androidVersion: server } as never, 'android')).toEqual({
       badge,

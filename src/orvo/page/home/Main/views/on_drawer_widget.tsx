@@ -23,6 +23,7 @@ import { buildSetUpdateWidgetLine, buildSetWidgetLine } from '../../../../widget
 import { useTopInset } from '../../../../widget/nav_context';
 import { SetInfoVM } from '../../../user/mine/set_info/change_accout/set_info_calls';
 import { homeText } from '../../home2_texts';
+import { compareVersions } from '../../../../store/version_compare';
 
 export const KYC_STATE_ROUTE = '/mine/KycStatePage';
 export const SET_ACCOUNT_ROUTE = '/mine/SetAccountPage';
@@ -40,7 +41,7 @@ export function kycStatusText(status: number | null | undefined): string {
   return '';
 }
 
-/** The version row's badge and arrow: on Android a newer server version, compared as text. */
+/** The version row's badge and arrow: on Android a newer server version, compared part by part. */
 export function versionBadge(
   version: string,
   info: UpdateInfo | null,
@@ -48,7 +49,7 @@ export function versionBadge(
 ): { badge: string; hasUpdate: boolean | null } {
   if (os === 'android') {
     const server = info?.androidVersion ?? '0.0.0';
-    if (version >= server) return { badge: '', hasUpdate: false };
+    if (compareVersions(version, server) >= 0) return { badge: '', hasUpdate: false };
     return { badge: `${homeText('newVersionNumber')}: ${server}`, hasUpdate: true };
   }
   return { badge: info?.iosVersion ?? '0.0.0', hasUpdate: null };
@@ -147,7 +148,7 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
     const vn = state.updateEntity?.data?.vn;
     if (!vn) return;
     const server = (Platform.OS === 'android' ? vn.androidVersion : vn.iosVersion) ?? '0.0.0';
-    if (!(server > state.version)) return;
+    if (compareVersions(server, state.version) <= 0) return;
     new SettingsDao().set(SettingsKeys.isNewVersion, true);
     const info = state.updateInfo;
     showUpdateDialog(
