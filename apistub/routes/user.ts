@@ -19,86 +19,11 @@ const CODE = accountsFixture.verificationCode;
 
 const wrongCode = () => failReply(REFUSED, 'Wrong verification code');
 
-/** The short user record of a login or registration reply. */
-function loginData(a: StubAccount, token: string) {
-  const u = a.user;
-  return {
-    user: {
-      aggToken: token,
-      userHead: u.userHead ?? '',
-      userMobile: a.account,
-      inviteCode: u.inviteCode ?? '',
-      citizenship: u.citizenship ?? '',
-      userEmail: u.userEmail ?? '',
-      userName: u.userName ?? '',
-      region: 'int',
-      kycStatus: u.kycStatus ?? 0,
-    },
-    codeType: 0,
-  };
-}
-
-function newAccount(account: string, passwordDigest: string, body: Record<string, unknown>) {
-  const userId = 20000 + Math.floor(Math.random() * 10000);
-  const isEmail = account.includes('@');
-  return {
-    account,
-    passwordDigest,
-    user: {
-      userId,
-      userMobile: account,
-      userName: account.split('@')[0],
-      userHead: '',
-      inviteCode: `K${userId}`,
-      citizenship: typeof body.citizenship === 'string' ? body.citizenship : '',
-      userEmail: isEmail ? account : '',
-      kycStatus: 0,
-      realNameStatus: 0,
-      isRealName: false,
-      calculatePower: 0,
-      userNewIntegral: 0,
-      userIntegral: 0,
-      balance: 0,
-      isFirstLogin: 1,
-      allowChangeCity: true,
-    },
-    userAccount: { userId, kelvraLimit: 0, kelvraFreeze: 0, calculatePowerFreeze: 0 },
-  };
-}
-
-/** Login, registration, profile, codes, passwords, devices, real-name checks and switches. */
+/**
+ * The user record, profile, code checks, passwords, devices, real-name checks and switches; sign-in,
+ * sign-up, code sending and the password reset are played in `auth.ts`.
+ */
 export function registerUserRoutes(router: StubRouter): StubRouter {
-  // ---- login and registration ----
-  router.post(
-    '/chncoreapi/user/login',
-    requireBody(['userMobile', 'userPassword', 'intPwd'], (_req, body) => {
-      const account = String(body.userMobile);
-      const token = stubState.login(account, body.userPassword, body.intPwd);
-      const a = stubState.findAccount(account);
-      if (!token || !a) return failReply(REFUSED, 'Wrong account or password');
-      return okReply(loginData(a, token));
-    }),
-  );
-  router.post(
-    '/chncoreapi/user/register',
-    requireBody(['user_mobile', 'user_password', 'code'], (_req, body) => {
-      const account = String(body.user_mobile);
-      if (stubState.findAccount(account))
-        return failReply(REFUSED, 'This account is already registered');
-      if (body.code !== CODE) return wrongCode();
-      const a = newAccount(account, String(body.user_password), body);
-      stubState.addAccount(a);
-      return okReply(loginData(a, stubState.openSession(account)));
-    }),
-  );
-  router.post(
-    '/chncoreapi/h5inviteRecord/checkUserNewUser',
-    requireBody(['user_mobile'], (_req, body) =>
-      stubState.findAccount(String(body.user_mobile))
-        ? failReply(REFUSED, 'This account is already registered')
-        : okReply(),
-    ),
-  );
   router.get('/intcoreapi/base/ipFrom', () => okReply({ isChina: 0 }));
 
   // ---- the user record ----
@@ -118,10 +43,6 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
     );
   setUserField('/chncoreapi/user/changeUserHead', 'userHead');
   setUserField('/chncoreapi/user/changeUserName', 'userName');
-  router.post(
-    '/chncoreapi/invite/applyFillInInviteCode',
-    sessionBody(['inviteCode'], () => okReply()),
-  );
   router.post(
     '/chncoreapi/user/changeMobile',
     sessionBody(['newUserMobile', 'oldCode', 'verCode', 'password'], (body, a) => {
@@ -166,10 +87,6 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
 
   // ---- verification codes ----
   router.post(
-    '/chncoreapi/send/code',
-    requireBody(['sendType', 'account'], () => okReply()),
-  );
-  router.post(
     '/chncoreapi/send/checkCode',
     requireBody(['account', 'code', 'sendType'], (_r, body) =>
       body.code === CODE ? okReply() : wrongCode(),
@@ -177,21 +94,6 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
 
   // ---- login and payment passwords ----
-  router.post(
-    '/chncoreapi/user/forgetPasswordNew',
-    requireBody(['user_mobile', 'newPassword', 'rePassword', 'code'], (_r, body) => {
-      const a = stubState.findAccount(String(body.user_mobile));
-      if (!a) return failReply(REFUSED, 'This account is not registered');
-      if (body.code !== CODE) return wrongCode();
-      if (body.newPassword !== body.rePassword)
-        return failReply(REFUSED, 'The two passwords differ');
-      a.passwordDigest = String(body.newPassword);
-      // The second digest of the new password is not sent here; logins no longer check it.
-      a.globalPasswordDigest = undefined;
-      stubState.endSessionsOf(a.account);
-      return okReply();
-    }),
-  );
   router.get(
     '/chncoreapi/realName/isSetTradePassword',
     withSession((_req, a) => okReply({ status: a.tradePasswordDigest !== undefined })),
