@@ -9,7 +9,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 async function run(): Promise<void> {
   const [path = '/', out = 'screenshot.png', wait = '1500'] = process.argv.slice(2);
-  const server = createStubServer({ webRoot: 'dist' });
+  const server = createStubServer({ webRoot: process.env.WEB_ROOT ?? 'dist' });
   await listen(server, 0);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
