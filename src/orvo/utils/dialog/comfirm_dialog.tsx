@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useDialogClose } from '../../../p_router';
@@ -31,6 +32,57 @@ export function buttonTexts(cancelText?: string, confirmText?: string) {
   };
 }
 
+/**
+ * The grey cancel and the blue confirm button side by side, each `height` design pixels tall,
+ * with their callbacks.
+ */
+export function CancelConfirmRow({
+  cancelText,
+  confirmText,
+  height,
+  onCancel,
+  onConfirm,
+}: {
+  cancelText: string;
+  confirmText: string;
+  height: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', marginHorizontal: w(40) }}>
+      <View style={{ flex: 1 }}>{buildBtnGrey(cancelText, height, onCancel)}</View>
+      <View style={{ width: w(20) }} />
+      <View style={{ flex: 1 }}>{buildBtnBlue476FFF(confirmText, onConfirm, { height })}</View>
+    </View>
+  );
+}
+
+/** The white card of a confirmation, 80 design pixels in from each side; taps on it stay on it. */
+export function ConfirmCard({
+  dismissible,
+  paddingBottom,
+  testID,
+  children,
+}: {
+  dismissible?: boolean;
+  paddingBottom?: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <FullDialogBg dismissible={dismissible}>
+      <View style={{ alignSelf: 'stretch', marginHorizontal: w(80) }}>
+        <SwallowTaps>
+          <View style={[MDecoration.white20, { paddingBottom }]} testID={testID}>
+            {children}
+          </View>
+        </SwallowTaps>
+      </View>
+    </FullDialogBg>
+  );
+}
+
 /** The two-button confirmation card. */
 export function ConfirmDialog({
   content,
@@ -45,39 +97,27 @@ export function ConfirmDialog({
   const close = useDialogClose();
   const texts = buttonTexts(cancelText, confirmText);
   return (
-    <FullDialogBg dismissible={barrierDismissible}>
-      <View style={{ alignSelf: 'stretch', marginHorizontal: w(80) }}>
-        <SwallowTaps>
-          <View style={MDecoration.white20} testID="confirm-dialog">
-            <Text style={[AppTheme.grey6632, { marginHorizontal: w(30) }]}>{title}</Text>
-            <View style={{ height: w(30) }} />
-            <Text style={[AppTheme.grey6632, { marginHorizontal: w(30), textAlign: 'center' }]}>
-              {content}
-            </Text>
-            <View style={{ height: w(50) }} />
-            <View style={{ flexDirection: 'row', marginHorizontal: w(40) }}>
-              <View style={{ flex: 1 }}>
-                {buildBtnGrey(texts.cancel, 72, () => {
-                  close();
-                  onCancel?.();
-                })}
-              </View>
-              <View style={{ width: w(20) }} />
-              <View style={{ flex: 1 }}>
-                {buildBtnBlue476FFF(
-                  texts.confirm,
-                  () => {
-                    if (closeOnConfirm) close();
-                    onConfirm?.();
-                  },
-                  { height: 72 },
-                )}
-              </View>
-            </View>
-            <View style={{ height: w(40) }} />
-          </View>
-        </SwallowTaps>
-      </View>
-    </FullDialogBg>
+    <ConfirmCard dismissible={barrierDismissible} testID="confirm-dialog">
+      <Text style={[AppTheme.grey6632, { marginHorizontal: w(30) }]}>{title}</Text>
+      <View style={{ height: w(30) }} />
+      <Text style={[AppTheme.grey6632, { marginHorizontal: w(30), textAlign: 'center' }]}>
+        {content}
+      </Text>
+      <View style={{ height: w(50) }} />
+      <CancelConfirmRow
+        cancelText={texts.cancel}
+        confirmText={texts.confirm}
+        height={72}
+        onCancel={() => {
+          close();
+          onCancel?.();
+        }}
+        onConfirm={() => {
+          if (closeOnConfirm) close();
+          onConfirm?.();
+        }}
+      />
+      <View style={{ height: w(40) }} />
+    </ConfirmCard>
   );
 }

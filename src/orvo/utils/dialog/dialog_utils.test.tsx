@@ -9,6 +9,7 @@ import {
   registerRechargeVoucherPage,
   showCommonDialog,
   showCommonOneBtnDialog1,
+  showQCommonDialog,
   showRechargeVoucherDialog,
   showUpdateDialog,
 } from './dialog_utils';
@@ -80,6 +81,24 @@ describe('showCommonDialog', () => {
     act(() => showCommonDialog('Q', onCancel, undefined));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('showQCommonDialog', () => {
+  it.each([
+    ['Cancel', 'onCancel'],
+    ['Confirm', 'onConfirm'],
+  ] as const)('%s closes the dialog, then calls back', (button, called) => {
+    const calls = { onCancel: jest.fn(), onConfirm: jest.fn() };
+    const openWhenCalled: number[] = [];
+    for (const fn of Object.values(calls))
+      fn.mockImplementation(() => openWhenCalled.push(DialogLayer.count()));
+    act(() => showQCommonDialog('Remove?', calls.onCancel, calls.onConfirm));
+    expect(screen.getByTestId('q-confirm-dialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(calls[called]).toHaveBeenCalledTimes(1);
+    expect(openWhenCalled).toEqual([0]);
+    expect(screen.queryByText('Remove?')).toBeNull();
   });
 });
 
