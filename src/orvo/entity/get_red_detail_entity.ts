@@ -40,6 +40,7 @@ export const redPacketHead = {
   addTime: str(),
   addTimeStamp: int(),
   coinType: int(),
+  /** 1 = ordinary packet; any other value = lucky packet. */
   distributeType: int(),
   redPacketTitle: str(),
   totalRedPacketStatus: int(),

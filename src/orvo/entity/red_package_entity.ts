@@ -1,12 +1,5 @@
-import {
-  dbl,
-  defineEntity,
-  entity,
-  envelopeHead,
-  int,
-  list,
-  str,
-} from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { redDetailShare } from './get_red_detail_entity';
 
 /** The server's paging record of a red-packet list, without its `list`. */
 export const redPacketPage = {
@@ -19,24 +12,9 @@ export const redPacketPage = {
   pages: int(),
 };
 
-/** One received share. */
+/** One received share: a packet share as the detail carries it, with the receiver's fields. */
 export class RedPackageInfo extends defineEntity('RedPackageInfo', {
-  redPacketId: int(),
-  redPacketUuid: str(),
-  getUserId: str(),
-  addTime: str(),
-  addTimeStamp: int(),
-  getTime: str(),
-  getTimeStamp: int(),
-  amount: dbl(),
-  coinType: int(),
-  totalRedPacketId: int(),
-  totalRedPacketUuid: str(),
-  sendUserId: str(),
-  redPacketStatus: int(),
-  sequence: int(),
-  sendUserHead: str(),
-  sendUserName: str(),
+  ...redDetailShare,
   getUserName: int(),
   getUserHead: int(),
   isGet: int(),

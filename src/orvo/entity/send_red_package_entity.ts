@@ -1,33 +1,10 @@
-import {
-  dbl,
-  defineEntity,
-  entity,
-  envelopeHead,
-  int,
-  list,
-  str,
-} from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { redPacketHead } from './get_red_detail_entity';
 import { redPacketPage } from './red_package_entity';
 
-/** One sent packet. */
+/** One sent packet: the packet record's members and the list's own. */
 export class SendRedPackageInfo extends defineEntity('SendRedPackageInfo', {
-  totalRedPacketId: str(),
-  totalRedPacketUuid: str(),
-  sendUserId: str(),
-  number: int(),
-  amount: dbl(),
-  fee: dbl(),
-  addTime: str(),
-  addTimeStamp: int(),
-  coinType: int(),
-  /** 1 = ordinary packet; any other value = lucky packet. */
-  distributeType: int(),
-  redPacketTitle: str(),
-  totalRedPacketStatus: int(),
-  endTime: str(),
-  endTimeStamp: int(),
-  alreadyGrabNum: int(),
-  alreadyGrabAmount: dbl(),
+  ...redPacketHead,
   kelvraRedPacketList: int(),
   sendUserHead: int(),
   sendUserName: int(),
