@@ -158,6 +158,30 @@ describe('login', () => {
     expect(stubState.accountOfToken(reply.data?.user?.aggToken)?.account).toBe('a@b.co');
   });
 
+  it.each([
+    ['pw', null],
+    ['pässwörd 密码', '4321'],
+  ])(
+    'the digest login of %p sends the body of the password login (code %p)',
+    async (password, loginCode) => {
+      const unsigned = () => {
+        const { body, variant, url, bodyText } = s.last();
+        for (const key of SIGNATURE_KEYS) delete body[key];
+        expect(bodyText).not.toContain(password);
+        return { keys: Object.keys(body), body, variant, url };
+      };
+      await UserService.loginPwd('a@b.co', password, loginCode);
+      const plain = unsigned();
+      const digests = UserService.loginPwdDigests(password);
+      await UserService.loginWithDigests('a@b.co', digests, loginCode);
+      expect(unsigned()).toEqual(plain);
+      expect(digests).toEqual({
+        userPassword: EncryptUtils.getEncryptLoginPwd(password),
+        intPwd: EncryptUtils.getGlobalEncryptLoginPwd(password),
+      });
+    },
+  );
+
   it('sends the login code only when one is given', async () => {
     await UserService.loginPwd('a@b.co', 'pw', '');
     expect(s.last().body).not.toHaveProperty('loginCode');

@@ -84,9 +84,23 @@ export const USER_CALLS = {
 /** A password as the server compares it: never the password itself. */
 const digest = (password: string): string => EncryptUtils.getEncryptLoginPwd(password);
 
+/** The two digests of a login password that the login sends in its place. */
+export interface LoginPwdDigests {
+  userPassword: string;
+  intPwd: string;
+}
+
 /** The account's server calls: login, codes, passwords, devices, real-name checks and switches. */
 export class UserService {
   // ---- login and registration ----
+
+  /** The digests the login sends for this password. */
+  static loginPwdDigests(password: string): LoginPwdDigests {
+    return {
+      userPassword: digest(password),
+      intPwd: EncryptUtils.getGlobalEncryptLoginPwd(password),
+    };
+  }
 
   /** Logs in by phone number or e-mail address, with the loading overlay. */
   static loginPwd(
@@ -94,10 +108,19 @@ export class UserService {
     password: string,
     loginCode?: string | null,
   ): Promise<LoginEntity> {
+    return UserService.loginWithDigests(account, UserService.loginPwdDigests(password), loginCode);
+  }
+
+  /** The same login, given the password's digests instead of the password. */
+  static loginWithDigests(
+    account: string,
+    digests: LoginPwdDigests,
+    loginCode?: string | null,
+  ): Promise<LoginEntity> {
     const body: Record<string, unknown> = {
       userMobile: account,
-      userPassword: digest(password),
-      intPwd: EncryptUtils.getGlobalEncryptLoginPwd(password),
+      userPassword: digests.userPassword,
+      intPwd: digests.intPwd,
     };
     if (loginCode) body.loginCode = loginCode;
     return runCall(USER_CALLS.loginPwd, body);

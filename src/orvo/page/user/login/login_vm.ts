@@ -6,12 +6,12 @@ import { type BaseEntity, SUCCESS_CODE } from '../../../entity/base_entity';
 import type { CountryInfo } from '../../../entity/kelvra_country_model';
 import type { LoginEntity } from '../../../entity/login_entity';
 import { UserRepository } from '../../../repository/user_repository';
-import { UserService } from '../../../service/user_service';
+import { type LoginPwdDigests, UserService } from '../../../service/user_service';
 import { UserVM } from '../../../store/vm/user_vm';
 import { CountryListCall } from '../../login/api/country_list_call';
 import { LoginLoading } from '../../login/widget/login_loading';
 import { texts, authText } from '../../login/widget/login_texts';
-import { CODE_NEW_PAGE_ROUTE, CodeNewPageArg, SendSMSCode } from './code/code_new_page_arg';
+import { CODE_NEW_PAGE_ROUTE, type CodeNewPageArg, SendSMSCode } from './code/code_new_page_arg';
 import {
   readRememberedAccounts,
   updatedList,
@@ -26,23 +26,59 @@ export class LoginVM extends BaseVM {
   countryList: CountryInfo[] = [];
   chosenCountry: CountryInfo | null = null;
 
-  async loginPwd(
+  /**
+   * Password login. When the server asks for a code, the code page opens with the password's
+   * digests; the plain password goes no further than this call (and the remembered accounts,
+   * when `checkStatus` asks for it).
+   */
+  loginPwd(
     context: NavigatorContext,
     account: string,
     password: string,
     loginCode?: string | null,
     options: { checkStatus?: boolean } = {},
   ): Promise<LoginEntity> {
-    const reply = await UserRepository.pwdLogin(account, password, loginCode);
+    const remembered = options.checkStatus ? password : null;
+    return this.login(
+      context,
+      account,
+      UserService.loginPwdDigests(password),
+      loginCode,
+      remembered,
+    );
+  }
+
+  /** The login of the code page: the digests it was given, and the code. Remembers nothing. */
+  loginWithDigests(
+    context: NavigatorContext,
+    account: string,
+    digests: LoginPwdDigests,
+    loginCode?: string | null,
+  ): Promise<LoginEntity> {
+    return this.login(context, account, digests, loginCode, null);
+  }
+
+  /** `remembered` is the password to remember for the account, or null to forget the account. */
+  private async login(
+    context: NavigatorContext,
+    account: string,
+    digests: LoginPwdDigests,
+    loginCode: string | null | undefined,
+    remembered: string | null,
+  ): Promise<LoginEntity> {
+    const reply = await UserService.loginWithDigests(account, digests, loginCode);
     if (reply.code === SUCCESS_CODE) {
       UmengUtils.onProfileSignIn(account);
       if (reply.data && reply.data.codeType === 0) {
-        void RouterUtils.pushNamed(context, CODE_NEW_PAGE_ROUTE, {
-          arguments: new CodeNewPageArg(SendSMSCode.login, account, password),
-        });
+        const arg: CodeNewPageArg = {
+          codeType: SendSMSCode.login,
+          phone: account,
+          pwdDigests: digests,
+        };
+        void RouterUtils.pushNamed(context, CODE_NEW_PAGE_ROUTE, { arguments: arg });
         return reply;
       }
-      await this.remember(account, password, options.checkStatus ?? false);
+      await this.remember(account, remembered);
       UserVM.instance.dealLoginResult(reply).catch(() => {
         // The session store reports its own failures.
       });
@@ -52,10 +88,10 @@ export class LoginVM extends BaseVM {
     return reply;
   }
 
-  private async remember(account: string, password: string, remember: boolean): Promise<void> {
+  private async remember(account: string, password: string | null): Promise<void> {
     try {
       const list = await readRememberedAccounts();
-      await writeRememberedAccounts(updatedList(list, account, password, remember));
+      await writeRememberedAccounts(updatedList(list, account, password ?? '', password !== null));
     } catch {
       // The remembered accounts stay as they were.
     }

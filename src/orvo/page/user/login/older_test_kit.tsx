@@ -48,12 +48,15 @@ export async function startOlderWorld(screens: Record<string, ComponentType> = {
   const state = resetStubState();
   const toasts: string[] = [];
   ToastUtils.setPresenter((text) => toasts.push(text));
-  const stub = createStubAdapter({ router: createStubRouter() });
+  const router = createStubRouter();
+  const stub = createStubAdapter({ router });
   Http.setAdapter(stub.adapter);
   render(<TestNavigatorApp names={NEXT_PAGES} screens={{ ...OLDER_ACCOUNT_ROUTES, ...screens }} />);
   await screen.findByTestId('/main');
   return {
     state,
+    /** The stand-in's routes, for a test to put a guard or a handler in front. */
+    router,
     toasts,
     sent(path: string) {
       return stub.requests.filter((r) => r.path === path);

@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { json } from '../../../../../../apistub/router';
+import { globalPasswordDigest, passwordDigest, requestBody } from '../../../../../../apistub/state';
+import { ok } from '../../../../../../apistub/envelope';
 import { fakes } from '../../../../../../test/fakes';
+import { RouterUtils } from '../../../../../p_router';
 import { captchaPort } from '../../../../../platform/captcha';
 import {
   BrowserCaptcha,
@@ -9,6 +13,7 @@ import {
 import { SMSType } from '../../../../c';
 import { BaseEntity } from '../../../../entity/base_entity';
 import { UserRepository } from '../../../../repository/user_repository';
+import { UserService } from '../../../../service/user_service';
 import { LocalizationsUtils } from '../../../../strings/localizations';
 import { StringEn } from '../../../../strings/string_en';
 import {
@@ -19,8 +24,7 @@ import {
   typeInto,
   type OlderWorld,
 } from '../older_test_kit';
-import { codeSendType, readCodeNewPageArg } from './code_new_page';
-import { CodeNewPageArg as LoginCodeArg, SendSMSCode } from './code_new_page_arg';
+import { codeSendType, loginDigestsOf, readCodeNewPageArg } from './code_new_page';
 import { olderCaptchaConfig } from './older_code_mechanics';
 
 const SEND = '/chncoreapi/send/code';
@@ -113,14 +117,72 @@ describe('the code page sends and checks by purpose', () => {
       phone: '13800000000',
     });
     expect(readCodeNewPageArg({}).phone).toBeNull();
-    const login = readCodeNewPageArg(new LoginCodeArg(SendSMSCode.login, ACCOUNT, 'pw1234'));
-    expect(login).toMatchObject({ codeType: SMSType.login, phone: ACCOUNT, pwd: 'pw1234' });
     expect(codeSendType(SMSType.exchangeCoinSetPay)).toBe('8');
   });
 
   it('gives Korean an empty captcha language', async () => {
     await LocalizationsUtils.saveAppLocale('ko');
     expect(olderCaptchaConfig().language_type).toBe('');
+  });
+});
+
+describe('a login that asks for a code', () => {
+  const LOGIN = '/chncoreapi/user/login';
+  const PASSWORD = 'Secret-77';
+
+  it('opens the code page with the digests only, then logs in with them and the code', async () => {
+    const fixture = world.state.findAccount('a@b.co');
+    if (!fixture) throw new Error('no fixture account');
+    fixture.passwordDigest = passwordDigest(PASSWORD);
+    fixture.globalPasswordDigest = globalPasswordDigest(PASSWORD);
+    // The server asks for a code until a login brings one.
+    world.router.guard((req) =>
+      req.path === LOGIN && !('loginCode' in requestBody(req)) ? json(ok({ codeType: 0 })) : null,
+    );
+    world.open('/home/LoginRegisterPage');
+    await screen.findByTestId('login-screen');
+    typeInto(StringEn.loginAccount, ' a@b.co ');
+    typeInto(StringEn.inputPwd, PASSWORD);
+    // The tab and the button both read "login": the button comes last.
+    fireEvent.press(screen.getAllByText(StringEn.login).at(-1)!);
+    await screen.findByTestId('/CodeNewPage');
+
+    const digests = UserService.loginPwdDigests(PASSWORD);
+    const arg = RouterUtils.argumentsOf(RouterUtils.currentRouteKey());
+    expect(arg).toEqual({ codeType: SMSType.login, phone: 'a@b.co', pwdDigests: digests });
+    expect(JSON.stringify(arg)).not.toContain(PASSWORD);
+
+    world.passCaptcha();
+    await tap('send-code');
+    expect(world.bodyOf(SEND)).toMatchObject({ sendType: '1', account: 'a@b.co' });
+    typeInto(StringEn.inputCode, '123456');
+    await tap(StringEn.nextStep);
+    expect(world.sent(LOGIN)).toHaveLength(2);
+    const { userMobile, userPassword, intPwd } = world.bodyOf(LOGIN, 0);
+    expect(world.bodyOf(LOGIN)).toMatchObject({
+      userMobile,
+      userPassword,
+      intPwd,
+      loginCode: '123456',
+    });
+    expect({ userPassword, intPwd }).toEqual(digests);
+    expect(
+      world
+        .sent(LOGIN)
+        .map((r) => r.bodyText)
+        .join(),
+    ).not.toContain(PASSWORD);
+    await flush(500);
+    expect(screen.getByTestId('/main')).toBeTruthy();
+  });
+
+  it.each([
+    ['the digests it was given', { pwdDigests: UserService.loginPwdDigests('given') }, 'given'],
+    ['the digests of a plain "pwd"', { pwd: 'plain1' }, 'plain1'],
+    ['the digests of an empty password', {}, ''],
+  ])('logs in with %s', (_name, extra, password) => {
+    const arg = { codeType: SMSType.login, phone: ACCOUNT, ...extra };
+    expect(loginDigestsOf(arg)).toEqual(UserService.loginPwdDigests(password));
   });
 });
 

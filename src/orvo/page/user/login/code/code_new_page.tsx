@@ -10,7 +10,7 @@ import { MDivide } from '../../../../../p_widget/src/divide_line';
 import { TextEditingController } from '../../../../../p_widget/src/text_field/text_editing_controller';
 import { SMSType, SMSTypeExtension } from '../../../../c';
 import { SUCCESS_CODE } from '../../../../entity/base_entity';
-import { type CodeNewPageArg } from '../../../../store/stand_in_routes';
+import { type LoginPwdDigests, UserService } from '../../../../service/user_service';
 import { ProviderWidget } from '../../../../store/provider_widget';
 import { AppTheme } from '../../../../style/text';
 import { l18n } from '../../../../utils/l18n_text';
@@ -21,10 +21,10 @@ import { expireTimeOf } from '../../../login/sign_up/send_sms_params';
 import { LoginVM } from '../login_vm';
 import { CodeRow } from './code_row';
 import { olderText } from '../older_texts';
-import { CodeNewPageArg as LoginCodeArg } from './code_new_page_arg';
+import { CODE_NEW_PAGE_ROUTE, type CodeNewPageArg } from './code_new_page_arg';
 import { initOlderCaptcha, showOlderCaptcha, useExpiryCountdown } from './older_code_mechanics';
 
-export const CODE_NEW_PAGE_ROUTE = '/CodeNewPage';
+export { CODE_NEW_PAGE_ROUTE };
 /** A send reply for an account that still holds a valid code; counted down like success. */
 export const CODE_STILL_VALID = 206;
 
@@ -51,17 +51,22 @@ export interface CodePageArg {
 }
 
 /**
- * The page's argument as it came: the purpose record, the login view model's argument, or a map
- * whose "phone" is the account of a forgotten payment password (other keys are not read).
+ * The page's argument as it came: the purpose record, or a map whose "phone" is the account of a
+ * forgotten payment password (other keys are not read).
  */
 export function readCodeNewPageArg(args: unknown): CodeNewPageArg {
-  if (args instanceof LoginCodeArg) {
-    return { codeType: args.type as unknown as SMSType, phone: args.phone, pwd: args.password };
-  }
   const map = (args && typeof args === 'object' ? args : {}) as Record<string, unknown>;
   if (typeof map.codeType === 'string') return map as unknown as CodeNewPageArg;
   const phone = typeof map.phone === 'string' ? map.phone : null;
   return { codeType: SMSType.forgotPayPwd, phone };
+}
+
+/**
+ * The password digests of a login with a code. An opener that gives the password itself in
+ * "pwd" (empty when absent) has it digested here, as the login would.
+ */
+export function loginDigestsOf(arg: CodeNewPageArg): LoginPwdDigests {
+  return arg.pwdDigests ?? UserService.loginPwdDigests(arg.pwd ?? '');
 }
 
 /** The "sendType" of a purpose; a login-password update goes out as a login code. */
@@ -85,14 +90,14 @@ export function afterCheckCode(
   context: NavigatorContext,
   vm: LoginVM,
   arg: CodeNewPageArg,
-  checked: { code: string; typed: string; account: string; pwd: string },
+  checked: { code: string; typed: string; account: string },
 ): void {
   const { code, account } = checked;
   const push = (route: string, value: unknown) =>
     void RouterUtils.pushNamed(context, route, { arguments: value });
   const purpose = arg.codeType;
   if (purpose === SMSType.login) {
-    void vm.loginPwd(context, account, checked.pwd, code).catch(() => {
+    void vm.loginWithDigests(context, account, loginDigestsOf(arg), code).catch(() => {
       // The client's error handling has told the member.
     });
   } else if (purpose === SMSType.forgotLoginPwd) {
@@ -158,9 +163,7 @@ export function CodeNewPage() {
     }
     const ok = await vm.checkCode(account, typed, codeSendType(arg.codeType));
     if (!ok) return;
-    // The login password of a login with a code is used for that one request only.
-    const pwd = arg.codeType === SMSType.login ? (arg.pwd ?? '') : '';
-    afterCheckCode(context, vm, arg, { code, typed, account: account.trim(), pwd });
+    afterCheckCode(context, vm, arg, { code, typed, account: account.trim() });
   };
 
   return (

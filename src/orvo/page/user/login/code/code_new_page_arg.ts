@@ -1,23 +1,15 @@
-/** The purposes of the shared verification-code page. */
-export enum SendSMSCode {
-  login = 'login',
-  register = 'register',
-  forgotLoginPwd = 'forgotLoginPwd',
-  bindEmail = 'bindEmail',
-  changeAccount = 'changeAccount',
-  setPayPwd = 'setPayPwd',
-  forgotPayPwd = 'forgotPayPwd',
-  updatePayPwd = 'updatePayPwd',
-  accountLogout = 'accountLogout',
-}
+import type { LoginPwdDigests } from '../../../../service/user_service';
+import type { CodeNewPageArg as StoredCodeNewPageArg } from '../../../../store/stand_in_routes';
 
-/** The argument of the verification-code page: its purpose, the account and, for a login, the password. */
-export class CodeNewPageArg {
-  constructor(
-    readonly type: SendSMSCode,
-    readonly phone: string,
-    readonly password?: string,
-  ) {}
+/** The purposes of the shared verification-code page: the members of `SMSType`. */
+export { SMSType as SendSMSCode } from '../../../../c';
+
+/**
+ * The argument of the verification-code page: its purpose, the account and what the purpose
+ * needs. A login with a code carries the password only as the digests the login sends.
+ */
+export interface CodeNewPageArg extends StoredCodeNewPageArg {
+  pwdDigests?: LoginPwdDigests | null;
 }
 
 export const CODE_NEW_PAGE_ROUTE = '/CodeNewPage';
