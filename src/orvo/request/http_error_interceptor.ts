@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 
+import { DebugConsole } from '../../p_utils/src/debug_console';
 import { ToastUtils } from '../../p_utils/src/toast_utils';
 import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
 import { getL18n } from '../strings';
@@ -19,7 +20,7 @@ export function formatError(error: AxiosError): boolean {
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') line = '连接超时';
   else if (error.code === 'ERR_CANCELED') line = '请求取消';
   else if (error.response) line = '出现异常';
-  if (__DEV__) console.debug(`kErrorToastInterceptor ${line}`);
+  if (__DEV__) DebugConsole.write('debug', `kErrorToastInterceptor ${line}`);
   return true;
 }
 

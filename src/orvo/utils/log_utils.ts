@@ -1,3 +1,4 @@
+import { DebugConsole } from '../../p_utils/src/debug_console';
 import { isReleaseBuild } from '../app_settings';
 import { Config } from '../config';
 
@@ -12,8 +13,8 @@ function boxed(level: string, text: string): string {
 
 /** The device log, through the console; a boxed line per piece. */
 const writers = {
-  debug: (piece: string) => console.debug(boxed('[D]', piece)),
-  info: (piece: string) => console.info(boxed('[I]', piece)),
+  debug: (piece: string) => DebugConsole.write('debug', boxed('[D]', piece)),
+  info: (piece: string) => DebugConsole.write('info', boxed('[I]', piece)),
 };
 
 /**

@@ -1,3 +1,5 @@
+import { DebugConsole } from './debug_console';
+
 /** The package's debug logger: its `d` writes nothing at all. */
 export const Logger = {
   d(_message: unknown, _options?: { tag?: string }): void {},
@@ -14,7 +16,10 @@ function callingPlace(): string {
 function print(level: Level, message: unknown): void {
   if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
   const place = callingPlace();
-  console.log(`[${level.toUpperCase()}] ${String(message)}${place ? ` (${place})` : ''}`);
+  DebugConsole.write(
+    'log',
+    `[${level.toUpperCase()}] ${String(message)}${place ? ` (${place})` : ''}`,
+  );
 }
 
 /**

@@ -1,3 +1,4 @@
+import { DebugConsole } from '../../../p_utils/src/debug_console';
 import { Config } from '../../config';
 import { isReleaseBuild } from '../../app_settings';
 
@@ -8,7 +9,7 @@ export type ReplyFileWriter = (fileName: string, text: string) => Promise<void>;
 
 async function appendToDocuments(fileName: string, text: string): Promise<void> {
   const { File, Paths } = await import('expo-file-system');
-  console.debug('kelvra_all_file_manage', Paths.document.uri);
+  DebugConsole.write('debug', 'kelvra_all_file_manage', Paths.document.uri);
   const file = new File(Paths.document, fileName);
   if (!file.exists) file.create();
   file.write(text, { append: true });
@@ -45,6 +46,6 @@ export async function saveValue(value: unknown): Promise<void> {
   try {
     await writer(REPLY_FILE, `JSON:${JSON.stringify(withoutSecrets(value))} \n\n\n`);
   } catch (e) {
-    console.debug(`kelvra_all_file_manage failed: ${String(e)}`);
+    DebugConsole.write('debug', `kelvra_all_file_manage failed: ${String(e)}`);
   }
 }
