@@ -32,6 +32,32 @@ export function agreementsPage(path: '/#/privacyPolicy' | '/#/userAgreement'): s
   return StringExt.appendLanguage(`${base}${path}`);
 }
 
+/**
+ * Requests a code under the loading overlay. When one was sent, or an earlier one is still
+ * valid, the code page opens with the arguments made from the code's end time; any other reply
+ * is shown as a toast. A failed request leaves only the client's own error toast.
+ */
+export async function sendCodeAndOpenCodePage(
+  params: SendSMSParams,
+  codePageArguments: (endTime: number) => Record<string, unknown>,
+): Promise<void> {
+  LoginLoading.show();
+  try {
+    const reply = await UserService.sendNewSMS(params.toJson());
+    if (reply.code === SUCCESS_CODE || reply.code === CODE_ALREADY_SENT) {
+      void RouteUtils.toNamed(SIGN_UP_CODE_ROUTE, {
+        arguments: codePageArguments(expireTimeOf(reply.data)),
+      });
+    } else {
+      void ToastUtils.show(reply.msg);
+    }
+  } catch {
+    // The client's error toast has said what there was to say.
+  } finally {
+    LoginLoading.dismiss();
+  }
+}
+
 /** The sign-up form: e-mail, nationality, password twice and the agreement, then the code. */
 export class SignUpController extends BaseController {
   readonly emailController = new TextEditingController();
@@ -144,28 +170,16 @@ export class SignUpController extends BaseController {
     sendType: string,
     validate: string,
   ): Promise<void> {
-    const params = new SendSMSParams(sendType, email, validate);
-    LoginLoading.show();
     try {
-      const reply = await UserService.sendNewSMS(params.toJson());
-      if (reply.code === SUCCESS_CODE || reply.code === CODE_ALREADY_SENT) {
-        void RouteUtils.toNamed(SIGN_UP_CODE_ROUTE, {
-          arguments: {
-            email,
-            passwordDigest: EncryptUtils.getEncryptLoginPwd(password),
-            nationalityISO: this.nationalityISO,
-            endTime: expireTimeOf(reply.data),
-            functionType: 'signUp',
-          },
-        });
-      } else {
-        void ToastUtils.show(reply.msg);
-      }
-    } catch {
-      // The client's error toast has said what there was to say.
+      await sendCodeAndOpenCodePage(new SendSMSParams(sendType, email, validate), (endTime) => ({
+        email,
+        passwordDigest: EncryptUtils.getEncryptLoginPwd(password),
+        nationalityISO: this.nationalityISO,
+        endTime,
+        functionType: 'signUp',
+      }));
     } finally {
       this.clearPasswords();
-      LoginLoading.dismiss();
     }
   }
 
