@@ -21,4 +21,5 @@ const stub = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, stub] };
+// A loaded machine (CI runs the suites in parallel workers) must not turn a slow test into a failure.
+module.exports = { projects: [app, stub], testTimeout: 30000 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { closeNoticeIfShown, expect, test } from './fixtures';
 
 /** The code every purpose sends on the API stand-in. */
 const CODE = '123456';
@@ -8,8 +8,9 @@ const CODE = '123456';
 async function openLoginFromShell(page: Page): Promise<void> {
   await page.goto('/dev/main_shell');
   await expect(page.getByTestId('/main')).toBeVisible();
+  await closeNoticeIfShown(page);
   // Nobody is logged in: the game tab opens the login page.
-  await page.getByRole('tab', { name: 'Game' }).click();
+  await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Game' }).click();
   await expect(page.getByTestId('/LoginView')).toBeVisible();
 }
 
@@ -46,8 +47,9 @@ test('sign up, log out, log in with the new account and reach the home screen', 
   await expect(page.getByTestId('/SignUpSuccessView')).toBeVisible();
   await page.getByTestId('invite-submit').click();
   await expect(page.getByTestId('/main')).toBeVisible();
+  await closeNoticeIfShown(page);
   // Logged in: the game tab no longer asks for the login page.
-  await page.getByRole('tab', { name: 'Game' }).click();
+  await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Game' }).click();
   await expect(page.getByTestId('/LoginView')).toHaveCount(0);
 
   // Log out: the stored session goes, and the app starts again without it.

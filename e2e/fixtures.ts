@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails on a console error or an uncaught page error, so a
@@ -20,3 +20,18 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * The home screen opens the server's public notice over itself when it first shows; a test that
+ * goes on past the home tab closes it as a user would.
+ */
+export async function closeNoticeIfShown(page: Page): Promise<void> {
+  const close = page.getByTestId('notice-close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 4000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+}

@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { closeNoticeIfShown, expect, test } from './fixtures';
+
+/** The shell's own tab row (the home screen inside it has tabs of its own). */
+function shellTabs(page: Page) {
+  return page.getByTestId('main-bottom-bar').getByRole('tab');
+}
 
 /** The labels of the tabs drawn as selected: the selected label is blue (0xFF476FFF). */
 function selectedTabs(page: Page): Promise<string[]> {
-  return page.getByRole('tab').evaluateAll((tabs) =>
+  return shellTabs(page).evaluateAll((tabs) =>
     tabs
       .filter((t) => {
         const label = t.querySelector('div[dir="auto"]') ?? t;
@@ -23,8 +28,9 @@ test('the main shell switches its tabs and keeps the game tab from becoming the 
   await page.goto('/dev/main_shell');
   const shell = page.getByTestId('/main');
   await expect(shell).toBeVisible();
+  await closeNoticeIfShown(page);
 
-  const tabs = page.getByRole('tab');
+  const tabs = shellTabs(page);
   await expect(tabs).toHaveCount(5);
   await expect.poll(() => selectedTabs(page)).toEqual(['Home']);
   await expect(page.getByTestId('/home/MineView')).toBeVisible();
@@ -41,13 +47,13 @@ test('the main shell switches its tabs and keeps the game tab from becoming the 
     ['Web', '/web/WebScreen'],
     ['Home', '/home/MineView'],
   ] as const) {
-    await page.getByRole('tab', { name }).click();
+    await shellTabs(page).filter({ hasText: name }).click();
     await expect.poll(() => selectedTabs(page)).toEqual([name]);
     await expect(page.getByTestId(route)).toBeVisible();
   }
 
   // Nobody is logged in: the game tab opens the login page and home stays selected.
-  await page.getByRole('tab', { name: 'Game' }).click();
+  await shellTabs(page).filter({ hasText: 'Game' }).click();
   await expect(page.getByTestId('/LoginView')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('/home/MineView')).toBeVisible();

@@ -79,9 +79,8 @@ function lockPortrait(): void {
   }
 }
 
-/** The root state's start, in order; returns the dispose. */
+/** The rest of the root state's start, in order, once the tree is built; returns the dispose. */
 function startRootState(): () => void {
-  StartUpSession.userInit();
   AppInitManager.getInstance().initApp();
   void AdUtils.instance;
   const stopLifecycle = appLifecyclePort.get().subscribe(didChangeAppLifecycleState);
@@ -139,6 +138,9 @@ function linkingOf(screens: readonly AppRouteScreen[]): LinkingOptions<ParamList
 export function MyApp() {
   // The language is settled before the first page builds.
   useState(() => _setLocale(deviceLocale()));
+  // The session is restored before the first page builds too: a page opened straight from the
+  // address bar (the home tab of "/main") must find the user logged in.
+  useState(() => StartUpSession.userInit());
   useEffect(() => startRootState(), []);
 
   // Sizes are written for a 750 x 1334 design; the tree rebuilds when the window changes.
