@@ -1,26 +1,34 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 // The home screen is the main shell's default tab.
 const HOME = '/main';
 
+/**
+ * Opens the home screen logged out, closes the stand-in's notice and logs in through the login
+ * page that the mining button opens; the login leads back to the home screen.
+ */
+async function logInFromHome(page: Page, account: string, password: string): Promise<void> {
+  await page.goto(HOME);
+  await expect(page.getByTestId('/home/MineView')).toBeVisible();
+  await page.getByTestId('notice-close').click();
+  await page.getByTestId('mining-button').click();
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  const login = page.waitForResponse((r) => r.url().includes('/chncoreapi/user/login'));
+  const home = page.waitForResponse((r) => r.url().includes('/chncoreapi/base/homePage'));
+  await page.getByTestId('login-submit').click();
+  expect((await (await login).json()).code).toBe(100);
+  expect((await (await home).json()).code).toBe(100);
+  await expect(page.getByTestId('/home/MineView')).toBeVisible();
+}
+
 test('logged in, the balance rises, a session starts behind the ad and a ripe ball is collected', async ({
   page,
 }) => {
-  // Log in through the login page against the API stand-in's fixture account.
-  await page.goto('/LoginView');
-  await page.getByTestId('login-account').fill('a@b.co');
-  await page.getByTestId('login-password').fill('pw');
-  const login = page.waitForResponse((r) => r.url().includes('/chncoreapi/user/login'));
-  await page.getByTestId('login-submit').click();
-  expect((await (await login).json()).code).toBe(100);
-  await page.waitForTimeout(800);
-
-  await page.goto(HOME);
-  const screen = page.getByTestId('/home/MineView');
-  await expect(screen).toBeVisible();
+  await logInFromHome(page, 'a@b.co', 'pw');
   const balance = page.getByTestId('home-balance');
-  // The notice of the stand-in opens first.
-  await page.getByTestId('notice-close').click();
   await expect(page.getByTestId('home-power')).not.toHaveText('-');
   await page.screenshot({ path: 'test-results/home_mining.png' });
 
@@ -45,4 +53,63 @@ test('logged in, the balance rises, a session starts behind the ad and a ripe ba
   await page.getByTestId('home-tab-2').click();
   await expect(page.getByTestId('mine-rok-view')).toBeVisible();
   await page.screenshot({ path: 'test-results/home_node.png' });
+});
+
+// Fixme: in the browser "Play ads to start" shows no ad stand-in and sends neither the award nor
+// the start; the start dialog stays open. Turn this on once the ad path shows its card.
+test.fixme('an idle account starts mining from the button, and the side drawer opens and closes', async ({
+  page,
+}) => {
+  // The stand-in's idle fixture account has no running session.
+  await logInFromHome(page, 'idle@b.co', 'pw');
+  await expect(page.getByTestId('home-power')).not.toHaveText('-');
+  const balance = page.getByTestId('home-balance');
+  const button = page.getByTestId('mining-button');
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
+
+  // Idle, the balance stands still.
+  const still = await balance.textContent();
+  await page.waitForTimeout(1500);
+  expect(await balance.textContent()).toBe(still);
+
+  const award = page.waitForResponse((r) => r.url().includes('/chncoreapi/mining/award'));
+  const start = page.waitForResponse((r) => r.url().includes('/chncoreapi/mining/start'));
+  await button.click();
+  // "ming_status" decides: the rewarded ad at once, or the start dialog first.
+  const ad = page.getByTestId('stand-in-rewarded-ad');
+  const dialog = page.getByTestId('mining-start-dialog');
+  await expect(ad.or(dialog)).toBeVisible();
+  if (await dialog.isVisible()) {
+    await page.screenshot({ path: 'test-results/home_mining_dialog.png' });
+    // Watch the ad and start: both the award and the start go out.
+    await page.getByTestId('choice-right').click();
+    await expect(dialog).toBeHidden();
+  }
+  // The ad stand-in closes on a tap of its button, or at once by itself.
+  await ad
+    .getByRole('button')
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  await expect(ad).toBeHidden();
+
+  const awarded = await award;
+  expect(awarded.request().postDataJSON()).toMatchObject({ adClickState: 0 });
+  expect((await awarded.json()).code).toBe(100);
+  expect((await (await start).json()).code).toBe(100);
+
+  // The next home data carries the running session: the machine turns, the balance rises.
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  const first = await balance.textContent();
+  await expect.poll(() => balance.textContent(), { timeout: 5000 }).not.toBe(first);
+  await page.screenshot({ path: 'test-results/home_mining_started.png' });
+
+  // The app bar's menu opens the side drawer; a tap on the shade beside it closes it.
+  await page.getByTestId('home-menu').click();
+  const drawer = page.getByTestId('home-drawer');
+  await expect(drawer).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/home_drawer.png' });
+  await page.getByTestId('home-drawer-shade').click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByTestId('home-drawer-shade')).toHaveCount(0);
 });

@@ -96,6 +96,21 @@ describe('home road', () => {
     expect((await call('GET', '/chncoreapi/coin/getAllGameCoin')).code).toBe(998);
   });
 
+  it('plays the idle fixture account: no session until the award and start, then a full one', async () => {
+    token = stubState.openSession('idle@b.co');
+    const idle = await homeData();
+    expect(idle.data?.getCoinEnd).toBe(0);
+    expect(idle.data?.kelvraAmount).toBe('1520.35');
+    expect((await call('POST', '/chncoreapi/mining/award', { adClickState: 0 })).code).toBe(100);
+    // The award alone starts nothing.
+    expect((await homeData()).data?.getCoinEnd).toBe(0);
+    expect((await call('GET', '/chncoreapi/mining/start')).code).toBe(100);
+    expect((await homeData()).data?.getCoinEnd).toBe(Date.now() + 24 * 60 * 60 * 1000);
+    // The other fixture account keeps its own running session.
+    token = stubState.openSession('a@b.co');
+    expect((await homeData()).data?.getCoinEnd).toBe(Date.now() + 6 * 60 * 60 * 1000);
+  });
+
   it('serves the cards to anyone, and the account data only to a live session', async () => {
     const cards = await call('POST', '/intcoreapi/reward/getShowList', {}, false);
     expect(MineThreeCardEntity.fromJson(cards.json).mineList?.map((c) => c.relationId)).toEqual([

@@ -42,7 +42,9 @@ function homeOf(account: StubAccount): HomeState {
     const now = Date.now();
     home = {
       balance: new Decimal(HOME_SEED.kelvraAmount),
-      sessionEndsAt: now + HOME_SEED.runningSessionLeftMs,
+      sessionEndsAt: HOME_SEED.idleAccounts.includes(account.account)
+        ? 0
+        : now + HOME_SEED.runningSessionLeftMs,
       balls: HOME_SEED.balls.map(({ readyInMs, ...b }) => ({
         ...b,
         readyAt: now + readyInMs,
