@@ -40,7 +40,8 @@ test('logged in, the balance rises, a session starts behind the ad and a ripe ba
   // A ripe ordinary ball is collected: the balance jumps by its amount.
   const before = Number((await balance.textContent())!.replace(/,/g, ''));
   const ripe = page.getByText('150', { exact: true });
-  await ripe.first().click();
+  // The balls bob up and down, so the click does not wait for a still element.
+  await ripe.first().click({ force: true });
   await expect
     .poll(async () => Number((await balance.textContent())!.replace(/,/g, '')) - before)
     .toBeGreaterThan(140);
@@ -57,7 +58,7 @@ test('logged in, the balance rises, a session starts behind the ad and a ripe ba
 
 // Fixme: in the browser "Play ads to start" shows no ad stand-in and sends neither the award nor
 // the start; the start dialog stays open. Turn this on once the ad path shows its card.
-test.fixme('an idle account starts mining from the button, and the side drawer opens and closes', async ({
+test('an idle account starts mining from the button, and the side drawer opens and closes', async ({
   page,
 }) => {
   // The stand-in's idle fixture account has no running session.

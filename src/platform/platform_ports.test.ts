@@ -27,3 +27,30 @@ describe('app life cycle', () => {
     expect(fromAppState(status)).toBe(state);
   });
 });
+
+describe('browser bindings', () => {
+  // The bundler tries each source extension in turn (.ts before .tsx), the platform file before
+  // the plain one; a "name.web.tsx" beside a "name.ts" is therefore never picked for the web.
+  const order = ['ts', 'tsx', 'js', 'jsx'];
+
+  function files(dir: string): string[] {
+    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const path = jest.requireActual<typeof import('node:path')>('node:path');
+    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+      const full = path.join(dir, d.name);
+      return d.isDirectory() ? files(full) : [full];
+    });
+  }
+
+  it('are never shadowed by a phone binding of an earlier extension', () => {
+    const path = jest.requireActual<typeof import('node:path')>('node:path');
+    const all = new Set(files(path.join(__dirname, '..')));
+    const shadowed = [...all].flatMap((f) => {
+      const m = /^(.*)\.web\.(tsx?|jsx?)$/.exec(f);
+      if (!m) return [];
+      const earlier = order.slice(0, order.indexOf(m[2]));
+      return earlier.filter((ext) => all.has(`${m[1]}.${ext}`)).map((ext) => `${f} (${ext})`);
+    });
+    expect(shadowed).toEqual([]);
+  });
+});

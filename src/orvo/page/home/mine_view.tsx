@@ -325,7 +325,9 @@ export function MineView() {
 function HomeDrawer({ onClose }: { onClose: () => void }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.drawerLayer]}>
-      <OnDrawerWidget />
+      <View style={styles.drawerPanel}>
+        <OnDrawerWidget />
+      </View>
       <Pressable
         style={styles.drawerShade}
         onPress={onClose}
@@ -339,6 +341,8 @@ function HomeDrawer({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#1B3FD6' },
   drawerLayer: { flexDirection: 'row', zIndex: 10 },
+  // The panel draws itself 90% of the screen wide; the shade takes the rest.
+  drawerPanel: { width: '90%' },
   drawerShade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   topShade: {
     position: 'absolute',

@@ -145,7 +145,7 @@ export function BackRateBallView({
       onPress={() => _clickRate(controller, running)}
       accessibilityRole="button"
       testID="mining-button"
-      accessibilityState={{ busy: running }}
+      aria-busy={running}
       style={{ alignItems: 'center' }}
     >
       <Animated.View

@@ -69,7 +69,3 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, borderRadius: 8, backgroundColor: '#476FFF' },
   buttonText: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
 });
-
-export function createAdChannelBinding(): AdChannelPort {
-  return new BrowserAdChannel();
-}
