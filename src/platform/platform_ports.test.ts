@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fromAppState } from './app_lifecycle/app_lifecycle_binding';
 import { createPortSlot } from './port';
 
@@ -34,17 +37,14 @@ describe('browser bindings', () => {
   const order = ['ts', 'tsx', 'js', 'jsx'];
 
   function files(dir: string): string[] {
-    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-    const path = jest.requireActual<typeof import('node:path')>('node:path');
-    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
-      const full = path.join(dir, d.name);
+    return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+      const full = join(dir, d.name);
       return d.isDirectory() ? files(full) : [full];
     });
   }
 
   it('are never shadowed by a phone binding of an earlier extension', () => {
-    const path = jest.requireActual<typeof import('node:path')>('node:path');
-    const all = new Set(files(path.join(__dirname, '..')));
+    const all = new Set(files(join(__dirname, '..')));
     const shadowed = [...all].flatMap((f) => {
       const m = /^(.*)\.web\.(tsx?|jsx?)$/.exec(f);
       if (!m) return [];
