@@ -202,11 +202,19 @@ export type SessionHandler = (
   account: StubAccount,
 ) => StubResponse | Promise<StubResponse>;
 
-/** Runs the handler for a live session; an absent or stale token gets code 890. */
+/**
+ * Runs the handler for a live session; an absent or stale token gets code 890, worded for a
+ * visitor who never logged in when no token came at all.
+ */
 export function withSession(handler: SessionHandler): StubHandler {
   return (req) => {
     const account = stubState.accountOf(req);
-    if (!account) return json(fail(FORCED_LOGOUT, 'Your login has expired, please log in again'));
+    if (!account) {
+      const msg = req.headers.aggtoken
+        ? 'Your login has expired, please log in again'
+        : 'Please log in first';
+      return json(fail(FORCED_LOGOUT, msg));
+    }
     return handler(req, account);
   };
 }
