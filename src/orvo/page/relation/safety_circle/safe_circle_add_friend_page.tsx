@@ -1,7 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { CachedNetImg } from '../../../../p_image_loader/src/cached_net_img';
 import { LocalImg } from '../../../../p_image_loader/src/local_img';
 import { RouterUtils } from '../../../../p_router';
 import { sp, w } from '../../../../p_utils/src/screen_util';
@@ -11,6 +10,7 @@ import { ProviderWidget } from '../../../store/provider_widget';
 import { useTopInset } from '../../../widget/nav_context';
 import { homeText } from '../../home/home2_texts';
 import { SafeCircleAddFriendVM } from './safe_circle_add_friend_vm';
+import { MemberLines } from './member_lines';
 
 export const ADD_FRIEND_PAGE_ROUTE = '/relation/SafeCircleAddFriendPage';
 
@@ -139,21 +139,11 @@ export function SafeCircleAddFriendPage() {
                   testID={`add-friend-row-${item.userMobile ?? ''}`}
                   style={{ flexDirection: 'row', alignItems: 'center', padding: w(30) }}
                 >
-                  <CachedNetImg
-                    url={item.userHead ?? ''}
-                    width={w(80)}
-                    height={w(80)}
-                    radius={w(40)}
-                    fit="cover"
+                  <MemberLines
+                    head={item.userHead ?? ''}
+                    first={item.userName ?? ''}
+                    second={item.userMobile ?? ''}
                   />
-                  <View style={{ flex: 1, marginLeft: w(20) }}>
-                    <Text numberOfLines={1} style={{ fontSize: sp(34), color: '#191919' }}>
-                      {item.userName ?? ''}
-                    </Text>
-                    <Text numberOfLines={1} style={{ fontSize: sp(26), color: '#666666' }}>
-                      {item.userMobile ?? ''}
-                    </Text>
-                  </View>
                   <AddButton user={item} model={m} />
                 </View>
               )}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { CachedNetImg } from '../../../../p_image_loader/src/cached_net_img';
 import { LocalImg } from '../../../../p_image_loader/src/local_img';
 import '../../../../p_image_loader/src/home2_assets';
 import { RouterUtils } from '../../../../p_router';
@@ -14,6 +13,7 @@ import { ProviderWidget } from '../../../store/provider_widget';
 import { showQCommonDialog } from '../../../utils/dialog/dialog_utils';
 import { homeText } from '../../home/home2_texts';
 import { reloadHomePageData } from '../../home/home2_reload';
+import { MemberLines } from './member_lines';
 import { CIRCLE_SIZE, SafetyCircleVM } from './safety_circle_vm';
 
 export const SAFETY_CIRCLE_ROUTE = '/invite/SafetyCirclePage';
@@ -49,21 +49,11 @@ function FriendRow({ friend, onRemove }: { friend: SafeLoop; onRemove: () => voi
         padding: w(24),
       }}
     >
-      <CachedNetImg
-        url={friend.userHead ?? ''}
-        width={w(80)}
-        height={w(80)}
-        radius={w(40)}
-        fit="cover"
+      <MemberLines
+        head={friend.userHead ?? ''}
+        first={friend.userMobile ?? ''}
+        second={friend.userName ?? ''}
       />
-      <View style={{ flex: 1, marginLeft: w(20) }}>
-        <Text numberOfLines={1} style={{ fontSize: sp(34), color: '#191919' }}>
-          {friend.userMobile ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={{ fontSize: sp(26), color: '#666666' }}>
-          {friend.userName ?? ''}
-        </Text>
-      </View>
       <Pressable
         accessibilityRole="button"
         testID={`circle-remove-${friend.userMobile ?? ''}`}
