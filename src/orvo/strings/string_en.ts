@@ -902,7 +902,7 @@ export const StringEn: StringBase = {
   activityKycCertification: 'Participation in the event requires passing KYC-2 certification',
   authenticate: 'Authenticate',
   notice: 'Notice',
-  userSpecification: 'User specification',
+  userSpecification: 'User guidelines',
   findPaymentPassword: 'Find payment password',
   enterIdOrPassportNumber: 'Please enter your ID or passport number',
   purchaseRights: 'Purchase rights',
