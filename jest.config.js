@@ -1,3 +1,6 @@
+/** The `@/` and `@test/` import aliases of tsconfig.json. */
+const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
@@ -8,6 +11,7 @@ const app = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*|character-reference-invalid|react-native-svg|@noble/.*|uuid|react-native-mmkv|react-native-nitro-modules|nitro-core|lossless-json|@shopify/flash-list|decimal.js))',
   ],
+  moduleNameMapper: aliases,
   clearMocks: true,
 };
 
@@ -18,6 +22,7 @@ const stub = {
   testMatch: ['<rootDir>/apistub/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: ['node_modules/(?!(@noble/.*|uuid|lossless-json))'],
+  moduleNameMapper: aliases,
   clearMocks: true,
 };
 

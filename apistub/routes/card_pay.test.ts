@@ -1,7 +1,7 @@
-import { parseWireJson } from '../../src/p_utils/wire_json';
-import { BalanceEntity } from '../../src/orvo/entity/balance_entity';
-import { CommonPlaceOrderModel } from '../../src/orvo/entity/common_place_order_model';
-import { NewCommonPayTypeModel } from '../../src/orvo/entity/new_common_pay_type_model';
+import { parseWireJson } from '@/p_utils/wire_json';
+import { BalanceEntity } from '@/orvo/entity/balance_entity';
+import { CommonPlaceOrderModel } from '@/orvo/entity/common_place_order_model';
+import { NewCommonPayTypeModel } from '@/orvo/entity/new_common_pay_type_model';
 import { answer, createStubRouter } from '../app';
 import { PASSING_HEADERS, signedBody } from '../guards';
 import type { StubRequest } from '../router';

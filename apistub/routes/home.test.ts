@@ -1,7 +1,7 @@
-import { parseWireJson } from '../../src/p_utils/wire_json';
-import { GetCoinResultModel } from '../../src/orvo/entity/get_coin_result_model';
-import { HomePageNewModel } from '../../src/orvo/entity/home_page_new_model';
-import { MineThreeCardEntity } from '../../src/orvo/entity/mine_three_card_entity';
+import { parseWireJson } from '@/p_utils/wire_json';
+import { GetCoinResultModel } from '@/orvo/entity/get_coin_result_model';
+import { HomePageNewModel } from '@/orvo/entity/home_page_new_model';
+import { MineThreeCardEntity } from '@/orvo/entity/mine_three_card_entity';
 import { answer, createStubRouter } from '../app';
 import { PASSING_HEADERS, signedBody } from '../guards';
 import type { StubRequest } from '../router';

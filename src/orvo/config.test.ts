@@ -1,4 +1,4 @@
-import { SettingsDao } from '../p_hive';
+import { SettingsDao } from '@/p_hive';
 import { Config } from './config';
 import { getLanguage } from './utils/language_utils';
 

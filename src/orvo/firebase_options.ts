@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PushProjectOptions } from '../platform/push';
+import type { PushProjectOptions } from '@/platform/push';
 
 // The push/analytics project belongs to the deployment: its values come from the build's
 // environment. Expo inlines EXPO_PUBLIC_ variables only where they are written out in full.

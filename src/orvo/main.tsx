@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { pushPort, type PushMessage } from '../platform/push';
+import { pushPort, type PushMessage } from '@/platform/push';
 import { Config } from './config';
 import { loadAppFonts } from './core/styles/app_font_assets';
 import { DefaultFirebaseOptions } from './firebase_options';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SettingsDao } from '../p_hive';
-import { DialogLayer, PAGE_ROUTE, RouterUtils } from '../p_router';
-import { rootStackNames } from '../p_router/testing';
-import { fakes } from '../../test/fakes';
+import { SettingsDao } from '@/p_hive';
+import { DialogLayer, PAGE_ROUTE, RouterUtils } from '@/p_router';
+import { rootStackNames } from '@/p_router/testing';
+import { fakes } from '@test/fakes';
 import { MyApp } from './my_app';
 import { HiveUtils } from './utils/hive_utils';
 import { eventBus } from './utils/event_bus';

@@ -13,12 +13,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { DialogHost, PAGE_ROUTE, PageRouteScreen, RouterUtils } from '../p_router';
-import { ToastHost } from '../p_utils/src/toast_host';
-import { ScreenUtil } from '../p_utils/src/screen_util';
-import { GlobalLoading } from '../p_widget/src/dialog/global_loading';
-import { appLifecyclePort, type AppLifecycleState } from '../platform/app_lifecycle';
-import type { DeviceLocale } from '../platform/localization';
+import { DialogHost, PAGE_ROUTE, PageRouteScreen, RouterUtils } from '@/p_router';
+import { ToastHost } from '@/p_utils/src/toast_host';
+import { ScreenUtil } from '@/p_utils/src/screen_util';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { appLifecyclePort, type AppLifecycleState } from '@/platform/app_lifecycle';
+import type { DeviceLocale } from '@/platform/localization';
 import { SnackBarHost } from './core/base/snack_bar_host';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { AppInitManager } from './manager/app_init_manager';

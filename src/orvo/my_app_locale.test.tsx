@@ -1,5 +1,5 @@
-import { SettingsDao } from '../p_hive';
-import { fakes } from '../../test/fakes';
+import { SettingsDao } from '@/p_hive';
+import { fakes } from '@test/fakes';
 import { Config } from './config';
 import { _setLocale } from './my_app';
 import { Http } from './request/http';

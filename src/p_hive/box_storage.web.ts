@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { secureStorePort } from '../platform/secure_store';
+import { secureStorePort } from '@/platform/secure_store';
 import type { BoxStorage } from './box';
 import { boxId, mmkvBackend } from './mmkv_backend';
 import { openSealedBackend } from './sealed_backend';

@@ -1,5 +1,5 @@
-import { fakes } from '../../test/fakes';
-import { FakeSecureStore } from '../platform/secure_store/secure_store_fake';
+import { fakes } from '@test/fakes';
+import { FakeSecureStore } from '@/platform/secure_store/secure_store_fake';
 import type { BoxBackend } from './box';
 import { Hive } from './hive';
 import { SettingsDao } from './hive_dao';

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../platform/port';
+import { createPortSlot } from '@/platform/port';
 import { Box, type BoxStorage } from './box';
 import { createBoxStorage } from './box_storage';
 

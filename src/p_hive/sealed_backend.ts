@@ -1,4 +1,4 @@
-import type { TextCipher } from '../platform/secure_store';
+import type { TextCipher } from '@/platform/secure_store';
 import type { BoxBackend } from './box';
 
 /**

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../../platform/port';
+import { createPortSlot } from '@/platform/port';
 import { createAnalyticsChannelBinding } from './analytics_channel_binding';
 
 export * from './analytics_channel_port';

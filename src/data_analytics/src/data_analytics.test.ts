@@ -1,5 +1,5 @@
-import { fakes } from '../../../test/fakes';
-import { UmengUtils } from '../../orvo/core/umeng/umeng_config';
+import { fakes } from '@test/fakes';
+import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import { DataAnalytics, DataAnalyticsPlatform } from './data_analytics';
 
 describe('analytics bridges', () => {

@@ -1,4 +1,4 @@
-import { logger } from '../../p_utils/src/logger';
+import { logger } from '@/p_utils/src/logger';
 import { analyticsChannelPort } from './analytics_channel';
 
 /** Parameters of an event: text keys to texts or integers. */

@@ -1,4 +1,4 @@
-import { ToastUtil } from '../utils/toast_utils';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { BaseVM } from './base_vm';
 import { ViewState } from './view_state';
 

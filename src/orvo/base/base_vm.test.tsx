@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { ProviderWidget } from '../store/provider_widget';
-import { StoreUtils } from '../store/store_utils';
-import { ToastUtil } from '../utils/toast_utils';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { StoreUtils } from '@/orvo/store/store_utils';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { ListLoadState, BaseListVM, type PageResult } from './base_list_model';
 import { BaseVM } from './base_vm';
 import { ViewState } from './view_state';

@@ -6,7 +6,7 @@ import {
   list,
   none,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** One ledger entry of an asset. */
 export class AccountFlowInfo extends defineEntity('AccountFlowInfo', {

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** The handling fee of an award exchange. */
 export class AwardFeeData extends defineEntity('AwardFeeData', {

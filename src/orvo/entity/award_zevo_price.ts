@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** The app coin's price texts, in US dollars and in yuan, at six, eight and twelve decimals. */
 export class AwardZevoData extends defineEntity('AwardZevoData', {

@@ -1,11 +1,4 @@
-import {
-  defineEntity,
-  entity,
-  envelopeHead,
-  int,
-  str,
-  untyped,
-} from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, str, untyped } from '@/p_utils/src/entity_codec';
 
 /** The balance of one asset. */
 export class BalanceInfo extends defineEntity('BalanceInfo', {

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** A game-time reward: ZEVO as decimal text. */
 export class VideoCoinData extends defineEntity('VideoCoinData', { zevo: str() }) {}

@@ -1,4 +1,4 @@
-import { parseWireJson, stringifyWireJson } from '../../p_utils/wire_json';
+import { parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import { BaseEntity, EntityDecodeError } from './base_entity';
 
 describe('BaseEntity', () => {

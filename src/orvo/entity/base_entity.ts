@@ -1,6 +1,6 @@
-import { defineEntity, int, str, untyped } from '../../p_utils/src/entity_codec';
+import { defineEntity, int, str, untyped } from '@/p_utils/src/entity_codec';
 
-export { EntityDecodeError } from '../../p_utils/src/entity_codec';
+export { EntityDecodeError } from '@/p_utils/src/entity_codec';
 
 /** The result code of a successful reply. */
 export const SUCCESS_CODE = 100;

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 /** The task as reported; the reward is decimal text. */
 export class UpdateVideoEntity extends defineEntity('UpdateVideoEntity', {

@@ -6,7 +6,7 @@ import {
   list,
   num,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** The amount limits of one grade. */
 export class Common extends defineEntity('Common', {

@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 
 /** One reason offered in the refund-appeal form. */
 export class RefundType extends defineEntity('RefundType', {

@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, list, str } from '@/p_utils/src/entity_codec';
 import { arrayWithoutNulls, isRecord, withKey } from './reply_shape';
 
 /** One chat group the member can join. */

@@ -1,4 +1,4 @@
-import { dbl, defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { dbl, defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 /** How much of each coin one USDT buys (or each coin's price). */
 export class RateMap extends defineEntity('RateMap', {

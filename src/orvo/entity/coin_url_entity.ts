@@ -1,4 +1,4 @@
-import { bool, defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 /** The deposit address of one coin. */
 export class Data extends defineEntity('Data', {

@@ -1,4 +1,4 @@
-import { dbl, defineEntity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { dbl, defineEntity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 
 /** One payment method on offer. `payTypeId` and `payTypeName` stand under "id" and "payName". */
 export class CommonPayType extends defineEntity('CommonPayType', {

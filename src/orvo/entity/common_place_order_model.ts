@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** The order created before a payment; `payPrice` is a text here. */
 export class CommonOrderInfo extends defineEntity('CommonOrderInfo', {

@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, entity, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, entity, int, list, str } from '@/p_utils/src/entity_codec';
 
 export class TrustDevice extends defineEntity('TrustDevice', {
   isLogin: int(),

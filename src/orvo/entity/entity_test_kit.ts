@@ -2,8 +2,8 @@
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'util';
 
-import { EntityDecodeError, type EntityBase, type Schema } from '../../p_utils/src/entity_codec';
-import { parseWireJson, stringifyWireJson, wireDouble } from '../../p_utils/wire_json';
+import { EntityDecodeError, type EntityBase, type Schema } from '@/p_utils/src/entity_codec';
+import { parseWireJson, stringifyWireJson, wireDouble } from '@/p_utils/wire_json';
 
 /** An entity class as the tests use it. */
 export interface TestedEntity {

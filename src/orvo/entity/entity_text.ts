@@ -1,4 +1,4 @@
-import { doubleText } from '../../p_utils/wire_json';
+import { doubleText } from '@/p_utils/wire_json';
 
 /** A member's value as the log lines write it: empty as "null". */
 export function plainText(value: unknown): string {

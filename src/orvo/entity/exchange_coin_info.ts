@@ -6,7 +6,7 @@ import {
   list,
   num,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** The exchange rates: ZEVO for one unit of each coin, as decimal texts. */
 export class CoinPrice extends defineEntity('CoinPrice', {

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 /** Result of the liveness check. */
 export class FaceDetection extends defineEntity('FaceDetection', {

@@ -6,7 +6,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 // The mining-power records write every key, an absent page or list as null.
 const generated = { generated: true };

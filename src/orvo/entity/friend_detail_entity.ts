@@ -1,4 +1,4 @@
-import { dbl, defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { dbl, defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 /**
  * The account keys of another user's record, shared by friend, search and inviter records.

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 /** The main app's record of the game-centre entry. */
 export class GameInfo extends defineEntity('GameInfo', {

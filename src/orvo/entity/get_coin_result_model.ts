@@ -1,4 +1,4 @@
-import { defineEntity, entity } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity } from '@/p_utils/src/entity_codec';
 import { Coin } from './home_page_new_model';
 
 /** The result of claiming one ball: the ball after the claim and the ball claimed. */

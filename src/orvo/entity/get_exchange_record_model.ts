@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, int, list, num, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, int, list, num, str } from '@/p_utils/src/entity_codec';
 
 /** One exchange of the app coin. */
 export class GetExchangeRecordData extends defineEntity('GetExchangeRecordData', {

@@ -6,7 +6,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** The members of one share of a packet, the same for received and sent packets. */
 export const redDetailShare = {

@@ -7,7 +7,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** One purchasable duration of the health card. */
 export class SkuList extends defineEntity('SkuList', {

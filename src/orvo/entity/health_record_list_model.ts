@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, int, list, num, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, int, list, num, str } from '@/p_utils/src/entity_codec';
 
 /** One day of the step record. */
 export class HealthRecordInfo extends defineEntity('HealthRecordInfo', {

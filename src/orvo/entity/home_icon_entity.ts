@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 
 export class HomeIconInfo extends defineEntity('HomeIconInfo', {
   img: str(),

@@ -11,8 +11,8 @@ import {
   member,
   num,
   str,
-} from '../../p_utils/src/entity_codec';
-import { doubleText, isWireNumber, stringifyWireJson } from '../../p_utils/wire_json';
+} from '@/p_utils/src/entity_codec';
+import { doubleText, isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
 
 /**
  * A ball's record id as text, whatever JSON type the server sent (a number becomes its digits).

@@ -1,5 +1,5 @@
-import { EntityDecodeError } from '../../p_utils/src/entity_codec';
-import { stringifyWireJson } from '../../p_utils/wire_json';
+import { EntityDecodeError } from '@/p_utils/src/entity_codec';
+import { stringifyWireJson } from '@/p_utils/wire_json';
 import { ChatMode } from './chat_mode';
 import { decodeFailure, decodeText } from './entity_test_kit';
 import { CashOutHistoryData } from './cash_out_model';

@@ -1,4 +1,4 @@
-import { bool, defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** A stored picture; `readPath` is the address that later requests send on. */
 export class URL extends defineEntity('URL', {

@@ -8,7 +8,7 @@ import {
   list,
   num,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** One purchasable duration of a card, theme or effect. */
 export class SkuInfo extends defineEntity('SkuInfo', {

@@ -7,7 +7,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 import { doubleValueText, plainText } from './entity_text';
 
 /** One card, theme or effect on sale in the rights-card precinct. */

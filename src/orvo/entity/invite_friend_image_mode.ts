@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, list, str } from '@/p_utils/src/entity_codec';
 import { arrayWithoutNulls, isRecord, withKey } from './reply_shape';
 
 /** The addresses of the invitation posters. */

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** The data of the invitation posters. */
 export class InviteImgInfo extends defineEntity('InviteImgInfo', {

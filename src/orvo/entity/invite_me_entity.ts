@@ -7,7 +7,7 @@ import {
   int,
   str,
   untyped,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 import { otherAccount } from './friend_detail_entity';
 
 /** The user's inviter; keeps no password text or session token of that account. */

@@ -8,8 +8,8 @@ import {
   list,
   member,
   str,
-} from '../../p_utils/src/entity_codec';
-import { isWireNumber } from '../../p_utils/wire_json';
+} from '@/p_utils/src/entity_codec';
+import { isWireNumber } from '@/p_utils/wire_json';
 import { isRecord, type JsonRecord } from './reply_shape';
 
 /** The level-1 conditions. */

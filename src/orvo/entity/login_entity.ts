@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 export class Userinfo extends defineEntity('Userinfo', {
   aggToken: str(),

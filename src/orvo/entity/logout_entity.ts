@@ -6,7 +6,7 @@ import {
   int,
   str,
   untyped,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 export class LogoutInfo extends defineEntity('LogoutInfo', {
   flag: int(),

@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 import { isRecord } from './reply_shape';
 
 /** One card of the home tabs. */

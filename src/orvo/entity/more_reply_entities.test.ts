@@ -1,5 +1,5 @@
-import { EntityDecodeError } from '../../p_utils/src/entity_codec';
-import { parseWireJson, stringifyWireJson } from '../../p_utils/wire_json';
+import { EntityDecodeError } from '@/p_utils/src/entity_codec';
+import { parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import { BaseCoinEntity, VideoCoinData } from './base_coin_entity';
 import { BaseUpdateVideoEntity, UpdateVideoEntity } from './base_update_video_entity';
 import { CertificationRefundTypeModel, RefundType } from './certification_refund_type_model';

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 
 /** One friend of the team lists; `inviteeId` is a text here. */
 export class RealNameInfo extends defineEntity('RealNameInfo', {

@@ -8,7 +8,7 @@ import {
   none,
   num,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** One payment method of a rights-card SKU. */
 export class PayTypeNew extends defineEntity('PayTypeNew', {

@@ -1,4 +1,4 @@
-import { defineEntity, int, str, untyped } from '../../p_utils/src/entity_codec';
+import { defineEntity, int, str, untyped } from '@/p_utils/src/entity_codec';
 
 /** An entry of the built-in sample list; written with every key. */
 export class OrderInfo extends defineEntity(

@@ -1,4 +1,4 @@
-import { defineEntity, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, list, str } from '@/p_utils/src/entity_codec';
 
 /** One remembered login account; `pwd` holds the password encrypted, never in clear. */
 export class PhonePwdEntity extends defineEntity('PhonePwdEntity', { phone: str(), pwd: str() }) {

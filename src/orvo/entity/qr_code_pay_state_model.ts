@@ -1,4 +1,4 @@
-import { bool, defineEntity, entity, envelopeHead } from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, entity, envelopeHead } from '@/p_utils/src/entity_codec';
 
 /** `isPay` true once the QR-code payment has been made; empty counts as not paid. */
 export class QrCodePayState extends defineEntity('QrCodePayState', { isPay: bool() }) {}

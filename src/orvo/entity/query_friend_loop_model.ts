@@ -1,11 +1,4 @@
-import {
-  bool,
-  defineEntity,
-  entity,
-  envelopeHead,
-  list,
-  str,
-} from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, entity, envelopeHead, list, str } from '@/p_utils/src/entity_codec';
 
 /** One account found by the safety-circle search. */
 export class Users extends defineEntity('Users', {

@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, list, str } from '@/p_utils/src/entity_codec';
 import {
   arrayWithoutNulls,
   dropUnfitting,

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 import { arrayWithoutNulls, isRecord, withKey } from './reply_shape';
 
 /** One member on a ranking board. */

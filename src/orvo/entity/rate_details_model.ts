@@ -10,7 +10,7 @@ import {
   str,
   type Fields,
   type Member,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 import { doubleValueText, plainText } from './entity_text';
 
 const rateDetailsTable = {

@@ -6,7 +6,7 @@ import {
   envelopeHead,
   int,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** The certification coupon on sale; also the coupon payment page's route argument. */
 export class CouponModel extends defineEntity('CouponModel', {

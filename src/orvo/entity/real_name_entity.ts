@@ -1,4 +1,4 @@
-import { bool, defineEntity, entity, envelopeHead, int, str } from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, entity, envelopeHead, int, str } from '@/p_utils/src/entity_codec';
 
 /** The certified identity. */
 export class RealNameInfo extends defineEntity('RealNameInfo', {

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** The payment QR code of a coupon purchase. */
 export class QrCodeInfo extends defineEntity('QrCodeInfo', {

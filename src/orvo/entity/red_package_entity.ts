@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 import { redDetailShare } from './get_red_detail_entity';
 
 /** The server's paging record of a red-packet list, without its `list`. */

@@ -1,4 +1,4 @@
-import { bool, defineEntity, entity, envelopeHead } from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, entity, envelopeHead } from '@/p_utils/src/entity_codec';
 import { invitationNotes } from './friend_detail_entity';
 
 /** The notes about an invited friend: the same record as `RemarkFriend`. */

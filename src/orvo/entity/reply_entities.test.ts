@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { EntityDecodeError, type JsonObject } from '../../p_utils/src/entity_codec';
-import { parseWireJson, stringifyWireJson } from '../../p_utils/wire_json';
+import { EntityDecodeError, type JsonObject } from '@/p_utils/src/entity_codec';
+import { parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import { AccountFlowEntity } from './accout_flow';
 import { BalanceEntity } from './balance_entity';
 import { BaseConfigIpEntity } from './base_config_Ip_entity';

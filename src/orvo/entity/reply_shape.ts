@@ -1,5 +1,5 @@
-import { isWireNumber } from '../../p_utils/wire_json';
-import type { Schema } from '../../p_utils/src/entity_codec';
+import { isWireNumber } from '@/p_utils/wire_json';
+import type { Schema } from '@/p_utils/src/entity_codec';
 
 /**
  * Small helpers for replies that some pages read leniently: they reshape the decoded JSON

@@ -1,4 +1,4 @@
-import { dbl, defineEntity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { dbl, defineEntity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 
 /** One claimable reward of the bonus tab. */
 export class Reward extends defineEntity('Reward', {

@@ -6,7 +6,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** One member of the user's safety circle. */
 export class SafeLoop extends defineEntity('SafeLoop', {

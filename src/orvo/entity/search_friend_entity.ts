@@ -1,4 +1,4 @@
-import { bool, defineEntity, entity, envelopeHead } from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, entity, envelopeHead } from '@/p_utils/src/entity_codec';
 import { otherAccount } from './friend_detail_entity';
 
 const { freezingAmount: _notInSearch, ...searchAccount } = otherAccount;

@@ -6,7 +6,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 import { redDetailShare, redPacketHead } from './get_red_detail_entity';
 
 export class SendRedDetailInfo extends defineEntity('SendRedDetailInfo', redDetailShare) {}

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 import { redPacketHead } from './get_red_detail_entity';
 import { redPacketPage } from './red_package_entity';
 

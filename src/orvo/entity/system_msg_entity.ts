@@ -6,7 +6,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** One message of the message page. */
 export class SystemInfo extends defineEntity('SystemInfo', {

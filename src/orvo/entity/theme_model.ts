@@ -1,4 +1,4 @@
-import { bool, defineEntity, list, str } from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, list, str } from '@/p_utils/src/entity_codec';
 
 /** One home theme of the theme centre. */
 export class ThemeInfo extends defineEntity('ThemeInfo', {

@@ -1,12 +1,4 @@
-import {
-  bool,
-  defineEntity,
-  envelopeHead,
-  int,
-  list,
-  num,
-  str,
-} from '../../p_utils/src/entity_codec';
+import { bool, defineEntity, envelopeHead, int, list, num, str } from '@/p_utils/src/entity_codec';
 
 /** One rights-card purchase record. */
 export class UserBuyCardRecordInfo extends defineEntity('UserBuyCardRecordInfo', {

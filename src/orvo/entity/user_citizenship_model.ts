@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 export class Data extends defineEntity('Data', { citizenship: str() }) {}
 

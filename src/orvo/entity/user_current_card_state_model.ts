@@ -7,7 +7,7 @@ import {
   list,
   num,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 import { SkuInfo } from './interest_details_entity';
 
 /** A theme or an effect, with what the user owns of it. */

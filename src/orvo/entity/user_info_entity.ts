@@ -6,7 +6,7 @@ import {
   envelopeHead,
   int,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 // The user record is kept as JSON in storage and read back, so these classes write every
 // key (the generated form), absent nested records as null.

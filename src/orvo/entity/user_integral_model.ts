@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, num } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, num } from '@/p_utils/src/entity_codec';
 
 /** The user's points. */
 export class UserIntegral extends defineEntity('UserIntegral', {

@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 
 /** A rights card the user holds. */
 export class InterestsInfo extends defineEntity('InterestsInfo', {

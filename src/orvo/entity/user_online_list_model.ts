@@ -1,4 +1,4 @@
-import { defineEntity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 
 /** One invited friend of the online or offline list. */
 export class DataInfo extends defineEntity('DataInfo', {

@@ -1,4 +1,4 @@
-import { defineEntity, entity, envelopeHead, int, list, str } from '../../p_utils/src/entity_codec';
+import { defineEntity, entity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
 import { plainText } from './entity_text';
 
 /** A theme or effect the user holds. */

@@ -1,12 +1,4 @@
-import {
-  dbl,
-  defineEntity,
-  envelopeHead,
-  int,
-  list,
-  num,
-  str,
-} from '../../p_utils/src/entity_codec';
+import { dbl, defineEntity, envelopeHead, int, list, num, str } from '@/p_utils/src/entity_codec';
 
 /** One rewarded-video task of the task hall. */
 export class VideoTaskData extends defineEntity('VideoTaskData', {

@@ -7,7 +7,7 @@ import {
   int,
   list,
   str,
-} from '../../p_utils/src/entity_codec';
+} from '@/p_utils/src/entity_codec';
 
 /** One wish of the wish wall. */
 export class WishInfo extends defineEntity('WishInfo', {

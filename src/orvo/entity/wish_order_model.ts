@@ -6,8 +6,8 @@ import {
   member,
   num,
   str,
-} from '../../p_utils/src/entity_codec';
-import { isWireNumber, wireDouble } from '../../p_utils/wire_json';
+} from '@/p_utils/src/entity_codec';
+import { isWireNumber, wireDouble } from '@/p_utils/wire_json';
 import { WishInfo } from './wish_list_model';
 
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,8 +1,8 @@
-import { SettingsDao } from '../../p_hive';
-import { BaseConfigIpEntity } from '../entity/base_config_Ip_entity';
-import { HiveUtils } from '../utils/hive_utils';
+import { SettingsDao } from '@/p_hive';
+import { BaseConfigIpEntity } from '@/orvo/entity/base_config_Ip_entity';
+import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AppInitManager } from './app_init_manager';
-import { AdUtils } from '../utils/ad_utils';
+import { AdUtils } from '@/orvo/utils/ad_utils';
 import { StartUpSession } from './start_up_adapters';
 
 function reply(json: unknown): BaseConfigIpEntity {

@@ -1,5 +1,5 @@
-import { SettingsDao, SettingsKeys } from '../../p_hive';
-import { AdUtils } from '../utils/ad_utils';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { AdUtils } from '@/orvo/utils/ad_utils';
 import { StartUpSession } from './start_up_adapters';
 
 const SUCCESS = 100;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { fakes } from '../../../test/fakes';
-import { LogUtils } from '../utils/log_utils';
+import { fakes } from '@test/fakes';
+import { LogUtils } from '@/orvo/utils/log_utils';
 import { NotifyPushManager, PUSH_PERMISSION_OPTIONS, maskToken } from './push_manager';
 
 let lines: string[];

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { deviceInfoPort } from '../../platform/device_info';
+import { deviceInfoPort } from '@/platform/device_info';
 import {
   pushPort,
   type BackgroundMessageHandler,
   type PushMessage,
   type PushPermissionOptions,
-} from '../../platform/push';
-import { LogUtils } from '../utils/log_utils';
+} from '@/platform/push';
+import { LogUtils } from '@/orvo/utils/log_utils';
 
 /** Android 13, the first level that asks for the notification permission. */
 const NOTIFICATION_PERMISSION_SDK = 33;

@@ -1,10 +1,10 @@
-import type { ChangeNotifier } from '../base/change_notifier';
-import type { BaseConfigIpEntity } from '../entity/base_config_Ip_entity';
-import { UserService } from '../service/user_service';
-import { CommonVM } from '../store/vm/common_vm';
-import { HealthVM } from '../store/vm/health_vm';
-import { LoginCheckVM } from '../store/vm/login_check_vm';
-import { UserVM } from '../store/vm/user_vm';
+import type { ChangeNotifier } from '@/orvo/base/change_notifier';
+import type { BaseConfigIpEntity } from '@/orvo/entity/base_config_Ip_entity';
+import { UserService } from '@/orvo/service/user_service';
+import { CommonVM } from '@/orvo/store/vm/common_vm';
+import { HealthVM } from '@/orvo/store/vm/health_vm';
+import { LoginCheckVM } from '@/orvo/store/vm/login_check_vm';
+import { UserVM } from '@/orvo/store/vm/user_vm';
 
 /** What start-up asks of the session stores and the user service, in one place. */
 export const StartUpSession = {

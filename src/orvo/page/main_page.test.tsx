@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler, Text } from 'react-native';
 
-import { fakes } from '../../../test/fakes';
-import { rootStackNames, TestNavigatorApp } from '../../p_router/testing';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { Controllers } from '../core/controller/controllers';
-import { UserVM } from '../store/vm/user_vm';
-import { LocalizationsUtils } from '../strings/localizations';
-import { eventBus } from '../utils/event_bus';
+import { fakes } from '@test/fakes';
+import { rootStackNames, TestNavigatorApp } from '@/p_router/testing';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { eventBus } from '@/orvo/utils/event_bus';
 import { BackGuard, MainPage } from './main_page';
 
 const PHONE_METRICS = {

@@ -1,32 +1,32 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { DataAnalytics } from '../../data_analytics';
-import { RouterUtils } from '../../p_router';
-import { SettingsDao, SettingsKeys, UserBoxDao, UserBoxKeys } from '../../p_hive';
-import { w } from '../../p_utils/src/screen_util';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { Config } from '../config';
-import { Controllers } from '../core/controller/controllers';
-import { UmengUtils } from '../core/umeng/umeng_config';
-import { NotifyPushManager } from '../manager/push_manager';
-import { StandInPage } from '../router/stand_in_page';
-import { RouteUtils } from '../router/route_util';
-import { CommonVM } from '../store/vm/common_vm';
-import { UserVM } from '../store/vm/user_vm';
-import { getL18n } from '../strings/localizations';
-import { eventBus } from '../utils/event_bus';
+import { DataAnalytics } from '@/data_analytics';
+import { RouterUtils } from '@/p_router';
+import { SettingsDao, SettingsKeys, UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { w } from '@/p_utils/src/screen_util';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { Config } from '@/orvo/config';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
+import { NotifyPushManager } from '@/orvo/manager/push_manager';
+import { StandInPage } from '@/orvo/router/stand_in_page';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { CommonVM } from '@/orvo/store/vm/common_vm';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { getL18n } from '@/orvo/strings/localizations';
+import { eventBus } from '@/orvo/utils/event_bus';
 import {
   changeAppLifecycleReceive,
   productShareEventDispose,
   showShareDialog,
-} from '../utils/product_share_util';
+} from '@/orvo/utils/product_share_util';
 import {
   BottomTab,
   BottomTabController,
   useBottomTabIndex,
   type Item,
-} from '../widget/tab/bottom_tab';
+} from '@/orvo/widget/tab/bottom_tab';
 import { MineBinding } from './home/bindings/mine_binding';
 import { MineController } from './home/controllers/mine_controller';
 import { MineView } from './home/mine_view';

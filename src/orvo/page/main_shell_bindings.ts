@@ -1,4 +1,4 @@
-import { Controllers, RouteController, type Bindings } from '../core/controller/controllers';
+import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
 
 /**
  * Stand-ins for the controllers of the task hall's and the activity hall's pages until those

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getL18n, LocalizationsUtils } from '../strings/localizations';
+import { getL18n, LocalizationsUtils } from '@/orvo/strings/localizations';
 import { MainPage } from './main_page';
 
 /** A developer route that shows the main shell, for the browser tests. */

@@ -1,9 +1,9 @@
 import { ok, fail } from '../../../apistub/envelope';
-import { fakes } from '../../../test/fakes';
-import { UserDao } from '../service/db/user_dao';
-import { startStoreWorld } from '../store/store_test_kit';
-import { UserVM } from '../store/vm/user_vm';
-import { AdPlacements } from '../utils/ad_utils';
+import { fakes } from '@test/fakes';
+import { UserDao } from '@/orvo/service/db/user_dao';
+import { startStoreWorld } from '@/orvo/store/store_test_kit';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { AdPlacements } from '@/orvo/utils/ad_utils';
 import { MainVM } from './main_vm';
 
 const ball = (type: number) => ({

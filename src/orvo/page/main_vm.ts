@@ -1,10 +1,10 @@
-import { PluginAd } from '../../plugin_ad';
-import { BaseVM } from '../base/base_vm';
-import { SUCCESS_CODE } from '../entity/base_entity';
-import { HomeService } from '../service/home_service';
-import { UserService } from '../service/user_service';
-import { UserVM } from '../store/vm/user_vm';
-import { AdPlacements } from '../utils/ad_utils';
+import { PluginAd } from '@/plugin_ad';
+import { BaseVM } from '@/orvo/base/base_vm';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { HomeService } from '@/orvo/service/home_service';
+import { UserService } from '@/orvo/service/user_service';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { AdPlacements } from '@/orvo/utils/ad_utils';
 import { decimalOrNull } from './home/controllers/balance_text';
 import { ServerSwitches, switchText } from './home/controllers/server_switches';
 

@@ -1,4 +1,4 @@
-import { CommonService } from '../service/common_service';
+import { CommonService } from '@/orvo/service/common_service';
 
 /** What screens and view models call for the shared server calls; each forwards unchanged. */
 export class CommonRepository {

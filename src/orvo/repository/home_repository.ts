@@ -1,4 +1,4 @@
-import { HomeService } from '../service/home_service';
+import { HomeService } from '@/orvo/service/home_service';
 
 /**
  * What screens and view models call for the home service's server calls; each forwards its

@@ -1,4 +1,4 @@
-import { UserService } from '../service/user_service';
+import { UserService } from '@/orvo/service/user_service';
 
 /**
  * What screens and view models call for the account's server calls; each forwards its

@@ -1,15 +1,15 @@
 import { create as createClient } from 'axios';
 
-import { createStubAdapter, type StubAdapter } from '../../../test/stub_adapter';
+import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
 import { ok } from '../../../apistub/envelope';
-import { NovelGlobal } from '../../novel/novel_global';
-import { SessionToken } from '../../p_hive';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { parseWireJson, wireDouble } from '../../p_utils/wire_json';
-import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
-import { AppSettings } from '../app_settings';
-import { Config } from '../config';
-import { EncryptUtils } from '../utils/EncryptUtils';
+import { NovelGlobal } from '@/novel/novel_global';
+import { SessionToken } from '@/p_hive';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { parseWireJson, wireDouble } from '@/p_utils/wire_json';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { AppSettings } from '@/orvo/app_settings';
+import { Config } from '@/orvo/config';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { Http, RECEIVE_TIMEOUT_MS, setSessionTokenSource } from './http';
 import { applyInterceptors, type Interceptor } from './interceptor';
 import { resetForcedLogoutToast, setForcedLogoutHandler } from './refresh_token_interceptor';

@@ -6,18 +6,18 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { NovelGlobal } from '../../novel/novel_global';
-import { SessionToken } from '../../p_hive';
-import { AppInfoUtils } from '../../p_utils/src/app_info';
-import { Logger } from '../../p_utils/src/logger';
-import { isWireNumber, parseWireJson, stringifyWireJson } from '../../p_utils/wire_json';
-import { deviceInfoPort } from '../../platform/device_info';
-import { AppSettings } from '../app_settings';
-import { Config } from '../config';
-import { EncryptUtils } from '../utils/EncryptUtils';
-import { getLanguage } from '../utils/language_utils';
+import { NovelGlobal } from '@/novel/novel_global';
+import { SessionToken } from '@/p_hive';
+import { AppInfoUtils } from '@/p_utils/src/app_info';
+import { Logger } from '@/p_utils/src/logger';
+import { isWireNumber, parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
+import { deviceInfoPort } from '@/platform/device_info';
+import { AppSettings } from '@/orvo/app_settings';
+import { Config } from '@/orvo/config';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
+import { getLanguage } from '@/orvo/utils/language_utils';
 // The proxy helper keeps its given name; it is no React hook.
-import { useProxy as applyProxy } from '../utils/proxy_util';
+import { useProxy as applyProxy } from '@/orvo/utils/proxy_util';
 import { ErrorToastInterceptor } from './http_error_interceptor';
 import { applyInterceptors, type Interceptor } from './interceptor';
 import { LoadingInterceptor } from './loading_interceptor';

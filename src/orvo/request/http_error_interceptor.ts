@@ -1,9 +1,9 @@
 import type { AxiosError } from 'axios';
 
-import { DebugConsole } from '../../p_utils/src/debug_console';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
-import { getL18n } from '../strings';
+import { DebugConsole } from '@/p_utils/src/debug_console';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { getL18n } from '@/orvo/strings';
 import { ClientErrorCode } from './http_error_code';
 import type { Interceptor } from './interceptor';
 

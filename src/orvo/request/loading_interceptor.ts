@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import type { Interceptor } from './interceptor';
 
 /** Keeps the modal loading overlay up while a request of its client is under way. */

@@ -1,7 +1,7 @@
 import { ok } from '../../../apistub/envelope';
-import { createStubAdapter } from '../../../test/stub_adapter';
-import { Config } from '../config';
-import { LogUtils } from '../utils/log_utils';
+import { createStubAdapter } from '@test/stub_adapter';
+import { Config } from '@/orvo/config';
+import { LogUtils } from '@/orvo/utils/log_utils';
 import { Http } from './http';
 
 describe('request log of the upload client', () => {

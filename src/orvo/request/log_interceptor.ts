@@ -1,8 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 
-import { stringifyWireJson } from '../../p_utils/wire_json';
-import { LogUtils } from '../utils/log_utils';
+import { stringifyWireJson } from '@/p_utils/wire_json';
+import { LogUtils } from '@/orvo/utils/log_utils';
 import { signValueText } from './sign_text';
 import type { Interceptor } from './interceptor';
 

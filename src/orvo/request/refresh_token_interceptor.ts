@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { isWireNumber } from '../../p_utils/wire_json';
-import { Logger } from '../../p_utils/src/logger';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { FORCED_LOGOUT_CODE } from '../entity/base_entity';
-import { getL18n } from '../strings';
+import { isWireNumber } from '@/p_utils/wire_json';
+import { Logger } from '@/p_utils/src/logger';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { FORCED_LOGOUT_CODE } from '@/orvo/entity/base_entity';
+import { getL18n } from '@/orvo/strings';
 import type { Interceptor } from './interceptor';
 
 /** Ends the session: the session store fills this in (clears the session, drops the clients, announces "logout", returns to "/main"). */

@@ -1,4 +1,4 @@
-import { parseWireJson, wireDouble } from '../../p_utils/wire_json';
+import { parseWireJson, wireDouble } from '@/p_utils/wire_json';
 import { signingText, signValueText } from './sign_text';
 
 describe('signValueText', () => {

@@ -1,4 +1,4 @@
-import { doubleText, isWireNumber } from '../../p_utils/wire_json';
+import { doubleText, isWireNumber } from '@/p_utils/wire_json';
 
 /**
  * The text form of a value in the signing text, as the servers render it: texts unchanged,

@@ -1,22 +1,22 @@
-import type { Bindings } from '../core/controller/controllers';
+import type { Bindings } from '@/orvo/core/controller/controllers';
 import type { RoutePage } from './router_config';
-import { PageQA } from '../page/home/qa/page_qa';
-import { QABinding } from '../page/home/qa/qa_controller';
-import { PageRanking } from '../page/home/ranking/page_ranking';
-import { LoginViewBinding } from '../page/login/binding/login_view_binding';
-import { LoginViewPage } from '../page/login/page/login_view';
+import { PageQA } from '@/orvo/page/home/qa/page_qa';
+import { QABinding } from '@/orvo/page/home/qa/qa_controller';
+import { PageRanking } from '@/orvo/page/home/ranking/page_ranking';
+import { LoginViewBinding } from '@/orvo/page/login/binding/login_view_binding';
+import { LoginViewPage } from '@/orvo/page/login/page/login_view';
 import {
   ResetLoginNewPasswordBinding,
   ResetLoginPasswordBinding,
-} from '../page/login/reset_login_password/reset_login_password_binding';
-import { ResetLoginNewPasswordPage } from '../page/login/reset_login_password/reset_login_new_password';
-import { ResetLoginPasswordViewPage } from '../page/login/reset_login_password/reset_login_password_view';
-import { PageSignUpBinding } from '../page/login/sign_up/page_sign_up_binding';
-import { PageSignUpInfoPage } from '../page/login/sign_up/page_sign_up_info';
-import { SignUpSuccessBinding } from '../page/login/sign_up/sign_up_success_binding';
-import { SignUpSuccessViewPage } from '../page/login/sign_up/sign_up_success_view';
-import { SignUpVerificationCodeBinding } from '../page/login/sign_up/sign_up_verification_code_binding';
-import { SignUpVerificationCodeViewPage } from '../page/login/sign_up/sign_up_verification_code_view';
+} from '@/orvo/page/login/reset_login_password/reset_login_password_binding';
+import { ResetLoginNewPasswordPage } from '@/orvo/page/login/reset_login_password/reset_login_new_password';
+import { ResetLoginPasswordViewPage } from '@/orvo/page/login/reset_login_password/reset_login_password_view';
+import { PageSignUpBinding } from '@/orvo/page/login/sign_up/page_sign_up_binding';
+import { PageSignUpInfoPage } from '@/orvo/page/login/sign_up/page_sign_up_info';
+import { SignUpSuccessBinding } from '@/orvo/page/login/sign_up/sign_up_success_binding';
+import { SignUpSuccessViewPage } from '@/orvo/page/login/sign_up/sign_up_success_view';
+import { SignUpVerificationCodeBinding } from '@/orvo/page/login/sign_up/sign_up_verification_code_binding';
+import { SignUpVerificationCodeViewPage } from '@/orvo/page/login/sign_up/sign_up_verification_code_view';
 
 /** A controller-bound page: its route name, its page and the binding that registers its controller. */
 export interface GetPage {

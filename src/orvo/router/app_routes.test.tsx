@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { routesGame } from '../../game_package/game';
-import { routesShop } from '../../kelvra_shop/shop_router_confige';
-import { DialogLayer, RouterUtils } from '../../p_router';
-import { rootStackNames } from '../../p_router/testing';
-import { installServiceStub } from '../service/service_test_kit';
-import { MyApp } from '../my_app';
-import { HiveUtils } from '../utils/hive_utils';
+import { routesGame } from '@/game_package/game';
+import { routesShop } from '@/kelvra_shop/shop_router_confige';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { rootStackNames } from '@/p_router/testing';
+import { installServiceStub } from '@/orvo/service/service_test_kit';
+import { MyApp } from '@/orvo/my_app';
+import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AppPages } from './app_pages';
 import { appRouteScreens, mergeRouteTables } from './app_routes';
 import { route } from './router_config';

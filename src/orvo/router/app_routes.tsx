@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { routesGame } from '../../game_package/game';
-import { routesShop } from '../../kelvra_shop/shop_router_confige';
-import { useRouteArguments } from '../../p_router';
-import type { Bindings } from '../core/controller/controllers';
-import { RouteBinding } from '../core/controller/route_binding';
-import { storeStandInRoutes } from '../store/stand_in_routes';
+import { routesGame } from '@/game_package/game';
+import { routesShop } from '@/kelvra_shop/shop_router_confige';
+import { useRouteArguments } from '@/p_router';
+import type { Bindings } from '@/orvo/core/controller/controllers';
+import { RouteBinding } from '@/orvo/core/controller/route_binding';
+import { storeStandInRoutes } from '@/orvo/store/stand_in_routes';
 import { AppPages } from './app_pages';
 import { route, type RoutePage, type RouteTable } from './router_config';
 import { StandInPage } from './stand_in_page';

@@ -1,4 +1,4 @@
-import { RouterUtils } from '../../p_router';
+import { RouterUtils } from '@/p_router';
 
 /** The route that `RouteUtils.until` pops back to. */
 export const LOGIN_VIEW_ROUTE = '/LoginView';

@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { AdvertPage } from '../page/application/advert_page';
-import { SplashPage } from '../page/application/splash_page';
-import { CommonPayPage } from '../page/common/pay';
-import { QrPayPage } from '../page/common/qr_pay_page';
-import { DebugPage } from '../page/debug/debug_page';
-import { AwardExchangeCompleted } from '../page/home/award/award_exchange_completed';
-import { AwardFeePage } from '../page/home/award/award_fee_page';
-import { MainPage } from '../page/main_page';
-import { SafeCircleAddFriendPage } from '../page/relation/safety_circle/safe_circle_add_friend_page';
-import { SafetyCirclePage } from '../page/relation/safety_circle/safety_circle_page';
-import { ChangeAccountPage } from '../page/user/mine/set_info/change_accout/change_account_page';
-import { BindEmailPage } from '../page/user/login/bind/bind_email_page';
-import { CodeNewPage } from '../page/user/login/code/code_new_page';
-import { ForgetPwdPage } from '../page/user/login/forget_pwd_page';
-import { LoginRegisterPage } from '../page/user/login/login_register_page';
+import { AdvertPage } from '@/orvo/page/application/advert_page';
+import { SplashPage } from '@/orvo/page/application/splash_page';
+import { CommonPayPage } from '@/orvo/page/common/pay';
+import { QrPayPage } from '@/orvo/page/common/qr_pay_page';
+import { DebugPage } from '@/orvo/page/debug/debug_page';
+import { AwardExchangeCompleted } from '@/orvo/page/home/award/award_exchange_completed';
+import { AwardFeePage } from '@/orvo/page/home/award/award_fee_page';
+import { MainPage } from '@/orvo/page/main_page';
+import { SafeCircleAddFriendPage } from '@/orvo/page/relation/safety_circle/safe_circle_add_friend_page';
+import { SafetyCirclePage } from '@/orvo/page/relation/safety_circle/safety_circle_page';
+import { ChangeAccountPage } from '@/orvo/page/user/mine/set_info/change_accout/change_account_page';
+import { BindEmailPage } from '@/orvo/page/user/login/bind/bind_email_page';
+import { CodeNewPage } from '@/orvo/page/user/login/code/code_new_page';
+import { ForgetPwdPage } from '@/orvo/page/user/login/forget_pwd_page';
+import { LoginRegisterPage } from '@/orvo/page/user/login/login_register_page';
 
 /**
  * A page of a route table, or null while the page is not built: the root then shows the

@@ -1,12 +1,12 @@
 import { json } from '../../../apistub/router';
 import { ok } from '../../../apistub/envelope';
-import { EntityDecodeError } from '../../p_utils/src/entity_codec';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { AppSettings } from '../app_settings';
-import { HomeRepository } from '../repository/home_repository';
-import { Http } from '../request/http';
-import { signingText } from '../request/sign_text';
-import { EncryptUtils } from '../utils/EncryptUtils';
+import { EntityDecodeError } from '@/p_utils/src/entity_codec';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { AppSettings } from '@/orvo/app_settings';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { Http } from '@/orvo/request/http';
+import { signingText } from '@/orvo/request/sign_text';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { HOME_CALLS, HomeService, type HomeCallName } from './home_service';
 import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from './service_test_kit';
 

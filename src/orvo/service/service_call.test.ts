@@ -1,14 +1,14 @@
 import { fail, ok } from '../../../apistub/envelope';
-import { createStubAdapter, type StubAdapter } from '../../../test/stub_adapter';
-import { EntityDecodeError, defineEntity, dbl, envelopeHead } from '../../p_utils/src/entity_codec';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { parseWireJson } from '../../p_utils/wire_json';
-import { AppSettings } from '../app_settings';
-import { Config } from '../config';
-import { BaseEntity } from '../entity/base_entity';
-import { Http } from '../request/http';
-import { signingText } from '../request/sign_text';
-import { EncryptUtils } from '../utils/EncryptUtils';
+import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
+import { EntityDecodeError, defineEntity, dbl, envelopeHead } from '@/p_utils/src/entity_codec';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { parseWireJson } from '@/p_utils/wire_json';
+import { AppSettings } from '@/orvo/app_settings';
+import { Config } from '@/orvo/config';
+import { BaseEntity } from '@/orvo/entity/base_entity';
+import { Http } from '@/orvo/request/http';
+import { signingText } from '@/orvo/request/sign_text';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { get, post, runCall } from './service_call';
 
 class AmountEntity extends defineEntity('AmountEntity', { ...envelopeHead, data: dbl() }) {}

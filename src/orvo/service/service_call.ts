@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { EntityDecodeError } from '../../p_utils/src/entity_codec';
-import { wireDouble } from '../../p_utils/wire_json';
-import { Http, type Client } from '../request/http';
+import { EntityDecodeError } from '@/p_utils/src/entity_codec';
+import { wireDouble } from '@/p_utils/wire_json';
+import { Http, type Client } from '@/orvo/request/http';
 
 /**
  * One server call as a row of a table, and the one routine that runs a row.

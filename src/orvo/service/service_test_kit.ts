@@ -1,14 +1,14 @@
 import type { AxiosAdapter } from 'axios';
 
 import { resetStubState, stubState } from '../../../apistub/state';
-import { createStubAdapter, type StubAdapter } from '../../../test/stub_adapter';
-import { parseWireJson } from '../../p_utils/wire_json';
-import { Config } from '../config';
-import { Http, setSessionTokenSource } from '../request/http';
+import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
+import { parseWireJson } from '@/p_utils/wire_json';
+import { Config } from '@/orvo/config';
+import { Http, setSessionTokenSource } from '@/orvo/request/http';
 import {
   resetForcedLogoutToast,
   setForcedLogoutHandler,
-} from '../request/refresh_token_interceptor';
+} from '@/orvo/request/refresh_token_interceptor';
 import type { ClientVariant } from './service_call';
 
 /** The account the stand-in's fixtures sign in with. */

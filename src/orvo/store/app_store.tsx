@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ChangeNotifier } from '../base/change_notifier';
-import { sharedStores } from '../manager/start_up_adapters';
+import type { ChangeNotifier } from '@/orvo/base/change_notifier';
+import { sharedStores } from '@/orvo/manager/start_up_adapters';
 import { ProvidedModels } from './provider_widget';
 
 type ModelType = abstract new (...args: never[]) => ChangeNotifier;

@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { useModel, type ChangeNotifier } from '../base/change_notifier';
+import { useModel, type ChangeNotifier } from '@/orvo/base/change_notifier';
 
 type ModelType = abstract new (...args: never[]) => ChangeNotifier;
 

@@ -1,11 +1,11 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
-import { useRouteArguments } from '../../p_router';
-import { StandInPage } from '../router/stand_in_page';
-import { type SMSType } from '../c';
+import { useRouteArguments } from '@/p_router';
+import { StandInPage } from '@/orvo/router/stand_in_page';
+import { type SMSType } from '@/orvo/c';
 
 /** The purpose of the verification-code page; the same members as `SMSType`. */
-export { SMSType as SendSMSCode } from '../c';
+export { SMSType as SendSMSCode } from '@/orvo/c';
 
 /** The argument of "/CodeNewPage": the purpose and the account the code goes to. */
 export interface CodeNewPageArg {

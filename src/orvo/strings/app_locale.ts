@@ -1,4 +1,4 @@
-import { localizationPort, type DeviceLocale } from '../../platform/localization';
+import { localizationPort, type DeviceLocale } from '@/platform/localization';
 import { localeStores } from './app_locale_adapters';
 import { LocalizationsUtils } from './localizations';
 

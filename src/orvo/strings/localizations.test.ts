@@ -1,6 +1,6 @@
-import { fakes } from '../../../test/fakes';
-import { Config } from '../config';
-import { SettingsDao } from '../service/db/settings_dao';
+import { fakes } from '@test/fakes';
+import { Config } from '@/orvo/config';
+import { SettingsDao } from '@/orvo/service/db/settings_dao';
 import { codeOfLocale, resolveAppLocale } from './app_locale';
 import {
   getL18n,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { r, w } from '../../p_utils/src/screen_util';
+import { r, w } from '@/p_utils/src/screen_util';
 import { type Argb } from './color';
 import { makeDecoration } from './decoration_spec';
 import { lazyTable } from './lazy';

@@ -1,7 +1,7 @@
-import { ScreenUtil } from '../../p_utils/src/screen_util';
-import { GSize } from '../common/g_size';
-import { AppFont } from '../core/styles/app_font';
-import { AppTextStyle } from '../core/styles/app_text_style';
+import { ScreenUtil } from '@/p_utils/src/screen_util';
+import { GSize } from '@/orvo/common/g_size';
+import { AppFont } from '@/orvo/core/styles/app_font';
+import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
 import { MDecoration } from './decoration';
 import { forgetLazyValues } from './lazy';
 import { AppTheme } from './text';

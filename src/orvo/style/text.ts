@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { sp, w } from '../../p_utils/src/screen_util';
-import { GSize } from '../common/g_size';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { GSize } from '@/orvo/common/g_size';
 import { type Argb } from './color';
 import { makeDecoration } from './decoration_spec';
 import { lazyTable } from './lazy';

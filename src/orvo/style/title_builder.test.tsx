@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ScreenUtil } from '../../p_utils/src/screen_util';
-import { LocalizationsUtils, resetLocalizationsForTest } from '../strings/localizations';
+import { ScreenUtil } from '@/p_utils/src/screen_util';
+import { LocalizationsUtils, resetLocalizationsForTest } from '@/orvo/strings/localizations';
 import { forgetLazyValues } from './lazy';
 import {
   buildGivePowerText,

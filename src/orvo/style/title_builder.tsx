@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
-import { sp, w } from '../../p_utils/src/screen_util';
-import { replaceEvery } from '../strings/placeholders';
-import { Dec, type NumLike, shortestText, toDecimal } from '../utils/decimal_text';
-import { l18n } from '../utils/l18n_text';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { replaceEvery } from '@/orvo/strings/placeholders';
+import { Dec, type NumLike, shortestText, toDecimal } from '@/orvo/utils/decimal_text';
+import { l18n } from '@/orvo/utils/l18n_text';
 import { argb } from './color';
 import { AppTheme } from './text';
 

@@ -5,7 +5,7 @@ import { md5, sha1 } from '@noble/hashes/legacy';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { v1 as uuidv1 } from 'uuid';
 
-import { AppSettings } from '../app_settings';
+import { AppSettings } from '@/orvo/app_settings';
 
 let loginPwdKey: string | null = null;
 

@@ -1,4 +1,4 @@
-import { fakes } from '../../../test/fakes';
+import { fakes } from '@test/fakes';
 import { AdUtils } from './ad_utils';
 
 afterEach(() => AdUtils.reset());

@@ -1,6 +1,6 @@
-import { DataAnalytics } from '../../data_analytics';
-import { PluginAd, StreamAd } from '../../plugin_ad';
-import { UmengUtils } from '../core/umeng/umeng_config';
+import { DataAnalytics } from '@/data_analytics';
+import { PluginAd, StreamAd } from '@/plugin_ad';
+import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import { LogUtils } from './log_utils';
 
 /** The ad network behind a show; every ad of the app goes through `tpAd`. */

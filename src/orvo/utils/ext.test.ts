@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
 import * as fc from 'fast-check';
 
-import { fakes } from '../../../test/fakes';
-import { Config } from '../config';
+import { fakes } from '@test/fakes';
+import { Config } from '@/orvo/config';
 import { FormatException } from './decimal_text';
 import { DoubleExt, StringExt } from './ext';
 import { FormatUtils } from './format';

@@ -1,5 +1,5 @@
-import { ClipboardUtils } from '../../p_utils/src/clipboard_utils';
-import { Config } from '../config';
+import { ClipboardUtils } from '@/p_utils/src/clipboard_utils';
+import { Config } from '@/orvo/config';
 import { Dec, type NumLike, parseDecimal, roundedText, toDecimal } from './decimal_text';
 import { LogUtils } from './log_utils';
 

@@ -1,5 +1,5 @@
-import { fakes } from '../../../test/fakes';
-import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
+import { fakes } from '@test/fakes';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { ImageCompress } from './image_compress';
 import { ImageUtilsType, MediaUtils } from './media_utils';
 

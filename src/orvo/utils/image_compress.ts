@@ -1,7 +1,7 @@
-import { Logger } from '../../p_utils/src/logger';
-import { GlobalLoading } from '../../p_widget/src/dialog/global_loading';
-import { imageManipulatorPort, type ImageInfo } from '../../platform/image_manipulator';
-import type { PickedFile } from '../../platform/image_picker';
+import { Logger } from '@/p_utils/src/logger';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { imageManipulatorPort, type ImageInfo } from '@/platform/image_manipulator';
+import type { PickedFile } from '@/platform/image_picker';
 
 /** The kit's debug logger. */
 export function debugLog(message: string): void {

@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '@/orvo/config';
 import { LogUtils } from './log_utils';
 
 const setDev = (dev: boolean) => {

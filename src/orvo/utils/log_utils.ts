@@ -1,6 +1,6 @@
-import { DebugConsole } from '../../p_utils/src/debug_console';
-import { isReleaseBuild } from '../app_settings';
-import { Config } from '../config';
+import { DebugConsole } from '@/p_utils/src/debug_console';
+import { isReleaseBuild } from '@/orvo/app_settings';
+import { Config } from '@/orvo/config';
 
 export type LogWriter = (piece: string) => void;
 

@@ -1,4 +1,4 @@
-import { imagePickerPort, type PickedFile } from '../../platform/image_picker';
+import { imagePickerPort, type PickedFile } from '@/platform/image_picker';
 import { debugLog, ImageCompress } from './image_compress';
 
 export enum ImageUtilsType {

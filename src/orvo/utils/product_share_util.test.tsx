@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../../test/fakes';
-import { createStubAdapter } from '../../../test/stub_adapter';
-import { DialogHost, DialogLayer } from '../../p_router';
-import { formatNum } from '../page/product_share/product_share_page';
-import { Http } from '../request/http';
-import { LocalizationsUtils } from '../strings/localizations';
+import { fakes } from '@test/fakes';
+import { createStubAdapter } from '@test/stub_adapter';
+import { DialogHost, DialogLayer } from '@/p_router';
+import { formatNum } from '@/orvo/page/product_share/product_share_page';
+import { Http } from '@/orvo/request/http';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import {
   getValue,
   productShareEventDispose,

@@ -1,9 +1,9 @@
-import { showDialog } from '../../p_router';
-import { clipboardPort } from '../../platform/clipboard';
-import { Config } from '../config';
-import { ProductSharePage } from '../page/product_share/product_share_page';
-import { replyCode, type ProductShareUrl } from '../page/product_share/product_share_url';
-import { ShopShareStandIn } from '../page/product_share/shop_share_stand_in';
+import { showDialog } from '@/p_router';
+import { clipboardPort } from '@/platform/clipboard';
+import { Config } from '@/orvo/config';
+import { ProductSharePage } from '@/orvo/page/product_share/product_share_page';
+import { replyCode, type ProductShareUrl } from '@/orvo/page/product_share/product_share_url';
+import { ShopShareStandIn } from '@/orvo/page/product_share/shop_share_stand_in';
 import { eventBus, type EventListener } from './event_bus';
 import { LogUtils } from './log_utils';
 import { createElement } from 'react';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { SettingsDao, SettingsKeys } from '../../p_hive';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
 
 /**
  * Sends a client built now through the proxy of the debug page, when it is switched on. The

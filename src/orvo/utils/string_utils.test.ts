@@ -1,4 +1,4 @@
-import { LocalizationsUtils, resetLocalizationsForTest } from '../strings/localizations';
+import { LocalizationsUtils, resetLocalizationsForTest } from '@/orvo/strings/localizations';
 import { checkPayPasswordReg } from './password_reg_utils';
 import { _graphemesFallback, StringUtils } from './string_utils';
 import { Utils } from './utils';

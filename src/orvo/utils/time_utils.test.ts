@@ -1,4 +1,4 @@
-import { LocalizationsUtils, resetLocalizationsForTest } from '../strings/localizations';
+import { LocalizationsUtils, resetLocalizationsForTest } from '@/orvo/strings/localizations';
 import { constructTime, TimeUtils } from './time_utils';
 
 afterEach(() => resetLocalizationsForTest());

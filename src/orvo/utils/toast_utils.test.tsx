@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHost, currentToast } from '../../p_utils/src/toast_host';
-import { ToastUtils } from '../../p_utils/src/toast_utils';
+import { ToastHost, currentToast } from '@/p_utils/src/toast_host';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { ToastUtil } from './toast_utils';
 
 let shown: string[];

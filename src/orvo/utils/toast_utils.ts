@@ -1,4 +1,4 @@
-import { ToastUtils } from '../../p_utils/src/toast_utils';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
 
 /** The window within which a repeat of the same text is dropped, in whole seconds. */
 const REPEAT_WINDOW_S = 1;

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { GSize } from '../common/g_size';
-import { type Argb, argb } from '../style/color';
+import { GSize } from '@/orvo/common/g_size';
+import { type Argb, argb } from '@/orvo/style/color';
 
 export const Utils = {
   /** Exactly 42 characters beginning with "0x". */

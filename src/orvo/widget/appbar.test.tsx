@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { DialogLayer, RouterUtils } from '../../p_router';
-import { rootStackNames, TestNavigatorApp } from '../../p_router/testing';
-import { CustomAppBar } from '../core/widget/custom_app_bar';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { rootStackNames, TestNavigatorApp } from '@/p_router/testing';
+import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { MAppBar, MSubtitle } from './appbar';
 
 type BarCase = [label: string, bar: ReactNode, backOnFirst: boolean, heading: string | null];

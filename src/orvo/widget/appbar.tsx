@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '../../p_image_loader/src/local_img';
-import { sp, w } from '../../p_utils/src/screen_util';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from './nav_context';
 
 const DEFAULT_BACK = 'assets/common/arrow_left_black.png';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SettingsDao, SettingsKeys } from '../../p_hive';
-import { DialogHost, DialogLayer } from '../../p_router';
-import type { PhonePwdEntity } from '../entity/phone_pwd_entity';
-import { writeRememberedAccounts } from '../page/user/login/remembered_accounts';
-import { flush } from '../store/store_test_kit';
-import { HiveUtils } from '../utils/hive_utils';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { DialogHost, DialogLayer } from '@/p_router';
+import type { PhonePwdEntity } from '@/orvo/entity/phone_pwd_entity';
+import { writeRememberedAccounts } from '@/orvo/page/user/login/remembered_accounts';
+import { flush } from '@/orvo/store/store_test_kit';
+import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AreaCodeSelector, loadRememberedAccounts } from './area_code';
 
 const ACCOUNTS = [

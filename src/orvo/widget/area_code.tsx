@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import '../../p_image_loader/src/pay_assets';
-import { SettingsDao, SettingsKeys } from '../../p_hive';
-import { LocalImg } from '../../p_image_loader/src/local_img';
-import { closeDialog } from '../../p_router';
-import { parseWireJson } from '../../p_utils/wire_json';
-import { w } from '../../p_utils/src/screen_util';
-import { showPopWindow } from '../../p_widget/src/popup_window';
-import { PhonePwdEntity, PhonePwdModel } from '../entity/phone_pwd_entity';
+import '@/p_image_loader/src/pay_assets';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { closeDialog } from '@/p_router';
+import { parseWireJson } from '@/p_utils/wire_json';
+import { w } from '@/p_utils/src/screen_util';
+import { showPopWindow } from '@/p_widget/src/popup_window';
+import { PhonePwdEntity, PhonePwdModel } from '@/orvo/entity/phone_pwd_entity';
 import {
   readRememberedAccounts,
   writeRememberedAccounts,
-} from '../page/user/login/remembered_accounts';
-import { AppTheme } from '../style/text';
-import { LogUtils } from '../utils/log_utils';
+} from '@/orvo/page/user/login/remembered_accounts';
+import { AppTheme } from '@/orvo/style/text';
+import { LogUtils } from '@/orvo/utils/log_utils';
 
 /** Whether the stored list still holds a password in clear (written by an older install). */
 function holdsClearPasswords(): boolean {

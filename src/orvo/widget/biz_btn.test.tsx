@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SettingsDao, SettingsKeys } from '../../p_hive';
-import { DialogLayer, RouterUtils } from '../../p_router';
-import { TestNavigatorApp } from '../../p_router/testing';
-import { AppSettings } from '../app_settings';
-import { LocalizationsUtils } from '../strings/localizations';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp } from '@/p_router/testing';
+import { AppSettings } from '@/orvo/app_settings';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { buildCommonPrivacy, buildSetUpdateWidgetLine, WEB_VIEW_ROUTE } from './biz_btn';
 
 function Row({ children }: { children: ReactNode }) {

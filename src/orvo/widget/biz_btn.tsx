@@ -8,25 +8,25 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LocalImg } from '../../p_image_loader/src/local_img';
-import { SettingsDao, SettingsKeys } from '../../p_hive';
-import { RouterUtils } from '../../p_router';
-import { w } from '../../p_utils/src/screen_util';
-import { MDivide } from '../../p_widget/src/divide_line';
-import { EmptyExpanded } from '../../p_widget/src/empty_expanded';
-import type { FocusNode } from '../../p_widget/src/text_field/focus_node';
-import type { TextEditingController } from '../../p_widget/src/text_field/text_editing_controller';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { RouterUtils } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { MDivide } from '@/p_widget/src/divide_line';
+import { EmptyExpanded } from '@/p_widget/src/empty_expanded';
+import type { FocusNode } from '@/p_widget/src/text_field/focus_node';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import {
   MTextField,
   type MTextFieldProps,
   type TextInputFormatter,
-} from '../../p_widget/src/text_field/text_field';
-import { AppSettings } from '../app_settings';
-import { AppTextStyle } from '../core/styles/app_text_style';
-import { getL18n } from '../strings/localizations';
-import { StringExt } from '../utils/ext';
-import { MDecoration } from '../style/decoration';
-import { AppTheme } from '../style/text';
+} from '@/p_widget/src/text_field/text_field';
+import { AppSettings } from '@/orvo/app_settings';
+import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
+import { getL18n } from '@/orvo/strings/localizations';
+import { StringExt } from '@/orvo/utils/ext';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
 
 const ARROW = 'assets/common/arrow_right.png';
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { LocalImg } from '../../p_image_loader/src/local_img';
-import { w } from '../../p_utils/src/screen_util';
-import { getL18n } from '../strings/localizations';
-import { AppTheme } from '../style/text';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { w } from '@/p_utils/src/screen_util';
+import { getL18n } from '@/orvo/strings/localizations';
+import { AppTheme } from '@/orvo/style/text';
 
 /** The empty-list view: a picture and "No Data!" centred on white. */
 export function CommonEmpty() {

@@ -1,5 +1,5 @@
-import { RouterUtils } from '../../p_router';
-import { CountedLoadingOverlay } from '../../p_widget/src/dialog/global_loading';
+import { RouterUtils } from '@/p_router';
+import { CountedLoadingOverlay } from '@/p_widget/src/dialog/global_loading';
 
 /**
  * The main app's copy of the loading overlay, for the web game page: the same look on the root

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { r, ScreenUtil, w } from '../../p_utils/src/screen_util';
+import { r, ScreenUtil, w } from '@/p_utils/src/screen_util';
 import { loadHeader } from './load_header';
 
 afterEach(() => ScreenUtil.setScreenSize(null));

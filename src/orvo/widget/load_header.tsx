@@ -1,5 +1,5 @@
-import { CachedNetImg } from '../../p_image_loader/src/cached_net_img';
-import { r, w } from '../../p_utils/src/screen_util';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { r, w } from '@/p_utils/src/screen_util';
 
 /**
  * The round avatar: 90 x 90 design units unless sized, corners of 45 scaled like text, the

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { r } from '../../p_utils/src/screen_util';
+import { r } from '@/p_utils/src/screen_util';
 import { MyButton } from './my_button';
 
 it('runs its callback and then closes the keyboard; pressed looks like idle', () => {

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import { r, w } from '../../p_utils/src/screen_util';
+import { r, w } from '@/p_utils/src/screen_util';
 
 export interface MyButtonProps {
   text: string;

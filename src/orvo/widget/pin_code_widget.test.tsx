@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { l18n } from '../utils/l18n_text';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { l18n } from '@/orvo/utils/l18n_text';
 import { CLEAR_DELAY_MS, PinCodeWidget, keyAspectRatio } from './pin_code_widget';
 
 let toasts: string[];

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ToastUtils } from '../../p_utils/src/toast_utils';
-import { ChangeNotifier, useModel } from '../base/change_notifier';
-import { MDecoration } from '../style/decoration';
-import { AppTheme } from '../style/text';
-import { PasswordRegUtils } from '../utils/password_reg_utils';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ChangeNotifier, useModel } from '@/orvo/base/change_notifier';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { PasswordRegUtils } from '@/orvo/utils/password_reg_utils';
 import { BackspaceIcon } from './backspace_icon';
 import { MeasureSize, type Size } from './measure_size';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppTheme } from '../style/text';
+import { AppTheme } from '@/orvo/style/text';
 
 /** A page's big title. */
 export function buildBigTitle(text: string): ReactNode {

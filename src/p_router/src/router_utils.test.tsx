@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestNavigatorApp, rootStackNames as stackNames } from '../testing';
+import { TestNavigatorApp, rootStackNames as stackNames } from '@/p_router/testing';
 import { DialogLayer } from './dialog_layer';
 import { RouterUtils } from './router_utils';
 

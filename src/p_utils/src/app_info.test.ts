@@ -1,4 +1,4 @@
-import { fakes } from '../../../test/fakes';
+import { fakes } from '@test/fakes';
 import { AppInfoUtils } from './app_info';
 import { Logger } from './logger';
 

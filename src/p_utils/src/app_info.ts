@@ -1,4 +1,4 @@
-import { deviceInfoPort } from '../../platform/device_info';
+import { deviceInfoPort } from '@/platform/device_info';
 
 let kept = '';
 

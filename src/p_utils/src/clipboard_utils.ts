@@ -1,4 +1,4 @@
-import { clipboardPort } from '../../platform/clipboard';
+import { clipboardPort } from '@/platform/clipboard';
 
 export const ClipboardUtils = {
   /** Puts the text on the system clipboard as plain text; resolves once it is there. */

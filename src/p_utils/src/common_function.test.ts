@@ -1,4 +1,4 @@
-import { fakes } from '../../../test/fakes';
+import { fakes } from '@test/fakes';
 import { checkOutsideUrl, openUrlOutSide } from './common_function';
 import { ToastUtils } from './toast_utils';
 

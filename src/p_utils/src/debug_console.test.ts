@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { formatError } from '../../orvo/request/http_error_interceptor';
+import { formatError } from '@/orvo/request/http_error_interceptor';
 import { DebugConsole } from './debug_console';
 import { logger } from './logger';
 

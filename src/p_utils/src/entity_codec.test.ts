@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isWireNumber, parseWireJson, stringifyWireJson } from '../wire_json';
+import { isWireNumber, parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import {
   EntityDecodeError,
   bool,

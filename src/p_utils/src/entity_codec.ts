@@ -1,4 +1,4 @@
-import { isWireNumber, wireDouble, type WireNumber } from '../wire_json';
+import { isWireNumber, wireDouble, type WireNumber } from '@/p_utils/wire_json';
 
 /**
  * Declarative JSON entities.

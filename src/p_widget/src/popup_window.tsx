@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DialogLayer } from '../../p_router';
+import { DialogLayer } from '@/p_router';
 
 /** Where the popup stands beside its anchor. */
 export enum PopDirection {

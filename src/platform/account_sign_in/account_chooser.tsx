@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../p_router';
+import { DialogLayer } from '@/p_router';
 import type { AccountSignInClient, AccountSignInPort, SignInAccount } from './account_sign_in_port';
 
 /** The start of every ID token that the browser's chooser hands out; the account follows it. */

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createAccountSignInBinding } from './account_sign_in_binding';
 
 export type {

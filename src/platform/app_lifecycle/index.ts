@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createAppLifecycleBinding } from './app_lifecycle_binding';
 
 export type {

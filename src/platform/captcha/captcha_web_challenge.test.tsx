@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, DialogLayer } from '../../p_router';
+import { DialogHost, DialogLayer } from '@/p_router';
 import { CAPTCHA_SUCCESS_MESSAGE } from './captcha_port';
 import { BrowserCaptcha, WEB_CAPTCHA_PREFIX } from './captcha_web_challenge';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../p_router';
+import { DialogLayer } from '@/p_router';
 import {
   CaptchaCallbackSlot,
   captchaSuccessData,

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createCaptchaBinding } from './captcha_binding';
 
 export type { CaptchaCallbacks, CaptchaData, CaptchaEventName, CaptchaPort } from './captcha_port';

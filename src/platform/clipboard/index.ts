@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createClipboardBinding } from './clipboard_binding';
 
 export type { ClipboardPort } from './clipboard_port';

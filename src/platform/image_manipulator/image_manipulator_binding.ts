@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { PickedFile } from '../image_picker/image_picker_port';
+import type { PickedFile } from '@/platform/image_picker/image_picker_port';
 import type { ImageInfo, ImageManipulatorPort, JpegOptions } from './image_manipulator_port';
 
 /** The phone's picture decoder and JPEG encoder; new files go to the cache directory. */

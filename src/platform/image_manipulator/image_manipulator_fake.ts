@@ -1,4 +1,4 @@
-import type { PickedFile } from '../image_picker/image_picker_port';
+import type { PickedFile } from '@/platform/image_picker/image_picker_port';
 import type { ImageInfo, ImageManipulatorPort, JpegOptions } from './image_manipulator_port';
 
 /** Pictures are registered by path with their pixel size; any other path fails to decode. */

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createImageManipulatorBinding } from './image_manipulator_binding';
 
 export type { ImageInfo, ImageManipulatorPort, JpegOptions } from './image_manipulator_port';

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createImagePickerBinding } from './image_picker_binding';
 
 export type { CameraOptions, ImagePickerPort, PickedFile } from './image_picker_port';

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createLocalizationBinding } from './localization_binding';
 
 export type { DeviceLocale, LocalizationPort } from './localization_port';

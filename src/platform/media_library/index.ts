@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createMediaLibraryBinding } from './media_library_binding';
 
 export type { MediaLibraryPort, StoragePermission } from './media_library_port';

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createPedometerBinding } from './pedometer_binding';
 
 export type {

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createSecureStoreBinding } from './secure_store_binding';
 
 export type { SecureStorePort, TextCipher } from './secure_store_port';

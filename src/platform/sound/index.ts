@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createSoundBinding } from './sound_binding';
 
 export type { SoundPlayer, SoundPort } from './sound_port';

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../port';
+import { createPortSlot } from '@/platform/port';
 import { createUrlLauncherBinding } from './url_launcher_binding';
 
 export type { UrlLauncherPort } from './url_launcher_port';

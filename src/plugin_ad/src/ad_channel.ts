@@ -1,4 +1,4 @@
-import { createPortSlot } from '../../platform/port';
+import { createPortSlot } from '@/platform/port';
 import { createAdChannelBinding } from './ad_channel_binding';
 
 export * from './ad_channel_port';

@@ -1,4 +1,4 @@
-import { logger } from '../../p_utils/src/logger';
+import { logger } from '@/p_utils/src/logger';
 import { adChannelPort, type AdEvent } from './ad_channel';
 import { AdSettings } from './ad_settings';
 

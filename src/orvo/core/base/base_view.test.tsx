@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RouterUtils } from '../../../p_router';
-import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
-import { RouteUtils } from '../../router/route_util';
-import { BaseController } from '../controller/base_controller';
-import { Controllers } from '../controller/controllers';
-import { PageState } from '../controller/page_state';
+import { RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { PageState } from '@/orvo/core/controller/page_state';
 import { BaseView } from './base_view';
 import { SnackBarHost, currentSnackBar } from './snack_bar_host';
 

@@ -2,10 +2,10 @@ import { Component, createRef, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import type { BaseController } from '../controller/base_controller';
-import { Controllers } from '../controller/controllers';
-import { PageState } from '../controller/page_state';
-import { useRx } from '../controller/rx';
+import type { BaseController } from '@/orvo/core/controller/base_controller';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { PageState } from '@/orvo/core/controller/page_state';
+import { useRx } from '@/orvo/core/controller/rx';
 import { showSnackBar } from './snack_bar_host';
 
 type Ctor<T> = abstract new (...args: never[]) => T;

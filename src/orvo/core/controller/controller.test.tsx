@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 import { Text } from 'react-native';
 
-import { RouterUtils } from '../../../p_router';
-import { TestNavigatorApp } from '../../../p_router/testing';
+import { RouterUtils } from '@/p_router';
+import { TestNavigatorApp } from '@/p_router/testing';
 import { BaseController } from './base_controller';
 import { Controllers, RouteController } from './controllers';
 import { Obx } from './obx';

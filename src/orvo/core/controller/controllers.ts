@@ -1,4 +1,4 @@
-import { RouterUtils } from '../../../p_router';
+import { RouterUtils } from '@/p_router';
 
 /**
  * The base of the route-bound controllers: created by a route's binding, `onInit` right after

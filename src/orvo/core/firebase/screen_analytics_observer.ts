@@ -1,5 +1,5 @@
-import { PAGE_ROUTE } from '../../../p_router';
-import { createPortSlot } from '../../../platform/port';
+import { PAGE_ROUTE } from '@/p_router';
+import { createPortSlot } from '@/platform/port';
 import { createScreenAnalyticsBinding } from './screen_analytics_binding';
 import type { ScreenAnalyticsPort } from './screen_analytics_port';
 

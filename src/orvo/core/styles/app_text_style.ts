@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { type Argb } from '../../style/color';
-import { lazyTable } from '../../style/lazy';
-import { type FontWeight, makeTextStyle } from '../../style/text_style';
+import { type Argb } from '@/orvo/style/color';
+import { lazyTable } from '@/orvo/style/lazy';
+import { type FontWeight, makeTextStyle } from '@/orvo/style/text_style';
 import { AppFont, AppFontFamily, type AppFontSize } from './app_font';
 
 const R = AppFontFamily.regular;

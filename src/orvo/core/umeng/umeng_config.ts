@@ -1,4 +1,4 @@
-import { LogUtils } from '../../utils/log_utils';
+import { LogUtils } from '@/orvo/utils/log_utils';
 import { umengSdkPort } from './umeng_sdk';
 
 /**

@@ -1,4 +1,4 @@
-import { createPortSlot } from '../../../platform/port';
+import { createPortSlot } from '@/platform/port';
 import { createUmengSdkBinding } from './umeng_sdk_binding';
 
 export type { UmengSdkPort } from './umeng_sdk_port';

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { w } from '../../../p_utils/src/screen_util';
-import { usePageNavigation, useTopInset } from '../../widget/nav_context';
-import { AppTextStyle } from '../styles/app_text_style';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { w } from '@/p_utils/src/screen_util';
+import { usePageNavigation, useTopInset } from '@/orvo/widget/nav_context';
+import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
 
 const BACK = 'assets/login/ic_back_black.png';
 

@@ -1,12 +1,12 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { RouterUtils } from '../../../p_router';
-import { SettingsDao, SettingsKeys } from '../../../p_hive';
-import { ProviderWidget } from '../../store/provider_widget';
-import { getL18n } from '../../strings';
-import { LogUtils } from '../../utils/log_utils';
-import { LaunchImage } from '../../manager/launch_image';
+import { RouterUtils } from '@/p_router';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { getL18n } from '@/orvo/strings';
+import { LogUtils } from '@/orvo/utils/log_utils';
+import { LaunchImage } from '@/orvo/manager/launch_image';
 import { AdvertVM } from './advert_vm';
 import { BOTTOM_PICTURE_RATIO, StartScreenView } from './start_screen_view';
 

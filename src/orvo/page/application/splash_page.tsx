@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { RouterUtils } from '../../../p_router';
+import { RouterUtils } from '@/p_router';
 import { ADVERT_ROUTE } from './advert_page';
 import { LOGO_TEXT_RATIO, StartScreenView } from './start_screen_view';
 

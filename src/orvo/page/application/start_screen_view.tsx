@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { w } from '../../../p_utils/src/screen_util';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { w } from '@/p_utils/src/screen_util';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
 
 export const LOGO = 'assets/common/logo.png';
 

@@ -1,2 +1,2 @@
 /** The home screen's binding, for the main shell. */
-export { MineBinding } from '../home/bindings/mine_binding';
+export { MineBinding } from '@/orvo/page/home/bindings/mine_binding';

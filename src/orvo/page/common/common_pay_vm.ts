@@ -1,17 +1,17 @@
-import { RouterUtils, type NavigatorContext } from '../../../p_router';
-import { doubleText } from '../../../p_utils/wire_json';
-import { GlobalLoading } from '../../../p_widget/src/dialog/global_loading';
-import { BaseListVM } from '../../base/base_list_model';
-import { SUCCESS_CODE } from '../../entity/base_entity';
-import type { CommonOrderInfo } from '../../entity/common_place_order_model';
-import type { NewPayInfo, PayTypeNew } from '../../entity/new_common_pay_type_model';
-import { CommonRepository } from '../../repository/common_repository';
-import { HomeRepository } from '../../repository/home_repository';
-import { UserService } from '../../service/user_service';
-import { UserVM } from '../../store/vm/user_vm';
-import { VerifyVM } from '../../store/vm/verify_vm';
-import { l18n } from '../../utils/l18n_text';
-import { ToastUtil } from '../../utils/toast_utils';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { doubleText } from '@/p_utils/wire_json';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { BaseListVM } from '@/orvo/base/base_list_model';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import type { CommonOrderInfo } from '@/orvo/entity/common_place_order_model';
+import type { NewPayInfo, PayTypeNew } from '@/orvo/entity/new_common_pay_type_model';
+import { CommonRepository } from '@/orvo/repository/common_repository';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { UserService } from '@/orvo/service/user_service';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { VerifyVM } from '@/orvo/store/vm/verify_vm';
+import { l18n } from '@/orvo/utils/l18n_text';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
 
 /** Pay types paid through a web link. */
 export const WEB_PAY_TYPES: readonly number[] = [1, 2, 14];

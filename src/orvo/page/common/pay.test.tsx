@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../apistub/envelope';
 import { passwordDigest } from '../../../../apistub/state';
-import { fakes } from '../../../../test/fakes';
-import { DialogLayer, RouterUtils } from '../../../p_router';
-import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
-import { User } from '../../entity/user_info_entity';
-import { flush, startStoreWorld, type StoreWorld } from '../../store/store_test_kit';
-import { UserVM } from '../../store/vm/user_vm';
-import { LocalizationsUtils } from '../../strings';
-import { l18n } from '../../utils/l18n_text';
+import { fakes } from '@test/fakes';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { User } from '@/orvo/entity/user_info_entity';
+import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { LocalizationsUtils } from '@/orvo/strings';
+import { l18n } from '@/orvo/utils/l18n_text';
 import { CommonPayParams } from './common_pay_params';
 import { COMMON_PAY_ROUTE, CommonPayPage } from './pay';
 

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../app_settings';
+import { AppSettings } from '@/orvo/app_settings';
 import { checkPayLink } from './pay_link';
 
 const testServer = AppSettings.testBaseUrl().replace(/\/$/, '');

@@ -1,10 +1,6 @@
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import {
-  checkOutsideUrl,
-  openUrlOutSide,
-  type UrlVerdict,
-} from '../../../p_utils/src/common_function';
-import { AppSettings } from '../../app_settings';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { checkOutsideUrl, openUrlOutSide, type UrlVerdict } from '@/p_utils/src/common_function';
+import { AppSettings } from '@/orvo/app_settings';
 
 function originOf(url: string): string | null {
   const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../../../test/fakes';
-import { DialogLayer, RouterUtils } from '../../../p_router';
-import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
-import { flush, startStoreWorld, type StoreWorld } from '../../store/store_test_kit';
-import { LocalizationsUtils } from '../../strings';
-import { l18n } from '../../utils/l18n_text';
+import { fakes } from '@test/fakes';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { LocalizationsUtils } from '@/orvo/strings';
+import { l18n } from '@/orvo/utils/l18n_text';
 import { QR_PAY_ROUTE, QrPayPage } from './qr_pay_page';
 
 jest.mock('react-native-view-shot', () => ({

@@ -3,21 +3,21 @@ import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
-import '../../../p_image_loader/src/pay_assets';
-import { RouterUtils, useRouteArguments, type NavigatorContext } from '../../../p_router';
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../p_utils/src/screen_util';
-import { mediaLibraryPort } from '../../../platform/media_library';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
-import { buildSmallTitle } from '../../style/title_builder';
-import { qrCodeName } from '../../utils/dialog/save_qr_code_dialog';
-import { LogUtils } from '../../utils/log_utils';
-import { ToastUtil } from '../../utils/toast_utils';
-import { MAppBar } from '../../widget/appbar';
-import { usePageNavigation } from '../../widget/nav_context';
-import { buildBigTitle } from '../../widget/text';
+import '@/p_image_loader/src/pay_assets';
+import { RouterUtils, useRouteArguments, type NavigatorContext } from '@/p_router';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { mediaLibraryPort } from '@/platform/media_library';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { buildSmallTitle } from '@/orvo/style/title_builder';
+import { qrCodeName } from '@/orvo/utils/dialog/save_qr_code_dialog';
+import { LogUtils } from '@/orvo/utils/log_utils';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
+import { MAppBar } from '@/orvo/widget/appbar';
+import { usePageNavigation } from '@/orvo/widget/nav_context';
+import { buildBigTitle } from '@/orvo/widget/text';
 
 export const QR_PAY_ROUTE = '/pay/QrPayPage';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SettingsDao, SettingsKeys } from '../../../p_hive';
-import { DialogLayer, RouterUtils } from '../../../p_router';
-import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
-import { Config } from '../../config';
-import { flush, startStoreWorld, type StoreWorld } from '../../store/store_test_kit';
-import { UserVM } from '../../store/vm/user_vm';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { Config } from '@/orvo/config';
+import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { UserVM } from '@/orvo/store/vm/user_vm';
 import { DEBUG_ROUTE, DebugPage, PROXY_FORMAT_TOAST, isValidProxyAddress } from './debug_page';
 
 const SWITCHED = '切换成功，重启App后生效';

@@ -1,20 +1,20 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { SettingsDao, SettingsKeys } from '../../../p_hive';
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '../../../p_router';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { h, w } from '../../../p_utils/src/screen_util';
-import { MTextField } from '../../../p_widget/src/text_field/text_field';
-import { TextEditingController } from '../../../p_widget/src/text_field/text_editing_controller';
-import { isReleaseBuild } from '../../app_settings';
-import { Config } from '../../config';
-import { UserVM } from '../../store/vm/user_vm';
-import { AppTheme } from '../../style/text';
-import { MAppBar } from '../../widget/appbar';
-import { MyButton } from '../../widget/my_button';
-import { usePageNavigation } from '../../widget/nav_context';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { h, w } from '@/p_utils/src/screen_util';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { isReleaseBuild } from '@/orvo/app_settings';
+import { Config } from '@/orvo/config';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { AppTheme } from '@/orvo/style/text';
+import { MAppBar } from '@/orvo/widget/appbar';
+import { MyButton } from '@/orvo/widget/my_button';
+import { usePageNavigation } from '@/orvo/widget/nav_context';
 
 export const DEBUG_ROUTE = '/debug';
 

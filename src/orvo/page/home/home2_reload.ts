@@ -1,4 +1,4 @@
-import { Controllers } from '../../core/controller/controllers';
+import { Controllers } from '@/orvo/core/controller/controllers';
 import { MineController } from './controllers/mine_controller';
 
 /**

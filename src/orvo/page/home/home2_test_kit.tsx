@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DialogLayer, RouterUtils } from '../../../p_router';
-import { TestNavigatorApp } from '../../../p_router/testing';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { Controllers } from '../../core/controller/controllers';
-import { Http } from '../../request/http';
-import { installServiceStub, type ServiceStub } from '../../service/service_test_kit';
-import { LocalizationsUtils } from '../../strings/localizations';
-import { UserVM } from '../../store/vm/user_vm';
-import { HiveUtils } from '../../utils/hive_utils';
-import { ToastUtil } from '../../utils/toast_utils';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp } from '@/p_router/testing';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { Http } from '@/orvo/request/http';
+import { installServiceStub, type ServiceStub } from '@/orvo/service/service_test_kit';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { HiveUtils } from '@/orvo/utils/hive_utils';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
 
 /**
  * The world of the home pages in tests: the API stand-in in process, signed in as its fixture

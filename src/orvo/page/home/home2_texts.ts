@@ -1,5 +1,5 @@
-import { getL18n } from '../../strings/localizations';
-import type { StringBase } from '../../strings/string_base';
+import { getL18n } from '@/orvo/strings/localizations';
+import type { StringBase } from '@/orvo/strings/string_base';
 
 /**
  * Texts of the bonus tab, the drawer, the award pages, the rankings, the help page and the safety

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CachedNetImg } from '../../../p_image_loader/src/cached_net_img';
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { w } from '../../../p_utils/src/screen_util';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { w } from '@/p_utils/src/screen_util';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
 import type { ProductShareUrl } from './product_share_url';
 
 /**

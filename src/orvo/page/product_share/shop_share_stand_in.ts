@@ -1,7 +1,7 @@
 import { create as createClient } from 'axios';
 
-import { AppSettings } from '../../app_settings';
-import { Http } from '../../request/http';
+import { AppSettings } from '@/orvo/app_settings';
+import { Http } from '@/orvo/request/http';
 import { productShareUrlFromJson, type ProductShareUrl } from './product_share_url';
 
 /** The mall server's share look-up. */

@@ -1,1 +1,1 @@
-export { SettingsDao, SettingsKeys } from '../../../p_hive';
+export { SettingsDao, SettingsKeys } from '@/p_hive';

@@ -1,10 +1,10 @@
-import { mediaLibraryPort } from '../../../platform/media_library';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { BaseVM } from '../../base/base_vm';
-import { SUCCESS_CODE } from '../../entity/base_entity';
-import type { GameEntity, GameInfo } from '../../entity/game_entity';
-import { CommonService } from '../../service/common_service';
-import { l18n } from '../../utils/l18n_text';
+import { mediaLibraryPort } from '@/platform/media_library';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { BaseVM } from '@/orvo/base/base_vm';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import type { GameEntity, GameInfo } from '@/orvo/entity/game_entity';
+import { CommonService } from '@/orvo/service/common_service';
+import { l18n } from '@/orvo/utils/l18n_text';
 
 /** The app-wide store that saves pictures to the gallery and keeps the game centre's entry. */
 export class CommonVM extends BaseVM {

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../../../apistub/envelope';
-import { fakes } from '../../../../test/fakes';
-import { LoginEntity } from '../../entity/login_entity';
-import { flush, startStoreWorld, type StoreWorld } from '../store_test_kit';
+import { fakes } from '@test/fakes';
+import { LoginEntity } from '@/orvo/entity/login_entity';
+import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
 import { HealthVM, UPLOAD_PERIOD_MS } from './health_vm';
 import { UserVM } from './user_vm';
 

@@ -1,13 +1,9 @@
-import { Logger } from '../../../p_utils/src/logger';
-import {
-  pedometerPort,
-  type PedometerSubscription,
-  type StepCount,
-} from '../../../platform/pedometer';
-import { BaseVM } from '../../base/base_vm';
-import { type BaseEntity, SUCCESS_CODE } from '../../entity/base_entity';
-import { HomeService } from '../../service/home_service';
-import { UserService } from '../../service/user_service';
+import { Logger } from '@/p_utils/src/logger';
+import { pedometerPort, type PedometerSubscription, type StepCount } from '@/platform/pedometer';
+import { BaseVM } from '@/orvo/base/base_vm';
+import { type BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { HomeService } from '@/orvo/service/home_service';
+import { UserService } from '@/orvo/service/user_service';
 import { UserVM } from './user_vm';
 
 /** The rights-card type of the health card. */

@@ -1,4 +1,4 @@
-import { BaseVM } from '../../base/base_vm';
+import { BaseVM } from '@/orvo/base/base_vm';
 
 /** The app-wide login-check store: it holds nothing beyond its view state. */
 export class LoginCheckVM extends BaseVM {

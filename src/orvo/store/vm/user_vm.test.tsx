@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../apistub/envelope';
-import { SessionToken, UserBoxKeys } from '../../../p_hive';
-import { DialogLayer, RouterUtils } from '../../../p_router';
-import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
-import { LoginEntity } from '../../entity/login_entity';
-import { UserDao } from '../../service/db/user_dao';
-import { eventBus } from '../../utils/event_bus';
-import { compareVersions } from '../version_compare';
-import { flush, startStoreWorld, type StoreWorld } from '../store_test_kit';
+import { SessionToken, UserBoxKeys } from '@/p_hive';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { LoginEntity } from '@/orvo/entity/login_entity';
+import { UserDao } from '@/orvo/service/db/user_dao';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { compareVersions } from '@/orvo/store/version_compare';
+import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
 import { UserVM } from './user_vm';
 
 const USER_INFO = '/chncoreapi/user/info';

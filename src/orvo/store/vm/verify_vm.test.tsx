@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../apistub/envelope';
-import { DialogLayer, RouterUtils } from '../../../p_router';
-import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
-import { inputValues, showPaymentDialog } from '../../utils/dialog/pay_dialog_buttom';
-import { LocalizationsUtils } from '../../strings';
-import { l18n } from '../../utils/l18n_text';
-import { storeStandInRoutes } from '../stand_in_routes';
-import { startStoreWorld, type StoreWorld } from '../store_test_kit';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { inputValues, showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
+import { LocalizationsUtils } from '@/orvo/strings';
+import { l18n } from '@/orvo/utils/l18n_text';
+import { storeStandInRoutes } from '@/orvo/store/stand_in_routes';
+import { startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
 import { UserVM } from './user_vm';
 import { VerifyVM, type PayFlowFlags } from './verify_vm';
 

@@ -1,8 +1,8 @@
-import { RouterUtils, type NavigatorContext } from '../../../p_router';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { SUCCESS_CODE } from '../../entity/base_entity';
-import { l18n } from '../../utils/l18n_text';
-import { showCommonDialog } from '../../utils/dialog/dialog_utils';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { l18n } from '@/orvo/utils/l18n_text';
+import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
 import {
   EXCHANGE_COIN_PAGE,
   PAY_PWD_NO_SET_PAGE,
@@ -10,7 +10,7 @@ import {
   ZEVO_CASH_OUT_PAGE,
   payPwdNoSetPageFor,
   type PayPwdNoSetFlags,
-} from '../stand_in_routes';
+} from '@/orvo/store/stand_in_routes';
 import { UserVM } from './user_vm';
 
 /** The flows that can lead to the gate, each false unless given. */

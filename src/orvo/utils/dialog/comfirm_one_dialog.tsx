@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { useDialogClose } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { FullDialogBg, SwallowTaps } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
-import { buildBtnBlue476FFF } from '../../widget/biz_btn';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { useDialogClose } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { FullDialogBg, SwallowTaps } from '@/p_widget/src/dialog/full_dialog_bg';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { buildBtnBlue476FFF } from '@/orvo/widget/biz_btn';
 
 export interface ConfirmOneDialogProps {
   title: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { fakes } from '../../../../test/fakes';
-import { GlobalLoading } from '../../../p_widget/src/dialog/global_loading';
-import { DialogHost, DialogLayer, useDialogClose } from '../../../p_router';
-import { LocalizationsUtils } from '../../strings/localizations';
+import { fakes } from '@test/fakes';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { DialogHost, DialogLayer, useDialogClose } from '@/p_router';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import {
   registerRechargeVoucherPage,
   showCommonDialog,

@@ -1,13 +1,13 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { showDialog } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { DialogCenter } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { StandInPage } from '../../router/stand_in_page';
-import { getL18n } from '../../strings/localizations';
-import { ZevoTipsDialog, ZevyTipsDialog } from '../../widget/dialog/zevo_tips_dialog';
-import { ConfirmDialog as QConfirmDialog } from '../../widget/dialog/q_dialog';
+import { showDialog } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
+import { StandInPage } from '@/orvo/router/stand_in_page';
+import { getL18n } from '@/orvo/strings/localizations';
+import { ZevoTipsDialog, ZevyTipsDialog } from '@/orvo/widget/dialog/zevo_tips_dialog';
+import { ConfirmDialog as QConfirmDialog } from '@/orvo/widget/dialog/q_dialog';
 import { ConfirmDialog } from './comfirm_dialog';
 import { ConfirmOneDialog } from './comfirm_one_dialog';
 import { UpdateDialog } from './update_dialog';

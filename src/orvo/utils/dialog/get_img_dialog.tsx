@@ -1,14 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer, showDialog, useDialogClose } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { MDivide } from '../../../p_widget/src/divide_line';
-import type { PickedFile } from '../../../platform/image_picker';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
-import { useBottomInset } from '../../widget/nav_context';
-import { ImageUtilsType, MediaUtils } from '../media_utils';
+import { DialogLayer, showDialog, useDialogClose } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { MDivide } from '@/p_widget/src/divide_line';
+import type { PickedFile } from '@/platform/image_picker';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { useBottomInset } from '@/orvo/widget/nav_context';
+import { ImageUtilsType, MediaUtils } from '@/orvo/utils/media_utils';
 
 export interface GetImgDialogProps {
   compress: boolean;

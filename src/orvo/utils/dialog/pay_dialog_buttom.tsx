@@ -1,20 +1,20 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { RouterUtils, showDialog, type NavigatorContext } from '../../../p_router';
-import { Logger } from '../../../p_utils/src/logger';
-import { w } from '../../../p_utils/src/screen_util';
-import { MDivide } from '../../../p_widget/src/divide_line';
-import { SMSType } from '../../c';
-import { CODE_NEW_PAGE, type CodeNewPageArg } from '../../store/stand_in_routes';
-import { UserVM } from '../../store/vm/user_vm';
-import { VerifyVM } from '../../store/vm/verify_vm';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
-import { BackspaceIcon } from '../../widget/backspace_icon';
-import { buildBigTitle } from '../../widget/text';
-import { l18n } from '../l18n_text';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { RouterUtils, showDialog, type NavigatorContext } from '@/p_router';
+import { Logger } from '@/p_utils/src/logger';
+import { w } from '@/p_utils/src/screen_util';
+import { MDivide } from '@/p_widget/src/divide_line';
+import { SMSType } from '@/orvo/c';
+import { CODE_NEW_PAGE, type CodeNewPageArg } from '@/orvo/store/stand_in_routes';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { VerifyVM } from '@/orvo/store/vm/verify_vm';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { BackspaceIcon } from '@/orvo/widget/backspace_icon';
+import { buildBigTitle } from '@/orvo/widget/text';
+import { l18n } from '@/orvo/utils/l18n_text';
 
 /** The number of digits of a payment password. */
 export const PAY_PASSWORD_LENGTH = 6;

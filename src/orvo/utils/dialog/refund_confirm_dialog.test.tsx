@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, DialogLayer } from '../../../p_router';
+import { DialogHost, DialogLayer } from '@/p_router';
 import { REFUND_CONTINUE, REFUND_NOTICE, REFUND_WITHDRAW } from './refund_confirm_dialog';
 import { showRefundConfirmDialog } from './dialog_utils';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { showDialog, useDialogClose } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { DialogCenter } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { MDecoration } from '../../style/decoration';
-import { buildDescTitle, buildSecondTitle } from '../../style/title_builder';
-import { DialogButton } from '../../widget/dialog/dialog_button';
+import { showDialog, useDialogClose } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
+import { MDecoration } from '@/orvo/style/decoration';
+import { buildDescTitle, buildSecondTitle } from '@/orvo/style/title_builder';
+import { DialogButton } from '@/orvo/widget/dialog/dialog_button';
 
 const BLANKS = ' '.repeat(10);
 

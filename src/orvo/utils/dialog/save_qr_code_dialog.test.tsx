@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../../../test/fakes';
-import { DialogHost, DialogLayer } from '../../../p_router';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { LocalizationsUtils } from '../../strings/localizations';
+import { fakes } from '@test/fakes';
+import { DialogHost, DialogLayer } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { showFullScreenDialog } from './dialog_utils';
 import { qrCodeName, SaveQuCodeDialog, ScreenshotController } from './save_qr_code_dialog';
 

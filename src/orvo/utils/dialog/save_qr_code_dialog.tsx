@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useDialogClose } from '../../../p_router';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { w } from '../../../p_utils/src/screen_util';
-import { FullDialogBg } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { mediaLibraryPort } from '../../../platform/media_library';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
+import { useDialogClose } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { w } from '@/p_utils/src/screen_util';
+import { FullDialogBg } from '@/p_widget/src/dialog/full_dialog_bg';
+import { mediaLibraryPort } from '@/platform/media_library';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
 import { showFullScreenDialog } from './dialog_utils';
 
 interface DataUrlSource {

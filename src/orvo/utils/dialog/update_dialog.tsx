@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../p_image_loader/src/assets_registry';
-import { useDialogClose } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { FullDialogBg, SwallowTaps } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
-import { FullButton } from '../../widget/biz_btn';
+import { assetSource } from '@/p_image_loader/src/assets_registry';
+import { useDialogClose } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { FullDialogBg, SwallowTaps } from '@/p_widget/src/dialog/full_dialog_bg';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { FullButton } from '@/orvo/widget/biz_btn';
 
 export interface UpdateDialogProps {
   content: string;

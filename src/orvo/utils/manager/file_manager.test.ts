@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '@/orvo/config';
 import { REPLY_FILE, saveValue, setReplyFileWriter } from './file_manager';
 
 const written: [string, string][] = [];

@@ -1,6 +1,6 @@
-import { DebugConsole } from '../../../p_utils/src/debug_console';
-import { Config } from '../../config';
-import { isReleaseBuild } from '../../app_settings';
+import { DebugConsole } from '@/p_utils/src/debug_console';
+import { Config } from '@/orvo/config';
+import { isReleaseBuild } from '@/orvo/app_settings';
 
 export const REPLY_FILE = 'kelvra_all_log_json.txt';
 

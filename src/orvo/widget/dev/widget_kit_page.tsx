@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { w } from '../../../p_utils/src/screen_util';
-import { getL18n, LocalizationsUtils } from '../../strings/localizations';
-import { AppTheme } from '../../style/text';
-import { showDialog } from '../../../p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { getL18n, LocalizationsUtils } from '@/orvo/strings/localizations';
+import { AppTheme } from '@/orvo/style/text';
+import { showDialog } from '@/p_router';
 import {
   showCommonDialog,
   showRechargeVoucherDialog,
   showRefundConfirmDialog,
   showUpdateDialog,
-} from '../../utils/dialog/dialog_utils';
-import { MAppBar } from '../appbar';
+} from '@/orvo/utils/dialog/dialog_utils';
+import { MAppBar } from '@/orvo/widget/appbar';
 import {
   buildBtnBlue476FFF,
   buildBtnGrey,
   buildCommonPrivacy,
   buildSetUpdateWidgetLine,
   buildSetWidgetLine,
-} from '../biz_btn';
-import { showAwardFeeDialog } from '../dialog/award_fee_dialog';
-import { RankingRulesDialog } from '../dialog/ranking_rules_dialog';
-import { loadHeader } from '../load_header';
-import { MyButton } from '../my_button';
-import { BrokeLineBox, ShapeBorderBrokeLine } from '../shape_border_broke_line';
+} from '@/orvo/widget/biz_btn';
+import { showAwardFeeDialog } from '@/orvo/widget/dialog/award_fee_dialog';
+import { RankingRulesDialog } from '@/orvo/widget/dialog/ranking_rules_dialog';
+import { loadHeader } from '@/orvo/widget/load_header';
+import { MyButton } from '@/orvo/widget/my_button';
+import { BrokeLineBox, ShapeBorderBrokeLine } from '@/orvo/widget/shape_border_broke_line';
 
 const dashed = new ShapeBorderBrokeLine({ color: '#00285EBB' });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, DialogLayer } from '../../../p_router';
-import { LocalizationsUtils } from '../../strings/localizations';
+import { DialogHost, DialogLayer } from '@/p_router';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { showAwardFeeDialog } from './award_fee_dialog';
 
 beforeEach(async () => {

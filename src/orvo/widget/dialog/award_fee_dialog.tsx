@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { showDialog, useDialogClose } from '../../../p_router';
-import { h, w } from '../../../p_utils/src/screen_util';
-import { DialogCenter } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { showDialog, useDialogClose } from '@/p_router';
+import { h, w } from '@/p_utils/src/screen_util';
+import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
 import { DialogButton } from './dialog_button';
 
 function FilledButton({

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { useDialogClose } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { AppTheme } from '../../style/text';
-import { buttonTexts, CancelConfirmRow, ConfirmCard } from '../../utils/dialog/comfirm_dialog';
+import { useDialogClose } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { AppTheme } from '@/orvo/style/text';
+import { buttonTexts, CancelConfirmRow, ConfirmCard } from '@/orvo/utils/dialog/comfirm_dialog';
 
 export interface QConfirmDialogProps {
   content: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, DialogLayer, showDialog } from '../../../p_router';
-import { LocalizationsUtils } from '../../strings/localizations';
+import { DialogHost, DialogLayer, showDialog } from '@/p_router';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { RankingRulesDialog } from './ranking_rules_dialog';
 
 beforeEach(async () => {

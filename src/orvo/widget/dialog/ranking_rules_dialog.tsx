@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '../../../p_image_loader/src/assets_registry';
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { useDialogClose } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { DialogCenter } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { AppTextStyle } from '../../core/styles/app_text_style';
-import { getL18n } from '../../strings/localizations';
+import { assetSource } from '@/p_image_loader/src/assets_registry';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { useDialogClose } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
+import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
+import { getL18n } from '@/orvo/strings/localizations';
 
 export interface RankingRulesDialogProps {
   /** The rules text as the server sent it; shown as plain text. */

@@ -1,14 +1,14 @@
 import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { useDialogClose } from '../../../p_router';
-import { w } from '../../../p_utils/src/screen_util';
-import { FullDialogBg, SwallowTaps } from '../../../p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '../../strings/localizations';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
-import { buildBtnBlue } from '../biz_btn';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { useDialogClose } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { FullDialogBg, SwallowTaps } from '@/p_widget/src/dialog/full_dialog_bg';
+import { getL18n } from '@/orvo/strings/localizations';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { buildBtnBlue } from '@/orvo/widget/biz_btn';
 
 /**
  * What the pending-coin tips need of the session store: a refresh of the user record (not

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ListLoadState } from '../../base/base_list_model';
-import { LocalizationsUtils, resetLocalizationsForTest } from '../../strings/localizations';
-import { StringZh } from '../../strings/string_zh';
+import { ListLoadState } from '@/orvo/base/base_list_model';
+import { LocalizationsUtils, resetLocalizationsForTest } from '@/orvo/strings/localizations';
+import { StringZh } from '@/orvo/strings/string_zh';
 import { LOAD_FAILED_TEXT, RefreshUtils } from './refresh_utils';
 
 afterEach(() => resetLocalizationsForTest());

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListLoadState } from '../../base/base_list_model';
-import { l18n } from '../../utils/l18n_text';
+import { ListLoadState } from '@/orvo/base/base_list_model';
+import { l18n } from '@/orvo/utils/l18n_text';
 
 /** The fixed text of a failed page, the same in every language. */
 export const LOAD_FAILED_TEXT = '加载失败！单击“重试”！';

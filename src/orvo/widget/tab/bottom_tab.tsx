@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { w } from '../../../p_utils/src/screen_util';
-import { Config } from '../../config';
-import { AppTheme } from '../../style/text';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { w } from '@/p_utils/src/screen_util';
+import { Config } from '@/orvo/config';
+import { AppTheme } from '@/orvo/style/text';
 
 /** One tab of the bottom row. */
 export interface Item {

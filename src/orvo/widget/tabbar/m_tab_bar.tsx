@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { w } from '../../../p_utils/src/screen_util';
-import { MDecoration } from '../../style/decoration';
-import { AppTheme } from '../../style/text';
+import { w } from '@/p_utils/src/screen_util';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
 import { type MTabController } from './m_tab_controller';
 
 export interface MTabBarProps {

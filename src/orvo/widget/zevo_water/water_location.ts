@@ -1,4 +1,4 @@
-import { doubleText } from '../../../p_utils/wire_json';
+import { doubleText } from '@/p_utils/wire_json';
 
 export enum WaterViewType {
   Coin = 'Coin',

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../../../test/fakes';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { LocalizationsUtils } from '../../strings/localizations';
-import { eventBus } from '../../utils/event_bus';
+import { fakes } from '@test/fakes';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { eventBus } from '@/orvo/utils/event_bus';
 import type { WaterCoin } from './water_location';
 import { ZevoWaterView } from './zevo_water_view';
 

@@ -1,17 +1,17 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import { CachedNetImg } from '../../../p_image_loader/src/cached_net_img';
-import { LocalImg } from '../../../p_image_loader/src/local_img';
-import { assetSource } from '../../../p_image_loader/src/assets_registry';
-import { sp, w } from '../../../p_utils/src/screen_util';
-import { ToastUtils } from '../../../p_utils/src/toast_utils';
-import { soundPort } from '../../../platform/sound';
-import { getL18n } from '../../strings/localizations';
-import { replaceFirst } from '../../strings/placeholders';
-import { AppTheme } from '../../style/text';
-import { eventBus } from '../../utils/event_bus';
-import { StringExt } from '../../utils/ext';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { assetSource } from '@/p_image_loader/src/assets_registry';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { soundPort } from '@/platform/sound';
+import { getL18n } from '@/orvo/strings/localizations';
+import { replaceFirst } from '@/orvo/strings/placeholders';
+import { AppTheme } from '@/orvo/style/text';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { StringExt } from '@/orvo/utils/ext';
 import {
   countDownText,
   initWaterLocations,

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDialogClose } from '../../../p_router';
+import { useDialogClose } from '@/p_router';
 
 export interface FullDialogBgProps {
   children: ReactNode;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { DialogLayer, RouterUtils } from '../../../p_router';
-import { TestNavigatorApp, rootStackNames } from '../../../p_router/testing';
-import { GlobalLoading as OrvoLoading } from '../../../orvo/widget/global_loading';
-import { logger } from '../../../p_utils/src/logger';
-import { PopDirection, popupPosition, showPopWindow, type Box } from '../popup_window';
+import { DialogLayer, RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { GlobalLoading as OrvoLoading } from '@/orvo/widget/global_loading';
+import { logger } from '@/p_utils/src/logger';
+import { PopDirection, popupPosition, showPopWindow, type Box } from '@/p_widget/src/popup_window';
 import { GlobalLoading, popupWindowLayoutPosition } from './global_loading';
 import { SPIN_KIT_CIRCLE_DELAYS, spinKitDotCentre, spinKitDotScale } from './spinkit/circle';
 

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DialogLayer, type OverlayHandle } from '../../../p_router';
-import { logger } from '../../../p_utils/src/logger';
+import { DialogLayer, type OverlayHandle } from '@/p_router';
+import { logger } from '@/p_utils/src/logger';
 import { SpinKitCircle } from './spinkit/circle';
 
 export interface PopupRect {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventBus } from '../../../utils/event_bus';
-import { endHomeWorld, settle, stackNames, startHomeWorld } from '../home2_test_kit';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { endHomeWorld, settle, stackNames, startHomeWorld } from '@/orvo/page/home/home2_test_kit';
 import {
   AWARD_COMPLETED_ROUTE,
   AwardExchangeCompleted,

@@ -3,21 +3,21 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
-import { CachedNetImg } from '../../../../p_image_loader/src/cached_net_img';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home2_assets';
-import { RouterUtils } from '../../../../p_router';
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { mediaLibraryPort } from '../../../../platform/media_library';
-import { Config } from '../../../config';
-import { ProviderWidget } from '../../../store/provider_widget';
-import { UserVM } from '../../../store/vm/user_vm';
-import { qrCodeName } from '../../../utils/dialog/save_qr_code_dialog';
-import { eventBus } from '../../../utils/event_bus';
-import { GlobalLoading } from '../../../widget/global_loading';
-import { MAppBar } from '../../../widget/appbar';
-import { homeText } from '../home2_texts';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home2_assets';
+import { RouterUtils } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { mediaLibraryPort } from '@/platform/media_library';
+import { Config } from '@/orvo/config';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { qrCodeName } from '@/orvo/utils/dialog/save_qr_code_dialog';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { GlobalLoading } from '@/orvo/widget/global_loading';
+import { MAppBar } from '@/orvo/widget/appbar';
+import { homeText } from '@/orvo/page/home/home2_texts';
 import { AwardVM } from './award_vm';
 
 export const AWARD_COMPLETED_ROUTE = '/home/AwardExchangeCompleted';

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { okReply } from '../../../../../apistub/state';
-import { endHomeWorld, settle, startHomeWorld, type HomeWorld } from '../home2_test_kit';
+import {
+  endHomeWorld,
+  settle,
+  startHomeWorld,
+  type HomeWorld,
+} from '@/orvo/page/home/home2_test_kit';
 import { AWARD_FEE_ROUTE, AwardFeePage, commissionInfo, filterAmount } from './award_fee_page';
 
 let world: HomeWorld;

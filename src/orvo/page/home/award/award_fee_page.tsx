@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home2_assets';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { MTextField } from '../../../../p_widget/src/text_field/text_field';
-import { appLifecyclePort } from '../../../../platform/app_lifecycle';
-import { Config } from '../../../config';
-import { ProviderWidget } from '../../../store/provider_widget';
-import { collapsed, MyNumberTextInputFormatter } from '../../../utils/input_formatters';
-import { TimeUtils } from '../../../utils/time_utils';
-import { MAppBar } from '../../../widget/appbar';
-import { homeText } from '../home2_texts';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home2_assets';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { appLifecyclePort } from '@/platform/app_lifecycle';
+import { Config } from '@/orvo/config';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { collapsed, MyNumberTextInputFormatter } from '@/orvo/utils/input_formatters';
+import { TimeUtils } from '@/orvo/utils/time_utils';
+import { MAppBar } from '@/orvo/widget/appbar';
+import { homeText } from '@/orvo/page/home/home2_texts';
 import { AwardVM } from './award_vm';
 
 export const AWARD_FEE_ROUTE = '/home/AwardFeePage';

@@ -1,14 +1,14 @@
 import { ok, fail } from '../../../../../apistub/envelope';
-import { fakes } from '../../../../../test/fakes';
-import { stringifyWireJson } from '../../../../p_utils/wire_json';
-import { UserDao } from '../../../service/db/user_dao';
-import { SettingsDao, SettingsKeys } from '../../../service/db/settings_dao';
-import { startStoreWorld } from '../../../store/store_test_kit';
-import { LocalizationsUtils } from '../../../strings/localizations';
-import { UserVM } from '../../../store/vm/user_vm';
-import { eventBus } from '../../../utils/event_bus';
-import { Controllers } from '../../../core/controller/controllers';
-import { homeValues, resetHomeValues } from '../home_values';
+import { fakes } from '@test/fakes';
+import { stringifyWireJson } from '@/p_utils/wire_json';
+import { UserDao } from '@/orvo/service/db/user_dao';
+import { SettingsDao, SettingsKeys } from '@/orvo/service/db/settings_dao';
+import { startStoreWorld } from '@/orvo/store/store_test_kit';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { homeValues, resetHomeValues } from '@/orvo/page/home/home_values';
 import { getCountDown, MineController } from './mine_controller';
 
 const HOME = 'GET /chncoreapi/base/homePage';

@@ -1,6 +1,6 @@
-import { SUCCESS_CODE, type BaseEntity } from '../../../entity/base_entity';
-import { UserDao, UserBoxKeys } from '../../../service/db/user_dao';
-import { UserService } from '../../../service/user_service';
+import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
+import { UserDao, UserBoxKeys } from '@/orvo/service/db/user_dao';
+import { UserService } from '@/orvo/service/user_service';
 
 /** A switch's value as the box keeps it: a text (none when the reply carries none). */
 export function switchText(data: unknown): string | null {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { okReply } from '../../../../../apistub/state';
-import { RouteBinding } from '../../../core/controller/route_binding';
-import { endHomeWorld, settle, stackNames, startHomeWorld } from '../home2_test_kit';
+import { RouteBinding } from '@/orvo/core/controller/route_binding';
+import { endHomeWorld, settle, stackNames, startHomeWorld } from '@/orvo/page/home/home2_test_kit';
 import { PAGE_QA_ROUTE, PageQA } from './page_qa';
 import { QABinding } from './qa_controller';
 

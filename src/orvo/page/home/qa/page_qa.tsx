@@ -1,18 +1,18 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { CachedNetImg } from '../../../../p_image_loader/src/cached_net_img';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home2_assets';
-import { openUrlOutSide } from '../../../../p_utils/src/common_function';
-import { w } from '../../../../p_utils/src/screen_util';
-import { BaseView } from '../../../core/base/base_view';
-import { useRx } from '../../../core/controller/rx';
-import { AppTextStyle } from '../../../core/styles/app_text_style';
-import { CustomAppBar } from '../../../core/widget/custom_app_bar';
-import type { ContentVoList, QuestionData } from '../../../entity/questions_model';
-import { RouteUtils } from '../../../router/route_util';
-import { showQCommonDialog } from '../../../utils/dialog/dialog_utils';
-import { homeText } from '../home2_texts';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home2_assets';
+import { openUrlOutSide } from '@/p_utils/src/common_function';
+import { w } from '@/p_utils/src/screen_util';
+import { BaseView } from '@/orvo/core/base/base_view';
+import { useRx } from '@/orvo/core/controller/rx';
+import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
+import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
+import type { ContentVoList, QuestionData } from '@/orvo/entity/questions_model';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { showQCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
+import { homeText } from '@/orvo/page/home/home2_texts';
 import { QAController } from './qa_controller';
 
 export const PAGE_QA_ROUTE = '/PageQA';

@@ -1,9 +1,9 @@
-import { Controllers, type Bindings } from '../../../core/controller/controllers';
-import { BaseController } from '../../../core/controller/base_controller';
-import { RxList } from '../../../core/controller/rx';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import type { QuestionData } from '../../../entity/questions_model';
-import { HomeRepository } from '../../../repository/home_repository';
+import { Controllers, type Bindings } from '@/orvo/core/controller/controllers';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { RxList } from '@/orvo/core/controller/rx';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import type { QuestionData } from '@/orvo/entity/questions_model';
+import { HomeRepository } from '@/orvo/repository/home_repository';
 
 /** The help page: the topics the server lists, loaded once. */
 export class QAController extends BaseController {

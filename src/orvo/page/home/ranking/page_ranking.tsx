@@ -2,17 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home2_assets';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { ListLoadState } from '../../../base/base_list_model';
-import { Controllers } from '../../../core/controller/controllers';
-import { useRx } from '../../../core/controller/rx';
-import type { Ranks } from '../../../entity/rank_model';
-import { RouteUtils } from '../../../router/route_util';
-import { useTopInset } from '../../../widget/nav_context';
-import { RefreshFooter } from '../../../widget/refresh/refresh_utils';
-import { homeText } from '../home2_texts';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home2_assets';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { ListLoadState } from '@/orvo/base/base_list_model';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { useRx } from '@/orvo/core/controller/rx';
+import type { Ranks } from '@/orvo/entity/rank_model';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { useTopInset } from '@/orvo/widget/nav_context';
+import { RefreshFooter } from '@/orvo/widget/refresh/refresh_utils';
+import { homeText } from '@/orvo/page/home/home2_texts';
 import { RankingController, type PullState } from './ranking_controller';
 import { RankingFirstWidget, setImage } from './ranking_first_widget';
 

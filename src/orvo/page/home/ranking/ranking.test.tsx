@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failReply, okReply, requestBody } from '../../../../../apistub/state';
-import { Controllers } from '../../../core/controller/controllers';
-import { endHomeWorld, settle, startHomeWorld, type HomeWorld } from '../home2_test_kit';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import {
+  endHomeWorld,
+  settle,
+  startHomeWorld,
+  type HomeWorld,
+} from '@/orvo/page/home/home2_test_kit';
 import { RankingController, changeZevo } from './ranking_controller';
 import { PAGE_RANKING_ROUTE, PageRanking } from './page_ranking';
 

@@ -1,10 +1,10 @@
-import { showDialog } from '../../../../p_router';
-import { BaseController } from '../../../core/controller/base_controller';
-import { Rx } from '../../../core/controller/rx';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import { type Ranks, Self, type RankModel } from '../../../entity/rank_model';
-import { HomeRepository } from '../../../repository/home_repository';
-import { RankingRulesDialog } from '../../../widget/dialog/ranking_rules_dialog';
+import { showDialog } from '@/p_router';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { Rx } from '@/orvo/core/controller/rx';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { type Ranks, Self, type RankModel } from '@/orvo/entity/rank_model';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { RankingRulesDialog } from '@/orvo/widget/dialog/ranking_rules_dialog';
 
 export type RankType = 'week' | 'month';
 export type LoadType = 'refresh' | 'load';

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { CachedNetImg } from '../../../../p_image_loader/src/cached_net_img';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import type { Ranks } from '../../../entity/rank_model';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
+import type { Ranks } from '@/orvo/entity/rank_model';
 import { changeZevo } from './ranking_controller';
 
 const HEAD = 'assets/common/head.png';

@@ -1,5 +1,5 @@
-import { RouteUtils } from '../../../router/route_util';
-import { UserVM } from '../../../store/vm/user_vm';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { UserVM } from '@/orvo/store/vm/user_vm';
 
 export const LOGIN_VIEW = '/LoginView';
 

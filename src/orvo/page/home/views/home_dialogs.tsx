@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../../../p_router';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home_assets';
-import { LoadingCore } from '../../../../p_widget/src/dialog/global_loading';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { getL18n } from '../../../strings/localizations';
+import { DialogLayer } from '@/p_router';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home_assets';
+import { LoadingCore } from '@/p_widget/src/dialog/global_loading';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { getL18n } from '@/orvo/strings/localizations';
 
 /** Closes the top layer of the dialog layer: the loading overlay before any dialog. */
 export function dismissOne(): void {

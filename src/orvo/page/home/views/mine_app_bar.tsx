@@ -1,13 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home_assets';
-import { RouterUtils } from '../../../../p_router';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { Obx } from '../../../core/controller/obx';
-import { getL18n } from '../../../strings/localizations';
-import type { MineController } from '../controllers/mine_controller';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home_assets';
+import { RouterUtils } from '@/p_router';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { Obx } from '@/orvo/core/controller/obx';
+import { getL18n } from '@/orvo/strings/localizations';
+import type { MineController } from '@/orvo/page/home/controllers/mine_controller';
 import { afterClose, LOGIN_VIEW } from './check_login';
 
 /** The home screen's bar: menu, logo, title, rankings and messages. */

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { filterXSS } from 'xss';
 
-import { DialogLayer } from '../../../../p_router';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home_assets';
-import { openUrlOutSide } from '../../../../p_utils/src/common_function';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import type { KelvraNews } from '../../../entity/public_notice_model';
+import { DialogLayer } from '@/p_router';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home_assets';
+import { openUrlOutSide } from '@/p_utils/src/common_function';
+import { sp, w } from '@/p_utils/src/screen_util';
+import type { KelvraNews } from '@/orvo/entity/public_notice_model';
 
 /** The notice's HTML with scripts, handlers and unknown tags removed. */
 export function cleanNoticeHtml(html: string): string {

@@ -1,4 +1,4 @@
-import { HomeRepository } from '../../../repository/home_repository';
+import { HomeRepository } from '@/orvo/repository/home_repository';
 
 /**
  * Older name of the home repository's country list, GET "/chncoreapi/global/countryList"; new

@@ -1,7 +1,7 @@
-import { BaseEntity } from '../../../entity/base_entity';
-import { LoginEntity } from '../../../entity/login_entity';
-import { decodeReply, post, runCall, sendCall } from '../../../service/service_call';
-import { defineEntity, entity, envelopeHead, str } from '../../../../p_utils/src/entity_codec';
+import { BaseEntity } from '@/orvo/entity/base_entity';
+import { LoginEntity } from '@/orvo/entity/login_entity';
+import { decodeReply, post, runCall, sendCall } from '@/orvo/service/service_call';
+import { defineEntity, entity, envelopeHead, str } from '@/p_utils/src/entity_codec';
 
 /** The texts the server supplies for the login and sign-up pages. */
 export class KelvraTextData extends defineEntity('KelvraTextData', {

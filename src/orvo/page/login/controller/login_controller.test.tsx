@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { globalPasswordDigest, passwordDigest } from '../../../../../apistub/state';
-import { fakes } from '../../../../../test/fakes';
-import { EncryptUtils } from '../../../utils/EncryptUtils';
-import { StringEn } from '../../../strings/string_en';
+import { fakes } from '@test/fakes';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
+import { StringEn } from '@/orvo/strings/string_en';
 import {
   endAuthWorld,
   run,
@@ -12,7 +12,7 @@ import {
   startAuthWorld,
   topArguments,
   type AuthWorld,
-} from '../auth_test_kit';
+} from '@/orvo/page/login/auth_test_kit';
 import { LoginController } from './login_controller';
 
 const LOGIN = '/chncoreapi/user/login';

@@ -1,21 +1,21 @@
 import { Keyboard } from 'react-native';
 
-import { DataAnalytics } from '../../../../data_analytics';
-import { accountSignInPort, type SignInAccount } from '../../../../platform/account_sign_in';
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { BaseController } from '../../../core/controller/base_controller';
-import { Rx } from '../../../core/controller/rx';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import { LoginEntity } from '../../../entity/login_entity';
-import { RouteUtils } from '../../../router/route_util';
-import { UserVM } from '../../../store/vm/user_vm';
-import { EncryptUtils } from '../../../utils/EncryptUtils';
-import { StringUtils } from '../../../utils/string_utils';
-import { ToastUtil } from '../../../utils/toast_utils';
-import { LoginApi } from '../api/login_api';
-import { texts } from '../widget/login_texts';
-import { LoginLoading } from '../widget/login_loading';
-import { eyePath } from '../widget/login_widget';
+import { DataAnalytics } from '@/data_analytics';
+import { accountSignInPort, type SignInAccount } from '@/platform/account_sign_in';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { Rx } from '@/orvo/core/controller/rx';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { LoginEntity } from '@/orvo/entity/login_entity';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
+import { StringUtils } from '@/orvo/utils/string_utils';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
+import { LoginApi } from '@/orvo/page/login/api/login_api';
+import { texts } from '@/orvo/page/login/widget/login_texts';
+import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
+import { eyePath } from '@/orvo/page/login/widget/login_widget';
 
 export const SIGN_UP_ROUTE = '/PageSignUpInfo';
 export const RESET_LOGIN_PASSWORD_ROUTE = '/ResetLoginPasswordView';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { BaseView } from '../../../core/base/base_view';
-import { Obx } from '../../../core/controller/obx';
-import { LoginController } from '../controller/login_controller';
-import { HtmlTip } from '../widget/html_tip';
-import { authText, texts } from '../widget/login_texts';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { BaseView } from '@/orvo/core/base/base_view';
+import { Obx } from '@/orvo/core/controller/obx';
+import { LoginController } from '@/orvo/page/login/controller/login_controller';
+import { HtmlTip } from '@/orvo/page/login/widget/html_tip';
+import { authText, texts } from '@/orvo/page/login/widget/login_texts';
 import {
   AuthBrandPage,
   AuthButton,
@@ -16,7 +16,7 @@ import {
   AuthPictures,
   FieldIcon,
   PasswordAuthField,
-} from '../widget/login_widget';
+} from '@/orvo/page/login/widget/login_widget';
 
 /** The login page: account and password, the reset and sign-up links, and account sign-in. */
 export class LoginView extends BaseView<LoginController> {

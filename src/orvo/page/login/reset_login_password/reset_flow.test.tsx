@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { fakes } from '../../../../../test/fakes';
-import { StringEn } from '../../../strings/string_en';
-import { EncryptUtils } from '../../../utils/EncryptUtils';
+import { fakes } from '@test/fakes';
+import { StringEn } from '@/orvo/strings/string_en';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import {
   endAuthWorld,
   run,
@@ -10,8 +10,8 @@ import {
   startAuthWorld,
   topArguments,
   type AuthWorld,
-} from '../auth_test_kit';
-import { SignUpVerificationCodeController } from '../sign_up/sign_up_verification_code_controller';
+} from '@/orvo/page/login/auth_test_kit';
+import { SignUpVerificationCodeController } from '@/orvo/page/login/sign_up/sign_up_verification_code_controller';
 import { ResetLoginNewPasswordController } from './reset_login_new_password_controller';
 import { ResetLoginPasswordController } from './reset_login_password_controller';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { BaseView } from '../../../core/base/base_view';
-import type { Rx } from '../../../core/controller/rx';
-import type { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { texts } from '../widget/login_texts';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { BaseView } from '@/orvo/core/base/base_view';
+import type { Rx } from '@/orvo/core/controller/rx';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { texts } from '@/orvo/page/login/widget/login_texts';
 import {
   AuthButton,
   AuthColors,
@@ -13,7 +13,7 @@ import {
   FieldIcon,
   LoginWidget,
   PasswordAuthField,
-} from '../widget/login_widget';
+} from '@/orvo/page/login/widget/login_widget';
 import { ResetLoginNewPasswordController } from './reset_login_new_password_controller';
 
 /** The new-password page of the reset: the new password twice, then confirm. */

@@ -1,17 +1,17 @@
-import { RouterUtils } from '../../../../p_router';
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { BaseController } from '../../../core/controller/base_controller';
-import { Rx } from '../../../core/controller/rx';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import { RouteUtils } from '../../../router/route_util';
-import { UserService } from '../../../service/user_service';
-import { UserVM } from '../../../store/vm/user_vm';
-import { EncryptUtils } from '../../../utils/EncryptUtils';
-import { StringUtils } from '../../../utils/string_utils';
-import { texts } from '../widget/login_texts';
-import { LoginLoading } from '../widget/login_loading';
-import { eyePath } from '../widget/login_widget';
+import { RouterUtils } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { Rx } from '@/orvo/core/controller/rx';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { UserService } from '@/orvo/service/user_service';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
+import { StringUtils } from '@/orvo/utils/string_utils';
+import { texts } from '@/orvo/page/login/widget/login_texts';
+import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
+import { eyePath } from '@/orvo/page/login/widget/login_widget';
 
 function argText(key: string, fallback = ''): string {
   const args = RouteUtils.arguments as Record<string, unknown> | null | undefined;

@@ -1,4 +1,4 @@
-import { Controllers, type Bindings } from '../../../core/controller/controllers';
+import { Controllers, type Bindings } from '@/orvo/core/controller/controllers';
 import { ResetLoginNewPasswordController } from './reset_login_new_password_controller';
 import { ResetLoginPasswordController } from './reset_login_password_controller';
 

@@ -1,12 +1,12 @@
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { BaseController } from '../../../core/controller/base_controller';
-import { Rx } from '../../../core/controller/rx';
-import { RouteUtils } from '../../../router/route_util';
-import { CaptchaPluginUtil, validateOf } from '../widget/captcha_plugin';
-import { texts } from '../widget/login_texts';
-import { SendSMSParams, SendType } from '../sign_up/send_sms_params';
-import { sendCodeAndOpenCodePage } from '../sign_up/sign_up_controller';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { Rx } from '@/orvo/core/controller/rx';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { CaptchaPluginUtil, validateOf } from '@/orvo/page/login/widget/captcha_plugin';
+import { texts } from '@/orvo/page/login/widget/login_texts';
+import { SendSMSParams, SendType } from '@/orvo/page/login/sign_up/send_sms_params';
+import { sendCodeAndOpenCodePage } from '@/orvo/page/login/sign_up/sign_up_controller';
 
 function argText(key: string): string {
   const args = RouteUtils.arguments as Record<string, unknown> | null | undefined;

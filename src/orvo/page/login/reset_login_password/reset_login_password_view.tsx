@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { BaseView } from '../../../core/base/base_view';
-import { Obx } from '../../../core/controller/obx';
-import { CustomAppBar } from '../../../core/widget/custom_app_bar';
-import { texts } from '../widget/login_texts';
-import { AuthButton, AuthColors, AuthField, AuthPictures, FieldIcon } from '../widget/login_widget';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { BaseView } from '@/orvo/core/base/base_view';
+import { Obx } from '@/orvo/core/controller/obx';
+import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
+import { texts } from '@/orvo/page/login/widget/login_texts';
+import {
+  AuthButton,
+  AuthColors,
+  AuthField,
+  AuthPictures,
+  FieldIcon,
+} from '@/orvo/page/login/widget/login_widget';
 import { ResetLoginPasswordController } from './reset_login_password_controller';
 
 const PAGE_GREY = '#F5F6FA';

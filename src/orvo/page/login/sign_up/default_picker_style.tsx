@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../../../p_router';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { texts } from '../widget/login_texts';
+import { DialogLayer } from '@/p_router';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { texts } from '@/orvo/page/login/widget/login_texts';
 
 /** The look of the nationality picker: dark grey items, a close icon and a confirm text. */
 export class DefaultPickerStyle {

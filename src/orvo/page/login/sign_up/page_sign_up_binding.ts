@@ -1,4 +1,4 @@
-import { Controllers, type Bindings } from '../../../core/controller/controllers';
+import { Controllers, type Bindings } from '@/orvo/core/controller/controllers';
 import { SignUpController } from './sign_up_controller';
 
 /** Registers the sign-up form's controller, made when the page first asks for it. */

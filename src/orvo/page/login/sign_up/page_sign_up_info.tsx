@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { BaseView } from '../../../core/base/base_view';
-import { Obx } from '../../../core/controller/obx';
-import { authText, texts } from '../widget/login_texts';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { BaseView } from '@/orvo/core/base/base_view';
+import { Obx } from '@/orvo/core/controller/obx';
+import { authText, texts } from '@/orvo/page/login/widget/login_texts';
 import {
   AuthBrandPage,
   AuthButton,
@@ -14,7 +14,7 @@ import {
   AuthPictures,
   FieldIcon,
   PasswordAuthField,
-} from '../widget/login_widget';
+} from '@/orvo/page/login/widget/login_widget';
 import { SignUpController } from './sign_up_controller';
 
 /** The sign-up form: e-mail, nationality, password twice, the code button and the agreement. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { sp, w } from '../../../../p_utils/src/screen_util';
+import { sp, w } from '@/p_utils/src/screen_util';
 
 /**
  * Six separate rounded boxes, one character each, over one input that takes the typing; every

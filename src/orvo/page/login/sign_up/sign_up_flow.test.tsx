@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { fakes } from '../../../../../test/fakes';
-import { Http } from '../../../request/http';
-import { UserVM } from '../../../store/vm/user_vm';
-import { StringEn } from '../../../strings/string_en';
-import { EncryptUtils } from '../../../utils/EncryptUtils';
+import { fakes } from '@test/fakes';
+import { Http } from '@/orvo/request/http';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { StringEn } from '@/orvo/strings/string_en';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import {
   endAuthWorld,
   run,
@@ -13,7 +13,7 @@ import {
   startAuthWorld,
   topArguments,
   type AuthWorld,
-} from '../auth_test_kit';
+} from '@/orvo/page/login/auth_test_kit';
 import { SignUpController } from './sign_up_controller';
 import { SignUpSuccessController } from './sign_up_success_controller';
 import { SignUpVerificationCodeController } from './sign_up_verification_code_controller';

@@ -1,4 +1,4 @@
-import { Controllers, type Bindings } from '../../../core/controller/controllers';
+import { Controllers, type Bindings } from '@/orvo/core/controller/controllers';
 import { SignUpSuccessController } from './sign_up_success_controller';
 
 /** Registers the success page's controller, made when the page first asks for it. */

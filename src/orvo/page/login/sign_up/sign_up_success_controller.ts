@@ -1,11 +1,11 @@
-import { RouterUtils } from '../../../../p_router';
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { BaseController } from '../../../core/controller/base_controller';
-import { Rx } from '../../../core/controller/rx';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import { LoginApi } from '../api/login_api';
-import { texts } from '../widget/login_texts';
+import { RouterUtils } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { Rx } from '@/orvo/core/controller/rx';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { LoginApi } from '@/orvo/page/login/api/login_api';
+import { texts } from '@/orvo/page/login/widget/login_texts';
 
 export const MAIN_ROUTE = '/main';
 const INVITE_CODE = /^[a-zA-Z0-9]{6}$/i;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { BaseView } from '../../../core/base/base_view';
-import { Obx } from '../../../core/controller/obx';
-import { HtmlTip } from '../widget/html_tip';
-import { authText, texts } from '../widget/login_texts';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { BaseView } from '@/orvo/core/base/base_view';
+import { Obx } from '@/orvo/core/controller/obx';
+import { HtmlTip } from '@/orvo/page/login/widget/html_tip';
+import { authText, texts } from '@/orvo/page/login/widget/login_texts';
 import {
   AuthButton,
   AuthColors,
@@ -14,7 +14,7 @@ import {
   AuthPictures,
   FieldIcon,
   LoginWidget,
-} from '../widget/login_widget';
+} from '@/orvo/page/login/widget/login_widget';
 import { INVITE_CODE_LENGTH, SignUpSuccessController } from './sign_up_success_controller';
 
 /** The sign-up success page: the confirmation, the invitation code and the way home. */

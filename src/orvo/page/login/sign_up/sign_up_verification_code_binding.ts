@@ -1,4 +1,4 @@
-import { Controllers, type Bindings } from '../../../core/controller/controllers';
+import { Controllers, type Bindings } from '@/orvo/core/controller/controllers';
 import { SignUpVerificationCodeController } from './sign_up_verification_code_controller';
 
 /** Registers the code page's controller, made when the page first asks for it. */

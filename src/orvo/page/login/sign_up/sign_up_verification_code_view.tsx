@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { BaseView } from '../../../core/base/base_view';
-import { Obx } from '../../../core/controller/obx';
-import { authText, texts } from '../widget/login_texts';
-import { AuthButton, AuthColors, LoginWidget } from '../widget/login_widget';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { BaseView } from '@/orvo/core/base/base_view';
+import { Obx } from '@/orvo/core/controller/obx';
+import { authText, texts } from '@/orvo/page/login/widget/login_texts';
+import { AuthButton, AuthColors, LoginWidget } from '@/orvo/page/login/widget/login_widget';
 import { PinCodeField } from './pin_code_field';
 import {
   CODE_LENGTH,

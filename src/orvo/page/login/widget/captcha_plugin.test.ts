@@ -1,5 +1,5 @@
-import { fakes } from '../../../../../test/fakes';
-import { Config } from '../../../config';
+import { fakes } from '@test/fakes';
+import { Config } from '@/orvo/config';
 import { CaptchaPluginUtil, captchaLanguage } from './captcha_plugin';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { captchaPort, type CaptchaData } from '../../../../platform/captcha';
-import { Config } from '../../../config';
+import { captchaPort, type CaptchaData } from '@/platform/captcha';
+import { Config } from '@/orvo/config';
 
 /** The captcha service's application id for this app: a deployment setting. */
 export function captchaId(): string {

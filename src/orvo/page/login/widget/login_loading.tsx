@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { DialogLayer, type OverlayHandle } from '../../../../p_router';
+import { DialogLayer, type OverlayHandle } from '@/p_router';
 
 const shown: OverlayHandle[] = [];
 

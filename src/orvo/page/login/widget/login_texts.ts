@@ -1,6 +1,6 @@
-import { l18n } from '../../../utils/l18n_text';
-import type { StringBase } from '../../../strings/string_base';
-import { LocalizationsUtils } from '../../../strings/localizations';
+import { l18n } from '@/orvo/utils/l18n_text';
+import type { StringBase } from '@/orvo/strings/string_base';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 
 /**
  * Texts of the sign-up and login pages that the language tables do not hold yet. Each is read

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { obs } from '../../../core/controller/rx';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { obs } from '@/orvo/core/controller/rx';
 import { eyePath, PasswordAuthField } from './login_widget';
 
 describe('PasswordAuthField', () => {

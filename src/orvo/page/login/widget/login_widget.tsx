@@ -1,4 +1,4 @@
-import '../../../../p_image_loader/src/auth_assets';
+import '@/p_image_loader/src/auth_assets';
 
 import type { ReactNode } from 'react';
 import {
@@ -12,15 +12,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { assetSource } from '../../../../p_image_loader/src/assets_registry';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import type { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { MTextField } from '../../../../p_widget/src/text_field/text_field';
-import { Obx } from '../../../core/controller/obx';
-import type { Rx } from '../../../core/controller/rx';
-import { RouteUtils } from '../../../router/route_util';
-import { StringUtils } from '../../../utils/string_utils';
+import { assetSource } from '@/p_image_loader/src/assets_registry';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { Obx } from '@/orvo/core/controller/obx';
+import type { Rx } from '@/orvo/core/controller/rx';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { StringUtils } from '@/orvo/utils/string_utils';
 import { texts } from './login_texts';
 
 export const AuthColors = {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { CachedNetImg } from '../../../../p_image_loader/src/cached_net_img';
-import { sp, w } from '../../../../p_utils/src/screen_util';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { sp, w } from '@/p_utils/src/screen_util';
 
 /** A member's round picture and two lines beside it (the circle lists and the search results). */
 export function MemberLines({

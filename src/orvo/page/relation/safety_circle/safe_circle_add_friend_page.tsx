@@ -1,14 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { RouterUtils } from '../../../../p_router';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { MTextField } from '../../../../p_widget/src/text_field/text_field';
-import type { Users } from '../../../entity/query_friend_loop_model';
-import { ProviderWidget } from '../../../store/provider_widget';
-import { useTopInset } from '../../../widget/nav_context';
-import { homeText } from '../../home/home2_texts';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { RouterUtils } from '@/p_router';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import type { Users } from '@/orvo/entity/query_friend_loop_model';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { useTopInset } from '@/orvo/widget/nav_context';
+import { homeText } from '@/orvo/page/home/home2_texts';
 import { SafeCircleAddFriendVM } from './safe_circle_add_friend_vm';
 import { MemberLines } from './member_lines';
 

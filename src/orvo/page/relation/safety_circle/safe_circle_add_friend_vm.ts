@@ -1,10 +1,10 @@
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { BaseListVM } from '../../../base/base_list_model';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import type { Users } from '../../../entity/query_friend_loop_model';
-import { HomeRepository } from '../../../repository/home_repository';
-import { homeText } from '../../home/home2_texts';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { BaseListVM } from '@/orvo/base/base_list_model';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import type { Users } from '@/orvo/entity/query_friend_loop_model';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { homeText } from '@/orvo/page/home/home2_texts';
 
 /** The add-friend page: the search field and the members the last search found. */
 export class SafeCircleAddFriendVM extends BaseListVM<Users> {

@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { okReply } from '../../../../../apistub/state';
-import { Controllers } from '../../../core/controller/controllers';
-import { MineController } from '../../home/controllers/mine_controller';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { MineController } from '@/orvo/page/home/controllers/mine_controller';
 import {
   endHomeWorld,
   settle,
   stackNames,
   startHomeWorld,
   type HomeWorld,
-} from '../../home/home2_test_kit';
+} from '@/orvo/page/home/home2_test_kit';
 import { ADD_FRIEND_PAGE_ROUTE, SafeCircleAddFriendPage } from './safe_circle_add_friend_page';
 import { SAFETY_CIRCLE_ROUTE, SafetyCirclePage } from './safety_circle_page';
 

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import '../../../../p_image_loader/src/home2_assets';
-import { RouterUtils } from '../../../../p_router';
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { sp, w } from '../../../../p_utils/src/screen_util';
-import { CustomAppBar } from '../../../core/widget/custom_app_bar';
-import type { SafeLoop } from '../../../entity/safe_loop_info_model';
-import { ProviderWidget } from '../../../store/provider_widget';
-import { showQCommonDialog } from '../../../utils/dialog/dialog_utils';
-import { homeText } from '../../home/home2_texts';
-import { reloadHomePageData } from '../../home/home2_reload';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home2_assets';
+import { RouterUtils } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
+import type { SafeLoop } from '@/orvo/entity/safe_loop_info_model';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { showQCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
+import { homeText } from '@/orvo/page/home/home2_texts';
+import { reloadHomePageData } from '@/orvo/page/home/home2_reload';
 import { MemberLines } from './member_lines';
 import { CIRCLE_SIZE, SafetyCircleVM } from './safety_circle_vm';
 

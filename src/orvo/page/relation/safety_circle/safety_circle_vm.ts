@@ -1,11 +1,11 @@
-import { BaseListVM } from '../../../base/base_list_model';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import type { RateDetails } from '../../../entity/rate_details_model';
-import type { SafeLoop } from '../../../entity/safe_loop_info_model';
-import { HomeRepository } from '../../../repository/home_repository';
-import { DoubleExt } from '../../../utils/ext';
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { homeText } from '../../home/home2_texts';
+import { BaseListVM } from '@/orvo/base/base_list_model';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import type { RateDetails } from '@/orvo/entity/rate_details_model';
+import type { SafeLoop } from '@/orvo/entity/safe_loop_info_model';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { DoubleExt } from '@/orvo/utils/ext';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { homeText } from '@/orvo/page/home/home2_texts';
 
 /** The most friends a circle holds. */
 export const CIRCLE_SIZE = 5;

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { w } from '../../../../p_utils/src/screen_util';
-import { MDivide } from '../../../../p_widget/src/divide_line';
-import { FocusNode } from '../../../../p_widget/src/text_field/focus_node';
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import { SMSType, SMSTypeExtension } from '../../../c';
-import { SUCCESS_CODE } from '../../../entity/base_entity';
-import { ProviderWidget } from '../../../store/provider_widget';
-import { MDecoration } from '../../../style/decoration';
-import { AppTheme } from '../../../style/text';
-import { l18n } from '../../../utils/l18n_text';
-import { MAppBar } from '../../../widget/appbar';
-import { buildBtnBlue } from '../../../widget/biz_btn';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { w } from '@/p_utils/src/screen_util';
+import { MDivide } from '@/p_widget/src/divide_line';
+import { FocusNode } from '@/p_widget/src/text_field/focus_node';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { SMSType, SMSTypeExtension } from '@/orvo/c';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { l18n } from '@/orvo/utils/l18n_text';
+import { MAppBar } from '@/orvo/widget/appbar';
+import { buildBtnBlue } from '@/orvo/widget/biz_btn';
 import { CodeRow } from './code/code_row';
 import {
   fixedCountdownLabel,

@@ -7,16 +7,16 @@ import {
   View,
 } from 'react-native';
 
-import '../../../../p_image_loader/src/older_auth_assets';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '../../../../p_router';
-import { ScreenUtil, w } from '../../../../p_utils/src/screen_util';
-import { Config } from '../../../config';
-import { ProviderWidget } from '../../../store/provider_widget';
-import { l18n } from '../../../utils/l18n_text';
-import { MTabBarLogin } from '../../../widget/tabbar/m_tab_bar';
-import { MTabController } from '../../../widget/tabbar/m_tab_controller';
-import { usePageNavigation, useTopInset } from '../../../widget/nav_context';
+import '@/p_image_loader/src/older_auth_assets';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { ScreenUtil, w } from '@/p_utils/src/screen_util';
+import { Config } from '@/orvo/config';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { l18n } from '@/orvo/utils/l18n_text';
+import { MTabBarLogin } from '@/orvo/widget/tabbar/m_tab_bar';
+import { MTabController } from '@/orvo/widget/tabbar/m_tab_controller';
+import { usePageNavigation, useTopInset } from '@/orvo/widget/nav_context';
 import { LoginScreen } from './login_screen';
 import { LoginVM } from './login_vm';
 import { olderText } from './older_texts';

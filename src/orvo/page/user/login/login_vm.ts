@@ -1,16 +1,16 @@
-import { RouterUtils, type NavigatorContext } from '../../../../p_router';
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { BaseVM } from '../../../base/base_vm';
-import { UmengUtils } from '../../../core/umeng/umeng_config';
-import { type BaseEntity, SUCCESS_CODE } from '../../../entity/base_entity';
-import type { CountryInfo } from '../../../entity/kelvra_country_model';
-import type { LoginEntity } from '../../../entity/login_entity';
-import { UserRepository } from '../../../repository/user_repository';
-import { type LoginPwdDigests, UserService } from '../../../service/user_service';
-import { UserVM } from '../../../store/vm/user_vm';
-import { CountryListCall } from '../../login/api/country_list_call';
-import { LoginLoading } from '../../login/widget/login_loading';
-import { texts, authText } from '../../login/widget/login_texts';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { BaseVM } from '@/orvo/base/base_vm';
+import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
+import { type BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import type { CountryInfo } from '@/orvo/entity/kelvra_country_model';
+import type { LoginEntity } from '@/orvo/entity/login_entity';
+import { UserRepository } from '@/orvo/repository/user_repository';
+import { type LoginPwdDigests, UserService } from '@/orvo/service/user_service';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { CountryListCall } from '@/orvo/page/login/api/country_list_call';
+import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
+import { texts, authText } from '@/orvo/page/login/widget/login_texts';
 import { CODE_NEW_PAGE_ROUTE, type CodeNewPageArg, SendSMSCode } from './code/code_new_page_arg';
 import {
   readRememberedAccounts,

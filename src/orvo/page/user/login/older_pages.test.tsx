@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalPasswordDigest, passwordDigest } from '../../../../../apistub/state';
-import { RouterUtils, type NavigatorContext } from '../../../../p_router';
-import { BACK_TO_MAIN_DELAY_MS, UserVM } from '../../../store/vm/user_vm';
-import { StringEn } from '../../../strings/string_en';
-import { EncryptUtils } from '../../../utils/EncryptUtils';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { BACK_TO_MAIN_DELAY_MS, UserVM } from '@/orvo/store/vm/user_vm';
+import { StringEn } from '@/orvo/strings/string_en';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { COUNTRY_CHOOSE_PAGE } from './register_screen';
 import {
   endOlderWorld,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChangeAccountPage } from '../mine/set_info/change_accout/change_account_page';
+import { ChangeAccountPage } from '@/orvo/page/user/mine/set_info/change_accout/change_account_page';
 import { BindEmailPage } from './bind/bind_email_page';
 import { CodeNewPage } from './code/code_new_page';
 import { ForgetPwdPage } from './forget_pwd_page';

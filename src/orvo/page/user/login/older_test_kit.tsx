@@ -3,20 +3,20 @@ import type { ComponentType } from 'react';
 
 import { createStubRouter } from '../../../../../apistub/app';
 import { resetStubState } from '../../../../../apistub/state';
-import { fakes } from '../../../../../test/fakes';
-import { createStubAdapter } from '../../../../../test/stub_adapter';
-import { RouterUtils } from '../../../../p_router';
-import { TestNavigatorApp } from '../../../../p_router/testing';
-import { ToastUtils } from '../../../../p_utils/src/toast_utils';
-import { Controllers } from '../../../core/controller/controllers';
-import { Http } from '../../../request/http';
-import { resetForcedLogoutToast } from '../../../request/refresh_token_interceptor';
-import { HealthVM } from '../../../store/vm/health_vm';
-import { UserVM } from '../../../store/vm/user_vm';
-import { LocalizationsUtils } from '../../../strings/localizations';
-import { HiveUtils } from '../../../utils/hive_utils';
-import { ToastUtil } from '../../../utils/toast_utils';
-import { endAuthWorld } from '../../login/auth_test_kit';
+import { fakes } from '@test/fakes';
+import { createStubAdapter } from '@test/stub_adapter';
+import { RouterUtils } from '@/p_router';
+import { TestNavigatorApp } from '@/p_router/testing';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { Http } from '@/orvo/request/http';
+import { resetForcedLogoutToast } from '@/orvo/request/refresh_token_interceptor';
+import { HealthVM } from '@/orvo/store/vm/health_vm';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { HiveUtils } from '@/orvo/utils/hive_utils';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
+import { endAuthWorld } from '@/orvo/page/login/auth_test_kit';
 import { OLDER_ACCOUNT_ROUTES } from './older_routes';
 
 /** Plain test pages the older account pages open. */

@@ -1,5 +1,5 @@
-import { LocalizationsUtils } from '../../../strings/localizations';
-import { l18n } from '../../../utils/l18n_text';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { l18n } from '@/orvo/utils/l18n_text';
 
 /**
  * Texts of the older account pages that the language tables do not hold yet. Each is read from

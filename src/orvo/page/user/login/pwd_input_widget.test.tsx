@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { cleanSpaceFilter, PwdInputWidget } from './pwd_input_widget';
 
 describe('PwdInputWidget', () => {

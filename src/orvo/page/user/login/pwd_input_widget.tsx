@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import '../../../../p_image_loader/src/older_auth_assets';
-import { LocalImg } from '../../../../p_image_loader/src/local_img';
-import { w } from '../../../../p_utils/src/screen_util';
-import type { FocusNode } from '../../../../p_widget/src/text_field/focus_node';
-import type { TextEditingController } from '../../../../p_widget/src/text_field/text_editing_controller';
-import {
-  MTextField,
-  type TextInputFormatter,
-} from '../../../../p_widget/src/text_field/text_field';
-import { AppTheme } from '../../../style/text';
-import { CleanSpace, collapsed } from '../../../utils/input_formatters';
+import '@/p_image_loader/src/older_auth_assets';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { w } from '@/p_utils/src/screen_util';
+import type { FocusNode } from '@/p_widget/src/text_field/focus_node';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { MTextField, type TextInputFormatter } from '@/p_widget/src/text_field/text_field';
+import { AppTheme } from '@/orvo/style/text';
+import { CleanSpace, collapsed } from '@/orvo/utils/input_formatters';
 
 export const EYES_CLOSE = 'assets/login/ic_eyes_close.png';
 export const EYES_OPEN = 'assets/login/ic_eyes_open.png';

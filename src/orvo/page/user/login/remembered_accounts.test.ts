@@ -1,5 +1,5 @@
-import { SettingsDao, SettingsKeys } from '../../../../p_hive';
-import { HiveUtils } from '../../../utils/hive_utils';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { HiveUtils } from '@/orvo/utils/hive_utils';
 import {
   readRememberedAccounts,
   updatedList,

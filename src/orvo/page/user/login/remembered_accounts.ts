@@ -1,7 +1,7 @@
-import { SettingsDao, SettingsKeys } from '../../../../p_hive';
-import { parseWireJson, stringifyWireJson } from '../../../../p_utils/wire_json';
-import { secureStorePort } from '../../../../platform/secure_store';
-import { PhonePwdEntity, PhonePwdModel } from '../../../entity/phone_pwd_entity';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
+import { secureStorePort } from '@/platform/secure_store';
+import { PhonePwdEntity, PhonePwdModel } from '@/orvo/entity/phone_pwd_entity';
 
 /** At most this many accounts are remembered, the newest first. */
 export const MAX_REMEMBERED = 3;

@@ -1,5 +1,5 @@
-import { Controllers, type Bindings } from '../../../../core/controller/controllers';
-import { MineBonusController } from '../controllers/mine_bonus_controller';
+import { Controllers, type Bindings } from '@/orvo/core/controller/controllers';
+import { MineBonusController } from '@/orvo/page/home/Bonus/controllers/mine_bonus_controller';
 
 /** Registers the bonus tab's controller lazily; the home screen runs it for tab 0. */
 export const MineBonusBinding: Bindings = {

@@ -1,11 +1,11 @@
-import { BaseController } from '../../../../core/controller/base_controller';
-import { Rx } from '../../../../core/controller/rx';
-import { SUCCESS_CODE } from '../../../../entity/base_entity';
-import { HomeService } from '../../../../service/home_service';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { ToastUtil } from '../../../../utils/toast_utils';
-import { reloadHomePageData } from '../../home2_reload';
-import type { Reward } from '../model/reward_entity';
+import { BaseController } from '@/orvo/core/controller/base_controller';
+import { Rx } from '@/orvo/core/controller/rx';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { HomeService } from '@/orvo/service/home_service';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
+import { reloadHomePageData } from '@/orvo/page/home/home2_reload';
+import type { Reward } from '@/orvo/page/home/Bonus/model/reward_entity';
 
 let nextKey = 1;
 

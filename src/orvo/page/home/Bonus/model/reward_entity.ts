@@ -1,1 +1,1 @@
-export { Reward, RewardEntity } from '../../../../entity/reward_entity';
+export { Reward, RewardEntity } from '@/orvo/entity/reward_entity';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { CachedNetImg } from '../../../../../p_image_loader/src/cached_net_img';
-import { LocalImg } from '../../../../../p_image_loader/src/local_img';
-import { sp, w } from '../../../../../p_utils/src/screen_util';
+import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { sp, w } from '@/p_utils/src/screen_util';
 
 /** A bubble's size in design units: the avatar, 8 units, and the amount bar. */
 export const BUBBLE_W = 164;

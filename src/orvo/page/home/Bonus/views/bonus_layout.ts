@@ -1,4 +1,4 @@
-import type { Reward } from '../model/reward_entity';
+import type { Reward } from '@/orvo/page/home/Bonus/model/reward_entity';
 
 /** A random fraction in [0, 1). */
 export type RandomSource = () => number;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DialogLayer } from '../../../../../p_router';
-import { w } from '../../../../../p_utils/src/screen_util';
-import { Controllers } from '../../../../core/controller/controllers';
-import { MineBonusController } from '../controllers/mine_bonus_controller';
-import type { Reward } from '../model/reward_entity';
+import { DialogLayer } from '@/p_router';
+import { w } from '@/p_utils/src/screen_util';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { MineBonusController } from '@/orvo/page/home/Bonus/controllers/mine_bonus_controller';
+import type { Reward } from '@/orvo/page/home/Bonus/model/reward_entity';
 import { BUBBLE_H, BUBBLE_W, BonusBubble } from './bonus_bubble';
 import {
   type HeadPosition,

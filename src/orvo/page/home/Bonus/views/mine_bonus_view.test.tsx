@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { failReply, okReply } from '../../../../../../apistub/state';
-import { Controllers } from '../../../../core/controller/controllers';
-import { MineController } from '../../controllers/mine_controller';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { MineController } from '@/orvo/page/home/controllers/mine_controller';
 import {
   endHomeWorld,
   settle,
   stackNames,
   startHomeWorld,
   type HomeWorld,
-} from '../../home2_test_kit';
-import { MineBonusController } from '../controllers/mine_bonus_controller';
-import { bonusOnLogout } from '../bindings/mine_bonus_binding';
+} from '@/orvo/page/home/home2_test_kit';
+import { MineBonusController } from '@/orvo/page/home/Bonus/controllers/mine_bonus_controller';
+import { bonusOnLogout } from '@/orvo/page/home/Bonus/bindings/mine_bonus_binding';
 import { flightSeam, type Measurable } from './bouns_head_view';
 import { MineBonusView } from './mine_bonus_view';
 

@@ -1,16 +1,16 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../../p_image_loader/src/local_img';
-import '../../../../../p_image_loader/src/home2_assets';
-import { sp, w } from '../../../../../p_utils/src/screen_util';
-import { Controllers } from '../../../../core/controller/controllers';
-import { Obx } from '../../../../core/controller/obx';
-import { RouteUtils } from '../../../../router/route_util';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { RouterUtils } from '../../../../../p_router';
-import { showCommonOneBtnDialog1 } from '../../../../utils/dialog/dialog_utils';
-import { homeText } from '../../home2_texts';
-import { MineBonusController } from '../controllers/mine_bonus_controller';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home2_assets';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { Obx } from '@/orvo/core/controller/obx';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { RouterUtils } from '@/p_router';
+import { showCommonOneBtnDialog1 } from '@/orvo/utils/dialog/dialog_utils';
+import { homeText } from '@/orvo/page/home/home2_texts';
+import { MineBonusController } from '@/orvo/page/home/Bonus/controllers/mine_bonus_controller';
 import { BonusHeadView, type TargetKey } from './bouns_head_view';
 
 export const LOGIN_ROUTE = '/LoginView';

@@ -1,21 +1,25 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
-import { DataAnalytics } from '../../../../../data_analytics';
-import { LocalImg } from '../../../../../p_image_loader/src/local_img';
-import '../../../../../p_image_loader/src/home_assets';
-import { sp, w } from '../../../../../p_utils/src/screen_util';
-import { UmengUtils } from '../../../../core/umeng/umeng_config';
-import { RouterUtils } from '../../../../../p_router';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { getL18n } from '../../../../strings/localizations';
-import { AdLabels, AdPlacements, AdUtils } from '../../../../utils/ad_utils';
-import { StringExt } from '../../../../utils/ext';
-import type { MineController } from '../../controllers/mine_controller';
-import { decimalOrNull } from '../../controllers/balance_text';
-import { ServerSwitches } from '../../controllers/server_switches';
-import { LOGIN_VIEW } from '../../views/check_login';
-import { dismissOne, showChoiceDialog, showLoadingLayer } from '../../views/home_dialogs';
+import { DataAnalytics } from '@/data_analytics';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home_assets';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
+import { RouterUtils } from '@/p_router';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { getL18n } from '@/orvo/strings/localizations';
+import { AdLabels, AdPlacements, AdUtils } from '@/orvo/utils/ad_utils';
+import { StringExt } from '@/orvo/utils/ext';
+import type { MineController } from '@/orvo/page/home/controllers/mine_controller';
+import { decimalOrNull } from '@/orvo/page/home/controllers/balance_text';
+import { ServerSwitches } from '@/orvo/page/home/controllers/server_switches';
+import { LOGIN_VIEW } from '@/orvo/page/home/views/check_login';
+import {
+  dismissOne,
+  showChoiceDialog,
+  showLoadingLayer,
+} from '@/orvo/page/home/views/home_dialogs';
 
 export const MINING_DETAILS_ROUTE = '/account/MiningDetailsPage';
 const MINING_EVENT = { event: AdLabels.mining };

@@ -1,35 +1,35 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DataAnalytics } from '../../../../../data_analytics';
-import { LocalImg } from '../../../../../p_image_loader/src/local_img';
-import '../../../../../p_image_loader/src/home_assets';
-import { RouterUtils } from '../../../../../p_router';
-import { sp, w } from '../../../../../p_utils/src/screen_util';
-import { ToastUtils } from '../../../../../p_utils/src/toast_utils';
-import { Obx } from '../../../../core/controller/obx';
+import { DataAnalytics } from '@/data_analytics';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home_assets';
+import { RouterUtils } from '@/p_router';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { Obx } from '@/orvo/core/controller/obx';
+import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
+import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
+import type { Coin } from '@/orvo/entity/home_page_new_model';
+import { UserDao } from '@/orvo/service/db/user_dao';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { getL18n } from '@/orvo/strings/localizations';
+import { replaceFirst } from '@/orvo/strings/placeholders';
+import { AdLabels, AdPlacements, AdUtils } from '@/orvo/utils/ad_utils';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { DoubleExt, StringExt } from '@/orvo/utils/ext';
+import { StringUtils } from '@/orvo/utils/string_utils';
+import { loadHeader } from '@/orvo/widget/load_header';
+import { WaterViewType, type WaterCoin } from '@/orvo/widget/zevo_water/water_location';
+import { ZevoWaterView } from '@/orvo/widget/zevo_water/zevo_water_view';
+import { LOAD_BALL_EVENT, MineController } from '@/orvo/page/home/controllers/mine_controller';
+import { ServerSwitches } from '@/orvo/page/home/controllers/server_switches';
+import { afterClose, checkLogin, LOGIN_VIEW } from '@/orvo/page/home/views/check_login';
 import {
-  Controllers,
-  RouteController,
-  type Bindings,
-} from '../../../../core/controller/controllers';
-import { UmengUtils } from '../../../../core/umeng/umeng_config';
-import type { Coin } from '../../../../entity/home_page_new_model';
-import { UserDao } from '../../../../service/db/user_dao';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { getL18n } from '../../../../strings/localizations';
-import { replaceFirst } from '../../../../strings/placeholders';
-import { AdLabels, AdPlacements, AdUtils } from '../../../../utils/ad_utils';
-import { eventBus } from '../../../../utils/event_bus';
-import { DoubleExt, StringExt } from '../../../../utils/ext';
-import { StringUtils } from '../../../../utils/string_utils';
-import { loadHeader } from '../../../../widget/load_header';
-import { WaterViewType, type WaterCoin } from '../../../../widget/zevo_water/water_location';
-import { ZevoWaterView } from '../../../../widget/zevo_water/zevo_water_view';
-import { LOAD_BALL_EVENT, MineController } from '../../controllers/mine_controller';
-import { ServerSwitches } from '../../controllers/server_switches';
-import { afterClose, checkLogin, LOGIN_VIEW } from '../../views/check_login';
-import { dismissOne, showChoiceDialog, showLoadingLayer } from '../../views/home_dialogs';
+  dismissOne,
+  showChoiceDialog,
+  showLoadingLayer,
+} from '@/orvo/page/home/views/home_dialogs';
 import { BackRateBallView } from './back_rate_ball_view';
 import { DashedBorder, DashedBorderBox } from './dashed_box_border';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ok } from '../../../../../../apistub/envelope';
-import { fakes } from '../../../../../../test/fakes';
-import { DialogHost, DialogLayer } from '../../../../../p_router';
-import { Controllers } from '../../../../core/controller/controllers';
-import { UserDao } from '../../../../service/db/user_dao';
-import { startStoreWorld } from '../../../../store/store_test_kit';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { LocalizationsUtils } from '../../../../strings/localizations';
-import { AdUtils } from '../../../../utils/ad_utils';
-import { WaterViewType } from '../../../../widget/zevo_water/water_location';
-import { MineController } from '../../controllers/mine_controller';
+import { fakes } from '@test/fakes';
+import { DialogHost, DialogLayer } from '@/p_router';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { UserDao } from '@/orvo/service/db/user_dao';
+import { startStoreWorld } from '@/orvo/store/store_test_kit';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { AdUtils } from '@/orvo/utils/ad_utils';
+import { WaterViewType } from '@/orvo/widget/zevo_water/water_location';
+import { MineController } from '@/orvo/page/home/controllers/mine_controller';
 import { BackRateBallView } from './back_rate_ball_view';
 import { onBallTap } from './mine_main_view';
 

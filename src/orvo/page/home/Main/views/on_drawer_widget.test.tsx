@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { okReply } from '../../../../../../apistub/state';
-import { Controllers } from '../../../../core/controller/controllers';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { eventBus } from '../../../../utils/event_bus';
-import { MineController } from '../../controllers/mine_controller';
-import { endHomeWorld, settle, startHomeWorld, type HomeWorld } from '../../home2_test_kit';
-import { homeText } from '../../home2_texts';
-import { loginOrOut } from '../../mine_view';
+import { Controllers } from '@/orvo/core/controller/controllers';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { MineController } from '@/orvo/page/home/controllers/mine_controller';
+import {
+  endHomeWorld,
+  settle,
+  startHomeWorld,
+  type HomeWorld,
+} from '@/orvo/page/home/home2_test_kit';
+import { homeText } from '@/orvo/page/home/home2_texts';
+import { loginOrOut } from '@/orvo/page/home/mine_view';
 import { OnDrawerWidget, versionBadge } from './on_drawer_widget';
 
 let world: HomeWorld;

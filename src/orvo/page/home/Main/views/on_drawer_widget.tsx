@@ -1,29 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { RouterUtils } from '../../../../../p_router';
-import { SettingsDao, SettingsKeys } from '../../../../../p_hive';
-import { deviceInfoPort } from '../../../../../platform/device_info';
-import { openUrlOutSide } from '../../../../../p_utils/src/common_function';
-import { ToastUtils } from '../../../../../p_utils/src/toast_utils';
-import { sp, w } from '../../../../../p_utils/src/screen_util';
-import { Config } from '../../../../config';
-import type { UpdateEntity, UpdateInfo } from '../../../../entity/update_entity';
-import { RouteUtils } from '../../../../router/route_util';
-import { StandInPage } from '../../../../router/stand_in_page';
-import { ProviderWidget } from '../../../../store/provider_widget';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { eventBus } from '../../../../utils/event_bus';
+import { RouterUtils } from '@/p_router';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { deviceInfoPort } from '@/platform/device_info';
+import { openUrlOutSide } from '@/p_utils/src/common_function';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { Config } from '@/orvo/config';
+import type { UpdateEntity, UpdateInfo } from '@/orvo/entity/update_entity';
+import { RouteUtils } from '@/orvo/router/route_util';
+import { StandInPage } from '@/orvo/router/stand_in_page';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { eventBus } from '@/orvo/utils/event_bus';
 import {
   showCommonDialog,
   showCommonOneBtnDialog1,
   showUpdateDialog,
-} from '../../../../utils/dialog/dialog_utils';
-import { buildSetUpdateWidgetLine, buildSetWidgetLine } from '../../../../widget/biz_btn';
-import { useTopInset } from '../../../../widget/nav_context';
-import { SetInfoVM } from '../../../user/mine/set_info/change_accout/set_info_calls';
-import { homeText } from '../../home2_texts';
-import { compareVersions } from '../../../../store/version_compare';
+} from '@/orvo/utils/dialog/dialog_utils';
+import { buildSetUpdateWidgetLine, buildSetWidgetLine } from '@/orvo/widget/biz_btn';
+import { useTopInset } from '@/orvo/widget/nav_context';
+import { SetInfoVM } from '@/orvo/page/user/mine/set_info/change_accout/set_info_calls';
+import { homeText } from '@/orvo/page/home/home2_texts';
+import { compareVersions } from '@/orvo/store/version_compare';
 
 export const KYC_STATE_ROUTE = '/mine/KycStatePage';
 export const SET_ACCOUNT_ROUTE = '/mine/SetAccountPage';

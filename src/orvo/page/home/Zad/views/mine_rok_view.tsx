@@ -1,22 +1,18 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { LocalImg } from '../../../../../p_image_loader/src/local_img';
-import '../../../../../p_image_loader/src/home_assets';
-import { RouterUtils } from '../../../../../p_router';
-import { checkOutsideUrl } from '../../../../../p_utils/src/common_function';
-import { sp, w } from '../../../../../p_utils/src/screen_util';
-import {
-  Controllers,
-  RouteController,
-  type Bindings,
-} from '../../../../core/controller/controllers';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { getL18n } from '../../../../strings/localizations';
-import { StringExt } from '../../../../utils/ext';
-import { StringUtils } from '../../../../utils/string_utils';
-import { MineController } from '../../controllers/mine_controller';
-import { LOGIN_VIEW } from '../../views/check_login';
-import { DashedBorder, DashedBorderBox } from '../../Main/views/dashed_box_border';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/home_assets';
+import { RouterUtils } from '@/p_router';
+import { checkOutsideUrl } from '@/p_utils/src/common_function';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { getL18n } from '@/orvo/strings/localizations';
+import { StringExt } from '@/orvo/utils/ext';
+import { StringUtils } from '@/orvo/utils/string_utils';
+import { MineController } from '@/orvo/page/home/controllers/mine_controller';
+import { LOGIN_VIEW } from '@/orvo/page/home/views/check_login';
+import { DashedBorder, DashedBorderBox } from '@/orvo/page/home/Main/views/dashed_box_border';
 
 /** The node page's route within the maker's web front end. */
 export const NODE_PAGE_ROUTE = '/#/kelvraGlobalNode';

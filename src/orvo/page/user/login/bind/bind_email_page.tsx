@@ -1,33 +1,33 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import '../../../../../p_image_loader/src/older_auth_assets';
-import { LocalImg } from '../../../../../p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '../../../../../p_router';
-import { ToastUtils } from '../../../../../p_utils/src/toast_utils';
-import { w } from '../../../../../p_utils/src/screen_util';
-import { MDivide } from '../../../../../p_widget/src/divide_line';
-import { TextEditingController } from '../../../../../p_widget/src/text_field/text_editing_controller';
-import { MTextField } from '../../../../../p_widget/src/text_field/text_field';
-import { SMSType, SMSTypeExtension } from '../../../../c';
-import { SUCCESS_CODE } from '../../../../entity/base_entity';
-import { ProviderWidget } from '../../../../store/provider_widget';
-import { UserVM } from '../../../../store/vm/user_vm';
-import { AppTheme } from '../../../../style/text';
-import { l18n } from '../../../../utils/l18n_text';
-import { StringUtils } from '../../../../utils/string_utils';
-import { buildBtnBlue } from '../../../../widget/biz_btn';
-import { usePageNavigation, useTopInset } from '../../../../widget/nav_context';
-import { CodeRow } from '../code/code_row';
+import '@/p_image_loader/src/older_auth_assets';
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { w } from '@/p_utils/src/screen_util';
+import { MDivide } from '@/p_widget/src/divide_line';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { SMSType, SMSTypeExtension } from '@/orvo/c';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { AppTheme } from '@/orvo/style/text';
+import { l18n } from '@/orvo/utils/l18n_text';
+import { StringUtils } from '@/orvo/utils/string_utils';
+import { buildBtnBlue } from '@/orvo/widget/biz_btn';
+import { usePageNavigation, useTopInset } from '@/orvo/widget/nav_context';
+import { CodeRow } from '@/orvo/page/user/login/code/code_row';
 import {
   fixedCountdownLabel,
   initOlderCaptcha,
   showOlderCaptcha,
   useFixedCountdown,
-} from '../code/older_code_mechanics';
-import { LoginVM } from '../login_vm';
-import { olderText } from '../older_texts';
-import { DELETE_ICON, RowIcon, useHasText } from '../pwd_input_widget';
+} from '@/orvo/page/user/login/code/older_code_mechanics';
+import { LoginVM } from '@/orvo/page/user/login/login_vm';
+import { olderText } from '@/orvo/page/user/login/older_texts';
+import { DELETE_ICON, RowIcon, useHasText } from '@/orvo/page/user/login/pwd_input_widget';
 
 export const BIND_EMAIL_PAGE_ROUTE = '/Login/BindEmailPage';
 

@@ -3,19 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { json } from '../../../../../../apistub/router';
 import { globalPasswordDigest, passwordDigest, requestBody } from '../../../../../../apistub/state';
 import { ok } from '../../../../../../apistub/envelope';
-import { fakes } from '../../../../../../test/fakes';
-import { RouterUtils } from '../../../../../p_router';
-import { captchaPort } from '../../../../../platform/captcha';
-import {
-  BrowserCaptcha,
-  WEB_CAPTCHA_PREFIX,
-} from '../../../../../platform/captcha/captcha_web_challenge';
-import { SMSType } from '../../../../c';
-import { BaseEntity } from '../../../../entity/base_entity';
-import { UserRepository } from '../../../../repository/user_repository';
-import { UserService } from '../../../../service/user_service';
-import { LocalizationsUtils } from '../../../../strings/localizations';
-import { StringEn } from '../../../../strings/string_en';
+import { fakes } from '@test/fakes';
+import { RouterUtils } from '@/p_router';
+import { captchaPort } from '@/platform/captcha';
+import { BrowserCaptcha, WEB_CAPTCHA_PREFIX } from '@/platform/captcha/captcha_web_challenge';
+import { SMSType } from '@/orvo/c';
+import { BaseEntity } from '@/orvo/entity/base_entity';
+import { UserRepository } from '@/orvo/repository/user_repository';
+import { UserService } from '@/orvo/service/user_service';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
+import { StringEn } from '@/orvo/strings/string_en';
 import {
   endOlderWorld,
   flush,
@@ -23,7 +20,7 @@ import {
   tap,
   typeInto,
   type OlderWorld,
-} from '../older_test_kit';
+} from '@/orvo/page/user/login/older_test_kit';
 import { codeSendType, loginDigestsOf, readCodeNewPageArg } from './code_new_page';
 import { olderCaptchaConfig } from './older_code_mechanics';
 

@@ -1,8 +1,8 @@
-import type { LoginPwdDigests } from '../../../../service/user_service';
-import type { CodeNewPageArg as StoredCodeNewPageArg } from '../../../../store/stand_in_routes';
+import type { LoginPwdDigests } from '@/orvo/service/user_service';
+import type { CodeNewPageArg as StoredCodeNewPageArg } from '@/orvo/store/stand_in_routes';
 
 /** The purposes of the shared verification-code page: the members of `SMSType`. */
-export { SMSType as SendSMSCode } from '../../../../c';
+export { SMSType as SendSMSCode } from '@/orvo/c';
 
 /**
  * The argument of the verification-code page: its purpose, the account and what the purpose

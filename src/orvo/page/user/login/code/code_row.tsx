@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { w } from '../../../../../p_utils/src/screen_util';
-import type { TextEditingController } from '../../../../../p_widget/src/text_field/text_editing_controller';
-import { MTextField } from '../../../../../p_widget/src/text_field/text_field';
-import { AppTheme } from '../../../../style/text';
-import { cleanSpaceFilter } from '../pwd_input_widget';
+import { w } from '@/p_utils/src/screen_util';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { AppTheme } from '@/orvo/style/text';
+import { cleanSpaceFilter } from '@/orvo/page/user/login/pwd_input_widget';
 
 export interface CodeRowProps {
   controller: TextEditingController;

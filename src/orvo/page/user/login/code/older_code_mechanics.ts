@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  CAPTCHA_SUCCESS_MESSAGE,
-  captchaPort,
-  type CaptchaData,
-} from '../../../../../platform/captcha';
-import { Config } from '../../../../config';
-import { StringUtils } from '../../../../utils/string_utils';
-import { TimeUtils } from '../../../../utils/time_utils';
-import { captchaConfig, validateOf } from '../../../login/widget/captcha_plugin';
+import { CAPTCHA_SUCCESS_MESSAGE, captchaPort, type CaptchaData } from '@/platform/captcha';
+import { Config } from '@/orvo/config';
+import { StringUtils } from '@/orvo/utils/string_utils';
+import { TimeUtils } from '@/orvo/utils/time_utils';
+import { captchaConfig, validateOf } from '@/orvo/page/login/widget/captcha_plugin';
 
 const OLDER_LANGUAGES: Record<string, string> = { zh: 'zh-CN', tc: 'zh-TW', en: 'en-US' };
 

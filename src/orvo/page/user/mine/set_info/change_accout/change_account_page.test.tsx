@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakes } from '../../../../../../../test/fakes';
-import { SMSType } from '../../../../../c';
-import { UserVM } from '../../../../../store/vm/user_vm';
-import { StringEn } from '../../../../../strings/string_en';
-import { EncryptUtils } from '../../../../../utils/EncryptUtils';
+import { fakes } from '@test/fakes';
+import { SMSType } from '@/orvo/c';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { StringEn } from '@/orvo/strings/string_en';
+import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import {
   endOlderWorld,
   flush,
@@ -12,8 +12,8 @@ import {
   tap,
   typeInto,
   type OlderWorld,
-} from '../../../login/older_test_kit';
-import { olderText } from '../../../login/older_texts';
+} from '@/orvo/page/user/login/older_test_kit';
+import { olderText } from '@/orvo/page/user/login/older_texts';
 
 const CHANGE = '/chncoreapi/user/changeMobile';
 const SEND = '/chncoreapi/send/code';

@@ -1,32 +1,37 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RouterUtils, useRouteArguments, type NavigatorContext } from '../../../../../../p_router';
-import { ToastUtils } from '../../../../../../p_utils/src/toast_utils';
-import { w } from '../../../../../../p_utils/src/screen_util';
-import { MDivide } from '../../../../../../p_widget/src/divide_line';
-import { FocusNode } from '../../../../../../p_widget/src/text_field/focus_node';
-import { TextEditingController } from '../../../../../../p_widget/src/text_field/text_editing_controller';
-import { MTextField } from '../../../../../../p_widget/src/text_field/text_field';
-import { SMSType, SMSTypeExtension } from '../../../../../c';
-import { ProviderWidget } from '../../../../../store/provider_widget';
-import { MDecoration } from '../../../../../style/decoration';
-import { AppTheme } from '../../../../../style/text';
-import { l18n } from '../../../../../utils/l18n_text';
-import { MAppBar } from '../../../../../widget/appbar';
-import { buildBtnBlue } from '../../../../../widget/biz_btn';
-import { usePageNavigation } from '../../../../../widget/nav_context';
-import { validateOf } from '../../../../login/widget/captcha_plugin';
-import type { CodePageArg } from '../../../login/code/code_new_page';
-import { CodeRow } from '../../../login/code/code_row';
+import { RouterUtils, useRouteArguments, type NavigatorContext } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { w } from '@/p_utils/src/screen_util';
+import { MDivide } from '@/p_widget/src/divide_line';
+import { FocusNode } from '@/p_widget/src/text_field/focus_node';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { SMSType, SMSTypeExtension } from '@/orvo/c';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { MDecoration } from '@/orvo/style/decoration';
+import { AppTheme } from '@/orvo/style/text';
+import { l18n } from '@/orvo/utils/l18n_text';
+import { MAppBar } from '@/orvo/widget/appbar';
+import { buildBtnBlue } from '@/orvo/widget/biz_btn';
+import { usePageNavigation } from '@/orvo/widget/nav_context';
+import { validateOf } from '@/orvo/page/login/widget/captcha_plugin';
+import type { CodePageArg } from '@/orvo/page/user/login/code/code_new_page';
+import { CodeRow } from '@/orvo/page/user/login/code/code_row';
 import {
   fixedCountdownLabel,
   isPhoneOrEmail,
   showOlderCaptcha,
   useFixedCountdown,
-} from '../../../login/code/older_code_mechanics';
-import { olderText } from '../../../login/older_texts';
-import { DELETE_ICON, PwdInputWidget, RowIcon, useHasText } from '../../../login/pwd_input_widget';
+} from '@/orvo/page/user/login/code/older_code_mechanics';
+import { olderText } from '@/orvo/page/user/login/older_texts';
+import {
+  DELETE_ICON,
+  PwdInputWidget,
+  RowIcon,
+  useHasText,
+} from '@/orvo/page/user/login/pwd_input_widget';
 import { SetInfoVM } from './set_info_calls';
 
 export const CHANGE_ACCOUNT_PAGE_ROUTE = '/mine/ChangeAccountPage';

@@ -1,10 +1,10 @@
-import { RouterUtils, type NavigatorContext } from '../../../../../../p_router';
-import { ToastUtils } from '../../../../../../p_utils/src/toast_utils';
-import { BaseVM } from '../../../../../base/base_vm';
-import { type BaseEntity, SUCCESS_CODE } from '../../../../../entity/base_entity';
-import { UserRepository } from '../../../../../repository/user_repository';
-import { UserVM } from '../../../../../store/vm/user_vm';
-import { l18n } from '../../../../../utils/l18n_text';
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { BaseVM } from '@/orvo/base/base_vm';
+import { type BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { UserRepository } from '@/orvo/repository/user_repository';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { l18n } from '@/orvo/utils/l18n_text';
 
 /**
  * The two calls of the profile-settings view model that the change of the bound account makes:
