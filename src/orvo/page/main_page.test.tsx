@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { fakes } from '@test/fakes';
 import { rootStackNames, TestNavigatorApp } from '@/p_router/testing';
@@ -127,7 +127,7 @@ describe('the back key', () => {
 
   it('on the shell, two presses 2.1 s apart toast twice; a third within 2 s exits', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const add = BackHandler.addEventListener.bind(BackHandler);
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
       handlers.push(handler);
@@ -139,7 +139,8 @@ describe('the back key', () => {
         <MainPage now={() => now} />
       </SafeAreaProvider>,
     );
-    const press = () => act(() => void handlers.forEach((h) => h()));
+    const press = () =>
+      act(() => void handlers.forEach((h) => h({ type: 'hardwareBackPress', timeStamp: now })));
     press();
     now += 2100;
     press();

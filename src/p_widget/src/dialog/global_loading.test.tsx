@@ -15,7 +15,7 @@ function pressBack(): boolean {
   const handler = calls[calls.length - 1]?.[1];
   let handled = false;
   act(() => {
-    handled = handler?.() ?? false;
+    handled = handler?.({ type: 'hardwareBackPress', timeStamp: Date.now() }) ?? false;
   });
   return handled;
 }
