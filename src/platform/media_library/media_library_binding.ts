@@ -22,7 +22,7 @@ export class NativeMediaLibrary implements MediaLibraryPort {
       if (file.exists) file.delete();
       file.create();
       file.write(base64Png, { encoding: 'base64' });
-      await (await library()).saveToLibraryAsync(file.uri);
+      await (await library()).Asset.create(file.uri);
       return { isSuccess: true };
     } catch {
       return { isSuccess: false };

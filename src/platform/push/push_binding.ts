@@ -58,7 +58,7 @@ export class NativePush implements PushPort {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    const response = await (await notifications()).getLastNotificationResponseAsync();
+    const response = (await notifications()).getLastNotificationResponse();
     return response ? messageOf(response.notification) : null;
   }
 

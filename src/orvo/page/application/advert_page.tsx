@@ -1,4 +1,4 @@
-import { setStatusBarHidden } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { RouterUtils } from '@/p_router';
@@ -35,14 +35,14 @@ export function AdvertPage() {
 
   useEffect(() => {
     LaunchImage.release();
-    setStatusBarHidden(true, 'none');
+    StatusBar.setHidden(true, 'none');
     let time = 0;
     const timer = setInterval(() => {
       time += ADVERT_TICK_MS;
       if (time >= ADVERT_WAIT_MS) {
         clearInterval(timer);
         LogUtils.logI('Zadevar_ad  time is over, skip to main');
-        setStatusBarHidden(false, 'none');
+        StatusBar.setHidden(false, 'none');
         RouterUtils.pushNamedAndRemoveAll2(MAIN_ROUTE);
       }
       setElapsed(time);
