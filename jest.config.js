@@ -7,7 +7,15 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/native_stubs.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/apistub/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/apistub/',
+    '/scripts/',
+    '/phone/',
+    '/test/fixtures/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*|character-reference-invalid|react-native-svg|@noble/.*|uuid|react-native-mmkv|react-native-nitro-modules|nitro-core|lossless-json|@shopify/flash-list|decimal.js))',
   ],
@@ -26,5 +34,34 @@ const stub = {
   clearMocks: true,
 };
 
+/** The build scripts are Node code too. */
+const scripts = { ...stub, displayName: 'scripts', testMatch: ['<rootDir>/scripts/**/*.test.ts'] };
+
+/** The phone build's tables; the check of the prebuilt native projects runs in `npm run build:phone`. */
+const phone = {
+  ...stub,
+  displayName: 'phone',
+  testMatch: ['<rootDir>/phone/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/phone/native_projects.test.ts'],
+};
+
+/**
+ * The device bindings again under the Android and the iOS preset: each resolves `.android`,
+ * `.ios` and `.native` files as that phone's bundler does and inlines its `Platform.OS`, so the
+ * files a phone picks are the ones tested. The browser bindings' tests stay in the app project.
+ */
+const phoneBindings = (platform) => ({
+  ...app,
+  displayName: `platform-${platform}`,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['', `.${platform}`, '.native'].map(
+    (ext) => `<rootDir>/src/platform/**/?(*.)+(spec|test)${ext}.[jt]s?(x)`,
+  ),
+  testPathIgnorePatterns: [...app.testPathIgnorePatterns, '\\.web\\.test\\.', '_web_'],
+});
+
 // A loaded machine (CI runs the suites in parallel workers) must not turn a slow test into a failure.
-module.exports = { projects: [app, stub], testTimeout: 30000 };
+module.exports = {
+  projects: [app, stub, scripts, phone, phoneBindings('android'), phoneBindings('ios')],
+  testTimeout: 30000,
+};

@@ -2,11 +2,11 @@ import { createStubRouter } from './app';
 import { ok } from './envelope';
 import { PASSING_HEADERS, signedBody } from './guards';
 import type { StubRequest } from './router';
-import { DEV_SHARED_SETTINGS } from './settings';
+import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_settings';
 
 describe('the stand-in checks', () => {
   const router = createStubRouter()
-    .post('/chncoreapi/umConfig/getConfig', () => ({ status: 200, body: ok('1') }))
+    .replace('POST', '/chncoreapi/umConfig/getConfig', () => ({ status: 200, body: ok('1') }))
     .post('/chncoreapi/upload', () => ({ status: 200, body: ok(null) }));
 
   const lower = (h: Record<string, string>) =>

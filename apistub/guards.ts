@@ -2,7 +2,7 @@ import { md5 } from '@noble/hashes/legacy';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { isLosslessNumber, parse } from 'lossless-json';
 
-import { signingText } from '@/orvo/request/sign_text';
+import { signingText } from '@/p_utils/src/sign_text';
 import { fail } from './envelope';
 import { json, type StubGuard, type StubRequest } from './router';
 import { stubSetting } from './settings';

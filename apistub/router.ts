@@ -1,3 +1,4 @@
+import type { BodySchema } from './body_kinds';
 import { fail } from './envelope';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -23,8 +24,36 @@ export interface StubResponse {
 
 export type StubHandler = (req: StubRequest) => StubResponse | Promise<StubResponse>;
 
+/**
+ * What a handler declares about the requests it takes: the kinds of its body keys
+ * (`requireBody`, `sessionBody`), or that it takes a multipart upload (`uploadBody`).
+ */
+export interface HandlerDeclarations {
+  readonly body?: BodySchema;
+  readonly upload?: boolean;
+}
+
+/** An endpoint the router plays, with what its handler declared. */
+export interface StubRoute extends HandlerDeclarations {
+  readonly method: string;
+  readonly path: string;
+}
+
 /** A check that runs before every handled request; a response ends the request there. */
-export type StubGuard = (req: StubRequest) => StubResponse | null | Promise<StubResponse | null>;
+export type StubGuard = (
+  req: StubRequest,
+  route: StubRoute,
+) => StubResponse | null | Promise<StubResponse | null>;
+
+/** The handler with what it declares about its requests. */
+export function declare(handler: StubHandler, declarations: HandlerDeclarations): StubHandler {
+  return Object.assign((req: StubRequest) => handler(req), declarations);
+}
+
+function routeOf(method: string, path: string, handler: StubHandler): StubRoute {
+  const { body, upload } = handler as StubHandler & HandlerDeclarations;
+  return { method: method.toUpperCase(), path: normalisePath(path), body, upload };
+}
 
 function key(method: string, path: string): string {
   return `${method.toUpperCase()} ${normalisePath(path)}`;
@@ -42,10 +71,26 @@ export function json(body: unknown, status = 200): StubResponse {
 /** The maker's servers, played from a table of handlers keyed by method and path. */
 export class StubRouter {
   private readonly handlers = new Map<string, StubHandler>();
+  private readonly endpoints = new Map<string, StubRoute>();
   private readonly guards: StubGuard[] = [];
 
+  /** Plays a new endpoint; a method and path that already has a handler is a mistake and throws. */
   add(method: HttpMethod, path: string, handler: StubHandler): this {
-    this.handlers.set(key(method, path), handler);
+    const k = key(method, path);
+    if (this.handlers.has(k)) throw new Error(`${k} has a handler already`);
+    this.handlers.set(k, handler);
+    this.endpoints.set(k, routeOf(method, path, handler));
+    return this;
+  }
+
+  /**
+   * Puts another handler in place of an endpoint's own (tests that play one answer); throws for
+   * an endpoint that has none, so that a mistyped path does not quietly add one.
+   */
+  replace(method: HttpMethod, path: string, handler: StubHandler): this {
+    const k = key(method, path);
+    if (!this.handlers.has(k)) throw new Error(`${k} has no handler to replace`);
+    this.handlers.set(k, handler);
     return this;
   }
 
@@ -67,11 +112,21 @@ export class StubRouter {
     return this.handlers.has(key(method, path));
   }
 
+  /**
+   * Every endpoint played, with what its handler declared. A replaced handler keeps the
+   * endpoint's declarations: it plays another answer to the same requests.
+   */
+  routes(): StubRoute[] {
+    return [...this.endpoints.values()];
+  }
+
   async handle(req: StubRequest): Promise<StubResponse | null> {
-    const handler = this.handlers.get(key(req.method, req.path));
-    if (!handler) return null;
+    const k = key(req.method, req.path);
+    const handler = this.handlers.get(k);
+    const route = this.endpoints.get(k);
+    if (!handler || !route) return null;
     for (const g of this.guards) {
-      const stop = await g(req);
+      const stop = await g(req, route);
       if (stop) return stop;
     }
     return handler(req);

@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFile, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { answer, createStubRouter } from './app';
 import { normalisePath, type StubRequest, type StubRouter } from './router';
@@ -82,12 +84,93 @@ function staticFile(webRoot: string, path: string): string | null {
   return file;
 }
 
-function sendFile(res: ServerResponse, file: string): void {
+/** Kinds that are already compressed (pictures, sound, woff2) are sent as they are. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+/**
+ * The bundler names every file it writes after its content: the scripts under "/_expo/static/"
+ * and assets as "name.<32 hex digits>.ext". Those never change under their name and are kept
+ * for a year; anything else (index.html above all) is asked for again each time.
+ */
+export function cacheControlFor(path: string): string {
+  if (path.startsWith('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(path))
+    return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best coding the client takes: brotli, else gzip, else none (q=0 refuses one). */
+export function encodingFor(acceptEncoding: string | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+const readFileAsync = promisify(readFile);
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Each file's coded body, made once per version of the file (its size and time). */
+const coded = new Map<string, Promise<Buffer>>();
+
+function codedBody(file: string, encoding: Encoding): Promise<Buffer> {
+  const st = statSync(file);
+  const key = `${encoding}:${file}:${st.size}:${st.mtimeMs}`;
+  let body = coded.get(key);
+  if (!body) {
+    body = readFileAsync(file).then((raw) => {
+      if (encoding === 'br')
+        return brotli(raw, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        });
+      if (encoding === 'gzip') return gzipAsync(raw, { level: 9 });
+      return raw;
+    });
+    body.catch(() => coded.delete(key));
+    coded.set(key, body);
+  }
+  return body;
+}
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  path: string,
+): Promise<void> {
+  const ext = extname(file).toLowerCase();
+  const encoding = COMPRESSIBLE.has(ext) ? encodingFor(req.headers['accept-encoding']) : 'identity';
+  const body = await codedBody(file, encoding);
   res.writeHead(200, {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
+    'content-type': MIME[ext] ?? 'application/octet-stream',
+    'cache-control': cacheControlFor(path),
+    'content-length': String(body.length),
+    ...(COMPRESSIBLE.has(ext) ? { vary: 'Accept-Encoding' } : {}),
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
   });
-  createReadStream(file).pipe(res);
+  res.end(body);
 }
 
 export function createStubServer(options: StubServerOptions = {}): Server {
@@ -102,14 +185,14 @@ export function createStubServer(options: StubServerOptions = {}): Server {
         const wantsPage = (req.headers.accept ?? '').includes('text/html');
         if (file) {
           log(`${stubReq.method} ${stubReq.path} 200 (file)`);
-          sendFile(res, file);
+          await sendFile(req, res, file, stubReq.path);
           return;
         }
         if (wantsPage && !extname(stubReq.path)) {
           const index = join(resolve(options.webRoot), 'index.html');
           if (existsSync(index)) {
             log(`${stubReq.method} ${stubReq.path} 200 (page)`);
-            sendFile(res, index);
+            await sendFile(req, res, index, '/index.html');
             return;
           }
         }

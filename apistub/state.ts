@@ -3,8 +3,9 @@ import { sha1 } from '@noble/hashes/legacy';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import accountsFixture from './fixtures/user/accounts.json';
+import { bodyProblem, type BodySchema } from './body_kinds';
 import { fail, ok } from './envelope';
-import { json, type StubHandler, type StubRequest, type StubResponse } from './router';
+import { declare, json, type StubHandler, type StubRequest, type StubResponse } from './router';
 import { stubSetting } from './settings';
 
 /** One account of the stand-in: its login, password and the records the servers keep. */
@@ -191,10 +192,6 @@ export function requestBody(req: StubRequest): Record<string, unknown> {
   }
 }
 
-/** The body keys a request must carry and lacks (an empty text counts as lacking). */
-export function missingKeys(body: Record<string, unknown>, keys: readonly string[]): string[] {
-  return keys.filter((k) => body[k] === undefined || body[k] === null || body[k] === '');
-}
 
 /** A handler of a signed-in request: the account of its live session. */
 export type SessionHandler = (
@@ -219,20 +216,32 @@ export function withSession(handler: SessionHandler): StubHandler {
   };
 }
 
-/** Runs the handler only when the body carries every key; otherwise code 400 names the missing ones. */
+/**
+ * Runs the handler only when the body fits the table of its keys' kinds (`body_kinds.ts`);
+ * otherwise code 400 names the missing keys or the key of the wrong kind. The router lists the
+ * table with the endpoint.
+ */
 export function requireBody(
-  keys: readonly string[],
+  schema: BodySchema,
   handler: (
     req: StubRequest,
     body: Record<string, unknown>,
   ) => StubResponse | Promise<StubResponse>,
 ): StubHandler {
-  return (req) => {
-    const body = requestBody(req);
-    const missing = missingKeys(body, keys);
-    if (missing.length > 0) return json(fail(400, `Missing body keys: ${missing.join(', ')}`));
-    return handler(req, body);
-  };
+  return declare(
+    (req) => {
+      const body = requestBody(req);
+      const problem = bodyProblem(schema, body);
+      if (problem) return json(fail(400, problem));
+      return handler(req, body);
+    },
+    { body: schema },
+  );
+}
+
+/** A signed-in multipart upload: the router lets it through unsigned, as a multipart form only. */
+export function uploadBody(handler: SessionHandler): StubHandler {
+  return declare(withSession(handler), { upload: true });
 }
 
 /** A success envelope with the data. */
@@ -241,16 +250,22 @@ export const okReply = (data: unknown = null): StubResponse => json(ok(data));
 /** A failure envelope (HTTP 200, as the servers answer refusals). */
 export const failReply = (code: number, msg: string): StubResponse => json(fail(code, msg));
 
-/** A signed-in request that must carry the body keys: 890 for a stale session, then 400 for missing keys. */
+/**
+ * A signed-in request whose body must fit the table: 890 for a stale session, then 400 for a
+ * missing key or a key of the wrong kind.
+ */
 export function sessionBody(
-  keys: readonly string[],
+  schema: BodySchema,
   handler: (
     body: Record<string, unknown>,
     account: StubAccount,
     req: StubRequest,
   ) => StubResponse | Promise<StubResponse>,
 ): StubHandler {
-  return withSession((req, account) =>
-    requireBody(keys, (_r, body) => handler(body, account, req))(req),
+  return declare(
+    withSession((req, account) =>
+      requireBody(schema, (_r, body) => handler(body, account, req))(req),
+    ),
+    { body: schema },
   );
 }

@@ -1,41 +1,102 @@
-// Start-up benchmark of the browser build: prints figures, asserts nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up benchmark of the browser build side by side with the blank app (one text, the same
+// Expo and Metro): prints a table of figures against their limits and the raw figures, and
+// writes them to bench-results/bench_start.json. It asserts nothing.
+//
+// In one run, at a 4x CPU slow-down in Debian's Chromium at 390 x 844, alternating:
+// - the blank app, cold (a fresh browser context): first paint and blocking time;
+// - the app, cold and logged out (a fresh context): the JavaScript loaded before the first
+//   paint, first paint and blocking time;
+// - the app, cold and logged in (a browser profile that keeps the session the app stored
+//   after one login through the stand-in; its HTTP cache is emptied before each load): first
+//   paint, the time from the end of the start screen to the home screen showing data, and the
+//   React commits a second on the home screen at rest.
+// Then the rankings with a board of 10,000 places (rows in the page after opening and after a
+// scroll, against the rows in view), and the app's decoding and signing in Node.
+//
+// Settings (environment):
+//   BENCH_APP_DIST      the app's export folder (dist)
+//   BENCH_BLANK_DIST    the blank app's export folder (a scratch folder under the system's tmp)
+//   BENCH_SKIP_EXPORT=1 measure the folders as they are, without exporting
+//   BENCH_PORT          the app's port (any free one); BENCH_BLANK_PORT the blank app's
+//                       (BENCH_PORT + 1, or any free one)
+//   BENCH_LOADS         cold loads of each kind (5, at least 5)
+//   BENCH_CPU_SLOWDOWN  the CPU slow-down factor (4)
+//   BENCH_FIRST_SCREEN  the test id of the app's first screen (/AdvertPage)
+//   BENCH_RESULTS_DIR   where the figures are written (bench-results)
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createStubServer, listen } from '../apistub/server';
+import { measureCodec, type CodecFigures } from './bench_codec';
+import {
+  BLANK_APP_ROOT,
+  REPO_ROOT,
+  SCRATCH_ROOT,
+  blankFingerprint,
+  bundleFigures,
+  exportWeb,
+  gzipBytes,
+  kib,
+  readBlankFigure,
+  sameFingerprint,
+} from './bench_export';
+import { LIMITS } from './bench_limits';
+import {
+  READ_RECORD,
+  blockingTime,
+  probeScript,
+  type PageRecord,
+  type Watch,
+} from './bench_page_probes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-const LOADS = 5;
-const CPU_SLOWDOWN = 4;
-/** The first screen the app shows; its root carries this test id. */
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '/AdvertPage';
+const env = process.env;
+const appPort = Number(env.BENCH_PORT ?? 0);
+const SETTINGS = {
+  appDist: resolve(env.BENCH_APP_DIST ?? 'dist'),
+  blankDist: resolve(env.BENCH_BLANK_DIST ?? join(SCRATCH_ROOT, 'blank-dist')),
+  skipExport: env.BENCH_SKIP_EXPORT === '1',
+  appPort,
+  blankPort: Number(env.BENCH_BLANK_PORT ?? (appPort ? appPort + 1 : 0)),
+  loads: Math.max(5, Number(env.BENCH_LOADS ?? 5) || 5),
+  cpuSlowdown: Number(env.BENCH_CPU_SLOWDOWN ?? 4),
+  firstScreen: env.BENCH_FIRST_SCREEN ?? '/AdvertPage',
+  resultsDir: resolve(env.BENCH_RESULTS_DIR ?? 'bench-results'),
+};
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
+const VIEWPORT = { width: 390, height: 844 };
+/** A fixture account of the stand-in (made-up development data). */
+const ACCOUNT = { account: 'a@b.co', password: 'pw' };
+/** The stand-in's rankings have this many places when asked by this header. */
+const RANK_SIZE_HEADER = 'x-stub-rank-size';
+const RANK_SIZE = 10_000;
+/** How long the home screen is watched at rest, and how long it settles first. */
+const REST_WINDOW_MS = 5000;
+const SETTLE_MS = 2000;
+const LOAD_TIMEOUT_MS = 90_000;
 
-/**
- * Records when the first screen has been painted: the frame after the one in which its
- * root appears. Given as text, so the script runs in the page exactly as written.
- */
-function paintProbe(screen: string): string {
-  const selector = JSON.stringify(screen ? `[data-testid="${screen}"]` : '#root *');
-  return `
-    new MutationObserver(function (_, obs) {
-      if (window.__firstScreenPaint === undefined && document.querySelector(${selector})) {
-        obs.disconnect();
-        requestAnimationFrame(function () { window.__firstScreenPaint = performance.now(); });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  `;
+const BLANK_WATCHES: Watch[] = [{ name: 'firstPaint', testId: 'blank-text', when: 'present' }];
+const APP_WATCHES: Watch[] = [
+  { name: 'firstPaint', testId: SETTINGS.firstScreen, when: 'present' },
+  { name: 'startScreenEnd', testId: SETTINGS.firstScreen, when: 'gone' },
+  { name: 'homeData', testId: 'home-power', when: 'data' },
+];
+
+interface LoadFigures {
+  firstPaint: number;
+  blocking: number;
+  longTasks: number;
+  /** The scripts that had arrived by the first paint. */
+  scriptsBeforePaint: string[];
+  /** Logged in: from the end of the start screen to the home screen showing data. */
+  homeData?: number;
+  /** Logged in: React commits a second on the home screen at rest. */
+  commitsPerSecond?: number;
+  renderers: number;
 }
 
 function median(values: number[]): number {
@@ -44,46 +105,482 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function run(): Promise<void> {
-  const files = jsFiles('dist');
-  const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+async function serve(webRoot: string, port: number): Promise<{ server: Server; base: string }> {
+  const server = createStubServer({ webRoot });
+  await listen(server, port);
+  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
 
-  const server = createStubServer({ webRoot: 'dist' });
-  await listen(server, 0);
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < LOADS; i += 1) {
-      // A new context each time: nothing cached, nothing stored.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(paintProbe(FIRST_SCREEN));
-      await page.goto(base);
-      const ms = await page.waitForFunction(
-        () => (window as unknown as { __firstScreenPaint?: number }).__firstScreenPaint,
-        undefined,
-        { timeout: 60_000 },
-      );
-      times.push(Number(await ms.jsonValue()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  console.log(`JavaScript (gzip): ${(gzipped / 1024).toFixed(1)} KiB in ${files.length} file(s)`);
-  console.log(
-    `First screen painted (median of ${LOADS} cold loads, ${CPU_SLOWDOWN}x CPU slow-down): ${median(times).toFixed(0)} ms` +
-      ` [${times.map((t) => t.toFixed(0)).join(', ')}]`,
+/** A cold load: no HTTP cache, the CPU slowed down, the probes in before the page's scripts. */
+async function prepare(page: Page, watches: readonly Watch[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SETTINGS.cpuSlowdown });
+  await page.addInitScript(probeScript(watches));
+}
+
+async function waitForMarks(page: Page, names: readonly string[]): Promise<void> {
+  await page.waitForFunction(
+    `(${JSON.stringify(names)}).every((n) => window.__benchRecord && n in window.__benchRecord.marks)`,
+    undefined,
+    { timeout: LOAD_TIMEOUT_MS },
   );
 }
 
+async function readRecord(page: Page): Promise<PageRecord> {
+  return (await page.evaluate(READ_RECORD)) as PageRecord;
+}
+
+function loadFigures(record: PageRecord): LoadFigures {
+  const paint = record.marks.firstPaint;
+  return {
+    firstPaint: paint,
+    blocking: blockingTime(record.longTasks, paint),
+    longTasks: record.longTasks.filter(([start]) => start < paint).length,
+    scriptsBeforePaint: record.scripts.filter((s) => s.responseEnd <= paint).map((s) => s.path),
+    renderers: record.renderers,
+  };
+}
+
+async function freshLoad(browser: Browser, url: string, watches: Watch[]): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await prepare(page, watches);
+    await page.goto(url);
+    await waitForMarks(page, ['firstPaint']);
+    return loadFigures(await readRecord(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Closes the home screen's public notice when it shows, as a member would. */
+async function closeNotice(page: Page): Promise<void> {
+  const close = page.getByTestId('notice-close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 5000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+}
+
+/** True once the home screen shows the member's mining power (a placeholder before). */
+const HOME_HAS_DATA = `(() => {
+  const text = document.querySelector('[data-testid="home-power"]')?.textContent?.trim() ?? '';
+  return text !== '' && text !== '-';
+})()`;
+
+/** Logs the fixture account in once through the login page; the app keeps the session. */
+async function logIn(profile: BrowserContext, base: string): Promise<void> {
+  const page = await profile.newPage();
+  try {
+    await page.goto(`${base}main`);
+    await page.getByTestId('/home/MineView').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await closeNotice(page);
+    await page.getByTestId('mining-button').click();
+    await page.getByTestId('login-account').fill(ACCOUNT.account);
+    await page.getByTestId('login-password').fill(ACCOUNT.password);
+    const home = page.waitForResponse((r) => r.url().includes('/chncoreapi/base/homePage'));
+    await page.getByTestId('login-submit').click();
+    await home;
+    // The session is written to storage after the reply; a reload shows whether it was kept.
+    await page.waitForTimeout(1500);
+    await page.goto(`${base}main`);
+    await page.waitForFunction(HOME_HAS_DATA, undefined, { timeout: 30_000 }).catch(() => {
+      throw new Error('After the login the app did not keep its session across a reload');
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+async function loggedInLoad(profile: BrowserContext, base: string): Promise<LoadFigures> {
+  const page = await profile.newPage();
+  try {
+    await prepare(page, APP_WATCHES);
+    await page.goto(base);
+    await waitForMarks(page, ['firstPaint', 'startScreenEnd', 'homeData']);
+    await closeNotice(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const from = (await page.evaluate('performance.now()')) as number;
+    await page.waitForTimeout(REST_WINDOW_MS);
+    const record = await readRecord(page);
+    const to = (await page.evaluate('performance.now()')) as number;
+    const commits = record.commits.filter((t) => t >= from && t < to).length;
+    return {
+      ...loadFigures(record),
+      homeData: record.marks.homeData - record.marks.startScreenEnd,
+      commitsPerSecond: commits / ((to - from) / 1000),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+interface RowCount {
+  mounted: number;
+  visible: number;
+  /** The lowest place among the rows in the page. */
+  lowestPlace: number;
+}
+
+const COUNT_ROWS = `(() => {
+  const rows = [...document.querySelectorAll('[data-testid^="ranking-row-"]')];
+  const list = document.querySelector('[data-testid="ranking-list"]');
+  const box = list ? list.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, innerHeight);
+  const visible = rows.filter((r) => {
+    const b = r.getBoundingClientRect();
+    return b.height > 0 && b.bottom > top && b.top < bottom;
+  }).length;
+  const places = rows.map((r) => Number(r.getAttribute('data-testid').slice(12)));
+  return { mounted: rows.length, visible, lowestPlace: Math.max(0, ...places) };
+})()`;
+
+interface RankFigures {
+  opened: RowCount;
+  scrolled: RowCount;
+  scrolledPx: number;
+}
+
+/** Opens the rankings of a 10,000-place board and counts its rows, then scrolls far down. */
+async function rankings(profile: BrowserContext, base: string): Promise<RankFigures> {
+  const page = await profile.newPage();
+  try {
+    await page.setExtraHTTPHeaders({ [RANK_SIZE_HEADER]: String(RANK_SIZE) });
+    await prepare(page, APP_WATCHES);
+    await page.goto(`${base}main`);
+    await waitForMarks(page, ['homeData']);
+    await closeNotice(page);
+    await page.getByTestId('home-rankings').click();
+    await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const opened = (await page.evaluate(COUNT_ROWS)) as RowCount;
+    const list = await page.getByTestId('ranking-list').boundingBox();
+    const at = list
+      ? { x: list.x + list.width / 2, y: list.y + list.height / 2 }
+      : { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+    await page.mouse.move(at.x, at.y);
+    const steps = 12;
+    const stepPx = 1500;
+    for (let i = 0; i < steps; i++) {
+      await page.mouse.wheel(0, stepPx);
+      await page.waitForTimeout(400);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const scrolled = (await page.evaluate(COUNT_ROWS)) as RowCount;
+    return { opened, scrolled, scrolledPx: steps * stepPx };
+  } finally {
+    await page.close();
+  }
+}
+
+function ratioText(r: number | null): string {
+  return r === null || !Number.isFinite(r) ? '—' : `${r.toFixed(2)}x`;
+}
+
+interface Row {
+  figure: string;
+  app: string;
+  blank: string;
+  ratio: number | null;
+  limit: string;
+  met: boolean | null;
+}
+
+/** A row whose ratio is held against a limit (none: shown only). */
+function ratioRow(
+  figure: string,
+  app: string,
+  blank: string,
+  ratio: number | null,
+  limit?: number,
+): Row {
+  const known = ratio !== null && Number.isFinite(ratio);
+  return {
+    figure,
+    app,
+    blank,
+    ratio,
+    limit: limit === undefined ? '—' : `≤ ${limit}x`,
+    met: limit === undefined || !known ? null : ratio <= limit,
+  };
+}
+
+function printTable(rows: Row[]): void {
+  const head = ['figure', 'app', 'blank', 'ratio', 'limit', 'met'];
+  const cells = rows.map((r) => [
+    r.figure,
+    r.app,
+    r.blank,
+    ratioText(r.ratio),
+    r.limit,
+    r.met === null ? '—' : r.met ? 'yes' : 'NO',
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => c.map((s, i) => s.padEnd(widths[i])).join(' | ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const c of cells) console.log(line(c));
+}
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const micros = (v: number) => `${v.toFixed(1)} µs`;
+const rowText = (c: RowCount) => `${c.mounted} / ${c.visible}`;
+const list = (values: number[], unit = '') =>
+  values.map((v) => `${v.toFixed(0)}${unit}`).join(', ');
+
+/** The gzip bytes of the scripts that had arrived by the first paint, from the export folder. */
+function gzipOfScripts(dist: string, paths: readonly string[]): number {
+  return [...new Set(paths)].reduce((sum, p) => sum + gzipBytes(join(dist, p)), 0);
+}
+
+async function run(): Promise<void> {
+  if (!SETTINGS.skipExport) {
+    console.log(`Exporting the app to ${SETTINGS.appDist}`);
+    exportWeb(REPO_ROOT, SETTINGS.appDist);
+    console.log(`Exporting the blank app to ${SETTINGS.blankDist}`);
+    exportWeb(BLANK_APP_ROOT, SETTINGS.blankDist);
+  }
+  const appBundle = bundleFigures(SETTINGS.appDist);
+  const blankBundle = bundleFigures(SETTINGS.blankDist);
+
+  const app = await serve(SETTINGS.appDist, SETTINGS.appPort);
+  const blank = await serve(SETTINGS.blankDist, SETTINGS.blankPort);
+  const executablePath = findChromium();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const profileDir = mkdtempSync(join(SCRATCH_ROOT, 'profile-'));
+  const profile = await chromium.launchPersistentContext(profileDir, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    hasTouch: true,
+  });
+  const blankLoads: LoadFigures[] = [];
+  const appLoads: LoadFigures[] = [];
+  const loggedIn: LoadFigures[] = [];
+  let ranks: RankFigures;
+  try {
+    console.log(`Logging ${ACCOUNT.account} in once through the stand-in`);
+    await logIn(profile, app.base);
+    for (let i = 0; i < SETTINGS.loads; i++) {
+      console.log(`Cold loads, round ${i + 1} of ${SETTINGS.loads}`);
+      blankLoads.push(await freshLoad(browser, blank.base, BLANK_WATCHES));
+      appLoads.push(await freshLoad(browser, app.base, APP_WATCHES));
+      loggedIn.push(await loggedInLoad(profile, app.base));
+    }
+    console.log(`Rankings of ${RANK_SIZE} places`);
+    ranks = await rankings(profile, app.base);
+  } finally {
+    await profile.close();
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+    rmSync(profileDir, { recursive: true, force: true });
+  }
+  console.log('Decoding and signing, in Node');
+  const codec = await measureCodec();
+  report(appBundle.entryGzip, blankBundle.entryGzip, blankLoads, appLoads, loggedIn, ranks, codec);
+}
+
+function report(
+  appEntryGzip: number,
+  blankEntryGzip: number,
+  blankLoads: LoadFigures[],
+  appLoads: LoadFigures[],
+  loggedIn: LoadFigures[],
+  ranks: RankFigures,
+  codec: CodecFigures,
+): void {
+  const appBeforePaint = gzipOfScripts(SETTINGS.appDist, appLoads[0].scriptsBeforePaint);
+  const blankBeforePaint = gzipOfScripts(SETTINGS.blankDist, blankLoads[0].scriptsBeforePaint);
+  const paint = (loads: LoadFigures[]) => median(loads.map((l) => l.firstPaint));
+  const blocking = (loads: LoadFigures[]) => median(loads.map((l) => l.blocking));
+  const blankPaint = paint(blankLoads);
+  const homeData = median(loggedIn.map((l) => l.homeData ?? NaN));
+  const commits = median(loggedIn.map((l) => l.commitsPerSecond ?? NaN));
+  const hooked = loggedIn.every((l) => l.renderers > 0);
+  const rowRatio = (c: RowCount) => (c.visible > 0 ? c.mounted / c.visible : null);
+  const entryRatio = appBeforePaint / blankBeforePaint;
+  const paintRatio = paint(appLoads) / blankPaint;
+  const loggedInPaintRatio = paint(loggedIn) / blankPaint;
+  const homeRatio = homeData / blankPaint;
+  const blockingRatio = blocking(blankLoads) > 0 ? blocking(appLoads) / blocking(blankLoads) : null;
+  const rows: Row[] = [
+    ratioRow(
+      'entry JS before first paint (gzip)',
+      kib(appBeforePaint),
+      kib(blankBeforePaint),
+      entryRatio,
+      LIMITS.entryGzip,
+    ),
+    ratioRow(
+      'first paint, logged out (median)',
+      ms(paint(appLoads)),
+      ms(blankPaint),
+      paintRatio,
+      LIMITS.firstPaint,
+    ),
+    ratioRow(
+      'first paint, logged in (median)',
+      ms(paint(loggedIn)),
+      ms(blankPaint),
+      loggedInPaintRatio,
+      LIMITS.firstPaint,
+    ),
+    ratioRow(
+      'start screen end to home data (median)',
+      ms(homeData),
+      `${ms(blankPaint)} (paint)`,
+      homeRatio,
+      LIMITS.homeData,
+    ),
+    ratioRow(
+      'blocking time before first paint (median)',
+      ms(blocking(appLoads)),
+      ms(blocking(blankLoads)),
+      blockingRatio,
+    ),
+    {
+      figure: 'React commits a second, home at rest',
+      app: hooked ? commits.toFixed(1) : 'no hook',
+      blank: '—',
+      ratio: null,
+      limit: `≤ ${LIMITS.commitsPerSecond}`,
+      met: hooked ? commits <= LIMITS.commitsPerSecond : null,
+    },
+    ratioRow(
+      'rank rows in page / in view, opened',
+      rowText(ranks.opened),
+      '—',
+      rowRatio(ranks.opened),
+      LIMITS.mountedRows,
+    ),
+    ratioRow(
+      'rank rows in page / in view, scrolled',
+      rowText(ranks.scrolled),
+      '—',
+      rowRatio(ranks.scrolled),
+      LIMITS.mountedRows,
+    ),
+    ratioRow(
+      'decode home reply / JSON.parse',
+      micros(codec.decode.appMicros),
+      micros(codec.decode.jsonMicros),
+      codec.decode.ratio,
+      LIMITS.decode,
+    ),
+    ratioRow(
+      'sign login body / JSON.stringify',
+      micros(codec.sign.appMicros),
+      micros(codec.sign.jsonMicros),
+      codec.sign.ratio,
+      LIMITS.sign,
+    ),
+  ];
+
+  console.log('');
+  console.log(
+    `${SETTINGS.loads} cold loads of each, alternating, ${SETTINGS.cpuSlowdown}x CPU slow-down, ${VIEWPORT.width} x ${VIEWPORT.height}`,
+  );
+  console.log('');
+  printTable(rows);
+  console.log('');
+  console.log('Raw figures (each cold load, in order):');
+  console.log(
+    `  blank app first paint: ${list(
+      blankLoads.map((l) => l.firstPaint),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  blank app blocking time: ${list(
+      blankLoads.map((l) => l.blocking),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  app first paint, logged out: ${list(
+      appLoads.map((l) => l.firstPaint),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  app blocking time, logged out: ${list(
+      appLoads.map((l) => l.blocking),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  app long tasks before first paint: ${list(appLoads.map((l) => l.longTasks))} (blank: ${list(blankLoads.map((l) => l.longTasks))})`,
+  );
+  console.log(
+    `  app first paint, logged in: ${list(
+      loggedIn.map((l) => l.firstPaint),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  start screen end to home data: ${list(
+      loggedIn.map((l) => l.homeData ?? NaN),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  commits a second at rest: ${loggedIn.map((l) => (l.commitsPerSecond ?? NaN).toFixed(1)).join(', ')}` +
+      (hooked ? '' : ' (React never registered with the hook: no figure)'),
+  );
+  console.log(
+    `  scripts before first paint: app ${appLoads[0].scriptsBeforePaint.join(', ')}; blank ${blankLoads[0].scriptsBeforePaint.join(', ')}`,
+  );
+  console.log(
+    `  entry JS before first paint: app ${appBeforePaint} bytes, blank ${blankBeforePaint} bytes (gzip -9); index.html scripts alone: app ${appEntryGzip}, blank ${blankEntryGzip}`,
+  );
+  console.log(
+    `  rankings (${RANK_SIZE} places): lowest place in the page ${ranks.opened.lowestPlace} after opening, ${ranks.scrolled.lowestPlace} after ${ranks.scrolledPx} px of scrolling`,
+  );
+  console.log(`  decode: ${codec.decode.what} (${codec.decode.inputChars} characters)`);
+  console.log(`  sign: ${codec.sign.what} (${codec.sign.inputChars} characters)`);
+  const kept = readBlankFigure();
+  if (
+    kept &&
+    sameFingerprint(kept.fingerprint, blankFingerprint()) &&
+    kept.entryGzip !== blankEntryGzip
+  ) {
+    console.log(
+      `  note: the kept blank-app figure (${kib(kept.entryGzip)}) differs from this export's; run npm run check:bundle -- --remeasure-blank`,
+    );
+  }
+
+  mkdirSync(SETTINGS.resultsDir, { recursive: true });
+  const out = join(SETTINGS.resultsDir, 'bench_start.json');
+  writeFileSync(
+    out,
+    `${JSON.stringify(
+      {
+        settings: SETTINGS,
+        rows,
+        entryGzip: { app: appBeforePaint, blank: blankBeforePaint },
+        blankLoads,
+        appLoads,
+        loggedIn,
+        ranks,
+        codec,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`\nWritten to ${out}`);
+}
+
+mkdirSync(SCRATCH_ROOT, { recursive: true });
 run().catch((e: unknown) => {
   console.error(e);
   process.exit(1);

@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const port = Number(process.env.E2E_PORT ?? 18731);
+// Another export folder (`E2E_WEB_ROOT`) lets two checkouts' builds be tested side by side.
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
 
 export default defineConfig({
   testDir: '.',
@@ -24,7 +26,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx apistub/main.ts`,
     cwd: '..',
-    env: { STUB_PORT: String(port), WEB_ROOT: 'dist', STUB_QUIET: '1' },
+    env: { STUB_PORT: String(port), WEB_ROOT: webRoot, STUB_QUIET: '1' },
     url: `http://127.0.0.1:${port}/stub/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -9,3 +9,10 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Modules whose native side cannot even load under Jest: the tests use the platform fakes.
 jest.mock('expo-media-library', () => ({}));
+
+// expo-sensors loads Android's light-sensor module with the pedometer, and jest-expo has no mock
+// of it: without this the Android test project could not load the pedometer binding.
+const expoModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+if (expoModules && !expoModules.ExpoLightSensor) {
+  expoModules.ExpoLightSensor = { isAvailableAsync: async () => false };
+}

@@ -1,5 +1,5 @@
 import type { StubRequest, StubRouter } from '../router';
-import { failReply, okReply, sessionBody, stubState, withSession } from '../state';
+import { failReply, okReply, sessionBody, stubState } from '../state';
 
 /** Pay types paid through a web link. */
 const WEB_PAY_TYPES = [1, 2, 14];
@@ -77,24 +77,10 @@ function buyInfo(req: StubRequest, cardSkuId: string) {
   };
 }
 
-const BALANCES = {
-  accountMap: {
-    '2012': { assetType: 2012, balance: '1.25', balanceStr: '125', balanceToUsd: '0.00' },
-    '2016': { assetType: 2016, balance: '40.00', balanceStr: '40.00', balanceToUsd: '40.00' },
-  },
-  totalUsdt: '40.00',
-};
-
 let nextOrder = 1;
 
 /** The card orders: buy information, placing, the web payment and its result. */
 export function registerCardPayRoutes(router: StubRouter): StubRouter {
-  if (!router.has('GET', '/allaccount/account/queryAll')) {
-    router.get(
-      '/allaccount/account/queryAll',
-      withSession(() => okReply(BALANCES)),
-    );
-  }
   router.post(
     '/intcoreapi/cardOrder/buyInfo',
     sessionBody(['cardSkuId', 'mall'], (body, _a, req) => {

@@ -1,29 +1,30 @@
 import type { StubRouter } from '../router';
 import { registerAuthRoutes } from './auth';
-import { registerAuth2Routes } from './auth2';
 import { registerCardPayRoutes } from './card_pay';
+import { registerCardRoutes } from './cards';
 import { registerCommonRoutes } from './common';
-import { registerHomeRoutes } from './home';
-import { registerHome2Routes } from './home2';
-import { registerUserRoutes } from './user';
-import { registerSessionRoutes } from './session';
+import { registerMiningRoutes } from './mining';
+import { registerRewardRoutes } from './rewards';
 import { registerShopShareRoutes } from './shop_share';
+import { registerTeamRoutes } from './team';
+import { registerUserRoutes } from './user';
+import { registerWalletRoutes } from './wallet';
 
-/** Every area of the servers adds its endpoints here. */
+/** Every group of the servers' calls adds its endpoints here; each endpoint is played once. */
 export function registerRoutes(router: StubRouter): StubRouter {
   router.get('/stub/health', () => ({
     status: 200,
     body: { code: 100, msg: 'success', data: 'up' },
   }));
+  registerAuthRoutes(router);
   registerUserRoutes(router);
   registerCommonRoutes(router);
-  registerHomeRoutes(router);
-  registerHome2Routes(router);
-  // After the account routes: the sign-in and sign-up endpoints with their codes are played here.
-  registerAuthRoutes(router);
-  registerAuth2Routes(router);
-  registerShopShareRoutes(router);
+  registerMiningRoutes(router);
+  registerWalletRoutes(router);
+  registerTeamRoutes(router);
+  registerRewardRoutes(router);
+  registerCardRoutes(router);
   registerCardPayRoutes(router);
-  registerSessionRoutes(router);
+  registerShopShareRoutes(router);
   return router;
 }

@@ -20,8 +20,8 @@ const CODE = accountsFixture.verificationCode;
 const wrongCode = () => failReply(REFUSED, 'Wrong verification code');
 
 /**
- * The user record, profile, code checks, passwords, devices, real-name checks and switches; sign-in,
- * sign-up, code sending and the password reset are played in `auth.ts`.
+ * The user record, profile and bound account, code checks, passwords, devices and real-name
+ * checks; sign-in, sign-up, code sending and the password reset are played in `auth.ts`.
  */
 export function registerUserRoutes(router: StubRouter): StubRouter {
   router.get('/intcoreapi/base/ipFrom', () => okReply({ isChina: 0 }));
@@ -43,11 +43,19 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
     );
   setUserField('/chncoreapi/user/changeUserHead', 'userHead');
   setUserField('/chncoreapi/user/changeUserName', 'userName');
+  // The bound account moves: both codes and the login password's digest are checked, then the
+  // account takes its new login name.
   router.post(
     '/chncoreapi/user/changeMobile',
     sessionBody(['newUserMobile', 'oldCode', 'verCode', 'password'], (body, a) => {
       if (body.password !== a.passwordDigest) return failReply(REFUSED, 'Wrong password');
       if (body.oldCode !== CODE || body.verCode !== CODE) return wrongCode();
+      const next = String(body.newUserMobile);
+      if (stubState.findAccount(next))
+        return failReply(REFUSED, 'This account is already registered');
+      stubState.renameAccount(a.account, next);
+      a.user.userMobile = next;
+      if (next.includes('@')) a.user.userEmail = next;
       return okReply();
     }),
   );
@@ -187,22 +195,6 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
 
   // ---- other queries ----
-  router.post(
-    '/intcoreapi/card/isBuyCard',
-    sessionBody(['type'], () => okReply(0)),
-  );
-  router.post(
-    '/intcoreapi/card/querySportSteps',
-    sessionBody(['stepTime'], () => okReply(0)),
-  );
-  router.post(
-    '/chncoreapi/mining/onlineList',
-    sessionBody(['index', 'pageSize', 'type'], (body) => {
-      if (body.type === 'isOnline') return okReply(queries.online);
-      if (body.type === 'notOnline') return okReply(queries.offline);
-      return failReply(400, 'Bad type');
-    }),
-  );
   router.get('/chncoreapi/base/citizenship', () => okReply(queries.citizenship));
   return router;
 }

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-/** A mall page, or null while it is not built: the host shows its stand-in page then. */
+import { ShopRoutes } from './shop_routes';
+
+/**
+ * A mall page, or null while it is not built: the host shows its stand-in page then. A page
+ * that lands is entered as `lazyPage(chunk, (m) => m.Page)` over a `pageChunk` of `import()`
+ * (from `@/p_router`), so that it loads on the first navigation to it.
+ */
 export type ShopRoutePage = ComponentType | null;
 
 /**
@@ -9,34 +15,34 @@ export type ShopRoutePage = ComponentType | null;
  * "/shop/order_list_page" is listed once: both of its entries open the order list.
  */
 export const routesShop: Record<string, ShopRoutePage> = {
-  '/shop/shop_address_list_page': null, // ShopAddressListPage
-  '/shop/shop_adddress_info_page': null, // ShopAddressInfoPage
-  '/shop/shop_address_info_net_page': null, // ShopAddressInfoNetPage
-  '/shop/searchPage': null, // SearchPage
-  '/shop/thirdCategoryPage': null, // thirdCategoryPage
-  '/shop/goodsDetailPage': null, // productDetailPage
-  '/shop/shop_home_page': null, // ShopHomePage
-  '/shop/order_list_page': null, // OrderListPage
-  '/shop/order_Info_page': null, // OrderInfoPage
-  '/shop/evaluate_list_page': null, // EvaluateListPage
-  '/shop/order_return_list_page': null, // ReturnListPage
-  '/shop/return_negotiation_history_page': null, // ReturnNegotiationHistoryPage
-  '/shop/refund_type_page': null, // ReturnTypePage
-  '/shop/main_shop_page': null, // MainShopPage
-  '/shop_setting_page': null, // ShopSettingPage
-  '/shop/CategoryPage': null, // CategoryPage
-  '/shop/RefundDetailPage': null, // RefundDetailPage
-  ReturnGoodsDetailPage: null, // ReturnGoodsDetailPage
-  ExchangeGoodsDetailPage: null, // ExchangeGoodsDetailPage
-  apply_refund_page: null, // RefundApplyPage
-  '/LogisticsInfoPage': null, // LogisticsInfoPage
-  '/shop/shopCar': null, // ShopCarPage
-  merchant_settlement_page: null, // MerchantSettlementPage
-  '/shop/set_password_guide_page': null, // PasswordGuidePage
-  '/shop/set_password_code_page': null, // PasswordCodePage
-  '/shop/set_password_page': null, // SetPasswordPage
-  '/shop/verify_identity_page': null, // VerifyIdentityPage
-  '/shop/recharge_page': null, // RechargePage
-  '/shop/activitys_page': null, // ActivitysPage
-  '/shop/password_check_page': null, // PasswordCheckPage
+  [ShopRoutes.addressListPage]: null, // ShopAddressListPage
+  [ShopRoutes.addressInfoPage]: null, // ShopAddressInfoPage
+  [ShopRoutes.addressInfoNetPage]: null, // ShopAddressInfoNetPage
+  [ShopRoutes.searchPage]: null, // SearchPage
+  [ShopRoutes.thirdCategoryPage]: null, // thirdCategoryPage
+  [ShopRoutes.goodsDetailPage]: null, // productDetailPage
+  [ShopRoutes.shopHomePage]: null, // ShopHomePage
+  [ShopRoutes.orderListPage]: null, // OrderListPage
+  [ShopRoutes.orderInfoPage]: null, // OrderInfoPage
+  [ShopRoutes.evaluateListPage]: null, // EvaluateListPage
+  [ShopRoutes.orderReturnListPage]: null, // ReturnListPage
+  [ShopRoutes.returnNegotiationHistoryPage]: null, // ReturnNegotiationHistoryPage
+  [ShopRoutes.refundTypePage]: null, // ReturnTypePage
+  [ShopRoutes.mainShopPage]: null, // MainShopPage
+  [ShopRoutes.shopSettingPage]: null, // ShopSettingPage
+  [ShopRoutes.categoryPage]: null, // CategoryPage
+  [ShopRoutes.refundDetailPage]: null, // RefundDetailPage
+  [ShopRoutes.returnGoodsDetailPage]: null, // ReturnGoodsDetailPage
+  [ShopRoutes.exchangeGoodsDetailPage]: null, // ExchangeGoodsDetailPage
+  [ShopRoutes.applyRefundPage]: null, // RefundApplyPage
+  [ShopRoutes.logisticsInfoPage]: null, // LogisticsInfoPage
+  [ShopRoutes.shopCar]: null, // ShopCarPage
+  [ShopRoutes.merchantSettlementPage]: null, // MerchantSettlementPage
+  [ShopRoutes.setPasswordGuidePage]: null, // PasswordGuidePage
+  [ShopRoutes.setPasswordCodePage]: null, // PasswordCodePage
+  [ShopRoutes.setPasswordPage]: null, // SetPasswordPage
+  [ShopRoutes.verifyIdentityPage]: null, // VerifyIdentityPage
+  [ShopRoutes.rechargePage]: null, // RechargePage
+  [ShopRoutes.activitysPage]: null, // ActivitysPage
+  [ShopRoutes.passwordCheckPage]: null, // PasswordCheckPage
 };

@@ -1,17 +1,14 @@
 import { Platform } from 'react-native';
 
-import { DEV_SHARED_SETTINGS } from '../../apistub/settings';
+import { DEV_SHARED_SETTINGS, isReleaseBuild } from '@/p_utils/src/development_settings';
+
+export { isReleaseBuild };
 
 /**
  * Build settings of the main app: server addresses and the keys it shares with the servers.
  * Each is read from the build's environment; the development values, which the API stand-in
  * shares, fill in what the build does not set. Keys are never logged or shown.
  */
-
-/** True in a release build (`__DEV__` false); read at every call so tests can switch it. */
-export function isReleaseBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && !__DEV__;
-}
 
 /** The page's own origin with a closing "/", in the browser; null elsewhere. */
 export function pageOrigin(): string | null {
@@ -31,10 +28,11 @@ const env = {
   testBaseUrl: process.env.EXPO_PUBLIC_TEST_BASE_URL,
   signKeyProduction: process.env.EXPO_PUBLIC_SIGN_KEY_PRODUCTION,
   signKeyTest: process.env.EXPO_PUBLIC_SIGN_KEY_TEST,
-  loginPwdKeyScrambled: process.env.EXPO_PUBLIC_LOGIN_PWD_KEY_SCRAMBLED,
-  loginPwdKeyMask: process.env.EXPO_PUBLIC_LOGIN_PWD_KEY_MASK,
-  globalLoginKey: process.env.EXPO_PUBLIC_GLOBAL_LOGIN_KEY,
+  replyLimitBytes: process.env.EXPO_PUBLIC_REPLY_LIMIT_BYTES,
 };
+
+/** 4 MiB: many times the largest reply the servers send (a long ranking page). */
+export const DEFAULT_REPLY_LIMIT_BYTES = 4 * 1024 * 1024;
 
 const DEV_PRODUCTION_BASE_URL = 'https://api.kelvra-global.dev/';
 const DEV_TEST_BASE_URL = 'http://test-api.kelvra-global.dev/';
@@ -66,16 +64,11 @@ export const AppSettings = {
     return env.signKeyTest || DEV_SHARED_SETTINGS.signKeyTest;
   },
 
-  loginPwdKeyScrambled(): string {
-    return env.loginPwdKeyScrambled || DEV_SHARED_SETTINGS.loginPwdKeyScrambled;
-  },
-
-  loginPwdKeyMask(): number {
-    return parseInt(env.loginPwdKeyMask || DEV_SHARED_SETTINGS.loginPwdKeyMask, 16);
-  },
-
-  globalLoginKey(): string {
-    return env.globalLoginKey || DEV_SHARED_SETTINGS.globalLoginKey;
-  },
   agreementsUrl: () => process.env.EXPO_PUBLIC_AGREEMENTS_URL || 'https://h5.kelvra-global.dev',
+
+  /** The largest reply a client takes, in bytes; a larger one fails as a transport failure. */
+  replyLimitBytes(): number {
+    const set = Number(env.replyLimitBytes);
+    return Number.isSafeInteger(set) && set > 0 ? set : DEFAULT_REPLY_LIMIT_BYTES;
+  },
 };

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { pushPort, type PushMessage } from '@/platform/push';
@@ -9,6 +9,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { LaunchImage } from './manager/launch_image';
 import { NotifyPushManager } from './manager/push_manager';
 import { MyApp } from './my_app';
+import { loadStartLanguage } from './strings/app_locale';
 import { HiveUtils } from './utils/hive_utils';
 import { LogUtils } from './utils/log_utils';
 
@@ -28,36 +29,64 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 
 /**
  * What runs before the root exists, in order: the launch image stays, the boxes open, the
- * configuration is made, the push service starts; the push manager's start is not awaited.
+ * configuration is made, the push service starts; the push manager's start is not awaited. The
+ * texts of the language the root will choose are fetched beside the push service's start, and
+ * awaited with the fonts, so that the first screen has them. The browser does not wait for the
+ * fonts: its text shows in the fallback face and swaps when they arrive.
  */
 export async function startUp(): Promise<void> {
   LaunchImage.keep();
   const fonts = loadAppFonts();
   await HiveUtils.init();
   void Config.instance;
+  const language = loadStartLanguage();
   await pushPort.get().initializeApp(pushProjectOptions());
   NotifyPushManager.getInstance()
     .initPushSDK(firebaseMessagingBackgroundHandler)
     .catch(() => {
       // The app runs on without push messages.
     });
-  await fonts;
+  await Promise.all([Platform.OS === 'web' ? null : fonts, language]);
+}
+
+let started: Promise<void> | null = null;
+
+/** `startUp`, run once for the process however often the entry mounts. */
+export function startUpOnce(): Promise<void> {
+  started ??= startUp();
+  return started;
 }
 
 /** The program's entry element: nothing (the launch image) until start-up is done, then the root. */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void startUp().then(() => {
+    void startUpOnce().then(() => {
+      if (!mounted) return;
       setReady(true);
       timer = setTimeout(() => LaunchImage.release(), LAUNCH_IMAGE_MS);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, []);
   return ready ? <MyApp /> : null;
 }
 
+/** The entry in React's strict mode in development builds, which shows effects that do not survive a remount. */
+export function AppRoot() {
+  return __DEV__ ? (
+    <StrictMode>
+      <AppEntry />
+    </StrictMode>
+  ) : (
+    <AppEntry />
+  );
+}
+
 export function main(): void {
-  registerRootComponent(AppEntry);
+  registerRootComponent(AppRoot);
 }

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { SettingsDao } from '@/p_hive';
-import { DialogLayer, PAGE_ROUTE, RouterUtils } from '@/p_router';
+import { DialogLayer, PAGE_ROUTE, RouterUtils, pageChunksSettled } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
 import { fakes } from '@test/fakes';
+import { AppInitManager } from './manager/app_init_manager';
 import { MyApp } from './my_app';
 import { HiveUtils } from './utils/hive_utils';
 import { eventBus } from './utils/event_bus';
@@ -38,6 +40,7 @@ describe('the start screen', () => {
   it('stops its tick when it goes away early', async () => {
     await startApp();
     act(() => RouterUtils.pushNamedAndRemoveAll2('/debug'));
+    await act(() => pageChunksSettled());
     act(() => jest.advanceTimersByTime(5000));
     expect(rootStackNames()).toEqual(['/debug']);
   });
@@ -81,6 +84,31 @@ describe('the root', () => {
     eventBus.off('changeAppLifecycleState');
   });
 
+  it('starts once under strict mode: one life-cycle listener, one start-screen tick', async () => {
+    const initApp = jest.spyOn(AppInitManager.getInstance(), 'initApp');
+    const seen: unknown[] = [];
+    eventBus.on('changeAppLifecycleState', (state) => seen.push(state));
+    await HiveUtils.init();
+    const view = render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(initApp).toHaveBeenCalledTimes(1);
+    expect(fakes.lifecycle.listenerCount).toBe(1);
+    act(() => fakes.lifecycle.emit('paused'));
+    expect(seen).toEqual(['paused']);
+    // The start screen's tick runs once: the shell comes after the 40th tick, not before.
+    act(() => jest.advanceTimersByTime(39 * 50));
+    expect(rootStackNames()).toEqual(['/AdvertPage']);
+    act(() => jest.advanceTimersByTime(50));
+    expect(rootStackNames()).toEqual(['/main']);
+    view.unmount();
+    expect(fakes.lifecycle.listenerCount).toBe(0);
+    eventBus.off('changeAppLifecycleState');
+  });
+
   it.each([
     ['a push', () => RouterUtils.pushNamedWithoutContext('/no/such/page')],
     ['a replace of the stack', () => RouterUtils.pushNamedAndRemoveAll2('/no/such/page')],
@@ -94,6 +122,7 @@ describe('the root', () => {
   it('reports named page routes to screen analytics, pages pushed without a name not', async () => {
     await startApp();
     act(() => RouterUtils.pushNamedAndRemoveAll2('/debug'));
+    await act(() => pageChunksSettled());
     act(() => void RouterUtils.push(RouterUtils.navigatorKey, <Text>plain</Text>));
     expect(screen.getByText('plain')).toBeTruthy();
     const seen = fakes.screenAnalytics.screens;

@@ -2,43 +2,45 @@ import {
   CommonActions,
   NavigationContainer,
   StackActions,
-  type LinkingOptions,
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { DialogHost, PAGE_ROUTE, PageRouteScreen, RouterUtils } from '@/p_router';
+import {
+  DialogHost,
+  PAGE_ROUTE,
+  PageRouteScreen,
+  RouterUtils,
+  setDialogLabel,
+  setPageLoadTexts,
+} from '@/p_router';
+import { PageLandmark } from '@/p_widget/src/a11y/page_landmark';
 import { ToastHost } from '@/p_utils/src/toast_host';
 import { ScreenUtil } from '@/p_utils/src/screen_util';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { appLifecyclePort, type AppLifecycleState } from '@/platform/app_lifecycle';
 import type { DeviceLocale } from '@/platform/localization';
+import { Routes } from '@/orvo/router/routes';
 import { SnackBarHost } from './core/base/snack_bar_host';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { AppInitManager } from './manager/app_init_manager';
-import { StartUpSession } from './manager/start_up_adapters';
-import { ADVERT_ROUTE } from './page/application/advert_page';
 import { Http } from './request/http';
-import {
-  NOT_FOUND_ROUTE,
-  NotFoundPage,
-  appRouteScreens,
-  pathOfRoute,
-  type AppRouteScreen,
-} from './router/app_routes';
+import { appLinking } from './router/app_linking';
+import { NotFoundPage, appRouteScreens, extraRouteScreens } from './router/app_routes';
 import { AppStore } from './store/app_store';
+import { HealthVM } from './store/vm/health_vm';
+import { UserVM } from './store/vm/user_vm';
 import { deviceLocale, resolveAppLocale } from './strings';
+import { t } from './strings/texts';
 import { AdUtils } from './utils/ad_utils';
 import { eventBus } from './utils/event_bus';
 import { LogUtils } from './utils/log_utils';
-import * as MainShellDev from './page/main_shell_dev_route';
-import * as WidgetKit from './widget/dev/widget_kit_page';
 
 export const APP_TITLE = 'Kelvra Global';
 
@@ -46,6 +48,11 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 // The global navigator key: the one root navigator that both navigation helpers drive.
 const rootNavigatorKey = RouterUtils.navigatorKey;
+
+// A page whose code fails to load says so in the current language.
+setPageLoadTexts(() => ({ failed: t().pageLoadFailed, retry: t().pageLoadRetry }));
+// A dialog that gives no name of its own is announced by this one.
+setDialogLabel(() => t().a11yDialog);
 
 const LIFECYCLE_LOG: Partial<Record<AppLifecycleState, string>> = {
   inactive: '这个是切换中。。',
@@ -79,14 +86,22 @@ function lockPortrait(): void {
   }
 }
 
-/** The rest of the root state's start, in order, once the tree is built; returns the dispose. */
-function startRootState(): () => void {
-  AppInitManager.getInstance().initApp();
-  void AdUtils.instance;
+/**
+ * The rest of the root state's start, in order, once the tree is built; returns the dispose.
+ * When the root's effects run again for the same root (strict mode does it at once), only the
+ * life-cycle listener, which the dispose removed, is added again.
+ */
+function startRootState(firstStart: boolean): () => void {
+  if (firstStart) {
+    AppInitManager.getInstance().initApp();
+    void AdUtils.instance;
+  }
   const stopLifecycle = appLifecyclePort.get().subscribe(didChangeAppLifecycleState);
-  lockPortrait();
-  GlobalLoading.navigatorKey = RouterUtils.navigatorKey;
-  void StartUpSession.initHealth().catch(() => false);
+  if (firstStart) {
+    lockPortrait();
+    GlobalLoading.navigatorKey = RouterUtils.navigatorKey;
+    void HealthVM.instance.initHealth(UserVM.instance).catch(() => false);
+  }
   return stopLifecycle;
 }
 
@@ -105,7 +120,7 @@ function openNotFound(action: NavigationAction): void {
   const root = RouterUtils.navigatorKey;
   if (OPENING_ACTIONS.has(action.type) && typeof payload?.name === 'string') {
     LogUtils.logI(`No page for the route ${payload.name}`);
-    root.dispatch(StackActions.push(NOT_FOUND_ROUTE, { name: payload.name }));
+    root.dispatch(StackActions.push(Routes.notFound, { name: payload.name }));
     return;
   }
   if (action.type !== 'RESET' || !payload?.routes || !root.isReady()) return;
@@ -116,22 +131,9 @@ function openNotFound(action: NavigationAction): void {
   root.dispatch(
     CommonActions.reset({
       index: 0,
-      routes: [{ name: NOT_FOUND_ROUTE, params: { name: unknown.name } }],
+      routes: [{ name: Routes.notFound, params: { name: unknown.name } }],
     }),
   );
-}
-
-function linkingOf(screens: readonly AppRouteScreen[]): LinkingOptions<ParamListBase> {
-  const paths: Record<string, string> = {};
-  for (const { name } of screens) paths[name] = pathOfRoute(name);
-  // The first screen stands at the site's root.
-  paths[ADVERT_ROUTE] = '';
-  paths[PAGE_ROUTE] = pathOfRoute(PAGE_ROUTE);
-  if (WidgetKit.widgetKitRouteEnabled) paths[WidgetKit.WIDGET_KIT_ROUTE] = 'dev/widget_kit';
-  if (MainShellDev.mainShellDevRouteEnabled)
-    paths[MainShellDev.MAIN_SHELL_DEV_ROUTE] = pathOfRoute(MainShellDev.MAIN_SHELL_DEV_ROUTE);
-  paths[NOT_FOUND_ROUTE] = '*';
-  return { prefixes: [], config: { screens: paths } };
 }
 
 /** The root of the screen tree. */
@@ -140,39 +142,39 @@ export function MyApp() {
   useState(() => _setLocale(deviceLocale()));
   // The session is restored before the first page builds too: a page opened straight from the
   // address bar (the home tab of "/main") must find the user logged in.
-  useState(() => StartUpSession.userInit());
-  useEffect(() => startRootState(), []);
+  useState(() => UserVM.instance.userInit());
+  const rootStarted = useRef(false);
+  useEffect(() => {
+    const firstStart = !rootStarted.current;
+    rootStarted.current = true;
+    return startRootState(firstStart);
+  }, []);
 
   // Sizes are written for a 750 x 1334 design; the tree rebuilds when the window changes.
   const { width, height } = useWindowDimensions();
   ScreenUtil.init({ width: 750, height: 1334 });
   ScreenUtil.setScreenSize({ width, height });
 
-  const screens = appRouteScreens();
+  const screens = [...appRouteScreens(), ...extraRouteScreens()];
   const app = (
     <NavigationContainer
       ref={rootNavigatorKey}
-      linking={linkingOf(screens)}
+      linking={appLinking(screens)}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={reportScreen}
       onStateChange={reportScreen}
       onUnhandledAction={openNotFound}
     >
-      <Stack.Navigator initialRouteName={ADVERT_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={Routes.advertPage}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <PageLandmark>{children}</PageLandmark>}
+      >
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen name={PAGE_ROUTE} component={PageRouteScreen} />
-        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
-        {WidgetKit.widgetKitRouteEnabled ? (
-          <Stack.Screen name={WidgetKit.WIDGET_KIT_ROUTE} component={WidgetKit.WidgetKitPage} />
-        ) : null}
-        {MainShellDev.mainShellDevRouteEnabled ? (
-          <Stack.Screen
-            name={MainShellDev.MAIN_SHELL_DEV_ROUTE}
-            component={MainShellDev.MainShellDevPage}
-          />
-        ) : null}
+        <Stack.Screen name={Routes.notFound} component={NotFoundPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

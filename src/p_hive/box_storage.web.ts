@@ -14,7 +14,7 @@ export function createBoxStorage(): BoxStorage {
     async open(name, { encrypted }) {
       const plain = mmkvBackend(createMMKV({ id: boxId(name) }));
       if (!encrypted) return plain;
-      return openSealedBackend(plain, await secureStorePort.get().cipher(`box.${name}`));
+      return openSealedBackend(plain, await secureStorePort.get().cipher(`box.${name}`), name);
     },
   };
 }

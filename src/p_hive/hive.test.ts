@@ -74,9 +74,67 @@ describe('boxes', () => {
   });
 });
 
+describe('the session token', () => {
+  /** The test storage, counting the reads of the token's key. */
+  function countingStorage() {
+    const storage = new MemoryBoxStorage();
+    const counted = { reads: 0 };
+    Hive.setStorage({
+      open: (name, options) => storage.open(name, options),
+      openSync(name, options) {
+        const backend = storage.openSync(name, options);
+        return {
+          ...backend,
+          getRaw(key) {
+            if (key === UserBoxKeys.userTokens) counted.reads += 1;
+            return backend.getRaw(key);
+          },
+        };
+      },
+    });
+    return { storage, counted };
+  }
+
+  it('is read from the "user" box once, and kept there by each write', () => {
+    const { storage, counted } = countingStorage();
+    storage.data.set('user', new Map([[UserBoxKeys.userTokens, '"stored"']]));
+    expect([SessionToken.read(), SessionToken.read(), SessionToken.read()]).toEqual([
+      'stored',
+      'stored',
+      'stored',
+    ]);
+    SessionToken.write('next');
+    expect(SessionToken.read()).toBe('next');
+    SessionToken.write(null);
+    expect(SessionToken.read()).toBeNull();
+    expect(counted.reads).toBe(1);
+    expect(storage.data.get('user')?.get(UserBoxKeys.userTokens)).toBe('null');
+  });
+
+  it.each([
+    ['an empty text', '""'],
+    ['another kind of value', '7'],
+    ['damaged data', '{"'],
+  ])('reads %s in the box as none', (_label, raw) => {
+    const { storage } = countingStorage();
+    storage.data.set('user', new Map([[UserBoxKeys.userTokens, raw]]));
+    expect(SessionToken.read()).toBeNull();
+  });
+
+  it('is none until the "user" box is open, on a storage that opens asynchronously', async () => {
+    const storage = new MemoryBoxStorage();
+    storage.data.set('user', new Map([[UserBoxKeys.userTokens, '"stored"']]));
+    Hive.setStorage({ open: (n, o) => storage.open(n, o) });
+    expect(SessionToken.read()).toBeNull();
+    expect(() => SessionToken.write('t1')).toThrow('Box "user" is not open yet');
+    await new UserBoxDao().init();
+    expect(SessionToken.read()).toBe('stored');
+  });
+});
+
 describe('a sealed box', () => {
-  async function sealedOver(inner: BoxBackend) {
-    return openSealedBackend(inner, await new FakeSecureStore().cipher('box.user'));
+  async function sealedOver(inner: BoxBackend, box = 'user') {
+    return openSealedBackend(inner, await new FakeSecureStore().cipher('box.user'), box);
   }
 
   it('keeps no value in clear at rest and reads it back after a restart', async () => {
@@ -90,6 +148,65 @@ describe('a sealed box', () => {
     expect(inner.getRaw('user_tokens')).not.toContain('newest');
     const again = await sealedOver(inner);
     expect(again.getRaw('user_tokens')).toBe('"newest"');
+  });
+
+  it.each<[string, (inner: BoxBackend) => BoxBackend, string, string | undefined]>([
+    [
+      'moved under another key',
+      (inner) => {
+        inner.setRaw('user_detail', inner.getRaw('user_tokens')!);
+        return inner;
+      },
+      'user_detail',
+      undefined,
+    ],
+    [
+      'swapped with another key',
+      (inner) => {
+        const token = inner.getRaw('user_tokens')!;
+        inner.setRaw('user_tokens', inner.getRaw('user_detail')!);
+        inner.setRaw('user_detail', token);
+        return inner;
+      },
+      'user_tokens',
+      undefined,
+    ],
+    [
+      'copied into another box under the same key',
+      (inner) => {
+        const other = new MemoryBoxStorage().openSync('novel', { encrypted: false });
+        other.setRaw('user_tokens', inner.getRaw('user_tokens')!);
+        return other;
+      },
+      'user_tokens',
+      undefined,
+    ],
+    ['left where it was sealed', (inner) => inner, 'user_tokens', '"secret-token"'],
+  ])('reads a sealed value %s as it should', async (_label, move, key, expected) => {
+    const inner = new MemoryBoxStorage().openSync('user', { encrypted: false });
+    const box = await sealedOver(inner);
+    box.setRaw('user_tokens', '"secret-token"');
+    box.setRaw('user_detail', '{"userName":"Mia"}');
+    await new Promise((r) => setImmediate(r));
+    const moved = move(inner);
+    const again = await sealedOver(moved, moved === inner ? 'user' : 'novel');
+    expect(again.getRaw(key)).toBe(expected);
+  });
+
+  it('reads a value sealed before values were bound once and seals it again, bound', async () => {
+    const cipher = await new FakeSecureStore().cipher('box.user');
+    const inner = new MemoryBoxStorage().openSync('user', { encrypted: false });
+    inner.setRaw('user_tokens', await cipher.seal('"older-token"'));
+    const box = await openSealedBackend(inner, cipher, 'user');
+    expect(box.getRaw('user_tokens')).toBe('"older-token"');
+    expect(cipher.isBound(inner.getRaw('user_tokens')!)).toBe(true);
+    // Bound now: moved, it no longer opens.
+    inner.setRaw('user_detail', inner.getRaw('user_tokens')!);
+    const again = await openSealedBackend(inner, cipher, 'user');
+    expect([again.getRaw('user_tokens'), again.getRaw('user_detail')]).toEqual([
+      '"older-token"',
+      undefined,
+    ]);
   });
 
   it('drops values sealed with another key', async () => {

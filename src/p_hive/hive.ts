@@ -52,6 +52,11 @@ export const Hive = {
     return open.has(name);
   },
 
+  /** Whether `box(name)` can answer now: the box is open, or the storage opens boxes at once. */
+  isBoxReady(name: string): boolean {
+    return open.has(name) || storageSlot.get().openSync !== undefined;
+  },
+
   isEncrypted(name: string): boolean {
     return ENCRYPTED_BOXES.has(name);
   },

@@ -5,12 +5,29 @@ export {
   type RouteRemovedListener,
 } from './src/router_utils';
 export { PageRouteScreen, useRouteArguments } from './src/page_route';
+export { useNavigatorContext } from './src/navigator_context';
+export { typedRouter, type RouteArgsParam, type TypedRouter } from './src/typed_routes';
+export { StandInPage, type StandInPageProps } from './src/stand_in_page';
+export {
+  ChunkGate,
+  PageChunk,
+  isLazyPage,
+  lazyPage,
+  pageChunk,
+  pageChunksSettled,
+  setPageLoadTexts,
+  type LazyPage,
+  type PageChunkState,
+  type PageLoadTexts,
+} from './src/lazy_page';
 export {
   DialogHost,
   DialogLayer,
   closeDialog,
+  setDialogLabel,
   showDialog,
   useDialogClose,
   type DialogOptions,
   type OverlayHandle,
 } from './src/dialog_layer';
+export { ModalScope, hideOutside, useEscapeKey, type ModalScopeProps } from './src/modal_scope';

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DialogHost } from './src/dialog_layer';
@@ -18,7 +18,9 @@ function TestPage({ name }: { name: string }) {
 
 /**
  * A root like the app's for tests: the root navigator on `RouterUtils.navigatorKey` with the
- * named test pages (the first one is the first screen), any extra screens, and the dialog layer.
+ * named test pages (the first one is the first screen), any extra screens, and the dialog layer,
+ * in React's strict mode as the app runs in development, so that a page whose effects do not
+ * survive being taken down and up again fails its tests.
  */
 export function TestNavigatorApp({
   names = ['/main', '/a', '/b', '/c'],
@@ -30,7 +32,7 @@ export function TestNavigatorApp({
   children?: React.ReactNode;
 }) {
   return (
-    <>
+    <StrictMode>
       <NavigationContainer ref={rootNavigatorKey}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {names.map((name) => (
@@ -46,7 +48,7 @@ export function TestNavigatorApp({
       </NavigationContainer>
       <DialogHost />
       {children}
-    </>
+    </StrictMode>
   );
 }
 

@@ -1,5 +1,4 @@
 import { fakes } from '@test/fakes';
-import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import { DataAnalytics, DataAnalyticsPlatform } from './data_analytics';
 
 describe('analytics bridges', () => {
@@ -25,13 +24,5 @@ describe('analytics bridges', () => {
     expect(() => {
       DataAnalyticsPlatform.instance = {} as DataAnalyticsPlatform;
     }).toThrow(TypeError);
-  });
-
-  it.each([
-    [undefined, { event: 'zev_change_task_hall' }],
-    [{ event: 'home' }, { event: 'home' }],
-  ])('UmengUtils.onEvent with params %o', (params, sent) => {
-    UmengUtils.onEvent('zev_change_task_hall', { params });
-    expect(fakes.umeng.events).toEqual([['zev_change_task_hall', sent]]);
   });
 });

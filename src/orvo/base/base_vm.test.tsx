@@ -1,9 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
-
 import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { StoreUtils } from '@/orvo/store/store_utils';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { ListLoadState, BaseListVM, type PageResult } from './base_list_model';
 import { BaseVM } from './base_vm';
@@ -131,45 +126,5 @@ describe('BaseListVM', () => {
     await pending;
     expect(vm.list).toEqual([]);
     expect(vm.page).toBe(1);
-  });
-});
-
-describe('ProviderWidget', () => {
-  function Child() {
-    const vm = StoreUtils.useValue(CounterVM);
-    return <Text>{`child ${vm.count}`}</Text>;
-  }
-
-  it('calls ready once, rebuilds on notify, shares the model below and disposes it when gone', () => {
-    const vm = new CounterVM();
-    const ready = jest.fn();
-    const page = () => (
-      <ProviderWidget
-        model={vm}
-        onModelReady={ready}
-        builder={(m) => (
-          <>
-            <Text>{`count ${m.count}`}</Text>
-            <Child />
-          </>
-        )}
-      />
-    );
-    const view = render(page());
-    act(() => vm.bump());
-    view.rerender(page());
-    expect(screen.getByText('count 1')).toBeTruthy();
-    expect(screen.getByText('child 1')).toBeTruthy();
-    expect(ready).toHaveBeenCalledTimes(1);
-    expect(ready).toHaveBeenCalledWith(vm);
-    view.unmount();
-    expect(vm.disposed).toBe(true);
-  });
-
-  it('closes the keyboard on a tap on the page', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<ProviderWidget model={new CounterVM()} builder={() => <Text>body</Text>} />);
-    fireEvent.press(screen.getByText('body'));
-    expect(dismiss).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { ViewState } from './view_state';
 
 /** A page's notifying view model; after `dispose` its notifications are dropped silently. */

@@ -1,5 +1,5 @@
 import { ScreenUtil, w } from '@/p_utils/src/screen_util';
-import { lazyTable } from '@/orvo/style/lazy';
+import { lazyTable } from '@/p_utils/src/lazy_table';
 
 const scaled = lazyTable({
   w_30: () => w(30),

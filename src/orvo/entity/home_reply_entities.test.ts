@@ -1,7 +1,7 @@
 import { EntityDecodeError } from '@/p_utils/src/entity_codec';
 import { stringifyWireJson } from '@/p_utils/wire_json';
 import { ChatMode } from './chat_mode';
-import { decodeFailure, decodeText } from './entity_test_kit';
+import { decodeFailure, decodeText } from '@test/entity_checks';
 import { CashOutHistoryData } from './cash_out_model';
 import { InviteFriendImageMode } from './invite_friend_image_mode';
 import { Kyc2Entity, KycEntity } from './kyc_entity';
@@ -33,6 +33,17 @@ describe('MineThreeCardEntity', () => {
     const e = decodeText(MineThreeCardEntity, text);
     expect([e.rokList, e.mineList, e.bonusList]).toEqual([[], [], []]);
     expect(e.rokList).not.toBe(e.mineList);
+  });
+
+  it('writes the three lists back under data, so they read back equal', () => {
+    const text =
+      '{"code":100,"msg":"ok","data":{"rokList":[{"iconName":"A","relationId":22,"jumpType":1}],"mineList":[],"bonusList":[{"iconName":"B"}]}}';
+    const first = decodeText(MineThreeCardEntity, text);
+    const written = stringifyWireJson(first.toJson());
+    expect(Object.keys(JSON.parse(written) as object)).toEqual(['code', 'msg', 'data']);
+    const again = decodeText(MineThreeCardEntity, written);
+    expect(again).toEqual(first);
+    expect(again.rokList?.[0].relationId).toBe(22);
   });
 
   it('still refuses a card of the wrong kind', () => {

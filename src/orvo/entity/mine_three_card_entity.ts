@@ -1,4 +1,11 @@
-import { defineEntity, envelopeHead, int, list, str } from '@/p_utils/src/entity_codec';
+import {
+  defineEntity,
+  envelopeHead,
+  int,
+  list,
+  str,
+  type JsonObject,
+} from '@/p_utils/src/entity_codec';
 import { isRecord } from './reply_shape';
 
 /** One card of the home tabs. */
@@ -13,16 +20,24 @@ export class MineCardInfo extends defineEntity('MineCardInfo', {
 
 const LIST_KEYS = ['rokList', 'mineList', 'bonusList'] as const;
 
+const UNDER_DATA = { read: false, write: 'never' } as const;
+
 /**
  * The card rows of the home tabs. The three lists come from the reply's `data` object and are
  * never absent: a missing `data`, a missing key or a key that holds no array gives an empty list.
+ * `toJson` writes them back under `data`, so what it writes reads back equal.
  */
 export class MineThreeCardEntity extends defineEntity('MineThreeCardEntity', {
   ...envelopeHead,
-  rokList: list(MineCardInfo, { read: false }),
-  mineList: list(MineCardInfo, { read: false }),
-  bonusList: list(MineCardInfo, { read: false }),
+  rokList: list(MineCardInfo, UNDER_DATA),
+  mineList: list(MineCardInfo, UNDER_DATA),
+  bonusList: list(MineCardInfo, UNDER_DATA),
 }) {
+  override toJson(): JsonObject {
+    const { rokList, mineList, bonusList } = this;
+    return { ...super.toJson(), data: new CardLists({ rokList, mineList, bonusList }).toJson() };
+  }
+
   static override fromJson<T>(this: new () => T, json: unknown): T {
     // The envelope is read by the table; the lists are read from `data`.
     const head = isRecord(json) ? { code: json.code, msg: json.msg } : json;

@@ -43,7 +43,7 @@ import {
   decodeText,
   type TestedEntity,
   writtenText as written,
-} from './entity_test_kit';
+} from '@test/entity_checks';
 
 const canon = (text: string) => stringifyWireJson(parseWireJson(text));
 

@@ -1,9 +1,10 @@
 import { SettingsDao } from '@/p_hive';
 import { BaseConfigIpEntity } from '@/orvo/entity/base_config_Ip_entity';
+import { UserService } from '@/orvo/service/user_service';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { AdUtils } from '@/orvo/utils/ad_utils';
 import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AppInitManager } from './app_init_manager';
-import { AdUtils } from '@/orvo/utils/ad_utils';
-import { StartUpSession } from './start_up_adapters';
 
 function reply(json: unknown): BaseConfigIpEntity {
   return BaseConfigIpEntity.fromJson(json) as BaseConfigIpEntity;
@@ -15,8 +16,8 @@ let initAd: jest.SpyInstance;
 
 beforeEach(async () => {
   await HiveUtils.init();
-  askRegion = jest.spyOn(StartUpSession, 'getIpFrom');
-  loggedIn = jest.spyOn(StartUpSession, 'isLogin').mockReturnValue(false);
+  askRegion = jest.spyOn(UserService, 'getIpFrom');
+  loggedIn = jest.spyOn(UserVM.instance, 'isLogin', 'get').mockReturnValue(false);
   initAd = jest.spyOn(AdUtils, 'initAd');
 });
 

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { fakes } from '@test/fakes';
+import { SessionToken } from '@/p_hive';
 import { rootStackNames, TestNavigatorApp } from '@/p_router/testing';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { Controllers } from '@/orvo/core/controller/controllers';
@@ -70,7 +71,7 @@ describe('MainPage', () => {
   });
 
   it('logged in, the welfare tab sends its events and is selected', async () => {
-    UserVM.instance.aggToken = 'token';
+    SessionToken.write('token');
     mount();
     fakes.umeng.calls.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: 'Welfare' }));
@@ -88,7 +89,7 @@ describe('MainPage', () => {
     [false, []],
     [true, [['zev_menu_click', { event: 'web' }]]],
   ])('logged in %p, the web tab is selected and sends %o to Umeng', (loggedIn, umeng) => {
-    if (loggedIn) UserVM.instance.aggToken = 'token';
+    if (loggedIn) SessionToken.write('token');
     mount();
     fakes.umeng.calls.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: 'Web' }));
@@ -107,7 +108,7 @@ describe('MainPage', () => {
   });
 
   it('signs the logged-in user in to Umeng with the empty text when there is no mobile', () => {
-    UserVM.instance.aggToken = 'token';
+    SessionToken.write('token');
     mount();
     expect(fakes.umeng.calls).toContainEqual(['onProfileSignIn', '']);
   });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { DataAnalytics } from '@/data_analytics';
-import { RouterUtils } from '@/p_router';
 import { SettingsDao, SettingsKeys, UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -10,33 +9,29 @@ import { Config } from '@/orvo/config';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import { NotifyPushManager } from '@/orvo/manager/push_manager';
-import { StandInPage } from '@/orvo/router/stand_in_page';
+import { ChunkGate, StandInPage } from '@/p_router';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { CommonVM } from '@/orvo/store/vm/common_vm';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { eventBus } from '@/orvo/utils/event_bus';
 import {
   changeAppLifecycleReceive,
   productShareEventDispose,
   showShareDialog,
-} from '@/orvo/utils/product_share_util';
+} from '@/orvo/page/product_share/share_clipboard_check';
 import {
   BottomTab,
   BottomTabController,
   useBottomTabIndex,
   type Item,
 } from '@/orvo/widget/tab/bottom_tab';
-import { MineBinding } from './home/bindings/mine_binding';
-import { MineController } from './home/controllers/mine_controller';
-import { MineView } from './home/mine_view';
+import { Routes, ShellTabPages, pushRoute } from '@/orvo/router/routes';
+import { GameRoutes } from '@/game_package/game_routes';
+import { homeTabChunk } from './home/home_tab_chunk';
 import { MainVM } from './main_vm';
 import { ActivityHallController, TaskHallBinding } from './main_shell_bindings';
 
-export const MAIN_ROUTE = '/main';
-export const LOGIN_ROUTE = '/LoginView';
-export const WEB_GAME_LINK_ROUTE = '/web/WebGameLinkPage';
-export const GAME_CENTER_ROUTE = '/game/page/GameCenter';
 /** Two back presses at most this far apart leave the app (inclusive). */
 export const BACK_EXIT_WINDOW_MS = 2000;
 
@@ -44,7 +39,7 @@ const TAB_TYPES = ['Activity', 'Welfare', 'Home', 'Web'] as const;
 
 /** The five tab items, labelled from the current language table. */
 export function buildItems(): Item[] {
-  const l = getL18n();
+  const l = t();
   const item = (title: string | undefined, name: string, index: number): Item => ({
     title: title ?? '',
     icon: `assets/main_tab/tab_${name}_n.png`,
@@ -52,11 +47,11 @@ export function buildItems(): Item[] {
     index,
   });
   return [
-    item(l?.tabActivity, 'activity', 0),
-    item(l?.taskHall, 'reward', 1),
-    item(l?.tabHome, 'home', 2),
-    item(l?.tabWeb, 'web', 3),
-    item(l?.tabGame, 'game', 4),
+    item(l.tabActivity, 'activity', 0),
+    item(l.taskHall, 'reward', 1),
+    item(l.tabHome, 'home', 2),
+    item(l.tabWeb, 'web', 3),
+    item(l.tabGame, 'game', 4),
   ];
 }
 
@@ -81,14 +76,14 @@ export class BackGuard {
 /** Opens the game centre, or the login page when nobody is logged in. */
 export async function goToGame(): Promise<void> {
   if (!UserVM.instance.isLogin) {
-    void RouteUtils.toNamed(LOGIN_ROUTE);
+    void RouteUtils.toNamed(Routes.loginView);
     return;
   }
   UmengUtils.onEvent('zev_menu_click', { params: { event: 'game' } });
   if (Platform.OS === 'android') {
     new SettingsDao().set(SettingsKeys.env1, Config.env);
     // The game centre's own entrance is not built yet: its centre page stands in for it.
-    void RouterUtils.pushNamedWithoutContext(GAME_CENTER_ROUTE);
+    void pushRoute(GameRoutes.gameCenter);
     return;
   }
   const common = CommonVM.instance;
@@ -98,14 +93,15 @@ export async function goToGame(): Promise<void> {
     // The page opens with what is known.
   }
   const info = common.gameInfo;
-  void RouterUtils.pushNamedWithoutContext(WEB_GAME_LINK_ROUTE, {
-    arguments: { title: info?.name || (getL18n()?.tabGame ?? ''), url: info?.content ?? '' },
+  void pushRoute(Routes.webGameLinkPage, {
+    title: info?.name || t().tabGame,
+    url: info?.content ?? '',
   });
 }
 
 /** The shell's tab tap: analytics events, then the tab; the game tab never becomes the page. */
 export function onTapped(controller: BottomTabController, index: number): void {
-  if (Controllers.isRegistered(MineController)) Controllers.find(MineController).closeDrawer();
+  homeTabChunk.module?.closeHomeDrawer();
   switch (index) {
     case 0:
       UmengUtils.onEvent('zev_menu_click', { params: { event: 'home' } });
@@ -115,7 +111,7 @@ export function onTapped(controller: BottomTabController, index: number): void {
       UmengUtils.onEvent('zev_change_task_hall');
       break;
     case 2:
-      if (!Controllers.isRegistered(MineController)) Controllers.runBindings(MineBinding);
+      homeTabChunk.module?.ensureHomeControllers();
       break;
     case 3:
       if (UserVM.instance.isLogin)
@@ -139,7 +135,9 @@ export interface MainPageProps {
 
 /** Registers the tab pages' controllers; runs before the shell's first build, which reads them. */
 function registerShellControllers(): void {
-  Controllers.runBindings(MineBinding);
+  // The home tab's controllers come with its code; when that is still loading, the tab
+  // registers them before its first build.
+  homeTabChunk.module?.registerHomeControllers();
   Controllers.runBindings(TaskHallBinding);
   Controllers.lazyPut(ActivityHallController, () => new ActivityHallController());
 }
@@ -170,19 +168,26 @@ function startShell(controller: BottomTabController, onLanguage: () => void): ()
   };
 }
 
+const HOME_TAB_CHUNKS = [homeTabChunk];
+
+function homeTab() {
+  const HomeTab = homeTabChunk.module?.HomeTab;
+  return HomeTab ? <HomeTab /> : null;
+}
+
 function TabPage({ route }: { route: string }) {
-  if (route === HOME_TAB_ROUTE) return <MineView />;
+  if (route === ShellTabPages.home) {
+    return <ChunkGate chunks={HOME_TAB_CHUNKS}>{homeTab}</ChunkGate>;
+  }
   return <StandInPage route={route} />;
 }
 
-const HOME_TAB_ROUTE = '/home/MineView';
-
 /** The pages of the tabs: the activity hall, the task hall, home, web; the game tab has none. */
 const TAB_PAGES = [
-  '/activity/PageActivityHall',
-  '/task/PageTaskHall',
-  HOME_TAB_ROUTE,
-  '/web/WebScreen',
+  ShellTabPages.activityHall,
+  ShellTabPages.taskHall,
+  ShellTabPages.home,
+  ShellTabPages.web,
 ];
 
 /** The main shell: five tabs over four pages that all keep their state, and the back-key rule. */
@@ -202,14 +207,14 @@ export function MainPage({ now = Date.now }: MainPageProps) {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (guard.press()) BackHandler.exitApp();
-      else void ToastUtils.show(getL18n()?.pressAgainToExit ?? '');
+      else void ToastUtils.show(t().pressAgainToExit);
       return true;
     });
     return () => sub.remove();
   }, [guard]);
 
   return (
-    <View style={styles.page} testID={MAIN_ROUTE}>
+    <View style={styles.page} testID={Routes.main}>
       <View style={[styles.body, { bottom: w(109) }]}>
         {TAB_PAGES.map((route, i) => (
           <View

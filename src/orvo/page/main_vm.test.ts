@@ -1,8 +1,8 @@
 import { ok, fail } from '../../../apistub/envelope';
 import { fakes } from '@test/fakes';
+import { SessionToken } from '@/p_hive';
 import { UserDao } from '@/orvo/service/db/user_dao';
-import { startStoreWorld } from '@/orvo/store/store_test_kit';
-import { UserVM } from '@/orvo/store/vm/user_vm';
+import { startStoreWorld } from '@test/scripted_servers';
 import { AdPlacements } from '@/orvo/utils/ad_utils';
 import { MainVM } from './main_vm';
 
@@ -26,7 +26,7 @@ async function world(share: unknown, home: Record<string, unknown>, loggedIn = t
     },
     'GET /chncoreapi/base/homePage': () => ok(home),
   });
-  if (loggedIn) UserVM.instance.aggToken = 'token-1';
+  if (loggedIn) SessionToken.write('token-1');
   return w;
 }
 

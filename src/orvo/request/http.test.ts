@@ -7,10 +7,10 @@ import { SessionToken } from '@/p_hive';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { parseWireJson, wireDouble } from '@/p_utils/wire_json';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
-import { Http, RECEIVE_TIMEOUT_MS, setSessionTokenSource } from './http';
+import { Http, RECEIVE_TIMEOUT_MS } from './http';
 import { applyInterceptors, type Interceptor } from './interceptor';
 import { resetForcedLogoutToast, setForcedLogoutHandler } from './refresh_token_interceptor';
 
@@ -28,13 +28,12 @@ beforeEach(() => {
   Config.reset();
   Http.reset();
   resetForcedLogoutToast();
-  setSessionTokenSource(() => null);
   setForcedLogoutHandler(null);
   stub = createStubAdapter();
   stub.router
-    .post(GET_CONFIG, () => ({ status: 200, body: ok('1') }))
-    .get('/chncoreapi/user/info', () => ({ status: 200, body: ok(null) }))
-    .get('/chncoreapi/base/homePage', () => ({ status: 200, body: ok(null) }));
+    .replace('POST', GET_CONFIG, () => ({ status: 200, body: ok('1') }))
+    .replace('GET', '/chncoreapi/user/info', () => ({ status: 200, body: ok(null) }))
+    .replace('GET', '/chncoreapi/base/homePage', () => ({ status: 200, body: ok(null) }));
   Http.setAdapter(stub.adapter);
   toast = jest.spyOn(ToastUtils, 'show').mockResolvedValue();
 });
@@ -113,6 +112,23 @@ describe('signing', () => {
     expect(stub.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['1e21', 1e21, '1e+21'],
+    ['1e300', 1e300, '1e+300'],
+    ['-1e21', -1e21, '-1e+21'],
+    ['1e20', 1e20, '100000000000000000000'],
+    ['5e-7', 5e-7, '5e-7'],
+  ])(
+    'signs the plain number %s as the body writes it, and the stand-in accepts it',
+    async (_n, amount, written) => {
+      stub.router.post('/intcoreapi/echo', (req) => ({ status: 200, body: ok(req.bodyText) }));
+      const dio = await Http.instance.getDio();
+      const reply = await dio.post('/intcoreapi/echo', { amount });
+      expect(reply.status).toBe(200);
+      expect(stub.requests[0].bodyText).toContain(`"amount":${written},`);
+    },
+  );
+
   it('keeps a double written as a double on the wire, and the stand-in accepts its signature', async () => {
     stub.router.post('/intcoreapi/echo', (req) => ({ status: 200, body: ok(req.bodyText) }));
     const dio = await Http.instance.getDio();
@@ -142,7 +158,7 @@ describe('common headers', () => {
     });
   });
 
-  it('takes a stored token when the session store holds none in memory', async () => {
+  it('carries the token its holder keeps', async () => {
     SessionToken.write('stored-token');
     await (await Http.instance.getDio()).get('/chncoreapi/user/info');
     expect(stub.requests[0].headers.aggtoken).toBe('stored-token');
@@ -152,7 +168,8 @@ describe('common headers', () => {
     'carries the new token and language on the next request of %s',
     async (variant) => {
       await (await Http.instance[variant]()).get('/chncoreapi/user/info');
-      Http.instance.changeHeader('t1');
+      SessionToken.write('t1');
+      Http.instance.changeHeader();
       Config.language = 'tc';
       Http.instance.changeHeaderInfo();
       await (await Http.instance[variant]()).get('/chncoreapi/user/info');
@@ -251,14 +268,14 @@ describe('forced logout', () => {
   beforeEach(() => {
     logouts = 0;
     SessionToken.write('t1');
-    Http.instance.changeHeader('t1');
+    Http.instance.changeHeader();
     setForcedLogoutHandler(() => {
       if (!SessionToken.read()) return;
       logouts += 1;
       SessionToken.write(null);
-      Http.instance.changeHeader(null);
+      Http.instance.changeHeader();
     });
-    stub.router.get('/chncoreapi/mining/start', () => ({
+    stub.router.replace('GET', '/chncoreapi/mining/start', () => ({
       status: 200,
       body: { code: 890, msg: 'expired' },
     }));
@@ -275,6 +292,20 @@ describe('forced logout', () => {
     const next = await Http.instance.getDio();
     await next.get('/chncoreapi/user/info');
     expect(stub.requests[2].headers).not.toHaveProperty('aggtoken');
+  });
+
+  it.each([
+    ['0, 1.9 and 3.8 s: each repeat restarts the window', [0, 1900, 3800], 1],
+    ['0 and 2.0 s', [0, 2000], 2],
+  ])('toasts replies with code 890 at %s through the app toast', async (_label, times, toasts) => {
+    const now = jest.spyOn(Date, 'now');
+    const client = await Http.instance.getDio();
+    for (const at of times) {
+      now.mockReturnValue(1_700_000_000_000 + at);
+      await client.get('/chncoreapi/mining/start');
+    }
+    now.mockRestore();
+    expect(toast).toHaveBeenCalledTimes(toasts);
   });
 
   it.each([
@@ -297,18 +328,120 @@ describe('forced logout', () => {
   });
 });
 
-describe('loading client', () => {
-  it('shows the overlay while the request is under way, also when it fails', async () => {
-    const show = jest.spyOn(GlobalLoading, 'showLoading');
-    const hide = jest.spyOn(GlobalLoading, 'hideLoading');
+describe('loading overlay', () => {
+  const LOGIN = '/chncoreapi/user/login';
+  let count: number;
+
+  beforeEach(() => {
+    count = 0;
+    jest.spyOn(GlobalLoading, 'showLoading').mockImplementation(() => {
+      count += 1;
+    });
+    jest.spyOn(GlobalLoading, 'hideLoading').mockImplementation(() => {
+      count = Math.max(0, count - 1);
+    });
+    jest.spyOn(GlobalLoading, 'loadingCount', 'get').mockImplementation(() => count);
+  });
+
+  it('stays up while a login is under way and goes with its reply, also a failure code', async () => {
     const dio = await Http.instance.getLoadingDio();
-    stub.router.post('/chncoreapi/user/login', () => {
-      expect(show).toHaveBeenCalledTimes(1);
-      expect(hide).not.toHaveBeenCalled();
+    let during = -1;
+    stub.router.replace('POST', LOGIN, () => {
+      during = count;
       return { status: 200, body: { code: 101, msg: 'wrong password' } };
     });
-    await dio.post('/chncoreapi/user/login', { userPassword: 'digest' });
-    expect(hide).toHaveBeenCalledTimes(1);
+    await dio.post(LOGIN, { userPassword: 'digest' });
+    expect([during, count]).toEqual([1, 0]);
+  });
+
+  it.each<[string, (http: Http) => Promise<unknown>]>([
+    [
+      'another loading request fails in transport',
+      async (http) => (await http.getLoadingDio()).get('/chncoreapi/user/info'),
+    ],
+    [
+      'another loading request gets an HTTP 500',
+      async (http) => (await http.getLoadingDio()).get('/intcoreapi/card/queryCardList'),
+    ],
+    [
+      'another loading request has a body that cannot be signed',
+      async (http) => (await http.getLoadingDio()).post('/chncoreapi/user/info', 'text'),
+    ],
+    [
+      'an ordinary request fails in transport',
+      async (http) => (await http.getDio()).get('/chncoreapi/user/info'),
+    ],
+    [
+      'an upload fails in transport',
+      async (http) => (await http.getFileUploadDio()).post('/chncoreapi/user/info', 'bytes'),
+    ],
+  ])('stays up for a login under way when %s', async (_label, failOther) => {
+    stub = createStubAdapter({
+      router: stub.router,
+      fail: (req) => (req.path === '/chncoreapi/user/info' ? 'network' : null),
+    });
+    Http.setAdapter(stub.adapter);
+    stub.router.get('/intcoreapi/card/queryCardList', () => ({ status: 500, body: 'down' }));
+    let arrived!: () => void;
+    const reached = new Promise<void>((r) => (arrived = r));
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    stub.router.replace('POST', LOGIN, async () => {
+      arrived();
+      await gate;
+      return { status: 200, body: ok(null) };
+    });
+    const login = (await Http.instance.getLoadingDio()).post(LOGIN, { userPassword: 'digest' });
+    await reached;
+    await expect(failOther(Http.instance)).rejects.toThrow();
+    expect(count).toBe(1);
+    release();
+    await login;
+    expect(count).toBe(0);
+  });
+});
+
+describe('reply size limit', () => {
+  const LIMIT = 1000;
+  const HOME = '/chncoreapi/base/homePage';
+  let count: number;
+
+  beforeEach(() => {
+    jest.spyOn(AppSettings, 'replyLimitBytes').mockReturnValue(LIMIT);
+    count = 0;
+    jest.spyOn(GlobalLoading, 'showLoading').mockImplementation(() => {
+      count += 1;
+    });
+    jest.spyOn(GlobalLoading, 'hideLoading').mockImplementation(() => {
+      count = Math.max(0, count - 1);
+    });
+    jest.spyOn(GlobalLoading, 'loadingCount', 'get').mockImplementation(() => count);
+  });
+
+  it.each([
+    ['a reply under the limit', 'x'.repeat(LIMIT - 1), true],
+    ['a reply of exactly the limit', 'x'.repeat(LIMIT), true],
+    ['a reply one byte over', 'x'.repeat(LIMIT + 1), false],
+    ['a reply of fewer characters than the limit but more bytes', '\u20ac'.repeat(400), false],
+    ['a JSON reply over the limit', JSON.stringify(ok('x'.repeat(LIMIT))), false],
+  ])('%s', async (_label, body, taken) => {
+    stub.router.replace('GET', HOME, () => ({ status: 200, body }));
+    for (const variant of ['getDio', 'getDioNoError', 'getLoadingDio'] as const) {
+      const sent = (await Http.instance[variant]()).get(HOME);
+      if (taken) {
+        await expect(sent).resolves.toMatchObject({ status: 200 });
+      } else {
+        const failure = await sent.catch(
+          (e: unknown) => e as { code?: string; response?: unknown },
+        );
+        expect([failure.code, failure.response]).toEqual(['ERR_BAD_RESPONSE', undefined]);
+      }
+    }
+    // A reply too large is a transport failure: the busy toast of the path, no overlay left.
+    expect(toast.mock.calls).toEqual(
+      taken ? [] : [[`${BUSY}(code = 704)`], [`${BUSY}(code = 704)`]],
+    );
+    expect(count).toBe(0);
   });
 });
 

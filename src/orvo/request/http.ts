@@ -10,11 +10,13 @@ import { NovelGlobal } from '@/novel/novel_global';
 import { SessionToken } from '@/p_hive';
 import { AppInfoUtils } from '@/p_utils/src/app_info';
 import { Logger } from '@/p_utils/src/logger';
-import { isWireNumber, parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
+import { signingText, sortedEntries } from '@/p_utils/src/sign_text';
+import { parseReplyJson } from '@/p_utils/reply_json';
+import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { getLanguage } from '@/orvo/utils/language_utils';
 // The proxy helper keeps its given name; it is no React hook.
 import { useProxy as applyProxy } from '@/orvo/utils/proxy_util';
@@ -23,7 +25,7 @@ import { applyInterceptors, type Interceptor } from './interceptor';
 import { LoadingInterceptor } from './loading_interceptor';
 import { QLogInterceptor } from './log_interceptor';
 import { RefreshTokenInterceptor } from './refresh_token_interceptor';
-import { signingText, sortedEntries } from './sign_text';
+import { limitReplySize } from './reply_size_limit';
 
 export type Client = AxiosInstance;
 
@@ -35,15 +37,6 @@ export const CONNECT_TIMEOUT_MS = 30000;
 export const UPLOAD_CONNECT_TIMEOUT_MS = 8000;
 export const RECEIVE_TIMEOUT_MS = 30000;
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-
-/** Where the session store keeps the token in memory; it fills this in. */
-export type SessionTokenSource = () => string | null | undefined;
-let sessionTokenSource: SessionTokenSource = () => null;
-
-/** The session store hands the client its in-memory token (`UserVM.instance.aggToken`). */
-export function setSessionTokenSource(source: SessionTokenSource): void {
-  sessionTokenSource = source;
-}
 
 let adapter: AxiosAdapter | undefined;
 
@@ -58,7 +51,7 @@ function writeBody(data: unknown): unknown {
 function readBody(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
   try {
-    return parseWireJson(data);
+    return parseReplyJson(data);
   } catch {
     return data;
   }
@@ -77,8 +70,6 @@ export class Http {
   private readonly clients = new Map<string, Client>();
   private noErrorClient: Client | null = null;
   private loadingClient: Client | null = null;
-  /** The token last passed to `changeHeader`. */
-  aggToken: string | null = null;
   readonly commonHeaders: Record<string, string | null | undefined> = {};
 
   private constructor() {}
@@ -171,7 +162,8 @@ export class Http {
       responseType: 'text',
       transformRequest: [writeBody],
       transformResponse: [readBody],
-      ...(adapter ? { adapter } : {}),
+      // Every client fails a reply past the size limit before it is decoded.
+      adapter: limitReplySize(adapter, () => AppSettings.replyLimitBytes()),
     };
   }
 
@@ -184,7 +176,7 @@ export class Http {
       device.deviceId(),
     ]);
     const h = this.commonHeaders;
-    h.aggToken = sessionTokenSource() || this.aggToken || SessionToken.read();
+    h.aggToken = SessionToken.read();
     // The browser sets its own user agent and refuses a page's.
     h['User-Agent'] = info.platform === 'web' ? null : info.platform;
     h.appType = info.platform;
@@ -198,10 +190,12 @@ export class Http {
     h.deviceToken = (await AppInfoUtils.getId()) || null;
   }
 
-  /** Takes the new session token and drops every client, so the next requests carry it. */
-  changeHeader(token: string | null | undefined): void {
-    this.aggToken = token ?? null;
-    this.commonHeaders.aggToken = token ?? null;
+  /**
+   * Takes the session token its holder (`SessionToken`) now has and drops every client, so the
+   * next requests carry it.
+   */
+  changeHeader(): void {
+    this.commonHeaders.aggToken = SessionToken.read();
     this.dropClients();
   }
 

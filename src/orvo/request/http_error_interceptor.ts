@@ -2,16 +2,16 @@ import type { AxiosError } from 'axios';
 
 import { DebugConsole } from '@/p_utils/src/debug_console';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
-import { getL18n } from '@/orvo/strings';
+import { t } from '@/orvo/strings/texts';
 import { ClientErrorCode } from './http_error_code';
 import type { Interceptor } from './interceptor';
+import { releaseLoading } from './loading_interceptor';
 
 const BUSY_TEXT_EN = 'Network is busy.\nPlease try again later.';
 
 /** The language table's network-busy text; English until the tables are loaded. */
 function busyText(): string {
-  return getL18n()?.networkBusy || BUSY_TEXT_EN;
+  return t().networkBusy || BUSY_TEXT_EN;
 }
 
 /** Writes one debug line for the kind of failure; the result is not used. */
@@ -32,7 +32,9 @@ export class ErrorToastInterceptor implements Interceptor {
   readonly name = 'errorToast';
 
   async onError(error: AxiosError): Promise<never> {
-    GlobalLoading.hideLoading();
+    // The failed request's overlay step, if it took one and the loading interceptor has not
+    // given it back yet: a failure lowers the count once, never the step of another request.
+    releaseLoading(error.config);
     const entry = ClientErrorCode.of(error.config?.url);
     if (entry) void ToastUtils.show(`${busyText()}(${entry.msg})`);
     formatError(error);

@@ -1,4 +1,9 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /** One stage of a client's pipeline; a hook it leaves out passes its value on unchanged. */
 export interface Interceptor {
@@ -18,7 +23,7 @@ export interface Interceptor {
  */
 export function applyInterceptors(client: AxiosInstance, list: readonly Interceptor[]): void {
   for (const i of [...list].reverse()) {
-    if (i.onRequest) client.interceptors.request.use((c) => i.onRequest!(c));
+    if (i.onRequest) client.interceptors.request.use((c) => requestStep(i, c));
   }
   for (const i of list) {
     if (!i.onResponse && !i.onError) continue;
@@ -26,5 +31,21 @@ export function applyInterceptors(client: AxiosInstance, list: readonly Intercep
       i.onResponse ? (r) => i.onResponse!(r) : undefined,
       i.onError ? (e: AxiosError) => i.onError!(e) : undefined,
     );
+  }
+}
+
+/**
+ * Runs a request hook. A hook that fails (a body that cannot be signed) ends the request with an
+ * error that still names the request, so the error hooks can tell whose failure it is.
+ */
+async function requestStep(
+  i: Interceptor,
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  try {
+    return await i.onRequest!(config);
+  } catch (e) {
+    if (e instanceof AxiosError && e.config) throw e;
+    throw AxiosError.from(e instanceof Error ? e : new Error(String(e)), undefined, config);
   }
 }

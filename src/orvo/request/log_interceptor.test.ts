@@ -1,5 +1,6 @@
 import { ok } from '../../../apistub/envelope';
 import { createStubAdapter } from '@test/stub_adapter';
+import { SessionToken } from '@/p_hive';
 import { Config } from '@/orvo/config';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { Http } from './http';
@@ -16,7 +17,8 @@ describe('request log of the upload client', () => {
       body: ok({ token: 'reply-token', url: 'https://x/1.png' }),
     }));
     Http.setAdapter(stub.adapter);
-    Http.instance.changeHeader('session-token-1');
+    SessionToken.write('session-token-1');
+    Http.instance.changeHeader();
     lines = [];
     jest.spyOn(LogUtils, 'logD').mockImplementation((t) => lines.push(t));
   });

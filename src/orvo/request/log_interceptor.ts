@@ -2,8 +2,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 
 import { stringifyWireJson } from '@/p_utils/wire_json';
+import { signValueText } from '@/p_utils/src/sign_text';
 import { LogUtils } from '@/orvo/utils/log_utils';
-import { signValueText } from './sign_text';
 import type { Interceptor } from './interceptor';
 
 /** Headers and body fields whose values never reach the log: session tokens, password and PIN digests, codes. */

@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { isWireNumber } from '@/p_utils/wire_json';
 import { Logger } from '@/p_utils/src/logger';
-import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { FORCED_LOGOUT_CODE } from '@/orvo/entity/base_entity';
-import { getL18n } from '@/orvo/strings';
+import { t } from '@/orvo/strings/texts';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
 import type { Interceptor } from './interceptor';
 
 /** Ends the session: the session store fills this in (clears the session, drops the clients, announces "logout", returns to "/main"). */
@@ -18,20 +18,13 @@ export function setForcedLogoutHandler(handler: ForcedLogoutHandler | null): voi
 }
 
 const LOGIN_TEXT_EN = 'Log in to unlock more features!';
-const REPEAT_WINDOW_MS = 2000;
-let lastToast: { text: string; at: number } | null = null;
 
-/** A toast that drops a repeat of the previous text within 2 seconds. */
-function showOnce(text: string): void {
-  const now = Date.now();
-  if (lastToast && lastToast.text === text && now - lastToast.at < REPEAT_WINDOW_MS) return;
-  lastToast = { text, at: now };
-  void ToastUtils.show(text);
-}
-
-/** Forgets the last toast (tests). */
+/**
+ * Forgets the last toast (tests). The forced-logout toast goes through `ToastUtil`, whose repeat
+ * window it shares with every other toast of the app.
+ */
 export function resetForcedLogoutToast(): void {
-  lastToast = null;
+  ToastUtil.reset();
 }
 
 function codeOf(data: unknown): number | null {
@@ -52,7 +45,7 @@ export class RefreshTokenInterceptor implements Interceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     try {
       if (codeOf(response.data) === FORCED_LOGOUT_CODE) {
-        showOnce(getL18n()?.loginToUnlockFeatures || LOGIN_TEXT_EN);
+        void ToastUtil.show(t().loginToUnlockFeatures || LOGIN_TEXT_EN);
         await this.loginOut();
       }
     } catch {

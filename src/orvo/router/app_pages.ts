@@ -1,22 +1,11 @@
 import type { Bindings } from '@/orvo/core/controller/controllers';
+import { lazyPage } from '@/p_router';
+import { lazyBinding } from './lazy_binding';
+import { PageChunks } from './page_chunks';
 import type { RoutePage } from './router_config';
-import { PageQA } from '@/orvo/page/home/qa/page_qa';
-import { QABinding } from '@/orvo/page/home/qa/qa_controller';
-import { PageRanking } from '@/orvo/page/home/ranking/page_ranking';
-import { LoginViewBinding } from '@/orvo/page/login/binding/login_view_binding';
-import { LoginViewPage } from '@/orvo/page/login/page/login_view';
-import {
-  ResetLoginNewPasswordBinding,
-  ResetLoginPasswordBinding,
-} from '@/orvo/page/login/reset_login_password/reset_login_password_binding';
-import { ResetLoginNewPasswordPage } from '@/orvo/page/login/reset_login_password/reset_login_new_password';
-import { ResetLoginPasswordViewPage } from '@/orvo/page/login/reset_login_password/reset_login_password_view';
-import { PageSignUpBinding } from '@/orvo/page/login/sign_up/page_sign_up_binding';
-import { PageSignUpInfoPage } from '@/orvo/page/login/sign_up/page_sign_up_info';
-import { SignUpSuccessBinding } from '@/orvo/page/login/sign_up/sign_up_success_binding';
-import { SignUpSuccessViewPage } from '@/orvo/page/login/sign_up/sign_up_success_view';
-import { SignUpVerificationCodeBinding } from '@/orvo/page/login/sign_up/sign_up_verification_code_binding';
-import { SignUpVerificationCodeViewPage } from '@/orvo/page/login/sign_up/sign_up_verification_code_view';
+import { Routes } from './routes';
+
+const { home, login } = PageChunks;
 
 /** A controller-bound page: its route name, its page and the binding that registers its controller. */
 export interface GetPage {
@@ -27,39 +16,56 @@ export interface GetPage {
 
 /**
  * The controller-bound pages (17). A name is looked up in the named-route table first, then
- * here. Each page's binding runs when the page opens; a page that has landed takes the place
- * of its null, with its binding.
+ * here. Each page's binding runs when the page opens, before it first builds; a page that has
+ * landed takes the place of its null, with its binding, both from its group's chunk
+ * (`PageChunks`), so that they load on the first navigation to the page.
  */
 export const AppPages: { readonly routes: readonly GetPage[] } = {
   routes: [
-    { name: '/PageMyBalance', page: null }, // PageMyBalance; MyBalanceBinding -> MyBalanceController
-    { name: '/MyBalancePage', page: null }, // MyBalancePage; none
-    { name: '/PageTaskHall', page: null }, // PageTaskHall; TaskHallBinding -> TaskHallController
-    { name: '/PageExchangeAmount', page: null }, // PageExchangeAmount; ExchangeAmountBinding -> ExchangeAmountController
-    { name: '/PageExchangeAmountSuccess', page: null }, // PageExchangeAmountSuccess; ExchangeAmountSuccessBinding -> ExchangeAmountSuccessController
-    { name: '/PageExchangeAmountRecord', page: null }, // PageExchangeAmountRecord; ExchangeAmountRecordBinding -> ExchangeAmountRecordController
-    { name: '/PageWebView', page: null }, // PageWebView; PageViewBinding -> PageWebViewController
-    { name: '/LoginView', page: LoginViewPage, binding: LoginViewBinding },
-    { name: '/PageSignUpInfo', page: PageSignUpInfoPage, binding: PageSignUpBinding },
+    { name: Routes.pageMyBalance, page: null }, // PageMyBalance; MyBalanceBinding -> MyBalanceController
+    { name: Routes.myBalancePage, page: null }, // MyBalancePage; none
+    { name: Routes.pageTaskHall, page: null }, // PageTaskHall; TaskHallBinding -> TaskHallController
+    { name: Routes.pageExchangeAmount, page: null }, // PageExchangeAmount; ExchangeAmountBinding -> ExchangeAmountController
+    { name: Routes.pageExchangeAmountSuccess, page: null }, // PageExchangeAmountSuccess; ExchangeAmountSuccessBinding -> ExchangeAmountSuccessController
+    { name: Routes.pageExchangeAmountRecord, page: null }, // PageExchangeAmountRecord; ExchangeAmountRecordBinding -> ExchangeAmountRecordController
+    { name: Routes.pageWebView, page: null }, // PageWebView; PageViewBinding -> PageWebViewController
     {
-      name: '/SignUpVerificationCodeView',
-      page: SignUpVerificationCodeViewPage,
-      binding: SignUpVerificationCodeBinding,
-    },
-    { name: '/SignUpSuccessView', page: SignUpSuccessViewPage, binding: SignUpSuccessBinding },
-    {
-      name: '/ResetLoginPasswordView',
-      page: ResetLoginPasswordViewPage,
-      binding: ResetLoginPasswordBinding,
+      name: Routes.loginView,
+      page: lazyPage(login, (m) => m.LoginViewPage),
+      binding: lazyBinding(login, (m) => m.LoginViewBinding),
     },
     {
-      name: '/ResetLoginNewPassword',
-      page: ResetLoginNewPasswordPage,
-      binding: ResetLoginNewPasswordBinding,
+      name: Routes.pageSignUpInfo,
+      page: lazyPage(login, (m) => m.PageSignUpInfoPage),
+      binding: lazyBinding(login, (m) => m.PageSignUpBinding),
     },
-    { name: '/SetPage', page: null }, // SetPage; none
-    { name: '/PageActivityHall', page: null }, // PageActivityHall; controller registered at start and by the main shell
-    { name: '/PageRanking', page: PageRanking },
-    { name: '/PageQA', page: PageQA, binding: QABinding },
+    {
+      name: Routes.signUpVerificationCodeView,
+      page: lazyPage(login, (m) => m.SignUpVerificationCodeViewPage),
+      binding: lazyBinding(login, (m) => m.SignUpVerificationCodeBinding),
+    },
+    {
+      name: Routes.signUpSuccessView,
+      page: lazyPage(login, (m) => m.SignUpSuccessViewPage),
+      binding: lazyBinding(login, (m) => m.SignUpSuccessBinding),
+    },
+    {
+      name: Routes.resetLoginPasswordView,
+      page: lazyPage(login, (m) => m.ResetLoginPasswordViewPage),
+      binding: lazyBinding(login, (m) => m.ResetLoginPasswordBinding),
+    },
+    {
+      name: Routes.resetLoginNewPassword,
+      page: lazyPage(login, (m) => m.ResetLoginNewPasswordPage),
+      binding: lazyBinding(login, (m) => m.ResetLoginNewPasswordBinding),
+    },
+    { name: Routes.setPage, page: null }, // SetPage; none
+    { name: Routes.pageActivityHall, page: null }, // PageActivityHall; controller registered at start and by the main shell
+    { name: Routes.pageRanking, page: lazyPage(home, (m) => m.PageRanking) },
+    {
+      name: Routes.pageQA,
+      page: lazyPage(home, (m) => m.PageQA),
+      binding: lazyBinding(home, (m) => m.QABinding),
+    },
   ],
 };

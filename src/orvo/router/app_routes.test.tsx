@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { routesGame } from '@/game_package/game';
 import { routesShop } from '@/kelvra_shop/shop_router_confige';
-import { DialogLayer, RouterUtils } from '@/p_router';
+import { DialogLayer, RouterUtils, pageChunksSettled } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
-import { installServiceStub } from '@/orvo/service/service_test_kit';
+import { installServiceStub } from '@test/service_calls';
 import { MyApp } from '@/orvo/my_app';
 import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AppPages } from './app_pages';
@@ -47,12 +47,14 @@ describe('the route tables', () => {
   });
 
   it.each(names)('"%s" opens its page (a stand-in shows the arguments)', async (name) => {
-    installServiceStub();
+    await installServiceStub();
     await HiveUtils.init();
     render(<MyApp />);
     await act(async () => {});
     const args = OWN_ARGUMENTS[name] ?? { id: 7 };
     act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: args }));
+    // A page loaded on demand shows once its chunk is in.
+    await act(() => pageChunksSettled());
     expect(rootStackNames().at(-1)).toBe(name);
     expect(screen.getByTestId(name)).toBeTruthy();
     if (!builtPages.has(name)) {

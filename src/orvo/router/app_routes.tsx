@@ -4,16 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { routesGame } from '@/game_package/game';
 import { routesShop } from '@/kelvra_shop/shop_router_confige';
-import { useRouteArguments } from '@/p_router';
+import { routesNovel } from '@/novel/novel_pages';
+import { ChunkGate, PageChunk, StandInPage, lazyPage, useRouteArguments } from '@/p_router';
 import type { Bindings } from '@/orvo/core/controller/controllers';
 import { RouteBinding } from '@/orvo/core/controller/route_binding';
-import { storeStandInRoutes } from '@/orvo/store/stand_in_routes';
+import { paymentGatePages } from '@/orvo/store/payment_gate_pages';
 import { AppPages } from './app_pages';
+import { PageChunks } from './page_chunks';
 import { route, type RoutePage, type RouteTable } from './router_config';
-import { StandInPage } from './stand_in_page';
-
-/** The page shown for a route name that no table knows. */
-export const NOT_FOUND_ROUTE = '/not_found';
+import { Routes, devRoutesEnabled } from './routes';
 
 /** One screen of the root navigator: a route name and what it shows. */
 export interface AppRouteScreen {
@@ -47,17 +46,27 @@ function standInFor(name: string): ComponentType {
 
 const bound = new Map<string, ComponentType>();
 
-/** A controller-bound page: its binding runs when the page opens, before it first builds. */
+/** The chunk a page or binding sits in, if it is loaded apart from the entry. */
+function chunkOf(part: object): PageChunk<unknown>[] {
+  return 'chunk' in part && part.chunk instanceof PageChunk ? [part.chunk] : [];
+}
+
+/**
+ * A controller-bound page: its binding runs when the page opens, before it first builds. A page
+ * or binding from a chunk waits for the chunk first.
+ */
 function withBinding(name: string, page: ComponentType, binding: Bindings): ComponentType {
   let component = bound.get(name);
   if (!component) {
     const Page = page;
+    const chunks = [...new Set([...chunkOf(page), ...chunkOf(binding)])];
+    const boundPage = () => (
+      <RouteBinding binding={binding}>
+        <Page />
+      </RouteBinding>
+    );
     component = function BoundRoute() {
-      return (
-        <RouteBinding binding={binding}>
-          <Page />
-        </RouteBinding>
-      );
+      return chunks.length ? <ChunkGate chunks={chunks}>{boundPage}</ChunkGate> : boundPage();
     };
     bound.set(name, component);
   }
@@ -66,7 +75,7 @@ function withBinding(name: string, page: ComponentType, binding: Bindings): Comp
 
 /** The page; while it is not built, the stores' stand-in for it or the plain stand-in. */
 function pageOrStandIn(name: string, page: RoutePage): ComponentType {
-  return page ?? storeStandInRoutes[name] ?? standInFor(name);
+  return page ?? paymentGatePages[name] ?? standInFor(name);
 }
 
 /**
@@ -90,6 +99,29 @@ export function appRouteScreens(): AppRouteScreen[] {
   return screens;
 }
 
+const devPages: AppRouteScreen[] = [
+  {
+    name: Routes.devWidgetKit,
+    component: lazyPage(PageChunks.developer, (m) => m.WidgetKitPage),
+  },
+  {
+    name: Routes.devMainShell,
+    component: lazyPage(PageChunks.developer, (m) => m.MainShellDevPage),
+  },
+];
+
+/**
+ * The screens outside the route tables: the novel reader's routes, which the reader pushes on
+ * the root navigator itself, and the developer pages when the build carries them.
+ */
+export function extraRouteScreens(): AppRouteScreen[] {
+  const screens = Object.entries(routesNovel).map(([name, page]) => ({
+    name,
+    component: pageOrStandIn(name, page),
+  }));
+  return devRoutesEnabled ? [...screens, ...devPages] : screens;
+}
+
 /** The address-bar path of a route name: the name without its leading "/". */
 export function pathOfRoute(name: string): string {
   return name.replace(/^\/+/, '');
@@ -100,7 +132,7 @@ export function NotFoundPage() {
   const params = useRoute().params as { name?: unknown } | undefined;
   const name = typeof params?.name === 'string' ? params.name : '';
   return (
-    <View style={styles.page} testID={NOT_FOUND_ROUTE}>
+    <View style={styles.page} testID={Routes.notFound}>
       <Text style={styles.title} accessibilityRole="header">
         Page not found
       </Text>

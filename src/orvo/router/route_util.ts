@@ -1,7 +1,5 @@
 import { RouterUtils } from '@/p_router';
-
-/** The route that `RouteUtils.until` pops back to. */
-export const LOGIN_VIEW_ROUTE = '/LoginView';
+import { Routes } from './routes';
 
 /**
  * The navigation of the controller-bound pages. They live on the same root navigator as every
@@ -29,7 +27,7 @@ export const RouteUtils = {
 
   /** Pops pages until the current route is "/LoginView". */
   until(): void {
-    RouterUtils.popUntil(LOGIN_VIEW_ROUTE);
+    RouterUtils.popUntil(Routes.loginView);
   },
 
   /** Pops the top page (or dialog) with the result. */

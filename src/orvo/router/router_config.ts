@@ -1,20 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from '@/p_router';
 import { AdvertPage } from '@/orvo/page/application/advert_page';
 import { SplashPage } from '@/orvo/page/application/splash_page';
-import { CommonPayPage } from '@/orvo/page/common/pay';
-import { QrPayPage } from '@/orvo/page/common/qr_pay_page';
-import { DebugPage } from '@/orvo/page/debug/debug_page';
-import { AwardExchangeCompleted } from '@/orvo/page/home/award/award_exchange_completed';
-import { AwardFeePage } from '@/orvo/page/home/award/award_fee_page';
 import { MainPage } from '@/orvo/page/main_page';
-import { SafeCircleAddFriendPage } from '@/orvo/page/relation/safety_circle/safe_circle_add_friend_page';
-import { SafetyCirclePage } from '@/orvo/page/relation/safety_circle/safety_circle_page';
-import { ChangeAccountPage } from '@/orvo/page/user/mine/set_info/change_accout/change_account_page';
-import { BindEmailPage } from '@/orvo/page/user/login/bind/bind_email_page';
-import { CodeNewPage } from '@/orvo/page/user/login/code/code_new_page';
-import { ForgetPwdPage } from '@/orvo/page/user/login/forget_pwd_page';
-import { LoginRegisterPage } from '@/orvo/page/user/login/login_register_page';
+import { PageChunks } from './page_chunks';
+import { Routes } from './routes';
+
+const { developer, home, login } = PageChunks;
 
 /**
  * A page of a route table, or null while the page is not built: the root then shows the
@@ -28,110 +21,112 @@ export type RouteTable = Record<string, RoutePage>;
 
 /**
  * The main app's named routes (103). The page each name will open is named beside it; a page
- * that has landed takes the place of its null.
+ * that has landed takes the place of its null, as a page of its group's chunk (`PageChunks`)
+ * that loads on the first navigation to it. The start screens and the main shell stay in the
+ * entry.
  */
 export const route: RouteTable = {
-  '/splash': SplashPage,
-  '/main': MainPage,
-  '/mine/UserInfoPage': null, // UserInfoPage
-  '/mine/SetNamePage': null, // SetNamePage
-  '/mine/SetAccountPage': null, // SetAccountPage
-  '/home/InviteFriendInterPage': null, // InviteFriendInterPage
-  '/home/LoginRegisterPage': LoginRegisterPage,
-  '/mine/ForgetPwdPage': ForgetPwdPage,
-  '/Login/BindEmailPage': BindEmailPage,
-  '/mine/SetInviteCodePage': null, // SetInviteCodePage
-  '/mine/withdrawRecordPage': null, // WithdrawRecordPage
-  '/mine/MyRewardPage': null, // MyRewardPage
-  '/mine/MyRewardHistoryPage': null, // MyRewardHistoryPage
-  '/mine/ApproveRewardPage': null, // ApproveRewardPage
-  '/mine/MyAccountPage': null, // MyAccountPage
-  '/mine/SendRedPackagePageDeprecated': null, // SendRedPackagePage
-  '/mine/SendRedPackagePage': null, // SendRedPackageNewPage
-  '/mine/ExchangePage': null, // ExchangePage
-  '/home/ForceRecordPage': null, // ForceRecordPage
-  '/home/ForceDetailPage': null, // ForceDetailPage
-  '/home/ForceStrategy': null, // ForceStrategyPage
-  '/mine/RedPackageHistoryPage': null, // RedPackageHistoryPage
-  '/mine/SetPage': null, // SetPage
-  '/mine/ChangeLoginPwdPage': null, // ChangeLoginPwdPage
-  '/mine/ChangePayPwdPage': null, // ChangePayPwdPage
-  '/mine/ForgetPayPwdPage': null, // ForgetPayPwdPage
-  '/mine/DeviceManagerPage': null, // DeviceManagerPage
-  '/mine/DeviceDetailPage': null, // DeviceDetailPage
-  '/AdvertPage': AdvertPage,
-  '/webview': null, // WebViewPage
-  '/mine/MyFriendPage': null, // MyFriendPage
-  '/CodeNewPage': CodeNewPage,
-  '/system/MessagePage': null, // MessagePage
-  '/mine/CertificationCenterPage': null, // CertificationCenterPage
-  '/mine/CertificationBuyCouponPage': null, // CertificationBuyCouponPage
-  '/mine/CertificationCheckPage': null, // CertificationCheckPage
-  '/mine/GlobalPeopleCertificationPage': null, // GlobalPeopleCertificationPage
-  '/mine/CertificationAlivePage': null, // CertificationAlivePage
-  '/mine/CertificationRealCheckingPage': null, // CertificationRealCheckingPage
-  '/mine/CertificationResultPage': null, // CertificationResultPage
-  '/mine/CertificationFailedPage': null, // CertificationFailedPage
-  '/mine/ChangeAccountPage': ChangeAccountPage,
-  '/account/MiningDetailsPage': null, // MiningDetailsPage
-  '/account/OnlinePage': null, // OnlinePage
-  '/account/OfflinePage': null, // OfflinePage
-  '/wish/WishWallPage': null, // WishWallPage
-  '/mine/WithdrawPage': null, // WithdrawPage
-  '/wish/CreateWishPage': null, // CreateWishPage
-  '/wish/CreateLoveWishPage': null, // CreateLoveWishPage
-  '/wish/CreateMarriageWishPage': null, // CreateMarriageWishPage
-  '/wish/WishOrderPayPage': null, // WishOrderPayPage
-  '/mine/LogoutAccountPage': null, // LogoutAccountPage
-  '/wish/WishPayResultPage': null, // WishPayResultPage
-  '/invite/SafetyCirclePage': SafetyCirclePage,
-  '/relation/SafeCircleAddFriendPage': SafeCircleAddFriendPage,
-  '/mine/RedPackageSharePage': null, // RedPackageSharePage
-  '/mine/PayPwdNoSetPage': null, // PayPwdNoSetPage
-  '/mine/ForgetPayPwdTypePage': null, // ForgetPayPwdTypePage
-  '/mine/PayPwdTypePage': null, // PayPwdTypePage
-  '/mine/InviteFriendSharePage': null, // InviteFriendSharePage
-  '/mine/InviteFriendRecordListPage': null, // InviteFriendRecordListPage
-  '/mine/InviteFriendDetailSharePage': null, // InviteFriendDetailSharePage
-  '/ScanPage': null, // ScanPage
-  '/mine/MyFriendDetailPage': null, // MyFriendDetailPage
-  '/mine/SetRemakePage': null, // SetRemakePage
-  '/mine/SearchFriendPage': null, // SearchFriendPage
-  '/mine/InviteMePage': null, // InviteMePage
-  '/mine/InviteHomePage': null, // InviteHomePage
-  '/mine/CertificationPayPage': null, // CertificationPayPage
-  '/mine/CertificationPayQrCodePage': null, // CertificationPayQrCodePage
-  '/mine/ThemeCenterPage': null, // ThemeCenterPage
-  '/user/interestPrecinct': null, // InterestPrecinctPage
-  '/user/InterestRecordPage': null, // InterestRecordPage
-  '/user/InterestDetailsPage': null, // InterestDetailsPage
-  '/user/InterestPayPage': null, // InterestPayPage
-  '/pay/QrPayPage': QrPayPage,
-  '/home/PreviewThemePage': null, // PreviewThemePage
-  '/home/PreviewEffectPage': null, // PreviewEffectPage
-  '/user/InterestRecordBasePage': null, // InterestRecordBasePage
-  '/home/HealthCardPage': null, // HealthCardPage
-  '/home/HealthCardDetails': null, // HealthCardDetailsPage
-  '/home/HealthCardRecordPage': null, // HealthCardRecordPage
-  '/common/CommonPayPage': CommonPayPage,
-  '/mine/AntiAddictionPage': null, // AntiAddictionPage
-  '/mine/VerifyPayPwdPage': null, // VerifyPayPwdPage
-  '/mine/SendRedPackageDetailPage': null, // SendRedPackageDetailPage
-  '/mine/ReceivedPackageDetailPage': null, // ReceivedPackageDetailPage
-  '/mine/ExchangeZEVOPage': null, // ExchangeZEVOPage
-  '/web/WebGameLinkPage': null, // WebGameLinkPage
-  '/mine/ComingSoonDetailPage': null, // ComingSoonDetailPage
-  '/mine/USDTCashOutPage': null, // USDTCashOutPage
-  '/mine/ZEVOCashOutPage': null, // ZEVOCashOutPage
-  '/mine/CashOutHistoryPage': null, // CashOutHistoryPage
-  '/ExchangeCoinPage': null, // ExchangeCoinPage
-  '/ExchangeCoinRecordPage': null, // ExchangeCoinRecordPage
-  '/home/AwardFeePage': AwardFeePage,
-  '/home/AwardExchangeCompleted': AwardExchangeCompleted,
-  '/mine/KycStatePage': null, // KycStatePage
-  '/mine/KycCertifiedPage': null, // KycCertifiedPage
-  '/debug': DebugPage,
-  '/mine/CertificationRefundPage': null, // CertificationRefundPage
-  '/mine/CertificationRefundResultPage': null, // CertificationRefundResultPage
-  '/home/PageChatList': null, // PageChatList
+  [Routes.splash]: SplashPage,
+  [Routes.main]: MainPage,
+  [Routes.userInfoPage]: null, // UserInfoPage
+  [Routes.setNamePage]: null, // SetNamePage
+  [Routes.setAccountPage]: null, // SetAccountPage
+  [Routes.inviteFriendInterPage]: null, // InviteFriendInterPage
+  [Routes.loginRegisterPage]: lazyPage(login, (m) => m.LoginRegisterPage),
+  [Routes.forgetPwdPage]: lazyPage(login, (m) => m.ForgetPwdPage),
+  [Routes.bindEmailPage]: lazyPage(login, (m) => m.BindEmailPage),
+  [Routes.setInviteCodePage]: null, // SetInviteCodePage
+  [Routes.withdrawRecordPage]: null, // WithdrawRecordPage
+  [Routes.myRewardPage]: null, // MyRewardPage
+  [Routes.myRewardHistoryPage]: null, // MyRewardHistoryPage
+  [Routes.approveRewardPage]: null, // ApproveRewardPage
+  [Routes.myAccountPage]: null, // MyAccountPage
+  [Routes.sendRedPackagePageDeprecated]: null, // SendRedPackagePage
+  [Routes.sendRedPackagePage]: null, // SendRedPackageNewPage
+  [Routes.exchangePage]: null, // ExchangePage
+  [Routes.forceRecordPage]: null, // ForceRecordPage
+  [Routes.forceDetailPage]: null, // ForceDetailPage
+  [Routes.forceStrategy]: null, // ForceStrategyPage
+  [Routes.redPackageHistoryPage]: null, // RedPackageHistoryPage
+  [Routes.mineSetPage]: null, // SetPage
+  [Routes.changeLoginPwdPage]: null, // ChangeLoginPwdPage
+  [Routes.changePayPwdPage]: null, // ChangePayPwdPage
+  [Routes.forgetPayPwdPage]: null, // ForgetPayPwdPage
+  [Routes.deviceManagerPage]: null, // DeviceManagerPage
+  [Routes.deviceDetailPage]: null, // DeviceDetailPage
+  [Routes.advertPage]: AdvertPage,
+  [Routes.webview]: null, // WebViewPage
+  [Routes.myFriendPage]: null, // MyFriendPage
+  [Routes.codeNewPage]: lazyPage(login, (m) => m.CodeNewPage),
+  [Routes.messagePage]: null, // MessagePage
+  [Routes.certificationCenterPage]: null, // CertificationCenterPage
+  [Routes.certificationBuyCouponPage]: null, // CertificationBuyCouponPage
+  [Routes.certificationCheckPage]: null, // CertificationCheckPage
+  [Routes.globalPeopleCertificationPage]: null, // GlobalPeopleCertificationPage
+  [Routes.certificationAlivePage]: null, // CertificationAlivePage
+  [Routes.certificationRealCheckingPage]: null, // CertificationRealCheckingPage
+  [Routes.certificationResultPage]: null, // CertificationResultPage
+  [Routes.certificationFailedPage]: null, // CertificationFailedPage
+  [Routes.changeAccountPage]: lazyPage(login, (m) => m.ChangeAccountPage),
+  [Routes.miningDetailsPage]: null, // MiningDetailsPage
+  [Routes.onlinePage]: null, // OnlinePage
+  [Routes.offlinePage]: null, // OfflinePage
+  [Routes.wishWallPage]: null, // WishWallPage
+  [Routes.withdrawPage]: null, // WithdrawPage
+  [Routes.createWishPage]: null, // CreateWishPage
+  [Routes.createLoveWishPage]: null, // CreateLoveWishPage
+  [Routes.createMarriageWishPage]: null, // CreateMarriageWishPage
+  [Routes.wishOrderPayPage]: null, // WishOrderPayPage
+  [Routes.logoutAccountPage]: null, // LogoutAccountPage
+  [Routes.wishPayResultPage]: null, // WishPayResultPage
+  [Routes.safetyCirclePage]: lazyPage(home, (m) => m.SafetyCirclePage),
+  [Routes.safeCircleAddFriendPage]: lazyPage(home, (m) => m.SafeCircleAddFriendPage),
+  [Routes.redPackageSharePage]: null, // RedPackageSharePage
+  [Routes.payPwdNoSetPage]: null, // PayPwdNoSetPage
+  [Routes.forgetPayPwdTypePage]: null, // ForgetPayPwdTypePage
+  [Routes.payPwdTypePage]: null, // PayPwdTypePage
+  [Routes.inviteFriendSharePage]: null, // InviteFriendSharePage
+  [Routes.inviteFriendRecordListPage]: null, // InviteFriendRecordListPage
+  [Routes.inviteFriendDetailSharePage]: null, // InviteFriendDetailSharePage
+  [Routes.scanPage]: null, // ScanPage
+  [Routes.myFriendDetailPage]: null, // MyFriendDetailPage
+  [Routes.setRemakePage]: null, // SetRemakePage
+  [Routes.searchFriendPage]: null, // SearchFriendPage
+  [Routes.inviteMePage]: null, // InviteMePage
+  [Routes.inviteHomePage]: null, // InviteHomePage
+  [Routes.certificationPayPage]: null, // CertificationPayPage
+  [Routes.certificationPayQrCodePage]: null, // CertificationPayQrCodePage
+  [Routes.themeCenterPage]: null, // ThemeCenterPage
+  [Routes.interestPrecinct]: null, // InterestPrecinctPage
+  [Routes.interestRecordPage]: null, // InterestRecordPage
+  [Routes.interestDetailsPage]: null, // InterestDetailsPage
+  [Routes.interestPayPage]: null, // InterestPayPage
+  [Routes.qrPayPage]: lazyPage(home, (m) => m.QrPayPage),
+  [Routes.previewThemePage]: null, // PreviewThemePage
+  [Routes.previewEffectPage]: null, // PreviewEffectPage
+  [Routes.interestRecordBasePage]: null, // InterestRecordBasePage
+  [Routes.healthCardPage]: null, // HealthCardPage
+  [Routes.healthCardDetails]: null, // HealthCardDetailsPage
+  [Routes.healthCardRecordPage]: null, // HealthCardRecordPage
+  [Routes.commonPayPage]: lazyPage(home, (m) => m.CommonPayPage),
+  [Routes.antiAddictionPage]: null, // AntiAddictionPage
+  [Routes.verifyPayPwdPage]: null, // VerifyPayPwdPage
+  [Routes.sendRedPackageDetailPage]: null, // SendRedPackageDetailPage
+  [Routes.receivedPackageDetailPage]: null, // ReceivedPackageDetailPage
+  [Routes.exchangeZEVOPage]: null, // ExchangeZEVOPage
+  [Routes.webGameLinkPage]: null, // WebGameLinkPage
+  [Routes.comingSoonDetailPage]: null, // ComingSoonDetailPage
+  [Routes.usdtCashOutPage]: null, // USDTCashOutPage
+  [Routes.zevoCashOutPage]: null, // ZEVOCashOutPage
+  [Routes.cashOutHistoryPage]: null, // CashOutHistoryPage
+  [Routes.exchangeCoinPage]: null, // ExchangeCoinPage
+  [Routes.exchangeCoinRecordPage]: null, // ExchangeCoinRecordPage
+  [Routes.awardFeePage]: lazyPage(home, (m) => m.AwardFeePage),
+  [Routes.awardExchangeCompleted]: lazyPage(home, (m) => m.AwardExchangeCompleted),
+  [Routes.kycStatePage]: null, // KycStatePage
+  [Routes.kycCertifiedPage]: null, // KycCertifiedPage
+  [Routes.debug]: lazyPage(developer, (m) => m.DebugPage),
+  [Routes.certificationRefundPage]: null, // CertificationRefundPage
+  [Routes.certificationRefundResultPage]: null, // CertificationRefundResultPage
+  [Routes.pageChatList]: null, // PageChatList
 };

@@ -2,24 +2,24 @@ import { stubState } from '../../../apistub/state';
 import { EntityDecodeError } from '@/p_utils/src/entity_codec';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { isWireNumber } from '@/p_utils/wire_json';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { CommonPlaceOrderModel } from '@/orvo/entity/common_place_order_model';
 import { ImageEntity } from '@/orvo/entity/image_entity';
 import { UpdateEntity } from '@/orvo/entity/update_entity';
 import { Http } from '@/orvo/request/http';
 import { CommonRepository } from '@/orvo/repository/common_repository';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { COMMON_CALLS, CommonService } from './common_service';
 import type { ClientVariant } from './service_call';
-import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from './service_test_kit';
+import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from '@test/service_calls';
 
 const PAY_PASSWORD = '246810';
 const PICTURE = { path: 'data:image/png;base64,iVBORw0KGgo=', name: 'avatar.png' };
 
 let s: ServiceStub;
 
-beforeEach(() => {
-  s = installServiceStub();
+beforeEach(async () => {
+  s = await installServiceStub();
   jest.spyOn(ToastUtils, 'show').mockResolvedValue();
   stubState.findAccount('a@b.co')!.tradePasswordDigest =
     EncryptUtils.getEncryptLoginPwd(PAY_PASSWORD);
@@ -113,7 +113,7 @@ describe('shared calls', () => {
   });
 
   it('rejects a version reply without a body', async () => {
-    s.stub.router.get('/intcoreapi/version/new', () => ({ status: 200, body: '' }));
+    s.stub.router.replace('GET', '/intcoreapi/version/new', () => ({ status: 200, body: '' }));
     await expect(CommonService.getVersion()).rejects.toBeInstanceOf(EntityDecodeError);
   });
 });

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import type { PickedFile } from '@/platform/image_picker';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { BaseEntity } from '@/orvo/entity/base_entity';
 import { CommonPlaceOrderModel } from '@/orvo/entity/common_place_order_model';
 import { GameEntity } from '@/orvo/entity/game_entity';
 import { ImageEntity } from '@/orvo/entity/image_entity';
 import { UpdateEntity } from '@/orvo/entity/update_entity';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { get, post, runCall } from './service_call';
 
 /** The calls several features share, one row each. */

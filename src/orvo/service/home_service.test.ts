@@ -2,13 +2,13 @@ import { json } from '../../../apistub/router';
 import { ok } from '../../../apistub/envelope';
 import { EntityDecodeError } from '@/p_utils/src/entity_codec';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { signingText } from '@/p_utils/src/sign_text';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { AppSettings } from '@/orvo/app_settings';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Http } from '@/orvo/request/http';
-import { signingText } from '@/orvo/request/sign_text';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { HOME_CALLS, HomeService, type HomeCallName } from './home_service';
-import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from './service_test_kit';
+import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from '@test/service_calls';
 
 const H = HomeService;
 
@@ -143,8 +143,8 @@ function answerEveryCall(): void {
   }
 }
 
-beforeEach(() => {
-  s = installServiceStub();
+beforeEach(async () => {
+  s = await installServiceStub();
   answerEveryCall();
   jest.spyOn(ToastUtils, 'show').mockResolvedValue();
 });
@@ -263,7 +263,7 @@ describe('values the service shapes itself', () => {
 
 describe('replies', () => {
   const answer = (row: (typeof HOME_CALLS)[HomeCallName], body: unknown) =>
-    s.stub.router.add(row.verb, row.path, () => json(body));
+    s.stub.router.replace(row.verb, row.path, () => json(body));
 
   it('resolves a reply with code 500 with that code', async () => {
     answer(HOME_CALLS.startMining, { code: 500, msg: 'busy', data: null });

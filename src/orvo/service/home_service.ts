@@ -1,4 +1,5 @@
 import { EntityDecodeError } from '@/p_utils/src/entity_codec';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { AccountFlowEntity } from '@/orvo/entity/accout_flow';
 import { AwardFeeModel } from '@/orvo/entity/award_fee_model';
 import { AwardZevoPrice } from '@/orvo/entity/award_zevo_price';
@@ -62,7 +63,6 @@ import { UserThemeAndEffectsRecordModel } from '@/orvo/entity/user_theme_and_eff
 import { VideoTaskModel } from '@/orvo/entity/video_task_model';
 import { WishListModel } from '@/orvo/entity/wish_list_model';
 import { WishOrderModel } from '@/orvo/entity/wish_order_model';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { decodeReply, get, post, runCall, sendCall, type ClientVariant } from './service_call';
 
 /** Every home call goes through the ordinary client: error toast, forced logout, signing. */

@@ -3,12 +3,12 @@ import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
 import { EntityDecodeError, defineEntity, dbl, envelopeHead } from '@/p_utils/src/entity_codec';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { parseWireJson } from '@/p_utils/wire_json';
+import { signingText } from '@/p_utils/src/sign_text';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
 import { BaseEntity } from '@/orvo/entity/base_entity';
 import { Http } from '@/orvo/request/http';
-import { signingText } from '@/orvo/request/sign_text';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { get, post, runCall } from './service_call';
 
 class AmountEntity extends defineEntity('AmountEntity', { ...envelopeHead, data: dbl() }) {}

@@ -3,6 +3,8 @@ import { createStubAdapter } from '@test/stub_adapter';
 import { EntityDecodeError } from '@/p_utils/src/entity_codec';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { isWireNumber } from '@/p_utils/wire_json';
+import * as debugReplyFile from '@/p_utils/src/debug_reply_file';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { onlineType } from '@/orvo/core/controller/page_state';
 import { BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { Citizenship } from '@/orvo/entity/user_citizenship_model';
@@ -11,10 +13,8 @@ import { LoginEntity } from '@/orvo/entity/login_entity';
 import { Http } from '@/orvo/request/http';
 import { setForcedLogoutHandler } from '@/orvo/request/refresh_token_interceptor';
 import { UserRepository } from '@/orvo/repository/user_repository';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
-import * as fileManager from '@/orvo/utils/manager/file_manager';
 import type { ClientVariant } from './service_call';
-import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from './service_test_kit';
+import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from '@test/service_calls';
 import { USER_CALLS, UserService } from './user_service';
 
 const CODE = '123456';
@@ -22,8 +22,8 @@ const CODE = '123456';
 let s: ServiceStub;
 let toast: jest.SpyInstance;
 
-beforeEach(() => {
-  s = installServiceStub();
+beforeEach(async () => {
+  s = await installServiceStub();
   toast = jest.spyOn(ToastUtils, 'show').mockResolvedValue();
 });
 
@@ -196,7 +196,7 @@ describe('login', () => {
   });
 
   it('rejects a reply that does not fit the login record', async () => {
-    s.stub.router.post('/chncoreapi/user/login', () => ({
+    s.stub.router.replace('POST', '/chncoreapi/user/login', () => ({
       status: 200,
       body: '{"code":100,"msg":"ok","data":{"user":{"aggToken":7}}}',
     }));
@@ -317,10 +317,12 @@ describe('sessions and failures', () => {
   });
 
   it('hands the raw nationality reply to the reply file and returns it decoded', async () => {
-    const save = jest.spyOn(fileManager, 'saveValue').mockResolvedValue();
+    const save = jest.spyOn(debugReplyFile, 'saveValue').mockResolvedValue();
     const reply = await UserService.getCitizenship();
     expect(reply).toBeInstanceOf(Citizenship);
     expect(reply.data?.citizenship).toContain('GB');
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ code: expect.anything() }));
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ code: expect.anything() }), {
+      inProduction: true,
+    });
   });
 });

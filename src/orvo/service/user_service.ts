@@ -1,3 +1,6 @@
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { saveValue } from '@/p_utils/src/debug_reply_file';
+import { Config } from '@/orvo/config';
 import { BaseEntity } from '@/orvo/entity/base_entity';
 import { BaseConfigIpEntity } from '@/orvo/entity/base_config_Ip_entity';
 import { DeviceManagerEntity } from '@/orvo/entity/device_manager_entity';
@@ -11,8 +14,6 @@ import { UserCityStatus } from '@/orvo/entity/user_city_status';
 import { UserIntegralModel } from '@/orvo/entity/user_integral_model';
 import { UserOnlineListModel } from '@/orvo/entity/user_online_list_model';
 import { onlineType } from '@/orvo/core/controller/page_state';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
-import { saveValue } from '@/orvo/utils/manager/file_manager';
 import { decodeReply, get, post, runCall, sendCall } from './service_call';
 
 const GET_CONFIG = '/chncoreapi/umConfig/getConfig';
@@ -414,7 +415,7 @@ export class UserService {
   /** The nationality list; the raw reply also goes to the debug reply file, unawaited. */
   static async getCitizenship(): Promise<Citizenship> {
     const data = await sendCall(USER_CALLS.getCitizenship);
-    void saveValue(data).catch(() => undefined);
+    void saveValue(data, { inProduction: Config.env === 1 }).catch(() => undefined);
     return decodeReply(Citizenship, data);
   }
 }

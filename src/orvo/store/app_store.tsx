@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 
-import type { ChangeNotifier } from '@/orvo/base/change_notifier';
-import { sharedStores } from '@/orvo/manager/start_up_adapters';
+import type { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { ProvidedModels } from './provider_widget';
+import { CommonVM } from './vm/common_vm';
+import { LoginCheckVM } from './vm/login_check_vm';
+import { UserVM } from './vm/user_vm';
 
 type ModelType = abstract new (...args: never[]) => ChangeNotifier;
+
+/** The app-wide stores provided above the whole tree, in this order. */
+function sharedStores(): ChangeNotifier[] {
+  return [CommonVM.instance, UserVM.instance, LoginCheckVM.instance];
+}
 
 export const AppStore = {
   /**

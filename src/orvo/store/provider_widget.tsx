@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { useModel, type ChangeNotifier } from '@/orvo/base/change_notifier';
+import { useModel, type ChangeNotifier } from '@/p_utils/src/change_notifier';
 
 type ModelType = abstract new (...args: never[]) => ChangeNotifier;
 
@@ -26,16 +26,30 @@ function Consumer<T extends ChangeNotifier>({ model, builder, child }: ProviderW
  * Binds a page's view model to the page: builds the page from it on every notification, tells it
  * once that it is ready, disposes it when the page goes, and closes the keyboard on a tap
  * anywhere on the page. Never give it a shared store.
+ *
+ * The disposal waits for the end of the current task: React's strict mode takes a page's effects
+ * down and up again right after its first mount, and the page must come back with a live model.
+ * A real unmount disposes the model once, just after it.
  */
 export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetProps<T>) {
   const { model, onModelReady } = props;
   const ready = useRef(false);
+  const pendingDisposal = useRef<{ model: ChangeNotifier; cancelled: boolean } | null>(null);
   useEffect(() => {
+    const pending = pendingDisposal.current;
+    if (pending?.model === model) pending.cancelled = true;
+    pendingDisposal.current = null;
     if (!ready.current) {
       ready.current = true;
       onModelReady?.(model);
     }
-    return () => model.dispose();
+    return () => {
+      const disposal = { model, cancelled: false };
+      pendingDisposal.current = disposal;
+      void Promise.resolve().then(() => {
+        if (!disposal.cancelled) model.dispose();
+      });
+    };
     // The model is the page's for its whole life; the callback is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);

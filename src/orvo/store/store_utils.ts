@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { useModel, type ChangeNotifier } from '@/orvo/base/change_notifier';
+import { useModel, type ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { ProvidedModels } from './provider_widget';
 
 export const StoreUtils = {

@@ -32,27 +32,50 @@ export function deviceLocale(): DeviceLocale | null {
   return localizationPort.get().getLocales()[0] ?? null;
 }
 
-function setLocaleById(code: string): string {
-  const chosen = supportedCode(code);
-  // The configuration's region is always "int".
-  void LocalizationsUtils.saveAppLocale(chosen);
-  return chosen;
+/**
+ * The language `resolveAppLocale` settles on, without saving anything: a stored "localization"
+ * wins; without one (or with an empty one and a proposed locale) the proposed locale decides.
+ * Always one of the nine codes.
+ */
+export function chooseAppLocale(proposed: DeviceLocale | null = deviceLocale()): string {
+  const stored = localeStores().readSetting('localization');
+  if (stored === null || (stored === '' && proposed)) {
+    return supportedCode(proposed ? codeOfLocale(proposed) : '');
+  }
+  return supportedCode(stored);
 }
 
 /**
- * Chooses the app's language at start-up (and whenever the device's or the app's locale changes).
- * A stored "localization" wins; without one (or with an empty one and a proposed locale) the
- * proposed locale, by default the device's, decides and "region" = "int" is stored. The choice
- * is always one of the nine codes and is saved with `saveAppLocale`. Returns the chosen code; the
- * caller then refreshes the request headers.
+ * Chooses the app's language at start-up (and whenever the device's or the app's locale changes)
+ * by `chooseAppLocale` and saves it with `saveAppLocale`; on a first start (nothing, or an empty
+ * code with a proposed locale, stored) "region" = "int" is stored too. The configuration's
+ * region is always "int". Returns the chosen code; the caller then refreshes the request
+ * headers. The switch is immediate when the chosen language is loaded, as start-up sees to.
  */
 export function resolveAppLocale(proposed: DeviceLocale | null = deviceLocale()): string {
   const stores = localeStores();
   const stored = stores.readSetting('localization');
-  if (stored === null || (stored === '' && proposed)) {
-    const chosen = setLocaleById(proposed ? codeOfLocale(proposed) : '');
-    stores.writeSetting('region', 'int');
-    return chosen;
+  const chosen = chooseAppLocale(proposed);
+  LocalizationsUtils.saveAppLocale(chosen).catch((error: unknown) => {
+    console.warn(`The texts of the language "${chosen}" could not be loaded`, error);
+  });
+  if (stored === null || (stored === '' && proposed)) stores.writeSetting('region', 'int');
+  return chosen;
+}
+
+/**
+ * Start-up: fetches the texts of the language that `resolveAppLocale` will choose, so that the
+ * first screen finds them. When they cannot be fetched, English is fetched instead (the switch
+ * then tries the chosen language again); when that fails too, the app starts without texts.
+ */
+export async function loadStartLanguage(
+  proposed: DeviceLocale | null = deviceLocale(),
+): Promise<void> {
+  const code = chooseAppLocale(proposed);
+  try {
+    await LocalizationsUtils.loadLanguage(code);
+  } catch (error) {
+    console.warn(`The texts of the language "${code}" could not be loaded`, error);
+    await LocalizationsUtils.loadLanguage('en').catch(() => {});
   }
-  return setLocaleById(stored);
 }

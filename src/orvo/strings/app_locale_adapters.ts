@@ -1,5 +1,5 @@
+import { SettingsDao } from '@/p_hive';
 import { Config } from '@/orvo/config';
-import { SettingsDao } from '@/orvo/service/db/settings_dao';
 
 /**
  * Where the language choice is written besides the lookup itself: the configuration's language

@@ -1,6 +1,6 @@
 import { fakes } from '@test/fakes';
+import { SettingsDao } from '@/p_hive';
 import { Config } from '@/orvo/config';
-import { SettingsDao } from '@/orvo/service/db/settings_dao';
 import { codeOfLocale, resolveAppLocale } from './app_locale';
 import {
   getL18n,

@@ -1,43 +1,38 @@
 import { localeStores } from './app_locale_adapters';
+import {
+  LANGUAGE_LOADERS,
+  isLanguageCode,
+  type LanguageCode,
+  type LanguagePack,
+} from './language_packs';
+import type { PageTextBase } from './page_text_base';
 import type { StringBase } from './string_base';
-import { StringBn } from './string_bn';
-import { StringEn } from './string_en';
-import { StringFr } from './string_fr';
-import { StringId } from './string_id';
-import { StringKo } from './string_ko';
-import { StringMy } from './string_my';
-import { StringVi } from './string_vi';
-import { StringZh } from './string_zh';
-import { StringZhTW } from './string_zh_tw';
 
 /** A locale made of a language code alone (no script, no region). */
 export interface AppLocale {
   readonly languageCode: string;
 }
 
-let localizedValues: ReadonlyMap<string, StringBase> | null = null;
+/** Told the new code once a language switch has taken effect. */
+export type LanguageListener = (code: string) => void;
+
+const tables = new Map<string, StringBase>();
+const pageTexts = new Map<string, PageTextBase>();
+const loading = new Map<string, Promise<void>>();
+const listeners = new Set<LanguageListener>();
+let currentCode = '';
+/** Counts the switches asked for; a slow load gives way to a later switch. */
+let switchRequests = 0;
 
 /** The localisation of the main app's own texts. */
 export class MyLocalizations {
   /**
-   * Language code to table: "en", "zh", "tc" (traditional Chinese), "vi", "ko", "id", "bn", "fr",
-   * "my", in this order. Built on first use; the tables live for the rest of the process.
+   * Language code to table, for the languages loaded so far: the one in use is loaded before
+   * the first screen, the others when the app switches to them. A loaded table lives for the
+   * rest of the process.
    */
   static get localizedValues(): ReadonlyMap<string, StringBase> {
-    if (localizedValues === null) {
-      localizedValues = new Map<string, StringBase>([
-        ['en', StringEn],
-        ['zh', StringZh],
-        ['tc', StringZhTW],
-        ['vi', StringVi],
-        ['ko', StringKo],
-        ['id', StringId],
-        ['bn', StringBn],
-        ['fr', StringFr],
-        ['my', StringMy],
-      ]);
-    }
-    return localizedValues;
+    return tables;
   }
 }
 
@@ -58,7 +53,20 @@ export class MyLocalizationsDelegate {
   }
 }
 
-let currentCode = '';
+/** Makes a language's texts available to the lookup. */
+export function installLanguage(code: LanguageCode, pack: LanguagePack): void {
+  tables.set(code, pack.table);
+  pageTexts.set(code, pack.pageTexts);
+}
+
+function switchTo(code: string): void {
+  currentCode = code;
+  const stores = localeStores();
+  stores.setConfigLanguage(code);
+  // The box takes the value at once; its write to storage runs on without being awaited.
+  stores.writeSetting('localization', code);
+  for (const listener of [...listeners]) listener(code);
+}
 
 export const LocalizationsUtils = {
   /** The current language code; "" until the first `saveAppLocale`. */
@@ -66,17 +74,50 @@ export const LocalizationsUtils = {
     return currentCode;
   },
 
+  /** Whether the lookup can switch to `code` at once: its texts are here, or it has none. */
+  isLoaded(code: string): boolean {
+    return !isLanguageCode(code) || tables.has(code);
+  },
+
   /**
-   * Switches the app's language: the lookup and the configuration take `code` at once, then the
-   * code is stored under "localization" in the "settings" box (not awaited). Any code is
-   * accepted; one outside the nine leaves `getL18n()` without a table.
+   * Fetches a language's texts without switching to it; at once for a language already here or
+   * a code outside the nine. Rejects when the texts cannot be fetched; a later call tries again.
    */
-  async saveAppLocale(code: string): Promise<void> {
-    currentCode = code;
-    const stores = localeStores();
-    stores.setConfigLanguage(code);
-    // The box takes the value at once; its write to storage runs on without being awaited.
-    stores.writeSetting('localization', code);
+  loadLanguage(code: string): Promise<void> {
+    if (LocalizationsUtils.isLoaded(code) || !isLanguageCode(code)) return Promise.resolve();
+    let pending = loading.get(code);
+    if (!pending) {
+      pending = LANGUAGE_LOADERS[code]()
+        .then((pack) => installLanguage(code, pack))
+        .finally(() => loading.delete(code));
+      loading.set(code, pending);
+    }
+    return pending;
+  },
+
+  /**
+   * Switches the app's language: the lookup and the configuration take `code`, the code is
+   * stored under "localization" in the "settings" box (not awaited), then the listeners hear of
+   * it. A language whose texts are here switches before the first pause; another is fetched
+   * first, and when that fails nothing changes and the returned promise rejects. Any code is
+   * accepted; one outside the nine leaves `getL18n()` without a table. When switches overlap,
+   * the last one asked for wins.
+   */
+  saveAppLocale(code: string): Promise<void> {
+    const request = ++switchRequests;
+    if (LocalizationsUtils.isLoaded(code)) {
+      switchTo(code);
+      return Promise.resolve();
+    }
+    return LocalizationsUtils.loadLanguage(code).then(() => {
+      if (request === switchRequests) switchTo(code);
+    });
+  },
+
+  /** Listens to language switches; returns the function that stops listening. */
+  addListener(listener: LanguageListener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 
   /** The nine supported locales, "zh" first and "my" last. */
@@ -88,14 +129,28 @@ export const LocalizationsUtils = {
 };
 
 /**
- * The table of the current language, or null before a valid `saveAppLocale`. Screens read one key
- * per call: `getL18n()!.confirm`.
+ * The table of the current language, or null before a valid `saveAppLocale`. Screens read their
+ * texts through `t()`, which is built on it.
  */
 export function getL18n(): StringBase | null {
-  return MyLocalizations.localizedValues.get(currentCode) ?? null;
+  return tables.get(currentCode) ?? null;
 }
 
-/** Forgets the current code (tests). */
-export function resetLocalizationsForTest(): void {
+/** The page texts of a loaded language. */
+export function pageTextsOf(code: string): PageTextBase | null {
+  return pageTexts.get(code) ?? null;
+}
+
+/**
+ * Forgets the current code, the pending switches and the listeners (tests); `unload` also
+ * forgets every loaded language.
+ */
+export function resetLocalizationsForTest({ unload = false }: { unload?: boolean } = {}): void {
   currentCode = '';
+  switchRequests += 1;
+  listeners.clear();
+  if (unload) {
+    tables.clear();
+    pageTexts.clear();
+  }
 }

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
 import { r, w } from '@/p_utils/src/screen_util';
+import { lazyTable } from '@/p_utils/src/lazy_table';
 import { type Argb } from './color';
-import { makeDecoration } from './decoration_spec';
-import { lazyTable } from './lazy';
+import { makeDecoration } from './decoration_style';
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00ffffff;

@@ -1,9 +1,9 @@
 import { ScreenUtil } from '@/p_utils/src/screen_util';
+import { forgetLazyValues } from '@/p_utils/src/lazy_table';
 import { GSize } from '@/orvo/common/g_size';
 import { AppFont } from '@/orvo/core/styles/app_font';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
 import { MDecoration } from './decoration';
-import { forgetLazyValues } from './lazy';
 import { AppTheme } from './text';
 
 const m = { ScreenUtil, AppFont, AppTextStyle, AppTheme, MDecoration, GSize };
@@ -202,7 +202,7 @@ describe('members whose values differ from their names', () => {
   it('draws white20 and cardGray20 alike, and black20Trans60 at 40 % black', () => {
     expect(m.MDecoration.cardGray20).toEqual(m.MDecoration.white20);
     expect(m.MDecoration.black20Trans60).toEqual({
-      backgroundColor: '#00000066',
+      backgroundColor: 'rgba(0,0,0,0.4)',
       borderRadius: 40,
     });
     expect(m.MDecoration.whiteBF10).toMatchObject({ borderWidth: 1, borderColor: '#bfbfbf' });

@@ -1,10 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { sp, w } from '@/p_utils/src/screen_util';
+import { lazyTable } from '@/p_utils/src/lazy_table';
 import { GSize } from '@/orvo/common/g_size';
 import { type Argb } from './color';
-import { makeDecoration } from './decoration_spec';
-import { lazyTable } from './lazy';
+import { makeDecoration } from './decoration_style';
 import { type FontWeight, makeTextStyle } from './text_style';
 
 const BLACK = 0xff000000;

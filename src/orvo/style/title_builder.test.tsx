@@ -3,8 +3,8 @@ import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { ScreenUtil } from '@/p_utils/src/screen_util';
+import { forgetLazyValues } from '@/p_utils/src/lazy_table';
 import { LocalizationsUtils, resetLocalizationsForTest } from '@/orvo/strings/localizations';
-import { forgetLazyValues } from './lazy';
 import {
   buildGivePowerText,
   buildGiveZevoText,

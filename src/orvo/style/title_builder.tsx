@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { sp, w } from '@/p_utils/src/screen_util';
+import { Dec, type NumLike, shortestText, toDecimal } from '@/p_utils/src/decimal_text';
 import { replaceEvery } from '@/orvo/strings/placeholders';
-import { Dec, type NumLike, shortestText, toDecimal } from '@/orvo/utils/decimal_text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { argb } from './color';
 import { AppTheme } from './text';
 
@@ -103,9 +103,9 @@ function giftNote(text: string): ReactElement {
 }
 
 export function buildGivePowerText(value: string): ReactElement {
-  return giftNote(replaceEvery(l18n().givePower, 'ssss', value));
+  return giftNote(replaceEvery(t().givePower, 'ssss', value));
 }
 
 export function buildGiveZevoText(value: string): ReactElement {
-  return giftNote(replaceEvery(l18n().giveZevo, 'ssss', value));
+  return giftNote(replaceEvery(t().giveZevo, 'ssss', value));
 }

@@ -2,8 +2,8 @@ import { Decimal } from 'decimal.js';
 import * as fc from 'fast-check';
 
 import { fakes } from '@test/fakes';
+import { FormatException } from '@/p_utils/src/decimal_text';
 import { Config } from '@/orvo/config';
-import { FormatException } from './decimal_text';
 import { DoubleExt, StringExt } from './ext';
 import { FormatUtils } from './format';
 

@@ -1,6 +1,12 @@
 import { ClipboardUtils } from '@/p_utils/src/clipboard_utils';
+import {
+  Dec,
+  type NumLike,
+  parseDecimal,
+  roundedText,
+  toDecimal,
+} from '@/p_utils/src/decimal_text';
 import { Config } from '@/orvo/config';
-import { Dec, type NumLike, parseDecimal, roundedText, toDecimal } from './decimal_text';
 import { LogUtils } from './log_utils';
 
 function withQuery(url: string, key: string, value: string): string {

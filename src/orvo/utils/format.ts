@@ -1,4 +1,4 @@
-import { Dec, parseDecimal } from './decimal_text';
+import { Dec, parseDecimal } from '@/p_utils/src/decimal_text';
 
 export const FormatUtils = {
   /**

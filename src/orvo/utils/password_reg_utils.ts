@@ -1,4 +1,4 @@
-import { l18n } from './l18n_text';
+import { t } from '@/orvo/strings/texts';
 
 /** True when the digits hold three neighbours that rise by one, fall by one or are equal. */
 function hasSimpleRun(digits: string): boolean {
@@ -20,7 +20,7 @@ export const PasswordRegUtils = {
    * consecutive digits rising, falling or repeated (no wrap from 9 to 0).
    */
   checkPayPasswordReg(password: string): string {
-    return hasSimpleRun(password) ? l18n().paymentPasswordRuleCheck : '';
+    return hasSimpleRun(password) ? t().paymentPasswordRuleCheck : '';
   },
 };
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { l18n } from './l18n_text';
+import { t } from '@/orvo/strings/texts';
 
 interface Parts {
   days: number;
@@ -67,12 +67,11 @@ export const TimeUtils = {
   constructTime(seconds: number): string {
     const p = split(seconds);
     const z = TimeUtils.zeroFill;
-    const t = l18n();
-    if (p.days > 0) return `${z(p.days)}${t.days}${z(p.hours)}:${z(p.minutes)}:${z(p.seconds)}`;
+    if (p.days > 0) return `${z(p.days)}${t().days}${z(p.hours)}:${z(p.minutes)}:${z(p.seconds)}`;
     if (p.totalHours > 0)
-      return `${z(p.totalHours)}:${z(p.minutes)}:${z(p.seconds)}${t.timeSecond}`;
-    if (p.minutes > 0) return `${z(p.minutes)}:${z(p.seconds)}${t.timeSecond}`;
-    if (p.seconds > 0) return `${z(p.seconds)}${t.timeSecond}`;
+      return `${z(p.totalHours)}:${z(p.minutes)}:${z(p.seconds)}${t().timeSecond}`;
+    if (p.minutes > 0) return `${z(p.minutes)}:${z(p.seconds)}${t().timeSecond}`;
+    if (p.seconds > 0) return `${z(p.seconds)}${t().timeSecond}`;
     return '';
   },
 
@@ -87,11 +86,10 @@ export const TimeUtils = {
   /** Plain numbers with unit words, the seconds bare at the end: "1hour2minute5". */
   constructTimeMinute(seconds: number): string {
     const p = split(seconds);
-    const t = l18n();
     if (p.days > 0)
-      return `${p.days}${t.days}${p.hours}${t.hour}${p.minutes}${t.minute}${p.seconds}`;
-    if (p.totalHours > 0) return `${p.totalHours}${t.hour}${p.minutes}${t.minute}${p.seconds}`;
-    if (p.minutes > 0) return `${p.minutes}${t.minute}${p.seconds}`;
+      return `${p.days}${t().days}${p.hours}${t().hour}${p.minutes}${t().minute}${p.seconds}`;
+    if (p.totalHours > 0) return `${p.totalHours}${t().hour}${p.minutes}${t().minute}${p.seconds}`;
+    if (p.minutes > 0) return `${p.minutes}${t().minute}${p.seconds}`;
     if (p.seconds > 0) return `${p.seconds}`;
     return '';
   },

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { usePageNavigation, useTopInset } from './nav_context';
+import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
+import { t } from '@/orvo/strings/texts';
 
 const DEFAULT_BACK = 'assets/common/arrow_left_black.png';
 
@@ -25,7 +26,7 @@ function BackButton({ path, onPress }: { path: string; onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t().a11yBack}
       testID="app-bar-back"
       style={styles.backButton}
     >

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { DialogHost, DialogLayer } from '@/p_router';
 import type { PhonePwdEntity } from '@/orvo/entity/phone_pwd_entity';
-import { writeRememberedAccounts } from '@/orvo/page/user/login/remembered_accounts';
-import { flush } from '@/orvo/store/store_test_kit';
+import { writeRememberedAccounts } from '@/orvo/utils/remembered_accounts';
+import { settle } from '@test/world';
 import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AreaCodeSelector, loadRememberedAccounts } from './area_code';
 
@@ -39,7 +39,7 @@ async function renderSelector() {
     </>,
   );
   await act(async () => {
-    await flush(30);
+    await settle();
   });
   return picked;
 }
@@ -50,7 +50,7 @@ describe('AreaCodeSelector', () => {
     const picked = await renderSelector();
     await act(async () => {
       fireEvent.press(screen.getByTestId('area-code-selector'));
-      await flush();
+      await settle();
     });
     const list = screen.getByTestId('area-list');
     const shown = screen.getAllByText(/13800000001|b@kelvra\.test/).map((t) => t.props.children);
@@ -59,7 +59,7 @@ describe('AreaCodeSelector', () => {
     for (const a of ACCOUNTS) expect(screen.queryByText(a.pwd)).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('b@kelvra.test'));
-      await flush();
+      await settle();
     });
     expect(picked.map((a) => [a.phone, a.pwd])).toEqual([['b@kelvra.test', 'second-Secret2']]);
     expect(screen.queryByTestId('area-list')).toBeNull();
@@ -75,7 +75,7 @@ describe('AreaCodeSelector', () => {
     await renderSelector();
     await act(async () => {
       fireEvent.press(screen.getByTestId('area-code-selector'));
-      await flush();
+      await settle();
     });
     expect(screen.queryByTestId('area-list')).toBeNull();
   });

@@ -9,10 +9,7 @@ import { parseWireJson } from '@/p_utils/wire_json';
 import { w } from '@/p_utils/src/screen_util';
 import { showPopWindow } from '@/p_widget/src/popup_window';
 import { PhonePwdEntity, PhonePwdModel } from '@/orvo/entity/phone_pwd_entity';
-import {
-  readRememberedAccounts,
-  writeRememberedAccounts,
-} from '@/orvo/page/user/login/remembered_accounts';
+import { readRememberedAccounts, writeRememberedAccounts } from '@/orvo/utils/remembered_accounts';
 import { AppTheme } from '@/orvo/style/text';
 import { LogUtils } from '@/orvo/utils/log_utils';
 

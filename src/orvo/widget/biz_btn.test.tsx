@@ -7,7 +7,8 @@ import { DialogLayer, RouterUtils } from '@/p_router';
 import { TestNavigatorApp } from '@/p_router/testing';
 import { AppSettings } from '@/orvo/app_settings';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
-import { buildCommonPrivacy, buildSetUpdateWidgetLine, WEB_VIEW_ROUTE } from './biz_btn';
+import { Routes } from '@/orvo/router/routes';
+import { buildCommonPrivacy, buildSetUpdateWidgetLine } from './biz_btn';
 
 function Row({ children }: { children: ReactNode }) {
   return <View>{children}</View>;
@@ -55,7 +56,7 @@ describe('buildCommonPrivacy', () => {
     await LocalizationsUtils.saveAppLocale(code);
     const push = jest.spyOn(RouterUtils, 'pushNamedWithoutContext');
     render(
-      <TestNavigatorApp names={['/main', WEB_VIEW_ROUTE]}>
+      <TestNavigatorApp names={['/main', Routes.webview]}>
         <Row>{buildCommonPrivacy()}</Row>
       </TestNavigatorApp>,
     );
@@ -63,9 +64,9 @@ describe('buildCommonPrivacy', () => {
     const link = screen.getAllByRole('link').find((l) => l.props.children.trim() === title);
     expect(link).toBeDefined();
     act(() => fireEvent.press(link!));
-    expect(push).toHaveBeenCalledWith(WEB_VIEW_ROUTE, {
+    expect(push).toHaveBeenCalledWith(Routes.webview, {
       arguments: { title, url: `${base}/#/${doc}?language=${lang}` },
     });
-    expect(await screen.findByTestId(WEB_VIEW_ROUTE)).toBeOnTheScreen();
+    expect(await screen.findByTestId(Routes.webview)).toBeOnTheScreen();
   });
 });

@@ -10,7 +10,6 @@ import {
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
-import { RouterUtils } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
 import { EmptyExpanded } from '@/p_widget/src/empty_expanded';
@@ -23,10 +22,11 @@ import {
 } from '@/p_widget/src/text_field/text_field';
 import { AppSettings } from '@/orvo/app_settings';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 
 const ARROW = 'assets/common/arrow_right.png';
 
@@ -343,9 +343,6 @@ export function buildPwdTF(
   });
 }
 
-/** The in-app web page that the agreement links open. */
-export const WEB_VIEW_ROUTE = '/webview';
-
 /** Where an agreement link leads: the agreements site's document, with the app's language. */
 export function agreementUrl(doc: 'userAgreement' | 'privacyPolicy'): string {
   const base = AppSettings.agreementsUrl().replace(/\/+$/, '');
@@ -354,9 +351,7 @@ export function agreementUrl(doc: 'userAgreement' | 'privacyPolicy'): string {
 
 function openAgreement(title: string, doc: 'userAgreement' | 'privacyPolicy'): void {
   // The web page's argument: its title and its address.
-  void RouterUtils.pushNamedWithoutContext(WEB_VIEW_ROUTE, {
-    arguments: { title, url: agreementUrl(doc) },
-  });
+  void pushRoute(Routes.webview, { title, url: agreementUrl(doc) });
 }
 
 /**
@@ -365,10 +360,10 @@ function openAgreement(title: string, doc: 'userAgreement' | 'privacyPolicy'): v
  * the policy both open the privacy document, each under its own title).
  */
 export function buildCommonPrivacy(): ReactNode {
-  const l = getL18n();
-  const agreement = l?.userAgreement ?? '';
-  const notice = l?.userNotice ?? '';
-  const policy = l?.privacyPolicy ?? '';
+  const l = t();
+  const agreement = l.userAgreement;
+  const notice = l.userNotice;
+  const policy = l.privacyPolicy;
   const link = (text: string, onPress: () => void) => (
     <Text style={AppTheme.blue24} onPress={onPress} accessibilityRole="link">
       {text}
@@ -377,7 +372,7 @@ export function buildCommonPrivacy(): ReactNode {
   return (
     <View style={{ flex: 1 }} testID="common-privacy">
       <Text style={{ textAlign: 'right' }}>
-        <Text style={AppTheme.grey2499}>{l?.readAndAgree ?? ''}</Text>
+        <Text style={AppTheme.grey2499}>{l.readAndAgree}</Text>
         {link(agreement, () => openAgreement(agreement, 'userAgreement'))}
         {link(notice, () => openAgreement(notice, 'privacyPolicy'))}
         {link(` ${policy}`, () => openAgreement(policy, 'privacyPolicy'))}

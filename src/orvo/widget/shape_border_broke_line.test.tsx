@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { argb } from '@/p_utils/src/argb_color';
 import { BrokeLineBox, ShapeBorderBrokeLine } from './shape_border_broke_line';
 
-const border = new ShapeBorderBrokeLine({ color: '#00285EBB' });
+const border = new ShapeBorderBrokeLine({ color: argb(0xbb00285e) });
 const near = (a: readonly number[], b: number[]) =>
   a.every((v, i) => Math.abs(v - b[i]) < 1e-9) && a.length === b.length;
 
@@ -62,7 +63,7 @@ it('BrokeLineBox draws the dashes once it knows its size', () => {
   fireEvent(screen.getByTestId('box'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
   });
-  const lines = screen.UNSAFE_getAllByProps({ stroke: '#00285EBB', strokeWidth: 2 });
+  const lines = screen.UNSAFE_getAllByProps({ stroke: border.color, strokeWidth: 2 });
   expect(lines.filter((l) => typeof l.type !== 'string')).toHaveLength(
     border.segments(100, 40).length,
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type BoxFit, contentFit } from './box_fit';
-import { LocalImg } from './local_img';
+import { LocalImg, pictureName } from './local_img';
 
 export interface CachedNetImgProps {
   url?: string | null;
@@ -17,6 +17,11 @@ export interface CachedNetImgProps {
   onTap?: () => void;
   radius?: number;
   testID?: string;
+  /**
+   * What the picture shows (a member's name for an avatar, a product's for its picture), for
+   * screen readers; with `onTap`, the name of the button. Without it the picture is skipped.
+   */
+  label?: string;
 }
 
 /**
@@ -34,6 +39,7 @@ export function CachedNetImg({
   onTap,
   radius,
   testID,
+  label,
 }: CachedNetImgProps) {
   const address = url ?? '';
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
@@ -43,12 +49,24 @@ export function CachedNetImg({
   const phase = state.url === address ? state.phase : 'loading';
   const rounded = radius !== undefined && radius > 0;
   const showPlaceholder = address === '' || phase !== 'loaded';
+  const netShown = address !== '' && phase !== 'failed';
+  // Without the network picture the placeholder carries its name.
+  const placeholderLabel = onTap || netShown ? undefined : label;
 
   const placeholder = placeholderImg ? (
-    <LocalImg path={placeholderImg} width={width} height={height} fit={fit} radius={radius} />
+    <LocalImg
+      path={placeholderImg}
+      width={width}
+      height={height}
+      fit={fit}
+      radius={radius}
+      label={placeholderLabel}
+    />
   ) : (
     <View
       testID="net-img-placeholder"
+      role={placeholderLabel ? 'img' : undefined}
+      accessibilityLabel={placeholderLabel}
       style={{
         width,
         height,
@@ -64,7 +82,7 @@ export function CachedNetImg({
       testID={onTap ? undefined : testID}
     >
       {showPlaceholder ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
-      {address !== '' && phase !== 'failed' ? (
+      {netShown ? (
         <Image
           source={{ uri: address }}
           style={{ width, height }}
@@ -73,6 +91,7 @@ export function CachedNetImg({
           transition={0}
           onLoad={() => setState({ url: address, phase: 'loaded' })}
           onError={() => setState({ url: address, phase: 'failed' })}
+          {...pictureName(onTap ? undefined : label)}
         />
       ) : null}
     </View>
@@ -80,7 +99,7 @@ export function CachedNetImg({
 
   if (!onTap) return body;
   return (
-    <Pressable onPress={onTap} testID={testID} accessibilityRole="imagebutton">
+    <Pressable onPress={onTap} testID={testID} role="button" accessibilityLabel={label}>
       {body}
     </Pressable>
   );

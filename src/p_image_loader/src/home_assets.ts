@@ -22,6 +22,7 @@ registerAssets({
   'assets/home/node_bg.png': require('../../../assets/home/node_bg.png'),
   'assets/home/ic_location.png': require('../../../assets/home/ic_location.png'),
   'assets/award/award_kelvra_logo.png': require('../../../assets/award/award_kelvra_logo.png'),
-  // The idle mining picture keeps its animated name; the file is a still PNG.
+  // The idle mining picture keeps its animated name; the file is a still PNG, whose loop the
+  // mining button plays.
   'assets/home/ic_home_new_mining_enable.gif': require('../../../assets/home/ic_home_new_mining_enable.png'),
 });

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
+
 import { assetSource } from './assets_registry';
 import { type BoxFit, contentFit } from './box_fit';
 
@@ -16,10 +18,28 @@ export interface LocalImgProps {
   tintColor?: string;
   onTap?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /**
+   * What the picture shows, for screen readers; with `onTap`, the name of the button. Without
+   * it the picture is decorative (or named by the control around it) and is skipped.
+   */
+  label?: string;
 }
 
-/** A picture of the app's assets; a path ending in "svg" is drawn as a vector picture. */
+/**
+ * A picture of the app's assets; a path ending in "svg" is drawn as a vector picture. With
+ * `onTap` it is a button whose tap area is at least 44 x 44 however small the picture draws.
+ */
+/**
+ * The text alternative of a picture: its name, or an empty one that tells screen readers to
+ * skip it (the browser's `alt=""`).
+ */
+export function pictureName(label: string | undefined): {
+  accessible: boolean;
+  accessibilityLabel: string;
+} {
+  return { accessible: !!label, accessibilityLabel: label ?? '' };
+}
+
 export function LocalImg({
   path,
   width,
@@ -30,7 +50,7 @@ export function LocalImg({
   tintColor,
   onTap,
   testID,
-  accessibilityLabel,
+  label,
 }: LocalImgProps) {
   const isSvg = path.endsWith('svg');
   let body = (
@@ -41,7 +61,7 @@ export function LocalImg({
       transition={0}
       tintColor={tintColor}
       testID={onTap ? undefined : testID}
-      accessibilityLabel={onTap ? undefined : accessibilityLabel}
+      {...pictureName(onTap ? undefined : label)}
     />
   );
   if (padding)
@@ -54,7 +74,8 @@ export function LocalImg({
         onPress={onTap}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={label}
+        style={width !== undefined && height !== undefined ? touchTarget(width, height) : undefined}
       >
         {body}
       </Pressable>

@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalScope, useEscapeKey } from './modal_scope';
+
 /**
  * The dialog layer: one host mounted above the navigator draws every dialog, popup and overlay
  * of the app, newest on top. Dialogs and popups behave like routes (a pop or the back key closes
@@ -27,6 +29,8 @@ export interface DialogOptions {
    * Runs for the top entry only.
    */
   onWillPop?: () => boolean;
+  /** The dialog's name for screen readers; the layer's general name when absent. */
+  label?: string;
 }
 
 export interface OverlayHandle {
@@ -44,6 +48,7 @@ interface Entry {
   barrierColor: string;
   transitionDuration: number;
   onWillPop?: () => boolean;
+  label?: string;
   complete: (result: unknown) => void;
 }
 
@@ -53,6 +58,12 @@ let nextId = 1;
 let entries: readonly Entry[] = [];
 let hostsMounted = 0;
 const listeners = new Set<() => void>();
+let defaultLabel: () => string = () => 'Dialog';
+
+/** The name of a dialog that gives none, in the app's language (read when a dialog shows). */
+export function setDialogLabel(label: () => string): void {
+  defaultLabel = label;
+}
 
 function publish(next: readonly Entry[]): void {
   entries = next;
@@ -109,6 +120,7 @@ export const DialogLayer = {
         barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
         transitionDuration: options.transitionDuration ?? 150,
         onWillPop: options.onWillPop,
+        label: options.label ?? defaultLabel(),
         complete: resolve as (result: unknown) => void,
       });
     });
@@ -195,11 +207,13 @@ function EntryView({ entry }: { entry: Entry }) {
     return () => animation.stop();
   }, [entry.transitionDuration, opacity]);
   const close = (result?: unknown) => void removeEntry(entry.id, result);
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+  const layers = (
+    <>
       <Pressable
         testID="dialog-barrier"
         accessible={false}
+        focusable={false}
+        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={entry.barrierDismissible ? () => close(undefined) : undefined}
       />
@@ -208,6 +222,22 @@ function EntryView({ entry }: { entry: Entry }) {
           {entry.content(close)}
         </DialogCloseContext.Provider>
       </View>
+    </>
+  );
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+      {entry.routeLike ? (
+        // A dialog or popup is modal: it holds the focus and hides the page under it.
+        <ModalScope
+          label={entry.label ?? defaultLabel()}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
+          {layers}
+        </ModalScope>
+      ) : (
+        layers
+      )}
     </Animated.View>
   );
 }
@@ -221,6 +251,8 @@ export function DialogHost() {
       hostsMounted -= 1;
     };
   }, []);
+  // The browser's Escape key closes what the back key closes.
+  useEscapeKey(() => void DialogLayer.handleBack(), shown.length > 0);
   useEffect(() => {
     if (shown.length === 0) return undefined;
     // Registered after the navigator's own handler, so it is asked first.

@@ -86,7 +86,7 @@ function navigatorKey(): NavigationContainerRefWithCurrent<ParamListBase> {
 }
 
 function isRootKey(context: NavigatorContext): boolean {
-  return context === (rootKey as unknown as NavigatorContext);
+  return rootKey !== undefined && context === rootKey;
 }
 
 /** The key of the top route of the navigator that the context stands for. */
@@ -118,7 +118,7 @@ function routeNamesFromTop(context: NavigatorContext): string[] {
 
 function rootIfReady(): NavigatorContext | undefined {
   const key = navigatorKey();
-  return key.isReady() ? (key as unknown as NavigatorContext) : undefined;
+  return key.isReady() ? key : undefined;
 }
 
 /** Dispatches an action that opens a route and gives the future of that route's result. */

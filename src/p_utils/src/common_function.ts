@@ -1,5 +1,5 @@
-import { isReleaseBuild } from '@/orvo/app_settings';
 import { urlLauncherPort } from '@/platform/url_launcher';
+import { isReleaseBuild } from './development_settings';
 import { ToastUtils } from './toast_utils';
 
 /** The answer of the outside-address policy. */

@@ -1,6 +1,3 @@
-import type { AxiosError } from 'axios';
-
-import { formatError } from '@/orvo/request/http_error_interceptor';
 import { DebugConsole } from './debug_console';
 import { logger } from './logger';
 
@@ -20,16 +17,5 @@ describe('DebugConsole', () => {
     DebugConsole.echo = true;
     logger.d('loud');
     expect(log).toHaveBeenCalledWith(expect.stringContaining('[DEBUG] loud'));
-  });
-
-  it.each([
-    ['ECONNABORTED', undefined, '连接超时'],
-    ['ERR_CANCELED', undefined, '请求取消'],
-    [undefined, { status: 500 }, '出现异常'],
-    [undefined, undefined, '未知错误'],
-  ])('a spy on write reads the error line of code %p', (code, response, line) => {
-    const write = jest.spyOn(DebugConsole, 'write');
-    formatError({ code, response } as AxiosError);
-    expect(write).toHaveBeenCalledWith('debug', `kErrorToastInterceptor ${line}`);
   });
 });

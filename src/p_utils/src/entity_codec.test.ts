@@ -98,6 +98,39 @@ describe('member kinds', () => {
     expect(decode(`{"must":1,"t":"${text}"}`).t?.getTime()).toBe(time);
   });
 
+  it('reads a UTC date-time in the short form as in any other form, impossible days included', () => {
+    const two = (max: number) => fc.integer({ min: 0, max }).map((n) => String(n).padStart(2, '0'));
+    // Century and leap years, two-digit years and month ends come often.
+    const year = fc.oneof(
+      fc.integer({ min: 0, max: 9999 }).map((n) => String(n).padStart(4, '0')),
+      fc.constantFrom('2000', '1900', '2100', '2024', '2023', '0400', '0099', '0100', '1970'),
+    );
+    const text = fc.tuple(
+      year,
+      fc.oneof(two(13), fc.constantFrom('02', '04', '12')),
+      fc.oneof(two(32), fc.constantFrom('28', '29', '30', '31')),
+      two(24),
+      two(60),
+      two(60),
+      fc.option(fc.integer({ min: 0, max: 999 }).map((n) => String(n).padStart(3, '0'))),
+      fc.constantFrom('T', 't', ' '),
+    );
+    const time = (t: string) => {
+      try {
+        return Sample.fromJson({ must: 1, t }).t?.getTime();
+      } catch {
+        return 'rejected';
+      }
+    };
+    fc.assert(
+      fc.property(text, ([y, mo, d, h, mi, s, ms, sep]) => {
+        const written = `${y}-${mo}-${d}${sep}${h}:${mi}:${s}${ms === null ? '' : `.${ms}`}`;
+        expect(time(`${written}Z`)).toBe(time(`${written}+00:00`));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('accepts plain JavaScript numbers, so entities can be built from objects in code', () => {
     const e = Sample.fromJson({ must: 1, i: 3, d: 2, n: 7, leaves: [{ id: 4 }] });
     expect(e).toMatchObject({ i: 3, d: 2, n: 7 });

@@ -68,6 +68,27 @@ export interface DecodeContext {
 }
 
 /**
+ * A context one key or index below another. Decoding makes one for every nested value, so the
+ * path is built only when it is read, which is on an error.
+ */
+class ChildContext implements DecodeContext {
+  readonly root: string;
+
+  constructor(
+    private readonly parent: DecodeContext,
+    private readonly step: string | number,
+  ) {
+    this.root = parent.root;
+  }
+
+  get path(): readonly (string | number)[] {
+    return [...this.parent.path, this.step];
+  }
+}
+
+const NO_PATH: readonly (string | number)[] = [];
+
+/**
  * How one kind of value is read and written. `decode` gets a present, non-null value and
  * returns `undefined` when the value is not of this kind (the codec then raises the error);
  * kinds that hold other values (entities, lists) raise their own errors with the context.
@@ -177,10 +198,66 @@ const noneKind: Kind<never> = {
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The number written by the digits from `from` to `to`, or -1 when one is not a digit. */
+function digitsValue(text: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * The common form "2024-05-01T10:20:30Z" or "2024-05-01T10:20:30.123Z", read without the
+ * pattern; undefined for any other text, which the pattern then reads (to the same result).
+ */
+function utcDateTime(text: string): Date | undefined {
+  const long = text.length === 24;
+  if (!long && text.length !== 20) return undefined;
+  const zone = text.charCodeAt(text.length - 1);
+  const t = text.charCodeAt(10);
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+  if ((t !== 84 && t !== 116 && t !== 32) || (zone !== 90 && zone !== 122)) return undefined;
+  if (long && text.charCodeAt(19) !== 46) return undefined;
+  const y = digitsValue(text, 0, 4);
+  const mo = digitsValue(text, 5, 7);
+  const d = digitsValue(text, 8, 10);
+  const h = digitsValue(text, 11, 13);
+  const mi = digitsValue(text, 14, 16);
+  const s = digitsValue(text, 17, 19);
+  const ms = long ? digitsValue(text, 20, 23) : 0;
+  // Two-digit years mean 19xx to `Date.UTC`: the pattern's reading keeps that.
+  if (y < 100 || mo < 1 || d < 1 || h < 0 || mi < 0 || s < 0 || ms < 0) return undefined;
+  if (mo > 12 || h > 23 || mi > 59 || s > 59) return undefined;
+  const leap = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  const days = mo === 2 && leap ? 29 : DAYS_IN_MONTH[mo - 1];
+  // An impossible day (30 February) is no date: the pattern's reading rejects it too.
+  if (d > days) return undefined;
+  return new Date(((daysSinceEpoch(y, mo, d) * 24 + h) * 60 + mi) * 60_000 + s * 1000 + ms);
+}
+
+/** Days from 1970-01-01 to the given day of the Gregorian calendar (month 1 to 12). */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 const dateTimeKind: Kind<Date> = {
   label: 'a date-time text (ISO 8601)',
   decode(value) {
     if (typeof value !== 'string') return undefined;
+    const fast = utcDateTime(value);
+    if (fast) return fast;
     const m = ISO_DATE_TIME.exec(value.trim());
     if (!m) return undefined;
     const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
@@ -235,6 +312,41 @@ interface EntityMeta {
   readonly name: string;
   readonly schema: Schema;
   readonly generated: boolean;
+  /** The table as rows, made on first use (a row's kind may name a class declared later). */
+  rows?: readonly Row[];
+}
+
+/** A member as decoding and encoding walk it. */
+interface Row {
+  readonly name: string;
+  readonly key: string;
+  readonly member: Member<unknown>;
+  readonly kind: Kind<unknown>;
+  /** `fromJson` reads the key. */
+  readonly read: boolean;
+  /** The key is also a name on every object (`toString`): only an own key counts. */
+  readonly inherited: boolean;
+  /** The kind reads where it is (its `decode` takes the context): it gets the member's own. */
+  readonly placed: boolean;
+  readonly write: WriteMode;
+}
+
+function rowsOf(meta: EntityMeta): readonly Row[] {
+  if (meta.rows) return meta.rows;
+  meta.rows = Object.entries(meta.schema).map(([name, m]): Row => {
+    const key = m.key ?? name;
+    return {
+      name,
+      key,
+      member: m,
+      kind: m.kind,
+      read: m.read !== false,
+      inherited: key in Object.prototype,
+      placed: m.kind.decode.length > 1,
+      write: m.write ?? (meta.generated || !m.kind.nested ? 'always' : 'present'),
+    };
+  });
+  return meta.rows;
 }
 
 /** A table of members: member name → row. */
@@ -294,6 +406,8 @@ function isJsonObject(v: unknown): v is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function decodeEntity<T>(cls: AnyEntityClass, json: unknown, at: DecodeContext): T {
   const meta = cls[META];
   if (!isJsonObject(json))
@@ -303,24 +417,26 @@ function decodeEntity<T>(cls: AnyEntityClass, json: unknown, at: DecodeContext):
       `must be a JSON object (${meta.name}), got ${describe(json)}`,
     );
   const entity = new (cls as unknown as new () => Record<string, unknown>)();
-  for (const [name, m] of Object.entries(meta.schema)) {
-    if (m.read === false) continue;
-    const key = m.key ?? name;
-    const raw = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-    const path = [...at.path, key];
+  for (const row of rowsOf(meta)) {
+    if (!row.read) continue;
+    const raw = row.inherited && !hasOwn.call(json, row.key) ? undefined : json[row.key];
     if (raw === undefined || raw === null) {
-      if (m.required)
-        throw new EntityDecodeError(at.root, path, `is required (${meta.name}.${name})`);
+      if (row.member.required)
+        throw new EntityDecodeError(
+          at.root,
+          [...at.path, row.key],
+          `is required (${meta.name}.${row.name})`,
+        );
       continue;
     }
-    const value: unknown = m.kind.decode(raw, { root: at.root, path });
+    const value: unknown = row.kind.decode(raw, row.placed ? new ChildContext(at, row.key) : at);
     if (value === undefined)
       throw new EntityDecodeError(
         at.root,
-        path,
-        `must be ${m.kind.label} (${meta.name}.${name}), got ${describe(raw)}`,
+        [...at.path, row.key],
+        `must be ${row.kind.label} (${meta.name}.${row.name}), got ${describe(raw)}`,
       );
-    entity[name] = value;
+    entity[row.name] = value;
   }
   return entity as T;
 }
@@ -328,15 +444,14 @@ function decodeEntity<T>(cls: AnyEntityClass, json: unknown, at: DecodeContext):
 function encodeEntity(entity: EntityBase, meta: EntityMeta): JsonObject {
   const out: JsonObject = {};
   const values = entity as unknown as Record<string, unknown>;
-  for (const [name, m] of Object.entries(meta.schema)) {
-    const mode = m.write ?? (meta.generated || !m.kind.nested ? 'always' : 'present');
-    if (mode === 'never') continue;
-    const v = values[name];
+  for (const row of rowsOf(meta)) {
+    if (row.write === 'never') continue;
+    const v = values[row.name];
     if (v === undefined || v === null) {
-      if (mode === 'always') out[m.key ?? name] = null;
+      if (row.write === 'always') out[row.key] = null;
       continue;
     }
-    out[m.key ?? name] = m.kind.encode(v);
+    out[row.key] = row.kind.encode(v);
   }
   return out;
 }
@@ -351,6 +466,8 @@ export function defineEntity<S extends Schema>(
   options: EntityOptions = {},
 ): EntityClass<S> {
   const meta: EntityMeta = { name, schema, generated: options.generated === true };
+  const defaults = Object.entries(schema).filter(([, m]) => m.default !== undefined);
+  const root: DecodeContext = { root: name, path: NO_PATH };
   class Entity {
     static readonly [META] = meta;
     static readonly entityName = name;
@@ -358,14 +475,13 @@ export function defineEntity<S extends Schema>(
 
     constructor(init?: Fields<S>) {
       const self = this as unknown as Record<string, unknown>;
-      for (const [memberName, m] of Object.entries(schema))
-        if (m.default !== undefined) self[memberName] = m.default;
+      for (const [memberName, m] of defaults) self[memberName] = m.default;
       if (init)
         for (const [k, v] of Object.entries(init)) if (v !== undefined) self[k] = v as unknown;
     }
 
     static fromJson<T>(this: new () => T, json: unknown): T {
-      return decodeEntity<T>(this as unknown as AnyEntityClass, json, { root: name, path: [] });
+      return decodeEntity<T>(this as unknown as AnyEntityClass, json, root);
     }
 
     toJson(): JsonObject {
@@ -380,12 +496,13 @@ export function entity<C extends AnyEntityClass>(
   ref: EntityRef<C>,
   o?: MemberOptions<InstanceType<C>>,
 ): Member<InstanceType<C>> {
+  let cls: C | undefined;
   const kind: Kind<InstanceType<C>> = {
     get label() {
       return `a JSON object (${resolve(ref)[META].name})`;
     },
     nested: true,
-    decode: (value, at) => decodeEntity<InstanceType<C>>(resolve(ref), value, at),
+    decode: (value, at) => decodeEntity<InstanceType<C>>((cls ??= resolve(ref)), value, at),
     encode: (v) => v.toJson(),
   };
   return member(kind, o);
@@ -410,10 +527,23 @@ function elementKind(ref: ElementRef): Kind<unknown> {
   return ref.kind;
 }
 
-function decodeElement(kind: Kind<unknown>, raw: unknown, at: DecodeContext): unknown {
-  const value = raw === null ? undefined : kind.decode(raw, at);
+/** One element of a list or map, at `step` below `at`. */
+function decodeElement(
+  kind: Kind<unknown>,
+  raw: unknown,
+  at: DecodeContext,
+  step: string | number,
+): unknown {
+  const value =
+    raw === null
+      ? undefined
+      : kind.decode(raw, kind.decode.length > 1 ? new ChildContext(at, step) : at);
   if (value === undefined)
-    throw new EntityDecodeError(at.root, at.path, `must be ${kind.label}, got ${describe(raw)}`);
+    throw new EntityDecodeError(
+      at.root,
+      [...at.path, step],
+      `must be ${kind.label}, got ${describe(raw)}`,
+    );
   return value;
 }
 
@@ -429,9 +559,11 @@ export function list<E extends ElementRef>(
     nested: true,
     decode(value, at) {
       if (!Array.isArray(value)) return undefined;
-      return value.map(
-        (raw, i) => decodeElement(elem(), raw, { root: at.root, path: [...at.path, i] }) as never,
-      );
+      const kind = elem();
+      const out = new Array<ElementValue<E>>(value.length);
+      for (let i = 0; i < value.length; i++)
+        out[i] = decodeElement(kind, value[i], at, i) as ElementValue<E>;
+      return out;
     },
     encode: (v) => v.map((e) => elem().encode(e)),
   };
@@ -453,7 +585,7 @@ export function map<E extends ElementRef>(
       const out: Record<string, ElementValue<E>> = {};
       for (const [k, raw] of Object.entries(value))
         Object.defineProperty(out, k, {
-          value: decodeElement(elem(), raw, { root: at.root, path: [...at.path, k] }),
+          value: decodeElement(elem(), raw, at, k),
           enumerable: true,
           writable: true,
           configurable: true,

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '@/p_router';
 import type { AccountSignInClient, AccountSignInPort, SignInAccount } from './account_sign_in_port';
+import {
+  WEB_ACCOUNT_TOKEN_PREFIX,
+  WEB_TEST_ACCOUNTS,
+  webTestSignInAllowed,
+} from './web_test_accounts';
 
-/** The start of every ID token that the browser's chooser hands out; the account follows it. */
-export const WEB_ACCOUNT_TOKEN_PREFIX = 'web-account.';
-
-/** The development account the chooser offers (one of the API stand-in's accounts). */
-export const WEB_TEST_ACCOUNTS = [{ email: 'a@b.co', displayName: 'Ada' }] as const;
+export { WEB_ACCOUNT_TOKEN_PREFIX, WEB_TEST_ACCOUNTS };
 
 type Choice = (typeof WEB_TEST_ACCOUNTS)[number];
 
@@ -36,11 +37,21 @@ function Chooser({ close }: { close: (choice?: Choice) => void }) {
   );
 }
 
-/** The browser's stand-in for the account sign-in: a chooser of a test account, or a cancel. */
+/**
+ * The browser's stand-in for the account sign-in: a chooser of a test account, or a cancel. A
+ * release build that names the production servers offers none: its sign-in fails.
+ */
 export class BrowserAccountSignIn implements AccountSignInPort {
+  constructor(
+    private readonly allowed: () => boolean = () =>
+      webTestSignInAllowed(process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL, __DEV__),
+  ) {}
+
   createClient(): AccountSignInClient {
+    const allowed = this.allowed;
     return {
       async signIn(): Promise<SignInAccount | null> {
+        if (!allowed()) throw new Error('Account sign-in is not available in this build');
         const choice = await DialogLayer.showDialog<Choice>((close) => (
           <View style={styles.centre} pointerEvents="box-none">
             <Chooser close={close} />

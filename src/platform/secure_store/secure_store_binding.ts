@@ -31,25 +31,43 @@ function fromBase64(b64: string): string {
   return new TextDecoder().decode(bytes);
 }
 
+const UNBOUND = 'v1';
+const BOUND = 'v2';
+
+/** AES-GCM as in the browser: "v1:..." unbound, "v2:..." bound to its place (associated data). */
 class NativeCipher implements TextCipher {
   constructor(private readonly key: AESEncryptionKey) {}
 
-  async seal(plain: string): Promise<string> {
-    const sealed = await aesEncryptAsync(toBase64(plain), this.key);
+  async seal(plain: string, place?: string): Promise<string> {
+    const sealed = await aesEncryptAsync(
+      toBase64(plain),
+      this.key,
+      place === undefined ? {} : { additionalData: new TextEncoder().encode(place) },
+    );
     const iv = await sealed.iv('base64');
     const body = await sealed.ciphertext({ includeTag: true, encoding: 'base64' });
-    return `v1:${iv}:${body}`;
+    return `${place === undefined ? UNBOUND : BOUND}:${iv}:${body}`;
   }
 
-  async open(sealed: string): Promise<string | null> {
-    const [version, iv, body] = sealed.split(':');
-    if (version !== 'v1' || !iv || !body) return null;
+  async open(sealed: string, place?: string): Promise<string | null> {
+    const [version, iv, body, extra] = sealed.split(':');
+    if (!iv || !body || extra !== undefined) return null;
+    if (version !== UNBOUND && version !== BOUND) return null;
+    if (version === BOUND && place === undefined) return null;
     try {
       const data = AESSealedData.fromParts(iv, body);
-      return fromBase64(await aesDecryptAsync(data, this.key, { output: 'base64' }));
+      const plain = await aesDecryptAsync(data, this.key, {
+        output: 'base64',
+        ...(version === BOUND ? { additionalData: new TextEncoder().encode(place) } : {}),
+      });
+      return fromBase64(plain);
     } catch {
       return null;
     }
+  }
+
+  isBound(sealed: string): boolean {
+    return sealed.startsWith(`${BOUND}:`);
   }
 }
 

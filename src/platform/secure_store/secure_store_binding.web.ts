@@ -31,25 +31,44 @@ function fromBase64(b64: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-class WebCryptoCipher implements TextCipher {
+const UNBOUND = 'v1';
+const BOUND = 'v2';
+
+/**
+ * AES-GCM with a fresh 12-byte nonce per text: "v1:nonce:body" for a text sealed without a
+ * place, "v2:nonce:body" for one bound to its place (the place is the associated data, so the
+ * tag fails anywhere else).
+ */
+export class WebCryptoCipher implements TextCipher {
   constructor(private readonly key: CryptoKey) {}
 
-  async seal(plain: string): Promise<string> {
+  async seal(plain: string, place?: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const body = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
+      place === undefined
+        ? { name: 'AES-GCM', iv }
+        : { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(place) },
       this.key,
       new TextEncoder().encode(plain),
     );
-    return `v1:${toBase64(iv)}:${toBase64(new Uint8Array(body))}`;
+    return `${place === undefined ? UNBOUND : BOUND}:${toBase64(iv)}:${toBase64(new Uint8Array(body))}`;
   }
 
-  async open(sealed: string): Promise<string | null> {
-    const [version, iv, body] = sealed.split(':');
-    if (version !== 'v1' || !iv || !body) return null;
+  async open(sealed: string, place?: string): Promise<string | null> {
+    const [version, iv, body, extra] = sealed.split(':');
+    if (!iv || !body || extra !== undefined) return null;
+    if (version !== UNBOUND && version !== BOUND) return null;
+    // A bound text opens only at its place; an unbound one (sealed before binding) anywhere.
+    if (version === BOUND && place === undefined) return null;
     try {
       const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv) },
+        version === BOUND
+          ? {
+              name: 'AES-GCM',
+              iv: fromBase64(iv),
+              additionalData: new TextEncoder().encode(place),
+            }
+          : { name: 'AES-GCM', iv: fromBase64(iv) },
         this.key,
         fromBase64(body),
       );
@@ -57,6 +76,10 @@ class WebCryptoCipher implements TextCipher {
     } catch {
       return null;
     }
+  }
+
+  isBound(sealed: string): boolean {
+    return sealed.startsWith(`${BOUND}:`);
   }
 }
 

@@ -15,14 +15,19 @@ export class FakeSecureStore implements SecureStorePort {
 
   async cipher(name: string): Promise<TextCipher> {
     const tag = `sealed(${name}):`;
+    // A bound text carries its place: "sealed(name)@place:" and the reversed text.
+    const boundTag = (place: string) => `sealed(${name})@${JSON.stringify(place)}:`;
+    const reversed = (text: string) => Array.from(text).reverse().join('');
     return {
-      async seal(plain) {
-        return tag + Array.from(plain).reverse().join('');
+      async seal(plain, place) {
+        return (place === undefined ? tag : boundTag(place)) + reversed(plain);
       },
-      async open(sealed) {
-        if (!sealed.startsWith(tag)) return null;
-        return Array.from(sealed.slice(tag.length)).reverse().join('');
+      async open(sealed, place) {
+        if (sealed.startsWith(tag)) return reversed(sealed.slice(tag.length));
+        if (place === undefined || !sealed.startsWith(boundTag(place))) return null;
+        return reversed(sealed.slice(boundTag(place).length));
       },
+      isBound: (sealed) => sealed.startsWith(`sealed(${name})@`),
     };
   }
 }

@@ -8,7 +8,9 @@ import { BaseController } from './base_controller';
 import { Controllers, RouteController } from './controllers';
 import { Obx } from './obx';
 import { PageState } from './page_state';
+import { RouteBinding } from './route_binding';
 import { Rx, RxList } from './rx';
+import { useController, usePutController } from './use_controller';
 
 function counted<T>(rx: Rx<T>) {
   const seen: T[] = [];
@@ -143,5 +145,62 @@ describe('BaseController', () => {
     c.errorMessage = 'late';
     expect(states).toEqual([]);
     expect(messages).toEqual(['late']);
+  });
+});
+
+describe('controllers in function pages', () => {
+  beforeEach(() => {
+    Controllers.reset();
+    Probe.log = [];
+  });
+
+  const binding = { dependencies: () => Controllers.lazyPut(Probe, () => new Probe('bound')) };
+
+  function BoundPage() {
+    const probe = useController(Probe);
+    return <Text testID="bound-page">{probe.name}</Text>;
+  }
+
+  function PuttingPage() {
+    const probe = usePutController(Probe, () => new Probe(`put ${Probe.log.length}`));
+    return <Text testID="putting-page">{probe.name}</Text>;
+  }
+
+  const screens = {
+    '/bound': () => (
+      <RouteBinding binding={binding}>
+        <BoundPage />
+      </RouteBinding>
+    ),
+    '/putting': PuttingPage,
+  };
+
+  async function open(name: string) {
+    render(<TestNavigatorApp screens={screens} />);
+    await screen.findByTestId('/main');
+    act(() => void RouterUtils.pushNamedWithoutContext(name));
+  }
+
+  it('read the controller the route bound, made once, and closed when the route leaves', async () => {
+    await open('/bound');
+    expect(screen.getByTestId('bound-page')).toHaveTextContent('bound');
+    expect(Probe.log).toEqual(['init bound']);
+    act(() => RouterUtils.pop2());
+    expect(Probe.log).toEqual(['init bound', 'close bound']);
+    expect(Controllers.isRegistered(Probe)).toBe(false);
+  });
+
+  it('put a page-made controller once per route, however often the page is built', async () => {
+    await open('/putting');
+    expect(screen.getByTestId('putting-page')).toHaveTextContent('put 0');
+    expect(Probe.log).toEqual(['init put 0']);
+    expect(Controllers.find(Probe).name).toBe('put 0');
+    act(() => RouterUtils.pop2());
+    expect(Probe.log).toEqual(['init put 0', 'close put 0']);
+  });
+
+  it('throw when the route bound no such controller', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<BoundPage />)).toThrow('Probe is not registered');
   });
 });

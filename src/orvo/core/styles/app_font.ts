@@ -1,5 +1,5 @@
 import { sp } from '@/p_utils/src/screen_util';
-import { lazyTable } from '@/orvo/style/lazy';
+import { lazyTable } from '@/p_utils/src/lazy_table';
 
 const sizes = [20, 22, 24, 26, 28, 30, 32, 34, 35, 36, 38, 40, 44, 48, 56, 70] as const;
 

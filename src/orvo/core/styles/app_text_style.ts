@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { lazyTable } from '@/p_utils/src/lazy_table';
 import { type Argb } from '@/orvo/style/color';
-import { lazyTable } from '@/orvo/style/lazy';
 import { type FontWeight, makeTextStyle } from '@/orvo/style/text_style';
 import { AppFont, AppFontFamily, type AppFontSize } from './app_font';
 

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { w } from '@/p_utils/src/screen_util';
-import { usePageNavigation, useTopInset } from '@/orvo/widget/nav_context';
+import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
+import { t } from '@/orvo/strings/texts';
 
 const BACK = 'assets/login/ic_back_black.png';
 
@@ -33,7 +34,7 @@ export function CustomAppBar({ title, actions, leading, backgroundColor }: Custo
                 if (navigation?.canGoBack()) navigation.goBack();
               }}
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t().a11yBack}
               testID="app-bar-back"
               style={{
                 paddingHorizontal: w(40),
@@ -71,7 +72,7 @@ function AppLeading({ color }: { color: string }) {
         if (navigation?.canGoBack()) navigation.goBack();
       }}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t().a11yBack}
       style={{
         width: w(50),
         height: w(50),

@@ -1,17 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { RouterUtils } from '@/p_router';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { getL18n } from '@/orvo/strings';
+import { t } from '@/orvo/strings/texts';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { LaunchImage } from '@/orvo/manager/launch_image';
+import { homeTabChunk } from '@/orvo/page/home/home_tab_chunk';
+import { Routes, resetToRoute } from '@/orvo/router/routes';
 import { AdvertVM } from './advert_vm';
 import { BOTTOM_PICTURE_RATIO, StartScreenView } from './start_screen_view';
-
-export const ADVERT_ROUTE = '/AdvertPage';
-export const MAIN_ROUTE = '/main';
 
 /** The tick of the start screen and how long it stays. */
 export const ADVERT_TICK_MS = 50;
@@ -35,6 +33,8 @@ export function AdvertPage() {
 
   useEffect(() => {
     LaunchImage.release();
+    // The main shell opens on its home tab: its code loads while this screen shows.
+    homeTabChunk.prefetch();
     StatusBar.setHidden(true, 'none');
     let time = 0;
     const timer = setInterval(() => {
@@ -43,7 +43,7 @@ export function AdvertPage() {
         clearInterval(timer);
         LogUtils.logI('Zadevar_ad  time is over, skip to main');
         StatusBar.setHidden(false, 'none');
-        RouterUtils.pushNamedAndRemoveAll2(MAIN_ROUTE);
+        resetToRoute(Routes.main);
       }
       setElapsed(time);
     }, ADVERT_TICK_MS);
@@ -55,8 +55,8 @@ export function AdvertPage() {
       model={model}
       builder={() => (
         <StartScreenView
-          testID={ADVERT_ROUTE}
-          title={getL18n()?.brandTitle2 ?? ''}
+          testID={Routes.advertPage}
+          title={t().brandTitle2}
           bottom={{
             path: splashBottomImg(new SettingsDao().getString(SettingsKeys.localization)),
             side: 30,

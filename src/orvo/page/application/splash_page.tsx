@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 
-import { RouterUtils } from '@/p_router';
-import { ADVERT_ROUTE } from './advert_page';
+import { Routes, resetToRoute } from '@/orvo/router/routes';
 import { LOGO_TEXT_RATIO, StartScreenView } from './start_screen_view';
-
-export const SPLASH_ROUTE = '/splash';
 
 /** The older start page: after two turns of the event loop it hands over to the start screen. */
 export function SplashPage() {
@@ -13,7 +10,7 @@ export function SplashPage() {
     let inner: ReturnType<typeof setTimeout> | undefined;
     const outer = setTimeout(() => {
       inner = setTimeout(() => {
-        if (!cancelled) RouterUtils.pushNamedAndRemoveAll2(ADVERT_ROUTE);
+        if (!cancelled) resetToRoute(Routes.advertPage);
       }, 0);
     }, 0);
     return () => {
@@ -25,7 +22,7 @@ export function SplashPage() {
 
   return (
     <StartScreenView
-      testID={SPLASH_ROUTE}
+      testID={Routes.splash}
       title="KELVRA"
       bottom={{ path: 'assets/common/logo_text.png', side: 100, above: 50, ratio: LOGO_TEXT_RATIO }}
     />

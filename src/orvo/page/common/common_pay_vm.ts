@@ -10,7 +10,7 @@ import { HomeRepository } from '@/orvo/repository/home_repository';
 import { UserService } from '@/orvo/service/user_service';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 
 /** Pay types paid through a web link. */
@@ -176,7 +176,7 @@ export class CommonPayVM extends BaseListVM<PayTypeNew> {
   async requestPayResult(orderId: string, context: NavigatorContext): Promise<void> {
     const reply = await HomeRepository.queryCardPayResult(orderId);
     if (reply.code !== SUCCESS_CODE) return;
-    void ToastUtil.show(l18n().wishPaySuccessfully);
+    void ToastUtil.show(t().wishPaySuccessfully);
     this.goBack(context);
   }
 

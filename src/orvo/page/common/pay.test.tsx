@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Routes } from '@/orvo/router/routes';
 import { fail, ok } from '../../../../apistub/envelope';
 import { passwordDigest } from '../../../../apistub/state';
 import { fakes } from '@test/fakes';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { User } from '@/orvo/entity/user_info_entity';
-import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
+import { settle } from '@test/world';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { LocalizationsUtils } from '@/orvo/strings';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { CommonPayParams } from './common_pay_params';
-import { COMMON_PAY_ROUTE, CommonPayPage } from './pay';
+import { CommonPayPage } from './pay';
 
 const BALANCES = '/allaccount/account/queryAll';
 const SWITCH = '/chncoreapi/umConfig/getConfig';
@@ -56,7 +58,7 @@ beforeEach(async () => {
   render(
     <TestNavigatorApp
       names={['/main', '/details']}
-      screens={{ [COMMON_PAY_ROUTE]: CommonPayPage }}
+      screens={{ [Routes.commonPayPage]: CommonPayPage }}
     />,
   );
   await screen.findByTestId('/main');
@@ -81,16 +83,16 @@ async function openPay(arg: unknown): Promise<{ detailsResult: Promise<unknown> 
     detailsResult = RouterUtils.pushNamed(root(), '/details');
   });
   await act(async () => {
-    void RouterUtils.pushNamed(root(), COMMON_PAY_ROUTE, { arguments: arg });
-    await flush(30);
+    void RouterUtils.pushNamed(root(), Routes.commonPayPage, { arguments: arg });
+    await settle();
   });
   return { detailsResult };
 }
 
 async function pressPay() {
   await act(async () => {
-    fireEvent.press(screen.getByText(l18n().wishImmediatePayment));
-    await flush(30);
+    fireEvent.press(screen.getByText(t().wishImmediatePayment));
+    await settle();
   });
 }
 
@@ -144,7 +146,7 @@ describe('CommonPayPage paying', () => {
     expect(screen.getByTestId('payment-sheet')).toBeTruthy();
     await act(async () => {
       for (const d of PIN) fireEvent.press(screen.getByTestId(`payment-key-${d}`));
-      await flush(30);
+      await settle();
     });
     return opened;
   }
@@ -176,7 +178,7 @@ describe('CommonPayPage paying', () => {
     world.answer(`POST ${CHAIN_PAY}`, () => fail(500, 'Wrong payment password'));
     await payOnChain(new CommonPayParams('55', 0));
     expect(world.toasts).toContain('Wrong payment password');
-    expect(rootStackNames()).toEqual(['/main', '/details', COMMON_PAY_ROUTE]);
+    expect(rootStackNames()).toEqual(['/main', '/details', Routes.commonPayPage]);
   });
 });
 
@@ -192,7 +194,7 @@ describe('CommonPayPage web payment', () => {
     await act(async () => {
       fakes.lifecycle.emit('paused');
       fakes.lifecycle.emit('resumed');
-      await flush(30);
+      await settle();
     });
   };
 
@@ -203,13 +205,13 @@ describe('CommonPayPage web payment', () => {
     expect(fakes.urlLauncher.opened).toEqual(['https://pay.example.test/co7']);
     await resume();
     expect(world.sent(PAY_RESULT).map((r) => world.bodyOf(r).cardOrderId)).toEqual(['co7']);
-    expect(world.toasts).not.toContain(l18n().wishPaySuccessfully);
-    expect(rootStackNames()).toEqual(['/main', '/details', COMMON_PAY_ROUTE]);
+    expect(world.toasts).not.toContain(t().wishPaySuccessfully);
+    expect(rootStackNames()).toEqual(['/main', '/details', Routes.commonPayPage]);
 
     payResultCode = 100;
     await resume();
     expect(world.sent(PAY_RESULT)).toHaveLength(2);
-    expect(world.toasts).toContain(l18n().wishPaySuccessfully);
+    expect(world.toasts).toContain(t().wishPaySuccessfully);
     expect(rootStackNames()).toEqual(['/main', '/details']);
   });
 

@@ -1,15 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { RouterUtils, useRouteArguments, type NavigatorContext } from '@/p_router';
+import { RouterUtils, type NavigatorContext, useNavigatorContext } from '@/p_router';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { w } from '@/p_utils/src/screen_util';
+import { openPayLink } from '@/p_utils/src/pay_link';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
+import { AppSettings } from '@/orvo/app_settings';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { PayTypeNew } from '@/orvo/entity/new_common_pay_type_model';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { getL18n } from '@/orvo/strings/localizations';
+import { VerifyVM } from '@/orvo/store/vm/verify_vm';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { buildDescTitle, buildPrice } from '@/orvo/style/title_builder';
@@ -18,20 +21,14 @@ import { StringExt } from '@/orvo/utils/ext';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { buildBtnBlue476FFF } from '@/orvo/widget/biz_btn';
-import { usePageNavigation } from '@/orvo/widget/nav_context';
-import { isMissingOrderId, readCommonPayParams, type CommonPayArgument } from './common_pay_params';
+import { Routes, useRouteArgs } from '@/orvo/router/routes';
+import { isMissingOrderId, readCommonPayParams } from './common_pay_params';
 import { CommonPayVM, PayOutcome } from './common_pay_vm';
-import { openPayLink } from './pay_link';
-
-export const COMMON_PAY_ROUTE = '/common/CommonPayPage';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
 const SELECTED_BLUE = '#00A1EA';
 const UNSELECTED_GREY = '#666666';
 const DIVIDER = '#F5F5F5';
-
-function useNavigatorContext(): NavigatorContext {
-  return (usePageNavigation() as NavigatorContext | undefined) ?? RouterUtils.navigatorKey;
-}
 
 /** A number of a reply as text; 0 when missing. */
 function numberText(value: unknown): string {
@@ -92,18 +89,18 @@ function Divider() {
 }
 
 function OrderBox({ vm }: { vm: CommonPayVM }) {
-  const l = getL18n();
+  const l = t();
   const selected = vm.selected;
   return (
     <View style={[MDecoration.white10, { paddingHorizontal: w(30) }]} testID="pay-order-box">
       <OrderRow
-        label={l?.paymentAmount ?? ''}
+        label={l.paymentAmount}
         value={buildPrice(selected?.payPrice ?? 0, { currency: selected?.currency ?? 'CNY' })}
       />
       <Divider />
-      <OrderRow label={l?.wishGetZevo ?? ''} value={giveZevoText(vm.buyInfo?.giveZevo)} />
+      <OrderRow label={l.wishGetZevo} value={giveZevoText(vm.buyInfo?.giveZevo)} />
       <Divider />
-      <OrderRow label={l?.wishGetForce ?? ''} value={numberText(vm.buyInfo?.givePower)} />
+      <OrderRow label={l.wishGetForce} value={numberText(vm.buyInfo?.givePower)} />
     </View>
   );
 }
@@ -120,8 +117,7 @@ function PayTypeRow({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...selectionProps('radio', selected)}
       accessibilityLabel={item?.payName ?? ''}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: w(30) }}
     >
@@ -140,14 +136,19 @@ async function runPayFlow(vm: CommonPayVM, context: NavigatorContext): Promise<v
   try {
     const outcome = await vm.startPay(context);
     if (outcome === PayOutcome.noPayType) {
-      void ToastUtil.show(getL18n()?.wishPleaseChoosePayType);
+      void ToastUtil.show(t().wishPleaseChoosePayType);
     } else if (outcome === PayOutcome.payOnChain) {
-      void showPaymentDialog(context, vm.showPrice(), (password) => {
-        void vm.pay(password, context);
-      });
+      void showPaymentDialog(
+        context,
+        vm.showPrice(),
+        (password) => {
+          void vm.pay(password, context);
+        },
+        { onForgotPassword: VerifyVM.instance.forgotPayPassword },
+      );
     } else if (outcome === PayOutcome.payByWebLink) {
       vm.webPayPending = true;
-      void openPayLink(vm.placedOrder?.prePayUrl ?? '');
+      void openPayLink(vm.placedOrder?.prePayUrl ?? '', AppSettings.testBaseUrl());
     }
   } finally {
     vm.paying = false;
@@ -155,17 +156,19 @@ async function runPayFlow(vm: CommonPayVM, context: NavigatorContext): Promise<v
 }
 
 function CommonPayBody({ vm }: { vm: CommonPayVM }) {
-  const l = getL18n();
+  const l = t();
   const context = useNavigatorContext();
 
   return (
     <View style={{ flex: 1, padding: w(30) }}>
       <OrderBox vm={vm} />
       <Text style={[AppTheme.black28Bold, { marginTop: w(40), marginBottom: w(10) }]}>
-        {l?.rightsPaymentMethod ?? ''}
+        {l.rightsPaymentMethod}
       </Text>
       <FlatList
         style={[MDecoration.white10, { flex: 1, paddingHorizontal: w(30) }]}
+        role="radiogroup"
+        accessibilityLabel={l.rightsPaymentMethod}
         data={vm.list}
         keyExtractor={(item, index) => `${item?.payType ?? 'x'}-${index}`}
         ItemSeparatorComponent={Divider}
@@ -178,7 +181,7 @@ function CommonPayBody({ vm }: { vm: CommonPayVM }) {
         )}
       />
       <View style={{ paddingVertical: w(30) }}>
-        {buildBtnBlue476FFF(l?.wishImmediatePayment ?? '', () => void runPayFlow(vm, context))}
+        {buildBtnBlue476FFF(l.wishImmediatePayment, () => void runPayFlow(vm, context))}
       </View>
     </View>
   );
@@ -215,7 +218,7 @@ function CommonPayContent({ orderId, backMode }: { orderId: string; backMode: nu
 
 /** The common payment page of card orders: pay types, order placing and the payment. */
 export function CommonPayPage() {
-  const arg = useRouteArguments<CommonPayArgument>();
+  const arg = useRouteArgs(Routes.commonPayPage);
   const params = readCommonPayParams(arg);
   const context = useNavigatorContext();
   const missing = isMissingOrderId(params.orderId);
@@ -223,13 +226,17 @@ export function CommonPayPage() {
     LogUtils.logD(`arguments: ${JSON.stringify(arg ?? null)}`);
     return true;
   });
+  // The page closes once, however often its effects run.
+  const closing = useRef(false);
   useEffect(() => {
-    if (missing) RouterUtils.pop(context);
+    if (!missing || closing.current) return;
+    closing.current = true;
+    RouterUtils.pop(context);
   }, [missing, context]);
-  const l = getL18n();
+  const l = t();
   return (
-    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={COMMON_PAY_ROUTE}>
-      <CustomAppBar title={l?.wishPay ?? ''} backgroundColor="#FFFFFF" />
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.commonPayPage}>
+      <CustomAppBar title={l.wishPay} backgroundColor="#FFFFFF" />
       {missing ? null : <CommonPayContent orderId={params.orderId} backMode={params.backMode} />}
     </View>
   );

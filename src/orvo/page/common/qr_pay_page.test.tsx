@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakes } from '@test/fakes';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
-import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
+import { settle } from '@test/world';
 import { LocalizationsUtils } from '@/orvo/strings';
-import { l18n } from '@/orvo/utils/l18n_text';
-import { QR_PAY_ROUTE, QrPayPage } from './qr_pay_page';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
+import { QrPayPage } from './qr_pay_page';
 
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'UE5HLWJ5dGVz'),
@@ -18,7 +20,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   world = await startStoreWorld();
   await LocalizationsUtils.saveAppLocale('en');
-  render(<TestNavigatorApp names={['/main']} screens={{ [QR_PAY_ROUTE]: QrPayPage }} />);
+  render(<TestNavigatorApp names={['/main']} screens={{ [Routes.qrPayPage]: QrPayPage }} />);
   await screen.findByTestId('/main');
 });
 
@@ -29,17 +31,17 @@ afterEach(() => {
 
 async function open(link: unknown) {
   await act(async () => {
-    void RouterUtils.pushNamed(RouterUtils.navigatorKey, QR_PAY_ROUTE, { arguments: link });
-    await flush();
+    void RouterUtils.pushNamed(RouterUtils.navigatorKey, Routes.qrPayPage, { arguments: link });
+    await settle();
   });
 }
 
 async function save() {
   await act(async () => {
-    fireEvent.press(screen.getByText(l18n().saveQRCode));
-    await flush();
+    fireEvent.press(screen.getByText(t().saveQRCode));
+    await settle();
     jest.advanceTimersByTime(10);
-    await flush(20);
+    await settle();
   });
 }
 
@@ -48,7 +50,7 @@ describe('QrPayPage', () => {
     await open('');
     expect(screen.getByTestId('qr-pay-placeholder')).toBeTruthy();
     await save();
-    expect(world.toasts).toEqual([l18n().qrErrorGetAgain]);
+    expect(world.toasts).toEqual([t().qrErrorGetAgain]);
     expect(fakes.mediaLibrary.saved).toEqual([]);
   });
 
@@ -59,8 +61,8 @@ describe('QrPayPage', () => {
     expect(fakes.mediaLibrary.saved).toHaveLength(1);
     expect(fakes.mediaLibrary.saved[0]).toMatchObject({ base64Png: 'UE5HLWJ5dGVz', quality: 100 });
     expect(fakes.mediaLibrary.saved[0].name).toMatch(/^\d{1,3}_qrcode$/);
-    expect(world.toasts).toEqual([l18n().successfullySaved]);
-    expect(rootStackNames()).toEqual(['/main', QR_PAY_ROUTE]);
+    expect(world.toasts).toEqual([t().successfullySaved]);
+    expect(rootStackNames()).toEqual(['/main', Routes.qrPayPage]);
   });
 
   it.each([
@@ -70,15 +72,15 @@ describe('QrPayPage', () => {
     fakes.mediaLibrary.answer = answer;
     await open('https://pay.example.test/co7');
     await save();
-    expect(world.toasts).toEqual([l18n().failedSaved]);
-    expect(rootStackNames()).toEqual(['/main', QR_PAY_ROUTE]);
+    expect(world.toasts).toEqual([t().failedSaved]);
+    expect(rootStackNames()).toEqual(['/main', Routes.qrPayPage]);
   });
 
   it('a denied storage permission closes the page; a permanent denial still saves', async () => {
     fakes.mediaLibrary.permission = 'denied';
     await open('https://pay.example.test/co7');
     await save();
-    expect(world.toasts).toEqual([l18n().permissionRequestDenied]);
+    expect(world.toasts).toEqual([t().permissionRequestDenied]);
     expect(rootStackNames()).toEqual(['/main']);
 
     fakes.mediaLibrary.permission = 'permanentlyDenied';

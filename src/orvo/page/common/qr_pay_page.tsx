@@ -1,30 +1,29 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { captureRef } from 'react-native-view-shot';
 
 import '@/p_image_loader/src/pay_assets';
-import { RouterUtils, useRouteArguments, type NavigatorContext } from '@/p_router';
+import {
+  RouterUtils,
+  useRouteArguments,
+  type NavigatorContext,
+  useNavigatorContext,
+} from '@/p_router';
 import { LocalImg } from '@/p_image_loader/src/local_img';
+import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { mediaLibraryPort } from '@/platform/media_library';
-import { getL18n } from '@/orvo/strings/localizations';
+import { captureAndSave, captureView } from '@/p_widget/src/capture_and_save';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { buildSmallTitle } from '@/orvo/style/title_builder';
-import { qrCodeName } from '@/orvo/utils/dialog/save_qr_code_dialog';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { MAppBar } from '@/orvo/widget/appbar';
-import { usePageNavigation } from '@/orvo/widget/nav_context';
 import { buildBigTitle } from '@/orvo/widget/text';
-
-export const QR_PAY_ROUTE = '/pay/QrPayPage';
+import { Routes } from '@/orvo/router/routes';
 
 const ORANGE = '#FF9019';
-const CAPTURE_DELAY_MS = 10;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Captures one area of the screen as a PNG (base64); null when nothing comes back. */
 export class ScreenshotController {
@@ -35,16 +34,8 @@ export class ScreenshotController {
     this.view = view;
   }
 
-  async capture({ delay: wait = 0 }: { delay?: number } = {}): Promise<string | null> {
-    if (wait > 0) await delay(wait);
-    const view = this.view;
-    if (!view) return null;
-    try {
-      const base64 = await captureRef(view, { format: 'png', result: 'base64', quality: 1 });
-      return base64 || null;
-    } catch {
-      return null;
-    }
+  capture(): Promise<string | null> {
+    return captureView(this.view, { result: 'base64', quality: 1 });
   }
 }
 
@@ -56,24 +47,16 @@ export async function saveQRCode(
   controller: ScreenshotController,
   context: NavigatorContext,
 ): Promise<void> {
-  const l = getL18n();
-  const gallery = mediaLibraryPort.get();
-  const status = await gallery.requestPermission();
-  if (status === 'denied') {
-    void ToastUtil.show(l?.permissionRequestDenied);
+  const l = t();
+  const outcome = await captureAndSave(() => controller.capture());
+  if (outcome === 'denied') {
+    void ToastUtil.show(l.permissionRequestDenied);
     RouterUtils.pop(context);
     return;
   }
-  const image = await controller.capture({ delay: CAPTURE_DELAY_MS });
-  if (!image) return;
-  let result: { isSuccess: boolean } | null = null;
-  try {
-    result = await gallery.saveImage(image, { quality: 100, name: qrCodeName(new Date()) });
-  } catch {
-    result = null;
-  }
-  LogUtils.logD(`result:${JSON.stringify(result)}`);
-  void ToastUtil.show(result?.isSuccess === true ? l?.successfullySaved : l?.failedSaved);
+  if (outcome === 'empty') return;
+  LogUtils.logD(`result:${outcome}`);
+  void ToastUtil.show(outcome === 'saved' ? l.successfullySaved : l.failedSaved);
 }
 
 /** A payment link as a QR code on an orange page, with a button that saves the code's card. */
@@ -81,14 +64,13 @@ export function QrPayPage() {
   const arg = useRouteArguments<unknown>();
   const qrUrl = typeof arg === 'string' ? arg : '';
   const [controller] = useState(() => new ScreenshotController());
-  const navigation = usePageNavigation() as NavigatorContext | undefined;
-  const context = navigation ?? RouterUtils.navigatorKey;
+  const context = useNavigatorContext();
   const saving = useRef(false);
-  const l = getL18n();
+  const l = t();
 
   const onSave = () => {
     if (!qrUrl) {
-      void ToastUtil.show(l?.qrErrorGetAgain);
+      void ToastUtil.show(l.qrErrorGetAgain);
       return;
     }
     if (saving.current) return;
@@ -99,7 +81,7 @@ export function QrPayPage() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: ORANGE }} testID={QR_PAY_ROUTE}>
+    <View style={{ flex: 1, backgroundColor: ORANGE }} testID={Routes.qrPayPage}>
       <MAppBar bgColor="transparent" />
       <View style={{ flex: 1, paddingHorizontal: w(30) }}>
         <View style={[MDecoration.white10, { alignItems: 'center', marginTop: w(20) }]}>
@@ -111,7 +93,7 @@ export function QrPayPage() {
           >
             <View style={{ height: w(40) }} />
             <Text style={{ textAlign: 'center', paddingHorizontal: w(20) }}>
-              {buildBigTitle(l?.scanCodeToPay ?? '')}
+              {buildBigTitle(l.scanCodeToPay)}
             </Text>
             <View style={{ height: w(30) }} />
             {qrUrl ? (
@@ -119,20 +101,20 @@ export function QrPayPage() {
             ) : (
               <View
                 testID="qr-pay-placeholder"
-                style={{ width: w(300), height: w(300), backgroundColor: '#6666660C' }}
+                style={{ width: w(300), height: w(300), backgroundColor: argb(0x0c666666) }}
               />
             )}
             <View style={{ height: w(30) }} />
             <Text style={{ fontSize: sp(28), fontWeight: '700', color: '#333333' }}>
-              {l?.findFriendPay ?? ''}
+              {l.findFriendPay}
             </Text>
             <View style={{ height: w(30) }} />
           </View>
-          {buildSmallTitle(`(${l?.findFriendPay ?? ''})`)}
+          {buildSmallTitle(`(${l.findFriendPay})`)}
           <View style={{ height: w(30) }} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={l?.saveQRCode ?? ''}
+            accessibilityLabel={l.saveQRCode}
             onPress={onSave}
             style={{
               backgroundColor: ORANGE,
@@ -141,14 +123,14 @@ export function QrPayPage() {
               paddingVertical: w(20),
             }}
           >
-            <Text style={AppTheme.white28Bold}>{l?.saveQRCode ?? ''}</Text>
+            <Text style={AppTheme.white28Bold}>{l.saveQRCode}</Text>
           </Pressable>
           <View style={{ height: w(30) }} />
         </View>
         <View
           style={{
             marginTop: w(30),
-            backgroundColor: '#FFFFFF30',
+            backgroundColor: argb(0x30ffffff),
             borderRadius: w(10),
             padding: w(20),
             alignItems: 'center',

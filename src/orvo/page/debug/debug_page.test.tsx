@@ -4,9 +4,11 @@ import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { Config } from '@/orvo/config';
-import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
+import { settle } from '@test/world';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { DEBUG_ROUTE, DebugPage, PROXY_FORMAT_TOAST, isValidProxyAddress } from './debug_page';
+import { Routes } from '@/orvo/router/routes';
+import { DebugPage, PROXY_FORMAT_TOAST, isValidProxyAddress } from './debug_page';
 
 const SWITCHED = '切换成功，重启App后生效';
 const settings = () => new SettingsDao();
@@ -18,7 +20,7 @@ beforeEach(async () => {
   Config.reset();
   world = await startStoreWorld();
   loginOut = jest.spyOn(UserVM.instance, 'loginOut').mockImplementation(() => {});
-  render(<TestNavigatorApp names={['/main']} screens={{ [DEBUG_ROUTE]: DebugPage }} />);
+  render(<TestNavigatorApp names={['/main']} screens={{ [Routes.debug]: DebugPage }} />);
   await screen.findByTestId('/main');
 });
 
@@ -31,8 +33,8 @@ afterEach(() => {
 
 async function openDebug() {
   await act(async () => {
-    void RouterUtils.pushNamed(RouterUtils.navigatorKey, DEBUG_ROUTE);
-    await flush();
+    void RouterUtils.pushNamed(RouterUtils.navigatorKey, Routes.debug);
+    await settle();
   });
 }
 
@@ -90,7 +92,7 @@ describe('ProxyDio', () => {
     await openDebug();
     await act(async () => {
       fireEvent.press(screen.getByText('设置代理'));
-      await flush();
+      await settle();
     });
     expect(screen.getByText('修改代理后，重启App后生效')).toBeTruthy();
   }

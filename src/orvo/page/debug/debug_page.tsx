@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { h, w } from '@/p_utils/src/screen_util';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
@@ -14,9 +14,9 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 import { AppTheme } from '@/orvo/style/text';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { MyButton } from '@/orvo/widget/my_button';
-import { usePageNavigation } from '@/orvo/widget/nav_context';
-
-export const DEBUG_ROUTE = '/debug';
+import { Routes } from '@/orvo/router/routes';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 
 const BLUE = '#00A8F5';
 const ROW_GREY = '#EEEEEE';
@@ -55,10 +55,6 @@ export function isValidProxyAddress(text: string): boolean {
   if (IPV6.test(host) || IPV4.test(host)) return true;
   if (/^[\d.]+$/.test(host)) return false;
   return host.length <= 253 && host.split('.').every((label) => LABEL.test(label));
-}
-
-function useNavigatorContext(): NavigatorContext {
-  return (usePageNavigation() as NavigatorContext | undefined) ?? RouterUtils.navigatorKey;
 }
 
 /** In a release build a developer page closes at once and shows nothing. */
@@ -104,23 +100,27 @@ function Radio({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...selectionProps('radio', selected)}
       accessibilityLabel={label}
-      hitSlop={8}
-      style={{
-        width: w(40),
-        height: w(40),
-        borderRadius: w(20),
-        borderWidth: 2,
-        borderColor: selected ? BLUE : '#999999',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={touchTarget(w(40), w(40))}
     >
-      {selected ? (
-        <View style={{ width: w(20), height: w(20), borderRadius: w(10), backgroundColor: BLUE }} />
-      ) : null}
+      <View
+        style={{
+          width: w(40),
+          height: w(40),
+          borderRadius: w(20),
+          borderWidth: 2,
+          borderColor: selected ? BLUE : '#999999',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected ? (
+          <View
+            style={{ width: w(20), height: w(20), borderRadius: w(10), backgroundColor: BLUE }}
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -129,24 +129,26 @@ function CheckBox({ value, onChanged }: { value: boolean; onChanged: (v: boolean
   return (
     <Pressable
       onPress={() => onChanged(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      {...selectionProps('checkbox', value)}
       accessibilityLabel="网络请求日志"
-      hitSlop={8}
-      style={{
-        width: w(40),
-        height: w(40),
-        borderRadius: w(6),
-        borderWidth: 2,
-        borderColor: value ? BLUE : '#999999',
-        backgroundColor: value ? BLUE : 'transparent',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={touchTarget(w(40), w(40))}
     >
-      {value ? (
-        <Text style={{ color: '#FFFFFF', fontSize: w(28), fontWeight: '700' }}>✓</Text>
-      ) : null}
+      <View
+        style={{
+          width: w(40),
+          height: w(40),
+          borderRadius: w(6),
+          borderWidth: 2,
+          borderColor: value ? BLUE : '#999999',
+          backgroundColor: value ? BLUE : 'transparent',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {value ? (
+          <Text style={{ color: '#FFFFFF', fontSize: w(28), fontWeight: '700' }}>✓</Text>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -188,7 +190,7 @@ export function DebugPage() {
 
   if (!available) return null;
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={DEBUG_ROUTE}>
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={Routes.debug}>
       <MAppBar title="Debug页面" />
       <ScrollView contentContainerStyle={{ padding: w(48) }}>
         <GreyRow>

@@ -1,29 +1,44 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_assets';
-import { RouterUtils } from '@/p_router';
+import { ModalScope, RouterUtils, useEscapeKey } from '@/p_router';
 import { openUrlOutSide } from '@/p_utils/src/common_function';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { Controllers } from '@/orvo/core/controller/controllers';
+import { useController } from '@/orvo/core/controller/use_controller';
 import { Obx } from '@/orvo/core/controller/obx';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { KelvraNews } from '@/orvo/entity/public_notice_model';
 import type { UpdateInfo } from '@/orvo/entity/update_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { StandInPage } from '@/orvo/router/stand_in_page';
+import { StandInPage } from '@/p_router/src/stand_in_page';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { changeNationalityDialog, showUpdateDialog } from '@/orvo/utils/dialog/dialog_utils';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { StringExt } from '@/orvo/utils/ext';
 import { StringUtils } from '@/orvo/utils/string_utils';
+import { type Argb, argb } from '@/orvo/style/color';
+import { linearGradientStyle } from '@/orvo/style/decoration_style';
+import { Routes, ShellTabPages, pushRoute } from '@/orvo/router/routes';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { NovelRoutes } from '@/novel/novel_routes';
 import { MineBonusBinding, bonusOnLogin, bonusOnLogout } from './Bonus/bindings/mine_bonus_binding';
 import type { TargetKey } from './Bonus/views/bouns_head_view';
 import { MineBonusView } from './Bonus/views/mine_bonus_view';
@@ -31,14 +46,18 @@ import { MineController } from './controllers/mine_controller';
 import { MineMainBinding, MineMainView } from './Main/views/mine_main_view';
 import { OnDrawerWidget } from './Main/views/on_drawer_widget';
 import type { MineCardInfo } from './model/mine_three_card_entity';
-import { afterClose, LOGIN_VIEW } from './views/check_login';
+import { afterClose } from './views/check_login';
 import { MineAppBar } from './views/mine_app_bar';
 import { showPublicNoticeDialog } from './views/public_notice_dialog';
 import { MineRokBinding, MineRokView } from './Zad/views/mine_rok_view';
 
-export const MINE_VIEW_ROUTE = '/home/MineView';
 const TAB_BINDINGS = [MineBonusBinding, MineMainBinding, MineRokBinding];
-const CARD_GRADIENTS = ['#FC803D', '#6384FC', '#289BFF'];
+/** The cards' left-to-right gradients: orange, blue-violet, blue. */
+const CARD_GRADIENTS: readonly [Argb, Argb][] = [
+  [0xfffc803d, 0xfffdb089],
+  [0xff6384fc, 0xffa4b7ff],
+  [0xff289bff, 0xff6ac2fc],
+];
 
 function quiet(): void {
   // Failures are shown by the controller and the client.
@@ -111,7 +130,7 @@ async function choseCountry(picked: unknown): Promise<void> {
 /** A card tap: login first; the target by its jump type. */
 export function _clickCard(controller: MineController, card: MineCardInfo | null): void {
   if (!controller.isLogin()) {
-    void RouterUtils.pushNamedWithoutContext(LOGIN_VIEW);
+    void pushRoute(Routes.loginView);
     return;
   }
   if (!card) return;
@@ -122,12 +141,10 @@ export function _clickCard(controller: MineController, card: MineCardInfo | null
     void openUrlOutSide(StringExt.appendLanguage(target));
   } else if (card.jumpType === 2) {
     UmengUtils.onEvent('zev_fp_menu_click', { params: { event: 'reward_rules' } });
-    void RouterUtils.pushNamedWithoutContext('/webview', {
-      arguments: {
-        title: card.iconName ?? '',
-        url: StringExt.appendLanguage(target),
-        relationId: card.relationId,
-      },
+    void pushRoute(Routes.webview, {
+      title: card.iconName ?? '',
+      url: StringExt.appendLanguage(target),
+      relationId: card.relationId,
     });
   } else if (card.jumpType === 3) {
     openCardRoute(target, relogin);
@@ -135,23 +152,24 @@ export function _clickCard(controller: MineController, card: MineCardInfo | null
 }
 
 const MENU_EVENTS: Record<string, string> = {
-  '/mine/MyFriendPage': 'team',
-  '/wish/WishWallPage': 'wish_wall',
-  '/user/interestPrecinct': 'rights_zone',
+  [Routes.myFriendPage]: 'team',
+  [Routes.wishWallPage]: 'wish_wall',
+  [Routes.interestPrecinct]: 'rights_zone',
 };
 
 function openCardRoute(target: string, relogin: () => void): void {
   if (target === '/kelvra_im/im_group') {
-    void RouterUtils.pushNamedWithoutContext('/home/PageChatList');
+    void pushRoute(Routes.pageChatList);
   } else if (target === '/mine/MyBalancePage') {
-    afterClose(RouterUtils.pushNamedWithoutContext('/PageMyBalance'), relogin);
+    afterClose(pushRoute(Routes.pageMyBalance), relogin);
   } else if (target === '/home/novelPage' || target === '/shop') {
-    // The novel reader and the mall are opened by their packages' entrances, not built yet.
+    // The novel reader and the mall are opened by their packages' entrances, not built yet: the
+    // first page each entrance pushes stands in for it.
     const event = target === '/shop' ? 'shop' : 'zevo_reading';
     UmengUtils.onEvent(target === '/shop' ? 'zev_menu_click' : 'zev_fp_menu_click', {
       params: { event },
     });
-    void RouterUtils.pushNamedWithoutContext(target === '/shop' ? '/shop' : '/novel');
+    void pushRoute(target === '/shop' ? ShopRoutes.mainShopPage : NovelRoutes.rootScene);
   } else {
     const event = MENU_EVENTS[target];
     if (event) UmengUtils.onEvent('zev_fp_menu_click', { params: { event } });
@@ -167,18 +185,24 @@ function CardRow({ controller, giftKey }: { controller: MineController; giftKey:
         const full = cards.length === 3;
         return (
           <View style={styles.cardRow} testID="home-card-row">
-            {CARD_GRADIENTS.map((color, i) => {
+            {CARD_GRADIENTS.map(([from, to], i) => {
               const card = full ? cards[i] : null;
               return (
                 <Pressable
                   key={i}
                   onPress={() => _clickCard(controller, card)}
+                  accessibilityRole="button"
+                  accessibilityLabel={cardName(card)}
                   testID={`home-card-${i}`}
-                  style={[styles.card, { backgroundColor: color }]}
+                  style={[
+                    styles.card,
+                    { backgroundColor: argb(from) },
+                    linearGradientStyle('toRight', from, to),
+                  ]}
                 >
                   {card ? (
                     <>
-                      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                      <View style={styles.cardLine} testID={`home-card-line-${i}`}>
                         <View ref={i === 0 ? (giftKey as never) : undefined} collapsable={false}>
                           <CachedNetImg
                             url={card.iconUrl}
@@ -206,19 +230,28 @@ function CardRow({ controller, giftKey }: { controller: MineController; giftKey:
   );
 }
 
+/** A card's name: its title and line, or the login the tap asks for while there is no card. */
+function cardName(card: MineCardInfo | null): string {
+  if (!card) return t().sign_in;
+  return [card.iconName, card.bottomText].filter((s) => !!s).join(', ');
+}
+
 function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
-  const l = getL18n();
-  const titles = [l?.bonus ?? '', l?.mine ?? '', l?.node ?? ''];
+  const l = t();
+  const titles = [l.bonus, l.mine, l.node];
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
       {titles.map((title, i) => (
         <Pressable
           key={i}
           onPress={() => onTap(i)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          {...selectionProps('tab', i === index)}
           testID={`home-tab-${i}`}
-          style={{ alignItems: 'center', maxWidth: w(210) }}
+          // The tab draws its title line, the gap and the indicator; its tap area is taller.
+          style={[
+            { alignItems: 'center', maxWidth: w(210) },
+            touchTarget(undefined, sp(36) * 1.2 + w(14)),
+          ]}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {i === 2 ? (
@@ -245,7 +278,7 @@ function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void })
 /** The home screen: app bar, three tabs, the card row and the update, nationality and notice dialogs. */
 export function MineView() {
   // The first lookup creates the controller and runs its start-up.
-  const [controller] = useState(() => Controllers.find(MineController));
+  const controller = useController(MineController);
   const [tab, setTab] = useState(controller.currentTab);
   const giftKey = useRef(null) as unknown as TargetKey;
   const { width, height } = useWindowDimensions();
@@ -273,7 +306,7 @@ export function MineView() {
   };
 
   return (
-    <View style={styles.page} testID={MINE_VIEW_ROUTE}>
+    <View style={styles.page} testID={ShellTabPages.home}>
       <Obx>
         {() => (
           <View
@@ -295,7 +328,12 @@ export function MineView() {
         <Rect width="100%" height="100%" fill="url(#shade)" />
       </Svg>
       <MineAppBar controller={controller} />
-      <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: w(30) }}>
+      <ScrollView
+        contentContainerStyle={{ alignItems: 'center', paddingBottom: w(30) }}
+        focusable
+        accessibilityLabel={t().homeTitle}
+        role="region"
+      >
         <TabBar index={tab} onTap={selectTab} />
         <View style={{ height: w(880), marginVertical: w(40) }}>
           <View style={{ display: tab === 0 ? 'flex' : 'none' }}>
@@ -321,10 +359,21 @@ export function MineView() {
   );
 }
 
-/** The side drawer over the home screen: a tap on the shade beside it closes it. */
+/**
+ * The side drawer over the home screen, modal while it is open: a tap on the shade beside it,
+ * the back key and the browser's Escape key close it.
+ */
 function HomeDrawer({ onClose }: { onClose: () => void }) {
+  useEscapeKey(onClose);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onClose]);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.drawerLayer]}>
+    <ModalScope label={t().a11yMenu} style={[StyleSheet.absoluteFill, styles.drawerLayer]}>
       <View style={styles.drawerPanel}>
         <OnDrawerWidget />
       </View>
@@ -332,9 +381,10 @@ function HomeDrawer({ onClose }: { onClose: () => void }) {
         style={styles.drawerShade}
         onPress={onClose}
         accessibilityRole="button"
+        accessibilityLabel={t().a11yCloseMenu}
         testID="home-drawer-shade"
       />
-    </View>
+    </ModalScope>
   );
 }
 
@@ -367,6 +417,13 @@ const styles = StyleSheet.create({
     padding: w(12),
     justifyContent: 'center',
   },
+  cardLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   cardTitle: { color: '#FFFFFF', fontSize: sp(28), marginLeft: w(6) },
-  cardText: { color: '#FFFFFF', fontSize: sp(24), marginTop: w(12), maxWidth: w(200) },
+  cardText: {
+    color: '#FFFFFF',
+    fontSize: sp(24),
+    marginTop: w(12),
+    maxWidth: w(200),
+    alignSelf: 'center',
+  },
 });

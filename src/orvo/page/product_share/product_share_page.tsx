@@ -2,8 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
+import { argb } from '@/p_utils/src/argb_color';
 import { w } from '@/p_utils/src/screen_util';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import type { ProductShareUrl } from './product_share_url';
@@ -27,19 +28,24 @@ export interface ProductSharePageProps {
 
 /** Who shared which product at which price, over a half-transparent backdrop. */
 export function ProductSharePage({ share, onClose }: ProductSharePageProps) {
-  const l = getL18n();
+  const l = t();
   const data = share.data;
   const product = data?.shareProduct;
   return (
     <View
       testID="product-share-page"
-      style={{ flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: w(60) }}
+      style={{
+        flex: 1,
+        backgroundColor: argb(0x80000000),
+        justifyContent: 'center',
+        padding: w(60),
+      }}
     >
       <View style={[MDecoration.white50, { padding: w(30), alignItems: 'center' }]}>
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           <View style={{ width: w(30) }} />
           <Text style={[AppTheme.rgbD22E1Bsp32, { flex: 1, textAlign: 'center' }]}>
-            {`— ${data?.userName ?? ''}${l?.shareToYou ?? ''} —`}
+            {`— ${data?.userName ?? ''}${l.shareToYou} —`}
           </Text>
           <LocalImg
             path="assets/common/share_logo_close.png"
@@ -76,7 +82,7 @@ export function ProductSharePage({ share, onClose }: ProductSharePageProps) {
             justifyContent: 'center',
           }}
         >
-          <Text style={AppTheme.white32}>{l?.shareViewNow ?? ''}</Text>
+          <Text style={AppTheme.white32}>{l.shareViewNow}</Text>
         </Pressable>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { GameEntity, GameInfo } from '@/orvo/entity/game_entity';
 import { CommonService } from '@/orvo/service/common_service';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 
 /** The app-wide store that saves pictures to the gallery and keeps the game centre's entry. */
 export class CommonVM extends BaseVM {
@@ -36,7 +36,7 @@ export class CommonVM extends BaseVM {
     } catch {
       // The toast below is shown all the same.
     }
-    await ToastUtils.show(l18n().successfullySaved);
+    await ToastUtils.show(t().successfullySaved);
   }
 
   /** GET "allbns/game/mainInfo": keeps the entry on success, else shows the message. */

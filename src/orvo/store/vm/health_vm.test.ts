@@ -1,7 +1,8 @@
 import { fail, ok } from '../../../../apistub/envelope';
 import { fakes } from '@test/fakes';
 import { LoginEntity } from '@/orvo/entity/login_entity';
-import { flush, startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
+import { settle } from '@test/world';
 import { HealthVM, UPLOAD_PERIOD_MS } from './health_vm';
 import { UserVM } from './user_vm';
 
@@ -33,7 +34,7 @@ afterEach(() => {
 /** Moves the clock on and lets the uploads it started reach the stand-in. */
 async function advance(ms: number) {
   jest.advanceTimersByTime(ms);
-  await flush(50);
+  await settle();
 }
 
 describe('HealthVM step-count upload', () => {
@@ -86,17 +87,17 @@ describe('HealthVM step-count upload', () => {
   ])('with %s nothing starts and nothing is sent', async (_label, cardReply) => {
     world.answer(`POST ${CARD}`, cardReply);
     await UserVM.instance.newDealLoginResult(login());
-    await expect(HealthVM.instance.initHealth()).resolves.toBe(false);
+    await expect(HealthVM.instance.initHealth(UserVM.instance)).resolves.toBe(false);
     fakes.pedometer.emitSteps(50);
     await advance(UPLOAD_PERIOD_MS * 2);
     expect(world.sent(UPLOAD)).toHaveLength(0);
   });
 
   it('sends nothing while no step has been counted, and nobody logged in starts nothing', async () => {
-    await expect(HealthVM.instance.initHealth()).resolves.toBe(false);
+    await expect(HealthVM.instance.initHealth(UserVM.instance)).resolves.toBe(false);
     expect(world.sent(CARD)).toHaveLength(0);
     await UserVM.instance.newDealLoginResult(login());
-    await expect(HealthVM.instance.initHealth()).resolves.toBe(true);
+    await expect(HealthVM.instance.initHealth(UserVM.instance)).resolves.toBe(true);
     await advance(UPLOAD_PERIOD_MS * 2);
     expect(world.sent(UPLOAD)).toHaveLength(0);
   });
@@ -104,8 +105,8 @@ describe('HealthVM step-count upload', () => {
   it('listens to the pedometer once however often it starts, and keeps the last count on errors', async () => {
     await UserVM.instance.newDealLoginResult(login());
     const health = HealthVM.instance;
-    await health.initHealth();
-    await health.initHealth();
+    await health.initHealth(UserVM.instance);
+    await health.initHealth(UserVM.instance);
     expect(fakes.pedometer.stepListeners.size).toBe(1);
     fakes.pedometer.emitSteps(42);
     fakes.pedometer.emitError(new Error('sensor'));
@@ -116,7 +117,7 @@ describe('HealthVM step-count upload', () => {
 
   it('does not start when the session ends while the card is asked about', async () => {
     await UserVM.instance.newDealLoginResult(login());
-    const starting = HealthVM.instance.initHealth();
+    const starting = HealthVM.instance.initHealth(UserVM.instance);
     UserVM.instance.accountLoginOut();
     await expect(starting).resolves.toBe(false);
     expect(HealthVM.instance.isUploading).toBe(false);

@@ -4,12 +4,18 @@ import { BaseVM } from '@/orvo/base/base_vm';
 import { type BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { HomeService } from '@/orvo/service/home_service';
 import { UserService } from '@/orvo/service/user_service';
-import { UserVM } from './user_vm';
 
 /** The rights-card type of the health card. */
 export const HEALTH_CARD_TYPE = 3;
 /** Time between two step-count uploads. */
 export const UPLOAD_PERIOD_MS = 60_000;
+
+/** What the step counter asks of the session: the user store. */
+export interface HealthSession {
+  readonly isLogin: boolean;
+  /** Whether the user holds a card of the type. */
+  isHaveHealthCard(type: number): Promise<boolean>;
+}
 
 /**
  * The step counter of health-card holders: while such a user is logged in it listens to the
@@ -43,8 +49,7 @@ export class HealthVM extends BaseVM {
    * Starts the upload for a logged-in holder of the health card; true when it runs (or already
    * ran). A failed card query starts nothing and answers false.
    */
-  async initHealth(): Promise<boolean> {
-    const user = UserVM.instance;
+  async initHealth(user: HealthSession): Promise<boolean> {
     if (!user.isLogin) return false;
     let holder = false;
     try {

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { RouterUtils } from '@/p_router';
 import { SessionToken } from '@/p_hive';
+import { serverVersionFor } from '@/p_utils/src/server_version';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { isWireNumber, parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
@@ -11,15 +10,16 @@ import { type LoginEntity, UserDetails } from '@/orvo/entity/login_entity';
 import type { RegisterTimeEntity } from '@/orvo/entity/register_time_entity';
 import type { UpdateEntity, UpdateInfo } from '@/orvo/entity/update_entity';
 import { User, type UserInfoEntity } from '@/orvo/entity/user_info_entity';
-import { AppInitManager } from '@/orvo/manager/app_init_manager';
-import { setSessionTokenSource, Http } from '@/orvo/request/http';
+import { Http } from '@/orvo/request/http';
 import { setForcedLogoutHandler } from '@/orvo/request/refresh_token_interceptor';
 import { CommonService } from '@/orvo/service/common_service';
 import { UserDao, UserBoxKeys } from '@/orvo/service/db/user_dao';
 import { HomeService } from '@/orvo/service/home_service';
 import { UserService } from '@/orvo/service/user_service';
 import { eventBus } from '@/orvo/utils/event_bus';
+import { checkIpRegion } from '@/orvo/store/ip_region';
 import { compareVersions } from '@/orvo/store/version_compare';
+import { Routes } from '@/orvo/router/routes';
 import { HealthVM } from './health_vm';
 import { LoginCheckVM } from './login_check_vm';
 
@@ -31,7 +31,6 @@ export const CITY_CHANGE_PENDING_CODE = 205;
 export const REAL_NAME_CERTIFIED = 3;
 /** Time between a login and the return to the main shell. */
 export const BACK_TO_MAIN_DELAY_MS = 500;
-export const MAIN_ROUTE = '/main';
 
 /** What the server said about the payment password; `unknown` when its answer tells neither. */
 export type PayPasswordState = 'set' | 'notSet' | 'unknown';
@@ -44,11 +43,7 @@ export function intOf(value: unknown): number | null {
 
 function readJson(text: string | null): unknown {
   if (!text) return null;
-  try {
-    return parseWireJson(text);
-  } catch {
-    return null;
-  }
+  return parseWireJson(text);
 }
 
 /** Decodes a stored record; damaged data reads as absent. */
@@ -74,7 +69,6 @@ export class UserVM extends BaseVM {
     if (!UserVM._instance) {
       const store = new UserVM();
       UserVM._instance = store;
-      setSessionTokenSource(() => store.aggToken);
       // Does nothing while no token is held, so a burst of expired replies logs out once.
       setForcedLogoutHandler(() => store.loginOut());
     }
@@ -85,12 +79,9 @@ export class UserVM extends BaseVM {
   static resetInstance(): void {
     UserVM._instance?.clearTimers();
     UserVM._instance = null;
-    setSessionTokenSource(() => null);
     setForcedLogoutHandler(null);
   }
 
-  /** The session token, sent in the header "aggToken". */
-  aggToken: string | null = null;
   /** The data of the last login reply. */
   userDetails: UserDetails | null = null;
   /** The current user record. */
@@ -115,8 +106,13 @@ export class UserVM extends BaseVM {
     super();
   }
 
+  /** The session token, sent in the header "aggToken"; `SessionToken` holds it. */
+  get aggToken(): string | null {
+    return SessionToken.read();
+  }
+
   get isLogin(): boolean {
-    return this.aggToken !== null && this.aggToken !== '';
+    return this.aggToken !== null;
   }
 
   /** Restores the session at start and refreshes the user record without waiting. */
@@ -125,7 +121,6 @@ export class UserVM extends BaseVM {
     const detailText = dao.getString(UserBoxKeys.userDetail);
     const infoText = dao.getString(UserBoxKeys.userInfo);
     dao.set(UserBoxKeys.gameTime, null);
-    this.aggToken = SessionToken.read();
     if (detailText) {
       this.userDetails = decodeStored((j) => UserDetails.fromJson(j), detailText);
       const u = this.userDetails?.user;
@@ -158,19 +153,17 @@ export class UserVM extends BaseVM {
   async dealLoginResult(reply: LoginEntity): Promise<void> {
     this.takeLogin(reply);
     void LoginCheckVM.instance;
-    await HealthVM.instance.initHealth();
+    await HealthVM.instance.initHealth(this);
     eventBus.emit('login', 'login');
     this.clearTimers();
     this.backToMainTimer = setTimeout(() => {
       this.backToMainTimer = null;
-      RouterUtils.popUntil(MAIN_ROUTE);
+      RouterUtils.popUntil(Routes.main);
     }, BACK_TO_MAIN_DELAY_MS);
     if (this.isLogin) {
-      AppInitManager.getInstance()
-        .getIpFrom()
-        .catch(() => {
-          // "ipFrom" keeps its value.
-        });
+      checkIpRegion().catch(() => {
+        // "ipFrom" keeps its value.
+      });
     }
   }
 
@@ -181,14 +174,14 @@ export class UserVM extends BaseVM {
 
   private takeLogin(reply: LoginEntity): void {
     this.userDetails = reply.data ?? null;
-    this.aggToken = reply.data?.user?.aggToken ?? null;
-    Http.instance.changeHeader(this.aggToken);
+    SessionToken.write(reply.data?.user?.aggToken ?? null);
+    Http.instance.changeHeader();
     this.saveUserLoginInfo();
     this.saveUser(reply);
   }
 
+  /** Stores the data of the login reply; the token is stored by its holder. */
   saveUserLoginInfo(): void {
-    SessionToken.write(this.aggToken);
     new UserDao().set(
       UserBoxKeys.userDetail,
       this.userDetails ? stringifyWireJson(this.userDetails.toJson()) : null,
@@ -205,7 +198,6 @@ export class UserVM extends BaseVM {
       citizenship: u?.citizenship,
       userName: u?.userName,
     });
-    this.aggToken = u?.aggToken ?? null;
   }
 
   saveUserInfo(): void {
@@ -251,7 +243,7 @@ export class UserVM extends BaseVM {
 
   /** Logout with the return to the main shell; nothing when no session is held. */
   loginOut(): void {
-    if (this.endSession()) RouterUtils.popUntil(MAIN_ROUTE);
+    if (this.endSession()) RouterUtils.popUntil(Routes.main);
   }
 
   /** Logout that stays on the current screen; nothing when no session is held. */
@@ -264,10 +256,10 @@ export class UserVM extends BaseVM {
     if (this.aggToken === null) return false;
     HealthVM.instance.logout();
     this.clearTimers();
-    this.aggToken = null;
     const dao = new UserDao();
+    // Emptying the box ends the token too.
     void dao.clear();
-    Http.instance.changeHeader(null);
+    Http.instance.changeHeader();
     dao.set(UserBoxKeys.userInfo, null);
     SessionToken.write(null);
     dao.set(UserBoxKeys.gameTime, null);
@@ -315,10 +307,7 @@ export class UserVM extends BaseVM {
    */
   hasNewVersion(): boolean {
     if (!this.versionInfo || !this.appVersion) return false;
-    const server =
-      (Platform.OS === 'ios' ? this.versionInfo.iosVersion : this.versionInfo.androidVersion) ||
-      '0.0.0';
-    return compareVersions(server, this.appVersion) > 0;
+    return compareVersions(serverVersionFor(this.versionInfo), this.appVersion) > 0;
   }
 
   /** Whether unread messages exist. */

@@ -5,9 +5,9 @@ import { DialogLayer, RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { inputValues, showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { LocalizationsUtils } from '@/orvo/strings';
-import { l18n } from '@/orvo/utils/l18n_text';
-import { storeStandInRoutes } from '@/orvo/store/stand_in_routes';
-import { startStoreWorld, type StoreWorld } from '@/orvo/store/store_test_kit';
+import { t } from '@/orvo/strings/texts';
+import { paymentGatePages } from '@/orvo/store/payment_gate_pages';
+import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
 import { UserVM } from './user_vm';
 import { VerifyVM, type PayFlowFlags } from './verify_vm';
 
@@ -19,7 +19,7 @@ let world: StoreWorld;
 beforeEach(async () => {
   world = await startStoreWorld({ [TRADE_PASSWORD]: () => ok({ status: false }) });
   await LocalizationsUtils.saveAppLocale('en');
-  render(<TestNavigatorApp names={['/main']} screens={storeStandInRoutes} />);
+  render(<TestNavigatorApp names={['/main']} screens={paymentGatePages} />);
   await screen.findByTestId('/main');
 });
 
@@ -58,13 +58,13 @@ describe('VerifyVM.isCanPay', () => {
         answer = await VerifyVM.instance.isCanPay(root(), flags);
       });
       expect(answer).toBe(false);
-      expect(screen.getByText(l18n().setPasswordPrompt)).toBeTruthy();
+      expect(screen.getByText(t().setPasswordPrompt)).toBeTruthy();
       expect(rootStackNames()).toEqual(['/main']);
 
-      fireEvent.press(screen.getByText(l18n().confirm));
+      fireEvent.press(screen.getByText(t().confirm));
       await screen.findByTestId('/mine/PayPwdNoSetPage');
       expect(rootStackNames()).toEqual(['/main', route]);
-      expect(screen.queryByText(l18n().setPasswordPrompt)).toBeNull();
+      expect(screen.queryByText(t().setPasswordPrompt)).toBeNull();
       expect(screen.getByText(JSON.stringify(shownFlags, null, 2))).toBeTruthy();
       if (route === '/mine/PayPwdNoSetPage') expect(topArguments()).toBeUndefined();
     },
@@ -74,8 +74,8 @@ describe('VerifyVM.isCanPay', () => {
     await act(async () => {
       await VerifyVM.instance.isCanPay(root(), { isUsdtCashOut: true });
     });
-    fireEvent.press(screen.getByText(l18n().cancel));
-    expect(screen.queryByText(l18n().setPasswordPrompt)).toBeNull();
+    fireEvent.press(screen.getByText(t().cancel));
+    expect(screen.queryByText(t().setPasswordPrompt)).toBeNull();
     expect(rootStackNames()).toEqual(['/main']);
   });
 
@@ -87,7 +87,7 @@ describe('VerifyVM.isCanPay', () => {
 
   it.each([
     ['a failure code', fail(500, 'server down'), 'server down'],
-    ['no status', ok({}), l18n().networkBusy],
+    ['no status', ok({}), t().networkBusy],
   ])(
     'when the server cannot tell (%s) it shows an error and offers nothing',
     async (_l, reply, toast) => {
@@ -99,6 +99,13 @@ describe('VerifyVM.isCanPay', () => {
   );
 });
 
+/** Opens the sheet as the payment pages do, its "forgot" link on the payment gate. */
+function openSheet(amount: string, done: (password: string) => void) {
+  void showPaymentDialog(root(), amount, done, {
+    onForgotPassword: VerifyVM.instance.forgotPayPassword,
+  });
+}
+
 function press(...keys: string[]) {
   for (const key of keys) fireEvent.press(screen.getByTestId(`payment-key-${key}`));
 }
@@ -107,7 +114,7 @@ describe('showPaymentDialog', () => {
   it('calls back once with the six digits left after a delete, and closes', async () => {
     const done = jest.fn();
     act(() => {
-      void showPaymentDialog(root(), '100 USDT', done);
+      openSheet('100 USDT', done);
     });
     expect(screen.getByText('100 USDT')).toBeTruthy();
     press('1', '2', '3');
@@ -123,7 +130,7 @@ describe('showPaymentDialog', () => {
   it('delete on nothing changes nothing; the close mark calls nothing and the digits go', async () => {
     const done = jest.fn();
     act(() => {
-      void showPaymentDialog(root(), '1', done);
+      openSheet('1', done);
     });
     press('delete', '9', '8', '7');
     await act(async () => {
@@ -138,10 +145,10 @@ describe('showPaymentDialog', () => {
     world.answer(TRADE_PASSWORD, () => ok({ status: true }));
     UserVM.instance.userInfo = null;
     act(() => {
-      void showPaymentDialog(root(), '1', jest.fn());
+      openSheet('1', jest.fn());
     });
     await act(async () => {
-      fireEvent.press(screen.getByText(l18n().forgotPayPwd));
+      fireEvent.press(screen.getByText(t().forgotPayPwd));
     });
     await screen.findByTestId('/CodeNewPage');
     expect(screen.getByTestId('payment-sheet')).toBeTruthy();
@@ -149,12 +156,12 @@ describe('showPaymentDialog', () => {
 
     world.answer(TRADE_PASSWORD, () => ok({ status: false }));
     act(() => {
-      void showPaymentDialog(root(), '1', jest.fn());
+      openSheet('1', jest.fn());
     });
     await act(async () => {
       // The first sheet stays open under the code page.
-      fireEvent.press(screen.getAllByText(l18n().forgotPayPwd).at(-1)!);
+      fireEvent.press(screen.getAllByText(t().forgotPayPwd).at(-1)!);
     });
-    expect(screen.getByText(l18n().setPasswordPrompt)).toBeTruthy();
+    expect(screen.getByText(t().setPasswordPrompt)).toBeTruthy();
   });
 });

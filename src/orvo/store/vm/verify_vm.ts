@@ -1,16 +1,12 @@
 import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { Logger } from '@/p_utils/src/logger';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { SMSType } from '@/orvo/c';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
-import {
-  EXCHANGE_COIN_PAGE,
-  PAY_PWD_NO_SET_PAGE,
-  USDT_CASH_OUT_PAGE,
-  ZEVO_CASH_OUT_PAGE,
-  payPwdNoSetPageFor,
-  type PayPwdNoSetFlags,
-} from '@/orvo/store/stand_in_routes';
+import { payPwdNoSetPageFor, type PayPwdNoSetFlags } from '@/orvo/store/payment_gate_pages';
+import { Routes, pushRoute, pushRouteOn, type CodeNewPageArg } from '@/orvo/router/routes';
 import { UserVM } from './user_vm';
 
 /** The flows that can lead to the gate, each false unless given. */
@@ -18,9 +14,10 @@ export type PayFlowFlags = PayPwdNoSetFlags;
 
 /** The first flag that is on, in the order USDT cash-out, ZEVO cash-out, coin exchange. */
 function chosenFlow(flags: PayFlowFlags): { route: string; flags: PayPwdNoSetFlags } | null {
-  if (flags.isUsdtCashOut) return { route: USDT_CASH_OUT_PAGE, flags: { isUsdtCashOut: true } };
-  if (flags.isZevoCashOut) return { route: ZEVO_CASH_OUT_PAGE, flags: { isZevoCashOut: true } };
-  if (flags.isExchangeCoin) return { route: EXCHANGE_COIN_PAGE, flags: { isExchangeCoin: true } };
+  if (flags.isUsdtCashOut) return { route: Routes.usdtCashOutPage, flags: { isUsdtCashOut: true } };
+  if (flags.isZevoCashOut) return { route: Routes.zevoCashOutPage, flags: { isZevoCashOut: true } };
+  if (flags.isExchangeCoin)
+    return { route: Routes.exchangeCoinPage, flags: { isExchangeCoin: true } };
   return null;
 }
 
@@ -51,13 +48,38 @@ export class VerifyVM {
   /** The server could not tell whether a password is set: its refusal, or the busy text. */
   reportUnknownState(reply: { code?: number | null; msg?: string | null }): void {
     const refusal = reply.code !== SUCCESS_CODE ? reply.msg : null;
-    void ToastUtils.show(refusal || l18n().networkBusy);
+    void ToastUtils.show(refusal || t().networkBusy);
   }
+
+  /**
+   * The payment sheet's "forgot" link: with a password set, opens the code page that recovers
+   * it for the user's phone; without one, offers to set one; when the server cannot tell, says
+   * so. Without any answer the sheet stays as it is.
+   */
+  readonly forgotPayPassword = async (context: NavigatorContext): Promise<void> => {
+    const user = UserVM.instance;
+    let answer: Awaited<ReturnType<UserVM['queryPayPasswordState']>>;
+    try {
+      answer = await user.queryPayPasswordState();
+    } catch {
+      return;
+    }
+    if (answer.state === 'set') {
+      const phone = user.userInfo?.userMobile ?? '';
+      Logger.d(`forgot payment password for ${phone}`);
+      const arg: CodeNewPageArg = { codeType: SMSType.forgotPayPwd, phone };
+      void pushRouteOn(context, Routes.codeNewPage, arg);
+    } else if (answer.state === 'notSet') {
+      this.toSettingPayPassword(context);
+    } else {
+      this.reportUnknownState(answer.reply);
+    }
+  };
 
   /** Asks whether to set the payment password now; confirm opens the set-password page. */
   toSettingPayPassword(context: NavigatorContext, flags: PayFlowFlags = {}): void {
     showCommonDialog(
-      l18n().setPasswordPrompt,
+      t().setPasswordPrompt,
       undefined,
       () => {
         const flow = chosenFlow(flags);
@@ -66,7 +88,7 @@ export class VerifyVM {
             arguments: payPwdNoSetPageFor(flow.flags),
           });
         } else {
-          void RouterUtils.pushNamedWithoutContext(PAY_PWD_NO_SET_PAGE);
+          void pushRoute(Routes.payPwdNoSetPage);
         }
       },
       { barrierDismissible: false },

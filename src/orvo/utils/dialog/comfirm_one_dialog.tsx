@@ -4,7 +4,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { useDialogClose } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { FullDialogBg, SwallowTaps } from '@/p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { buildBtnBlue476FFF } from '@/orvo/widget/biz_btn';
@@ -45,7 +45,7 @@ export function ConfirmOneDialog({
                     fit="contain"
                     padding={{ padding: w(5) }}
                     onTap={() => close()}
-                    accessibilityLabel="close"
+                    label={t().a11yClose}
                     testID="dialog-close"
                   />
                 </View>
@@ -64,7 +64,7 @@ export function ConfirmOneDialog({
               {content}
             </Text>
             <View style={{ marginHorizontal: w(114) }}>
-              {buildBtnBlue476FFF(btnText ?? getL18n()?.confirm ?? '', () => {
+              {buildBtnBlue476FFF(btnText ?? t().confirm, () => {
                 close();
                 onConfirm?.();
               })}

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { showDialog } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
-import { StandInPage } from '@/orvo/router/stand_in_page';
-import { getL18n } from '@/orvo/strings/localizations';
+import { StandInPage } from '@/p_router/src/stand_in_page';
+import { t } from '@/orvo/strings/texts';
 import { ZevoTipsDialog, ZevyTipsDialog } from '@/orvo/widget/dialog/zevo_tips_dialog';
 import { ConfirmDialog as QConfirmDialog } from '@/orvo/widget/dialog/q_dialog';
 import { ConfirmDialog } from './comfirm_dialog';
@@ -73,8 +73,8 @@ function NationalityPrompt({
 }) {
   return (
     <ConfirmDialog
-      content={getL18n()?.setNationalityFirst ?? ''}
-      confirmText={getL18n()?.changeNationality}
+      content={t().setNationalityFirst}
+      confirmText={t().changeNationality}
       onCancel={onCancel}
       onConfirm={onConfirm}
       title=""

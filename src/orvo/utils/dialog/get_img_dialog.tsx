@@ -4,10 +4,10 @@ import { DialogLayer, showDialog, useDialogClose } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
 import type { PickedFile } from '@/platform/image_picker';
-import { getL18n } from '@/orvo/strings/localizations';
+import { useBottomInset } from '@/p_widget/src/nav_context';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
-import { useBottomInset } from '@/orvo/widget/nav_context';
 import { ImageUtilsType, MediaUtils } from '@/orvo/utils/media_utils';
 
 export interface GetImgDialogProps {
@@ -51,7 +51,7 @@ function Option({ text, style, onPress }: { text: string; style: object; onPress
 export function GetImgDialog({ compress, onlyCamera, quality }: GetImgDialogProps) {
   const close = useDialogClose<PickedFile | null>();
   const bottom = useBottomInset();
-  const l = getL18n();
+  const l = t();
   const photo = async () => {
     const removeMask = showLoadingMask();
     try {
@@ -74,23 +74,15 @@ export function GetImgDialog({ compress, onlyCamera, quality }: GetImgDialogProp
         <View style={MDecoration.white20}>
           {onlyCamera ? null : (
             <>
-              <Option
-                text={l?.pickPhoto ?? ''}
-                style={AppTheme.blue32}
-                onPress={() => void photo()}
-              />
+              <Option text={l.pickPhoto} style={AppTheme.blue32} onPress={() => void photo()} />
               <MDivide color="#CCCCCC" />
             </>
           )}
-          <Option
-            text={l?.pickCamera ?? ''}
-            style={AppTheme.blue32}
-            onPress={() => void camera()}
-          />
+          <Option text={l.pickCamera} style={AppTheme.blue32} onPress={() => void camera()} />
         </View>
         <View style={{ height: w(10) }} />
         <View style={MDecoration.white20}>
-          <Option text={l?.cancel ?? ''} style={AppTheme.grey32} onPress={() => close(null)} />
+          <Option text={l.cancel} style={AppTheme.grey32} onPress={() => close(null)} />
         </View>
         <View style={{ height: w(50) }} />
       </View>

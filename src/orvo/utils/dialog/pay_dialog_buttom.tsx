@@ -2,19 +2,15 @@ import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, showDialog, type NavigatorContext } from '@/p_router';
+import { showDialog, type NavigatorContext } from '@/p_router';
 import { Logger } from '@/p_utils/src/logger';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
-import { SMSType } from '@/orvo/c';
-import { CODE_NEW_PAGE, type CodeNewPageArg } from '@/orvo/store/stand_in_routes';
-import { UserVM } from '@/orvo/store/vm/user_vm';
-import { VerifyVM } from '@/orvo/store/vm/verify_vm';
+import { BackspaceIcon } from '@/p_widget/src/backspace_icon';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
-import { BackspaceIcon } from '@/orvo/widget/backspace_icon';
 import { buildBigTitle } from '@/orvo/widget/text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 
 /** The number of digits of a payment password. */
 export const PAY_PASSWORD_LENGTH = 6;
@@ -42,6 +38,11 @@ export const kBoardMapNum: readonly KeyBoardMap[] = [
 /** Grows with every sheet, so that a closing sheet empties only its own digits. */
 let sheetGeneration = 0;
 
+export interface PaymentSheetOptions {
+  /** The "forgot" link under the pad: the payment gate's `VerifyVM.forgotPayPassword`. */
+  onForgotPassword: (context: NavigatorContext) => void | Promise<void>;
+}
+
 /**
  * Opens the payment-password sheet with the amount text. The callback receives the six digits
  * as one text, once, and the sheet then closes; the close mark or a dismissal calls nothing.
@@ -51,25 +52,32 @@ export function showPaymentDialog(
   context: NavigatorContext,
   amount: string,
   onComplete: (password: string) => void,
+  { onForgotPassword }: PaymentSheetOptions,
 ): Promise<unknown> {
   inputValues.length = 0;
   sheetGeneration += 1;
   const generation = sheetGeneration;
   return showDialog((close) => (
-    <PaymentSheet context={context} amount={amount} onComplete={onComplete} close={close} />
+    <PaymentSheet
+      context={context}
+      amount={amount}
+      onComplete={onComplete}
+      onForgotPassword={onForgotPassword}
+      close={close}
+    />
   )).finally(() => {
     if (generation === sheetGeneration) inputValues.length = 0;
   });
 }
 
-interface SheetProps {
+interface SheetProps extends PaymentSheetOptions {
   context: NavigatorContext;
   amount: string;
   onComplete: (password: string) => void;
   close: (result?: unknown) => void;
 }
 
-function PaymentSheet({ context, amount, onComplete, close }: SheetProps) {
+function PaymentSheet({ context, amount, onComplete, onForgotPassword, close }: SheetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const inputNumber = (digit: string) => {
@@ -93,33 +101,12 @@ function PaymentSheet({ context, amount, onComplete, close }: SheetProps) {
     rebuild();
   };
 
-  const forgotPassword = async () => {
-    const user = UserVM.instance;
-    let answer: Awaited<ReturnType<UserVM['queryPayPasswordState']>>;
-    try {
-      answer = await user.queryPayPasswordState();
-    } catch {
-      // No answer: the sheet stays as it is.
-      return;
-    }
-    if (answer.state === 'set') {
-      const phone = user.userInfo?.userMobile ?? '';
-      Logger.d(`forgot payment password for ${phone}`);
-      const arg: CodeNewPageArg = { codeType: SMSType.forgotPayPwd, phone };
-      void RouterUtils.pushNamed(context, CODE_NEW_PAGE, { arguments: arg });
-    } else if (answer.state === 'notSet') {
-      VerifyVM.instance.toSettingPayPassword(context);
-    } else {
-      VerifyVM.instance.reportUnknownState(answer.reply);
-    }
-  };
-
   return (
     <View style={styles.holder} pointerEvents="box-none">
       <View style={styles.sheet} testID="payment-sheet">
         <View style={styles.titleRow}>
           <View style={styles.titleSide} />
-          <View style={styles.title}>{buildBigTitle(l18n().paymentPassword)}</View>
+          <View style={styles.title}>{buildBigTitle(t().paymentPassword)}</View>
           <View style={[styles.titleSide, styles.closeSide]}>
             <LocalImg
               path="assets/common/close_black.png"
@@ -127,7 +114,7 @@ function PaymentSheet({ context, amount, onComplete, close }: SheetProps) {
               height={w(32)}
               onTap={() => close()}
               testID="payment-sheet-close"
-              accessibilityLabel="close"
+              label={t().a11yClose}
             />
           </View>
         </View>
@@ -136,10 +123,10 @@ function PaymentSheet({ context, amount, onComplete, close }: SheetProps) {
         {buildInputLayout()}
         <Pressable
           style={styles.forgot}
-          onPress={() => void forgotPassword()}
+          onPress={() => void onForgotPassword(context)}
           accessibilityRole="button"
         >
-          <Text style={AppTheme.blue32}>{l18n().forgotPayPwd}</Text>
+          <Text style={AppTheme.blue32}>{t().forgotPayPwd}</Text>
         </Pressable>
         {buildKeyBoard(inputNumber, removeLastNumber)}
       </View>

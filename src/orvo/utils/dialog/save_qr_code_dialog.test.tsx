@@ -5,7 +5,7 @@ import { DialogHost, DialogLayer } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { showFullScreenDialog } from './dialog_utils';
-import { qrCodeName, SaveQuCodeDialog, ScreenshotController } from './save_qr_code_dialog';
+import { SaveQuCodeDialog, ScreenshotController } from './save_qr_code_dialog';
 
 function open(image: string | null) {
   const controller = new ScreenshotController();
@@ -65,9 +65,5 @@ describe('SaveQuCodeDialog', () => {
     await tapSave();
     expect(fakes.mediaLibrary.saved).toEqual([]);
     expect(DialogLayer.count()).toBe(1);
-  });
-
-  it('names the picture by the millisecond of the time', () => {
-    expect(qrCodeName(new Date(2024, 0, 1, 12, 0, 0, 7))).toBe('7_qrcode');
   });
 });

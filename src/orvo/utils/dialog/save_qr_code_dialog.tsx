@@ -4,9 +4,9 @@ import QRCode from 'react-native-qrcode-svg';
 import { useDialogClose } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
+import { captureAndSave } from '@/p_widget/src/capture_and_save';
 import { FullDialogBg } from '@/p_widget/src/dialog/full_dialog_bg';
-import { mediaLibraryPort } from '@/platform/media_library';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { showFullScreenDialog } from './dialog_utils';
@@ -36,13 +36,6 @@ export class ScreenshotController {
   }
 }
 
-/** The gallery name of a saved code: the millisecond of the local time, then "_qrcode". */
-export function qrCodeName(now: Date): string {
-  return `${now.getMilliseconds()}_qrcode`;
-}
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export interface SaveQuCodeDialogProps {
   wishPath: string;
   controller: ScreenshotController;
@@ -51,28 +44,17 @@ export interface SaveQuCodeDialogProps {
 /** The QR code of a wish with a button that saves it to the gallery. */
 export function SaveQuCodeDialog({ wishPath, controller }: SaveQuCodeDialogProps) {
   const close = useDialogClose();
-  const l = getL18n();
+  const l = t();
   const save = async () => {
-    const gallery = mediaLibraryPort.get();
-    const status = await gallery.requestPermission();
-    if (status === 'denied') {
-      void ToastUtils.show(l?.permissionRequestDenied);
+    const outcome = await captureAndSave(() => controller.capture());
+    if (outcome === 'denied') {
+      void ToastUtils.show(l.permissionRequestDenied);
       close();
       return;
     }
-    await delay(10);
-    const image = await controller.capture();
-    if (!image) return;
-    let saved = false;
-    try {
-      saved =
-        (await gallery.saveImage(image, { quality: 100, name: qrCodeName(new Date()) }))
-          ?.isSuccess === true;
-    } catch {
-      saved = false;
-    }
+    if (outcome === 'empty') return;
     // Success is told only for a save the gallery confirmed.
-    void ToastUtils.show(saved ? l?.successfullySaved : l?.failedSaved);
+    void ToastUtils.show(outcome === 'saved' ? l.successfullySaved : l.failedSaved);
     close();
   };
   return (
@@ -100,14 +82,14 @@ export function SaveQuCodeDialog({ wishPath, controller }: SaveQuCodeDialogProps
         <Pressable
           onPress={() => void save()}
           accessibilityRole="button"
-          accessibilityLabel={l?.save}
+          accessibilityLabel={l.save}
           style={({ pressed }) => [
             MDecoration.white50,
             { paddingHorizontal: w(40), paddingVertical: w(20) },
             pressed ? { opacity: 0.7 } : null,
           ]}
         >
-          <Text style={AppTheme.black3328}>{l?.save}</Text>
+          <Text style={AppTheme.black3328}>{l.save}</Text>
         </Pressable>
       </Pressable>
     </FullDialogBg>

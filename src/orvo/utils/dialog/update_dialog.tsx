@@ -5,7 +5,7 @@ import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { useDialogClose } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { FullDialogBg, SwallowTaps } from '@/p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { FullButton } from '@/orvo/widget/biz_btn';
@@ -32,7 +32,7 @@ export function UpdateDialog({
   mustUpdate,
 }: UpdateDialogProps) {
   const close = useDialogClose();
-  const l = getL18n();
+  const l = t();
   return (
     <FullDialogBg>
       <View style={{ alignSelf: 'stretch', marginHorizontal: w(80) }}>
@@ -54,11 +54,11 @@ export function UpdateDialog({
               transition={0}
             />
             <View style={{ height: w(50) }} />
-            <Text style={AppTheme.white36Sem}>{l?.newVersionDiscovered}</Text>
+            <Text style={AppTheme.white36Sem}>{l.newVersionDiscovered}</Text>
             <View style={{ height: w(10) }} />
             <Text style={AppTheme.greenCF28Mid}>{`V${version}`}</Text>
             <View style={{ height: w(60) }} />
-            <Text style={AppTheme.black28Mid}>{l?.updateContent}</Text>
+            <Text style={AppTheme.black28Mid}>{l.updateContent}</Text>
             <View style={{ height: w(15) }} />
             <ScrollView style={{ height: w(300), alignSelf: 'stretch' }} persistentScrollbar>
               <Text style={AppTheme.black3328}>{content}</Text>
@@ -69,7 +69,7 @@ export function UpdateDialog({
                 <>
                   <View style={{ flex: 1 }}>
                     <FullButton
-                      text={cancelText ? cancelText : (l?.cancel ?? '')}
+                      text={cancelText ? cancelText : l.cancel}
                       height={w(72)}
                       box={MDecoration.inputF446}
                       textStyle={AppTheme.grey9928}
@@ -85,7 +85,7 @@ export function UpdateDialog({
               ) : null}
               <View style={{ flex: 1 }}>
                 <FullButton
-                  text={updateText ? updateText : (l?.upgradeNow ?? '')}
+                  text={updateText ? updateText : l.upgradeNow}
                   height={w(72)}
                   box={MDecoration.green46}
                   textStyle={AppTheme.white28Mid}

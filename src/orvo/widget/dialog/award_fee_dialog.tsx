@@ -4,7 +4,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { showDialog, useDialogClose } from '@/p_router';
 import { h, w } from '@/p_utils/src/screen_util';
 import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { DialogButton } from './dialog_button';
@@ -30,7 +30,7 @@ function FilledButton({
 /** The card that asks whether to convert the reward now; it closes with true or false. */
 export function AwardFeeDialog() {
   const close = useDialogClose<boolean>();
-  const l = getL18n();
+  const l = t();
   return (
     <DialogCenter>
       <View
@@ -53,25 +53,25 @@ export function AwardFeeDialog() {
               height={12}
               fit="contain"
               onTap={() => close(false)}
-              accessibilityLabel="close"
+              label={t().a11yClose}
               testID="dialog-close"
             />
           </View>
         </View>
         <View style={{ height: h(20) }} />
-        <Text style={AppTheme.grey6626Mid}>{l?.awardFeeDialogTitle}</Text>
+        <Text style={AppTheme.grey6626Mid}>{l.awardFeeDialogTitle}</Text>
         <View style={{ height: h(30) }} />
         <View style={{ flexDirection: 'row' }}>
           <View style={{ width: w(30) }} />
           <FilledButton
-            text={l?.awardFeeDialogNo ?? ''}
+            text={l.awardFeeDialogNo}
             color="#EDEDED"
             textStyle={AppTheme.grey88Mid}
             onPress={() => close(false)}
           />
           <View style={{ width: w(60) }} />
           <FilledButton
-            text={l?.awardFeeDialogYes ?? ''}
+            text={l.awardFeeDialogYes}
             color="#F87433"
             textStyle={AppTheme.white26Mid}
             onPress={() => close(true)}

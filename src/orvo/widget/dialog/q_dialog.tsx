@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDialogClose } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { AppTheme } from '@/orvo/style/text';
-import { buttonTexts, CancelConfirmRow, ConfirmCard } from '@/orvo/utils/dialog/comfirm_dialog';
+import { buttonTexts, CancelConfirmRow, ConfirmCard } from './confirm_card';
 
 export interface QConfirmDialogProps {
   content: string;

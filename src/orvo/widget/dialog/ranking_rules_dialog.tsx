@@ -7,7 +7,7 @@ import { useDialogClose } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 
 export interface RankingRulesDialogProps {
   /** The rules text as the server sent it; shown as plain text. */
@@ -43,7 +43,7 @@ export function RankingRulesDialog({ rules }: RankingRulesDialogProps) {
             />
             <View style={{ height: w(84) }} />
             <Text style={[AppTextStyle.textStyle34B333, { textAlign: 'center' }]}>
-              {getL18n()?.rankingRules}
+              {t().rankingRules}
             </Text>
             <View style={{ height: w(30) }} />
             <ScrollView style={{ flex: 1 }} testID="ranking-rules-scroll">
@@ -56,7 +56,7 @@ export function RankingRulesDialog({ rules }: RankingRulesDialogProps) {
             width={w(60)}
             height={w(60)}
             onTap={() => close()}
-            accessibilityLabel="close"
+            label={t().a11yClose}
             testID="dialog-close"
           />
         </View>

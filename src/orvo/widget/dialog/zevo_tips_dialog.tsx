@@ -5,7 +5,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { useDialogClose } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { FullDialogBg, SwallowTaps } from '@/p_widget/src/dialog/full_dialog_bg';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { buildBtnBlue } from '@/orvo/widget/biz_btn';
@@ -31,7 +31,7 @@ function TipsCard({ coin, children }: { coin: string; children: ReactNode }) {
           <View style={[MDecoration.white20, { padding: w(20) }]} testID="tips-dialog">
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View style={{ flex: 1 }} />
-              <Text style={AppTheme.black32Bold}>{`${coin}${getL18n()?.comingSoon ?? ''}`}</Text>
+              <Text style={AppTheme.black32Bold}>{`${coin}${t().comingSoon}`}</Text>
               <View style={{ flex: 1 }} />
               <View style={{ marginHorizontal: w(20), marginVertical: w(10) }}>
                 <LocalImg
@@ -40,14 +40,14 @@ function TipsCard({ coin, children }: { coin: string; children: ReactNode }) {
                   height={w(27)}
                   padding={{ padding: w(5) }}
                   onTap={() => close()}
-                  accessibilityLabel="close"
+                  label={t().a11yClose}
                   testID="dialog-close"
                 />
               </View>
             </View>
             {children}
             <View style={{ height: w(20) }} />
-            {buildBtnBlue(getL18n()?.iGotIt ?? '', () => close(), { height: 60 })}
+            {buildBtnBlue(t().iGotIt, () => close(), { height: 60 })}
             <View style={{ height: w(10) }} />
           </View>
         </SwallowTaps>
@@ -60,19 +60,19 @@ function TipsCard({ coin, children }: { coin: string; children: ReactNode }) {
 export function ZevoTipsDialog() {
   zevoTipsSession.refreshUser();
   const mainland = zevoTipsSession.citizenship() === 'CN';
-  const l = getL18n();
+  const l = t();
   return (
     <TipsCard coin="ZEVO">
       <View style={{ height: w(30) }} />
-      <Text style={AppTheme.black28Sem}>{`1.${l?.whatIsArrivingZevo ?? ''}`}</Text>
+      <Text style={AppTheme.black28Sem}>{`1.${l.whatIsArrivingZevo}`}</Text>
       <Text style={AppTheme.black24}>
-        {mainland ? l?.arrivingZevoRules : l?.whatTheUpcomingZEVO2Global}
+        {mainland ? l.arrivingZevoRules : l.whatTheUpcomingZEVO2Global}
       </Text>
       <Text>
-        <Text style={AppTheme.black28Sem}>{`${l?.howCoinsToAccount ?? ''}？`}</Text>
+        <Text style={AppTheme.black28Sem}>{`${l.howCoinsToAccount}？`}</Text>
         <Text
           style={AppTheme.black24}
-        >{`\n${mainland ? l?.invitedReal : l?.invitedRealGlobal}`}</Text>
+        >{`\n${mainland ? l.invitedReal : l.invitedRealGlobal}`}</Text>
       </Text>
     </TipsCard>
   );
@@ -83,7 +83,7 @@ export function ZevyTipsDialog() {
   return (
     <TipsCard coin="ZEVY">
       <View style={{ height: w(30) }} />
-      <Text style={AppTheme.black24}>{getL18n()?.whatIsArrivingZevy}</Text>
+      <Text style={AppTheme.black24}>{t().whatIsArrivingZevy}</Text>
       <View style={{ height: w(10) }} />
     </TipsCard>
   );

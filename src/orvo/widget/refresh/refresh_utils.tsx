@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListLoadState } from '@/orvo/base/base_list_model';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 
 /** The fixed text of a failed page, the same in every language. */
 export const LOAD_FAILED_TEXT = '加载失败！单击“重试”！';
@@ -32,10 +32,10 @@ export function RefreshFooter({ state, onRetry }: RefreshFooterProps) {
       );
       break;
     case ListLoadState.canLoading:
-      content = <Text>{l18n().loadingMore}</Text>;
+      content = <Text>{t().loadingMore}</Text>;
       break;
     case ListLoadState.noMore:
-      content = <Text>{l18n().noMoreData}</Text>;
+      content = <Text>{t().noMoreData}</Text>;
       break;
   }
   return (

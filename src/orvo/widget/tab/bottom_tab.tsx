@@ -5,6 +5,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { w } from '@/p_utils/src/screen_util';
 import { Config } from '@/orvo/config';
 import { AppTheme } from '@/orvo/style/text';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
 /** One tab of the bottom row. */
 export interface Item {
@@ -129,8 +130,7 @@ export function BottomTab({
         <Pressable
           key={i}
           style={({ pressed }) => [{ flex: 1 }, pressed ? { opacity: 0.8 } : null]}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: current === i }}
+          {...selectionProps('tab', current === i)}
           accessibilityLabel={item.title}
           onPress={() => onTap(i)}
         >

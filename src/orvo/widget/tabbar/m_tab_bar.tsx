@@ -12,6 +12,7 @@ import { w } from '@/p_utils/src/screen_util';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { type MTabController } from './m_tab_controller';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
 export interface MTabBarProps {
   titles: string[];
@@ -52,8 +53,7 @@ function Strip({
         return (
           <Pressable
             key={`${i}-${title}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...selectionProps('tab', isSelected)}
             style={({ pressed }) => [{ flex: 1 }, look.ripple && pressed ? { opacity: 0.7 } : null]}
             onPress={() => {
               // Equal titles report the first of them.

@@ -1,8 +1,10 @@
+import { motionAt } from '@/p_widget/src/motion/motion';
 import {
+  ballMotion,
+  countDownBalls,
   countDownText,
   initWaterLocations,
   isDayHour,
-  moveBalls,
   offsets,
   resetBallInfo,
   WaterViewType,
@@ -106,16 +108,17 @@ describe('ticks', () => {
       random: zero,
       now: 10000,
     });
-    moveBalls([ball], 335, 12000);
+    countDownBalls([ball], 12000);
     expect(ball.remainBallTime).toBe(3000);
-    moveBalls([ball], 335, 15015);
+    countDownBalls([ball], 15015);
     expect(ball.remainBallTime).toBe(-15);
   });
 
   it.each([
     [1, 330, -84 + (10 * 1.3) / 40],
+    [1, 100, 100 + (10 * 1.3) / 40],
     [0, 330, 330],
-  ])('a running ball of status %i at x %i moves to %d', (status, x, after) => {
+  ])('a running ball of status %i at x %i is at %d one tick later', (status, x, after) => {
     const list = initWaterLocations({
       coins: [],
       defaultCount: 6,
@@ -130,8 +133,73 @@ describe('ticks', () => {
     running.x = x;
     running.amplitude = 10;
     running.steps = 40;
-    moveBalls([running], 335, 0);
-    expect(running.x).toBeCloseTo(after, 6);
+    const motion = ballMotion(running, 335, 15);
+    expect(x + (motion ? motionAt(motion, 15).x : 0)).toBeCloseTo(after, 6);
+  });
+
+  it('a running ball goes across and starts over at the left, one period after another', () => {
+    const [running] = initWaterLocations({
+      coins: [],
+      defaultCount: 6,
+      runningEnabled: true,
+      width: 335,
+      height: 234,
+      ball: 17.5,
+      random: zero,
+      now: 0,
+    }).filter((l) => l.type === WaterViewType.Running);
+    running.x = 100;
+    running.amplitude = 10;
+    running.steps = 40;
+    const motion = ballMotion(running, 335, 15)!;
+    // 0.325 pixels a tick over the 405 pixels from -84 to 321.
+    expect(motion.duration).toBeCloseTo((405 / 0.325) * 15, 6);
+    const place = (ms: number) => 100 + motionAt(motion, ms).x;
+    const toEnd = ((321 - 100) / 0.325) * 15;
+    expect(place(toEnd - 1)).toBeCloseTo(321, 0);
+    expect(place(toEnd + 15)).toBeCloseTo(-84 + 0.325, 3);
+    expect(place(motion.duration)).toBeCloseTo(100, 6);
+  });
+
+  it.each([
+    [true, [0, -1, 0, 1, 0]],
+    [false, [0, 1, 0, -1, 0]],
+  ])('a ball floating up first (%p) goes a step a tick to a side, across and back', (up, sides) => {
+    const [ball] = initWaterLocations({
+      coins: [coin('c1')],
+      defaultCount: 6,
+      runningEnabled: false,
+      width: 335,
+      height: 234,
+      ball: 17.5,
+      random: zero,
+      now: 0,
+    });
+    ball.moveUp = up;
+    ball.amplitude = 12;
+    ball.steps = 40;
+    const motion = ballMotion(ball, 335, 15)!;
+    // Every `steps` ticks the ball reaches the next side of its float, 12 pixels off its row.
+    sides.forEach((side, k) => expect(motionAt(motion, k * 40 * 15).y).toBeCloseTo(side * 12, 6));
+    expect(motionAt(motion, 15).y).toBeCloseTo(up ? -0.3 : 0.3, 6);
+    expect(motionAt(motion, 4 * 40 * 15 + 15).y).toBeCloseTo(up ? -0.3 : 0.3, 6);
+  });
+
+  it('the one-key ball and a still running ball do not move', () => {
+    const list = initWaterLocations({
+      coins: [],
+      defaultCount: 6,
+      runningEnabled: false,
+      width: 335,
+      height: 234,
+      ball: 17.5,
+      random: zero,
+      now: 0,
+    });
+    const still = list.filter(
+      (l) => l.type === WaterViewType.OneKey || l.type === WaterViewType.Running,
+    );
+    expect(still.map((l) => ballMotion(l, 335, 15))).toEqual([null, null]);
   });
 
   it('marked coins update their slots and give one copy each to fly', () => {

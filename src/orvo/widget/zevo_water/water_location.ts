@@ -1,3 +1,4 @@
+import type { Motion } from '@/p_widget/src/motion/motion';
 import { doubleText } from '@/p_utils/wire_json';
 
 export enum WaterViewType {
@@ -29,7 +30,7 @@ export interface WaterClock {
 /** A uniform real in [0, 1). */
 export type WaterRandom = () => number;
 
-/** One ball on screen; its position fields change on every tick. */
+/** One ball on screen: its laid-out place, float and figures; the count-down changes on every tick. */
 export class WaterLocation {
   /** The clock time at which the ball ripens; null for balls without a count-down. */
   ripeAt: number | null = null;
@@ -166,24 +167,68 @@ export function initWaterLocations(input: LayoutInput): WaterLocation[] {
 }
 
 /**
- * Moves every ball one tick. A count-down is the time left until the ball's ripening moment on
+ * Counts every coin ball down. A count-down is the time left until the ball's ripening moment on
  * the clock, so a late tick does not hold it back.
  */
-export function moveBalls(list: readonly WaterLocation[], width: number, now: number): void {
+export function countDownBalls(list: readonly WaterLocation[], now: number): void {
   for (const b of list) {
-    if (b.type === WaterViewType.Running) {
-      if (b.status === 1) {
-        if (b.x > width - 14) b.x = -84;
-        b.x += (b.amplitude * 1.3) / b.steps;
-      }
-      continue;
-    }
-    if (b.type === WaterViewType.OneKey) continue;
     if (b.type === WaterViewType.Coin && b.ripeAt !== null) b.remainBallTime = b.ripeAt - now;
-    if (b.y > b.baseY + b.amplitude) b.moveUp = true;
-    else if (b.y < b.baseY - b.amplitude) b.moveUp = false;
-    b.y += b.moveUp ? -b.amplitude / b.steps : b.amplitude / b.steps;
   }
+}
+
+/** The running ball of the health card moves; the one-key ball stands; the others float. */
+function floats(b: WaterLocation): boolean {
+  return b.type === WaterViewType.Coin || b.type === WaterViewType.Gifting;
+}
+
+function runs(b: WaterLocation): boolean {
+  return b.type === WaterViewType.Running && b.status === 1;
+}
+
+/** The left end a running ball starts over at, and the right end past which it does. */
+const RUN_START = -84;
+const runEnd = (width: number) => width - 14;
+
+/**
+ * How a ball moves from its laid-out place, by the tick of `tickMillis`: a floating ball goes
+ * `amplitude` / `steps` pixels a tick, up first when `moveUp` is set, to `amplitude` above and
+ * below its row and back (one period is 4 × `steps` ticks); a running ball goes right by
+ * 1.3 × `amplitude` / `steps` a tick and starts over at the left once past the right end.
+ * Null for a ball that stands still.
+ */
+export function ballMotion(b: WaterLocation, width: number, tickMillis: number): Motion | null {
+  const leg = b.steps * tickMillis;
+  if (floats(b)) {
+    const first = b.moveUp ? -b.amplitude : b.amplitude;
+    return {
+      duration: 4 * leg,
+      loop: true,
+      frames: [
+        { at: 0, y: 0 },
+        { at: 0.25, y: first },
+        { at: 0.75, y: -first },
+        { at: 1, y: 0 },
+      ],
+    };
+  }
+  if (!runs(b)) return null;
+  const end = runEnd(width);
+  const perMilli = (b.amplitude * 1.3) / b.steps / tickMillis;
+  const length = end - RUN_START;
+  if (length <= 0 || perMilli <= 0) return null;
+  // A ball laid out past the right end starts at the left one.
+  const from = b.x > end ? RUN_START : b.x;
+  const wrap = (end - from) / length;
+  return {
+    duration: length / perMilli,
+    loop: true,
+    frames: [
+      { at: 0, x: from - b.x },
+      { at: wrap, x: end - b.x },
+      { at: wrap, x: RUN_START - b.x },
+      { at: 1, x: from - b.x },
+    ],
+  };
 }
 
 /**

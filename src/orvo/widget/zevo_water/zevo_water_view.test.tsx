@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, StrictMode, useEffect, useState, type ReactNode } from 'react';
 
 import { fakes } from '@test/fakes';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { eventBus } from '@/orvo/utils/event_bus';
 import type { WaterCoin } from './water_location';
-import { ZevoWaterView } from './zevo_water_view';
+import { FLY_MILLIS, ZevoWaterView } from './zevo_water_view';
 
 let now = new Date(2024, 0, 1, 12, 0).getTime();
 const clock = { now: () => now };
@@ -31,23 +32,42 @@ function advance(ms: number) {
   });
 }
 
-function mount(coins: WaterCoin[]) {
+/** An owner that draws itself again every `beat` ms, as the home screen does for its balance. */
+function Owner({ beat, children }: { beat: number | null; children: (n: number) => ReactNode }) {
+  const [n, setN] = useState(0);
+  useEffect(() => {
+    if (beat === null) return;
+    const timer = setInterval(() => setN((k) => k + 1), beat);
+    return () => clearInterval(timer);
+  }, [beat]);
+  return <>{children(n)}</>;
+}
+
+function mount(coins: WaterCoin[], { beat = null as number | null, strict = false } = {}) {
   const onBallTap = jest.fn();
   const onTick = jest.fn();
-  const view = render(
-    <ZevoWaterView
-      coins={{ value: coins }}
-      oneKeyEnabled={false}
-      runningEnabled={false}
-      width={335}
-      height={234}
-      onBallTap={onBallTap}
-      onTick={onTick}
-      clock={clock}
-      random={() => 0}
-    />,
+  const commits: string[] = [];
+  const tree = (
+    <Owner beat={beat}>
+      {() => (
+        <Profiler id="water" onRender={(_id, phase) => commits.push(phase)}>
+          <ZevoWaterView
+            coins={{ value: coins }}
+            oneKeyEnabled={false}
+            runningEnabled={false}
+            width={335}
+            height={234}
+            onBallTap={onBallTap}
+            onTick={onTick}
+            clock={clock}
+            random={() => 0}
+          />
+        </Profiler>
+      )}
+    </Owner>
   );
-  return { onBallTap, onTick, view };
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  return { onBallTap, onTick, view, commits };
 }
 
 describe('ZevoWaterView', () => {
@@ -92,6 +112,22 @@ describe('ZevoWaterView', () => {
     expect(fakes.sound.plays).toEqual(['sound/coin.wav']);
   });
 
+  it('mounted twice by strict mode, still plays the coin sound and releases every player', () => {
+    const coins: WaterCoin[] = [
+      { gameCoinRecordId: 'c1', coinAmount: 2, remainBallTime: 0, magnification: 1 },
+    ];
+    const { view } = mount(coins, { strict: true });
+    coins[0].isNeedUpdate = true;
+    advance(15);
+    advance(FLY_MILLIS + 15);
+    expect(fakes.sound.plays).toEqual(['sound/coin.wav']);
+    view.unmount();
+    expect(fakes.sound.released).toBe(fakes.sound.players);
+    // The animation driver's last one-shot flush may still be queued; nothing may repeat.
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('"k_loadBall" lays out anew; closing stops the tick, the listening and the player', () => {
     const { onTick, view } = mount([]);
     advance(30);
@@ -102,5 +138,51 @@ describe('ZevoWaterView', () => {
     expect(onTick).toHaveBeenCalledTimes(2);
     expect(fakes.sound.released).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('redraws', () => {
+    const ripe = { gameCoinRecordId: 'c1', coinAmount: 2, remainBallTime: 0, magnification: 1 };
+    // Ripe 65.5 s on: its seconds turn half-way between the owner's redraws.
+    const waiting = {
+      gameCoinRecordId: 'c2',
+      coinAmount: 2,
+      remainBallTime: 65500,
+      magnification: 1,
+    };
+
+    /** Commits over five seconds of ticks, after the view has settled and the owner drew once. */
+    function commitsOver5s(coins: WaterCoin[], beat: number | null) {
+      const mounted = mount(coins, { beat });
+      advance(1100);
+      mounted.commits.length = 0;
+      for (let k = 0; k < 50; k++) advance(100);
+      return mounted.commits.length;
+    }
+
+    it.each([
+      ['ripe balls only, nothing moves the view', [ripe], null, 0],
+      ['a count-down, on its own', [ripe, waiting], null, 5],
+      ['a count-down, with an owner drawing every second', [ripe, waiting], 1000, 5],
+      ['ripe balls, with an owner drawing every second', [ripe], 1000, 5],
+    ])('%s: %#', (_, coins, beat, expected) => {
+      expect(commitsOver5s(coins as WaterCoin[], beat as number | null)).toBe(expected);
+      // The count-down moved on all the same: 59.4 s are left.
+      if ((coins as WaterCoin[]).length > 1) expect(screen.getByText('00:59')).toBeTruthy();
+    });
+
+    it.each([null, 1000])(
+      'a ball that ripens shows its amount within a second (owner drawing every %p ms)',
+      (beat) => {
+        mount([{ ...waiting, remainBallTime: 2500 }], { beat });
+        advance(1400);
+        expect(screen.getByText('00:01')).toBeTruthy();
+        // Ripe at 2.5 s.
+        advance(2100);
+        expect(screen.queryByText('00:01')).toBeNull();
+        expect(screen.queryByText('00:00')).toBeNull();
+        // 2 ZEVO, as the home screen shows amounts.
+        expect(screen.getByText('200')).toBeTruthy();
+      },
+    );
   });
 });

@@ -1,22 +1,26 @@
-import { useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { assetSource } from '@/p_image_loader/src/assets_registry';
+import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { soundPort } from '@/platform/sound';
-import { getL18n } from '@/orvo/strings/localizations';
+import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
+import { MotionView } from '@/p_widget/src/motion/motion_view';
+import { soundPort, type SoundPlayer } from '@/platform/sound';
+import { t } from '@/orvo/strings/texts';
 import { replaceFirst } from '@/orvo/strings/placeholders';
 import { AppTheme } from '@/orvo/style/text';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { StringExt } from '@/orvo/utils/ext';
 import {
+  ballMotion,
+  countDownBalls,
   countDownText,
   initWaterLocations,
   isDayHour,
-  moveBalls,
   resetBallInfo,
   WaterViewType,
   type WaterClock,
@@ -48,6 +52,11 @@ export interface ZevoWaterViewProps {
   ballEffectUrl?: string;
   clock?: WaterClock;
   random?: WaterRandom;
+  /**
+   * A value the owner changes on a redraw of its own every second or so (the home screen's
+   * balance); the balls' count-downs then move in the owner's commits instead of in their own.
+   */
+  beat?: unknown;
 }
 
 const systemClock: WaterClock = { now: () => Date.now() };
@@ -94,7 +103,9 @@ function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effe
         <LocalImg path={picture} width={d} height={d} fit="contain" />
         {grey && boosted ? (
           // Brightens the grey coin of a boosted ball, like a gamma lift.
-          <View style={[circle(1.2 * s), { position: 'absolute', backgroundColor: '#FFFFFF40' }]} />
+          <View
+            style={[circle(1.2 * s), { position: 'absolute', backgroundColor: argb(0x40ffffff) }]}
+          />
         ) : null}
         <Text style={[AppTheme.black20, { position: 'absolute' }]}>{getText(ball)}</Text>
       </View>
@@ -159,9 +170,7 @@ function BallPicture({
               fit="contain"
             />
           </View>
-          <Text style={[AppTheme.white26Blod, { textAlign: 'center' }]}>
-            {getL18n()?.gifting ?? ''}
-          </Text>
+          <Text style={[AppTheme.white26Blod, { textAlign: 'center' }]}>{t().gifting}</Text>
         </View>
       );
     case WaterViewType.Running:
@@ -204,20 +213,55 @@ interface WaterInputs {
   width: number;
   height: number;
   s: number;
+  onBallTap: ZevoWaterViewProps['onBallTap'];
   onTick?: () => void;
   clock: WaterClock;
   random: WaterRandom;
   tickMillis: number;
 }
 
-/** The view's slot table, tick, fly-away and sound player, kept for the life of the view. */
+/**
+ * How long the view waits for its owner's next redraw before it redraws a count-down itself.
+ * A screen that redraws every second (the home screen's balance) carries the count-downs along
+ * in its own commits; a screen that does not gets one commit a second from the view.
+ */
+const OWNER_BEAT_MILLIS = 1250;
+
+/** What a ball's count-down shows: whole seconds left, 0 for "ripe now", -1 for ripe. */
+function countDownFace(ball: WaterLocation): number {
+  if (ball.remainBallTime > 0) return Math.trunc(ball.remainBallTime / 1000);
+  return ball.remainBallTime === 0 ? -1 : -2;
+}
+
+/** Everything a resting ball shows; a ball is drawn again only when this changes. */
+function faceOf(ball: WaterLocation): string {
+  return `${ball.type}|${getText(ball)}|${coinPicture(ball)}|${ball.magnification}|${ball.status}`;
+}
+
+interface Flight {
+  balls: WaterLocation[];
+  motions: Motion[];
+  start: number;
+}
+
+/**
+ * The view's slot table, tick, fly-away and sound player, kept for the life of the view. The
+ * balls float and run as animations off React's render; the tick counts down, applies the
+ * owner's change marks and ends fly-aways, and redraws only when what a ball shows changed.
+ */
 class WaterEngine {
   locations: WaterLocation[] = [];
-  fly: { balls: WaterLocation[]; start: number } | null = null;
+  motions: (Motion | null)[] = [];
+  fly: Flight | null = null;
+  private laidOutAt = 0;
   private lastCount = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly player = soundPort.get().createPlayer();
+  /** Made when the view starts and released when it closes (twice over in strict mode). */
+  private player: SoundPlayer | null = null;
   private readonly onLoadBall = () => this.initBallState();
+  /** The count-down faces of the last commit, ball by ball. */
+  private shown: number[] = [];
+  private ownerRedrewAt = -Infinity;
 
   constructor(
     public inputs: WaterInputs,
@@ -229,6 +273,7 @@ class WaterEngine {
   }
 
   start(): void {
+    this.player ??= soundPort.get().createPlayer();
     this.initBallState();
     eventBus.on(LOAD_BALL_EVENT, this.onLoadBall);
   }
@@ -242,6 +287,7 @@ class WaterEngine {
   initBallState(): void {
     if (this.timer) clearInterval(this.timer);
     const i = this.inputs;
+    this.laidOutAt = i.clock.now();
     this.locations = initWaterLocations({
       coins: i.coins.value,
       defaultCount: i.defaultCount,
@@ -250,10 +296,38 @@ class WaterEngine {
       height: i.height,
       ball: i.s,
       random: i.random,
-      now: i.clock.now(),
+      now: this.laidOutAt,
     });
+    this.motions = this.locations.map((b) => ballMotion(b, i.width, i.tickMillis));
     this.timer = setInterval(() => this.tick(), i.tickMillis);
     this.redraw();
+  }
+
+  /** Called after every commit of the view, `byOwner` when the owner drew it with new inputs. */
+  committed(byOwner: boolean): void {
+    if (byOwner) this.ownerRedrewAt = this.inputs.clock.now();
+    this.shown = this.locations.map(countDownFace);
+  }
+
+  /** A tap on ball `index`: the wait while it ripens, else the owner's callback. */
+  readonly tap = (index: number): void => {
+    const ball = this.locations[index];
+    if (!ball) return;
+    if (ball.remainBallTime > 0) {
+      const text = t().afterTimeCanGet;
+      void ToastUtils.show(replaceFirst(text, '%s', countDownText(ball.remainBallTime)));
+      return;
+    }
+    this.inputs.onBallTap(ball.gameCoinRecordId, ball.coin, ball.type);
+  };
+
+  /** Where ball `index` is drawn at `now`: its laid-out place moved by its animation. */
+  private placeAt(index: number, now: number): { x: number; y: number } {
+    const ball = this.locations[index];
+    const motion = this.motions[index];
+    if (!motion) return { x: ball.x, y: ball.y };
+    const moved = motionAt(motion, now - this.laidOutAt);
+    return { x: ball.x + moved.x, y: ball.y + moved.y };
   }
 
   private tick(): void {
@@ -261,46 +335,127 @@ class WaterEngine {
     const now = i.clock.now();
     if (isDayHour(now)) i.onTick?.();
     const flying = resetBallInfo(i.coins.value, this.locations, now);
+    countDownBalls(this.locations, now);
+    let structural = false;
     // One fly-away at a time: a new batch takes the place of one still under way.
-    if (flying.length > 0) this.fly = { balls: flying, start: now };
-    moveBalls(this.locations, i.width, now);
-    if (this.fly && now - this.fly.start >= FLY_MILLIS) {
+    if (flying.length > 0) {
+      const corner = i.width - w(100);
+      for (const copy of flying) {
+        const slot = this.locations.findIndex((b) => b.gameCoinRecordId === copy.gameCoinRecordId);
+        const place = slot >= 0 ? this.placeAt(slot, now) : copy;
+        copy.x = place.x;
+        copy.y = place.y;
+      }
+      this.fly = {
+        balls: flying,
+        motions: flying.map((b) => flyMotion(b.x - corner, b.y)),
+        start: now,
+      };
+      structural = true;
+    } else if (this.fly && now - this.fly.start >= FLY_MILLIS) {
       this.fly = null;
-      this.player.play(COIN_SOUND);
+      this.player?.play(COIN_SOUND);
+      structural = true;
     }
-    this.redraw();
+    if (structural) {
+      this.redraw();
+      return;
+    }
+    const counted = this.locations.some((b, k) => countDownFace(b) !== this.shown[k]);
+    if (counted && now - this.ownerRedrewAt >= OWNER_BEAT_MILLIS) this.redraw();
   }
 
   dispose(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
     this.fly = null;
-    this.player.release();
+    this.player?.release();
+    this.player = null;
     // The bus removes every listener of the event by name.
     eventBus.off(LOAD_BALL_EVENT);
   }
 }
 
-/**
- * The floating coin balls of the home screen's mining tab. Balls float on a tick; a ball that is
- * not ripe shows its count-down; a tap on a ripe ball goes to the owner; a ball the owner marks
- * as changed flies to the top right corner and the coin sound plays.
- */
-export function ZevoWaterView({
-  coins,
-  defaultCount = 6,
+/** A flying copy: from its ball's place (`dx`, `dy` from the corner) to the corner, linearly. */
+function flyMotion(dx: number, dy: number): Motion {
+  return {
+    duration: FLY_MILLIS,
+    loop: false,
+    frames: [
+      { at: 0, x: dx, y: dy },
+      { at: 1, x: 0, y: 0 },
+    ],
+  };
+}
+
+interface WaterBallProps {
+  index: number;
+  ball: WaterLocation;
+  /** `faceOf(ball)` when drawn: the ball object changes in place. */
+  face: string;
+  motion: Motion | null;
+  s: number;
+  oneKeyEnabled: boolean;
+  effectUrl: string;
+  onTap: (index: number) => void;
+}
+
+/** The name of a ball that shows only a picture; the others are named by their text. */
+function ballName(ball: WaterLocation): string | undefined {
+  if (ball.type === WaterViewType.Running) return t().rightSteps;
+  if (ball.type === WaterViewType.OneKey) return t().a11yCollectAll;
+  return undefined;
+}
+
+/** One resting ball at its laid-out place, moved by its animation. */
+const WaterBall = memo(function WaterBall({
+  index,
+  ball,
+  motion,
+  s,
   oneKeyEnabled,
-  runningEnabled,
-  width,
-  height,
-  ballWidth = 35,
-  tickMillis = 15,
-  onBallTap,
-  onTick,
-  ballEffectUrl = '',
-  clock = systemClock,
-  random = Math.random,
-}: ZevoWaterViewProps) {
+  effectUrl,
+  onTap,
+}: WaterBallProps) {
+  return (
+    <MotionView
+      motion={motion}
+      pointerEvents="box-none"
+      style={{ position: 'absolute', left: ball.x, top: ball.y }}
+    >
+      <Pressable
+        testID={`water-ball-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={ballName(ball)}
+        onPress={() => onTap(index)}
+      >
+        <BallPicture ball={ball} s={s} oneKeyEnabled={oneKeyEnabled} effectUrl={effectUrl} />
+      </Pressable>
+    </MotionView>
+  );
+});
+
+/**
+ * The floating coin balls of the home screen's mining tab. Balls float as animations; a ball
+ * that is not ripe shows its count-down; a tap on a ripe ball goes to the owner; a ball the owner
+ * marks as changed flies to the top right corner and the coin sound plays.
+ */
+export function ZevoWaterView(props: ZevoWaterViewProps) {
+  const {
+    coins,
+    defaultCount = 6,
+    oneKeyEnabled,
+    runningEnabled,
+    width,
+    height,
+    ballWidth = 35,
+    tickMillis = 15,
+    onBallTap,
+    onTick,
+    ballEffectUrl = '',
+    clock = systemClock,
+    random = Math.random,
+  } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = w(ballWidth);
   const inputs: WaterInputs = {
@@ -310,15 +465,20 @@ export function ZevoWaterView({
     width,
     height,
     s,
+    onBallTap,
     onTick,
     clock,
     random,
     tickMillis,
   };
   const [engine] = useState(() => new WaterEngine(inputs, redraw));
-  // The tick reads the latest inputs without restarting.
+  // The tick reads the latest inputs without restarting. A commit with new props is the
+  // owner's; one with the same props is the view's own redraw.
+  const drawnProps = useRef<ZevoWaterViewProps | null>(null);
   useEffect(() => {
     engine.setInputs(inputs);
+    engine.committed(drawnProps.current !== null && drawnProps.current !== props);
+    drawnProps.current = props;
   });
 
   useEffect(() => {
@@ -330,34 +490,25 @@ export function ZevoWaterView({
   const count = coins.value.length;
   useEffect(() => engine.countChanged(count), [count, engine]);
 
-  const tap = (ball: WaterLocation) => {
-    if (ball.remainBallTime > 0) {
-      const text = getL18n()?.afterTimeCanGet ?? '';
-      void ToastUtils.show(replaceFirst(text, '%s', countDownText(ball.remainBallTime)));
-      return;
-    }
-    onBallTap(ball.gameCoinRecordId, ball.coin, ball.type);
-  };
-
   const flying = engine.fly;
-  const t = flying ? Math.max(0, 1 - (clock.now() - flying.start) / FLY_MILLIS) : 0;
-  const animating = flying !== null && t > 0;
   const corner = width - w(100);
   const firstCoinType = engine.locations[0]?.coin?.coinType;
   return (
     <View style={{ width, height }} testID="zevo-water-view">
       {engine.locations.map((ball, index) => (
-        <Pressable
+        <WaterBall
           key={index}
-          testID={`water-ball-${index}`}
-          accessibilityRole="button"
-          style={{ position: 'absolute', left: ball.x, top: ball.y }}
-          onPress={() => tap(ball)}
-        >
-          <BallPicture ball={ball} s={s} oneKeyEnabled={oneKeyEnabled} effectUrl={ballEffectUrl} />
-        </Pressable>
+          index={index}
+          ball={ball}
+          face={faceOf(ball)}
+          motion={engine.motions[index] ?? null}
+          s={s}
+          oneKeyEnabled={oneKeyEnabled}
+          effectUrl={ballEffectUrl}
+          onTap={engine.tap}
+        />
       ))}
-      {animating ? (
+      {flying ? (
         <>
           <View
             pointerEvents="none"
@@ -367,18 +518,16 @@ export function ZevoWaterView({
               top: 0,
               width,
               height,
-              backgroundColor: '#6666660C',
+              backgroundColor: argb(0x0c666666),
             }}
           />
-          {flying?.balls.map((ball, index) => (
-            <View
-              key={`fly-${index}`}
+          {flying.balls.map((ball, index) => (
+            <MotionView
+              key={`fly-${flying.start}-${index}`}
               testID="flying-ball"
               pointerEvents="none"
-              style={[
-                circle(1.2 * s),
-                { position: 'absolute', left: t * (ball.x - corner) + corner, top: t * ball.y },
-              ]}
+              motion={flying.motions[index]}
+              style={[circle(1.2 * s), { position: 'absolute', left: corner, top: 0 }]}
             >
               <LocalImg
                 path={
@@ -389,7 +538,7 @@ export function ZevoWaterView({
                 fit="contain"
               />
               <Text style={[AppTheme.black24, { position: 'absolute' }]}>{ball.text}</Text>
-            </View>
+            </MotionView>
           ))}
         </>
       ) : null}

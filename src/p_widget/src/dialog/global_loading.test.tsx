@@ -1,24 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { pressBack } from '@test/hardware_back';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
-import { GlobalLoading as OrvoLoading } from '@/orvo/widget/global_loading';
 import { logger } from '@/p_utils/src/logger';
 import { PopDirection, popupPosition, showPopWindow, type Box } from '@/p_widget/src/popup_window';
 import { GlobalLoading, popupWindowLayoutPosition } from './global_loading';
 import { SPIN_KIT_CIRCLE_DELAYS, spinKitDotCentre, spinKitDotScale } from './spinkit/circle';
-
-/** Presses the back key: runs the newest hardware-back handler, as the platform does. */
-function pressBack(): boolean {
-  const calls = jest.mocked(BackHandler.addEventListener).mock.calls;
-  const handler = calls[calls.length - 1]?.[1];
-  let handled = false;
-  act(() => {
-    handled = handler?.({ type: 'hardwareBackPress', timeStamp: Date.now() }) ?? false;
-  });
-  return handled;
-}
 
 const overlays = () => screen.queryAllByTestId('global-loading').length;
 
@@ -136,24 +125,6 @@ describe('SpinKitCircle', () => {
     const third = spinKitDotCentre(3, 40);
     expect(third.x).toBeLessThan(20);
     expect(third.y).toBeGreaterThan(20);
-  });
-});
-
-describe('GlobalLoading, the main app copy', () => {
-  it('closes on the back key and counts nothing more', async () => {
-    await mount();
-    act(() => {
-      OrvoLoading.showLoading();
-      OrvoLoading.showLoading();
-    });
-    expect(pressBack()).toBe(true);
-    expect(overlays()).toBe(0);
-    expect(OrvoLoading.loadingCount).toBe(0);
-    act(() => OrvoLoading.hideLoading());
-    act(() => OrvoLoading.showLoading());
-    expect(overlays()).toBe(1);
-    act(() => OrvoLoading.hideLoading());
-    expect(overlays()).toBe(0);
   });
 });
 

@@ -1,14 +1,46 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type StyleProp,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import type { FocusNode } from './focus_node';
 import type { TextEditingController, TextSelection } from './text_editing_controller';
+
+/**
+ * What a field asks for, so that the keyboard, the password manager and the browser's autofill
+ * offer the right thing: a login account (phone or e-mail), an e-mail address, a phone number,
+ * the current password, a new password, a one-time code, an amount of money.
+ */
+export type FieldPurpose =
+  'account' | 'email' | 'phone' | 'password' | 'newPassword' | 'code' | 'amount';
+
+type PurposeProps = Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'keyboardType'>;
+
+const web = Platform.OS === 'web';
+
+/** The input attributes of each purpose; a keyboard the caller names still wins. */
+export const FIELD_PURPOSES: Record<FieldPurpose, PurposeProps> = {
+  account: { autoComplete: 'username', textContentType: 'username', keyboardType: 'email-address' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
+  phone: { autoComplete: 'tel', textContentType: 'telephoneNumber', keyboardType: 'phone-pad' },
+  password: { autoComplete: web ? 'current-password' : 'password', textContentType: 'password' },
+  newPassword: {
+    autoComplete: web ? 'new-password' : 'password-new',
+    textContentType: 'newPassword',
+  },
+  code: {
+    autoComplete: web ? 'one-time-code' : 'sms-otp',
+    textContentType: 'oneTimeCode',
+    keyboardType: 'number-pad',
+  },
+  amount: { autoComplete: 'off', textContentType: 'none', keyboardType: 'decimal-pad' },
+};
 
 /** Rewrites an edit: given the text before and after it, returns the text to keep. */
 export type TextInputFormatter = (oldText: string, newText: string) => string;
@@ -24,9 +56,12 @@ export interface MTextFieldProps {
   inputFormatters?: TextInputFormatter[];
   isObscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** What the field asks for: its autofill kind and, unless `keyboardType` is given, its keyboard. */
+  purpose?: FieldPurpose;
   /** The most UTF-16 code units the text may hold. */
   limitLength?: number;
   onChanged?: (text: string) => void;
+  /** The keyboard's submit key (Enter in the browser); a field with it shows "go" on that key. */
   onSubmitted?: (text: string) => void;
   textAlign?: 'left' | 'center' | 'right';
   textStyle?: StyleProp<TextStyle>;
@@ -69,7 +104,8 @@ export function MTextField({
   hintStyle,
   inputFormatters,
   isObscureText = false,
-  keyboardType = 'default',
+  keyboardType,
+  purpose,
   limitLength,
   onChanged,
   onSubmitted,
@@ -89,6 +125,7 @@ export function MTextField({
   );
   const text = useSyncExternalStore(subscribe, () => ctrl.text);
   const [forced, setForced] = useState<TextSelection | undefined>(undefined);
+  const kind = purpose ? FIELD_PURPOSES[purpose] : undefined;
 
   const onChangeText = (next: string) => {
     const edit = applyEdit(ctrl.text, next, inputFormatters, limitLength);
@@ -121,8 +158,12 @@ export function MTextField({
       placeholder={hint}
       placeholderTextColor={hintColor(hintStyle)}
       secureTextEntry={isObscureText}
-      autoCorrect={!isObscureText}
-      keyboardType={keyboardType}
+      autoCorrect={!isObscureText && !kind}
+      autoCapitalize={kind ? 'none' : undefined}
+      autoComplete={kind?.autoComplete ?? 'off'}
+      textContentType={kind?.textContentType}
+      keyboardType={keyboardType ?? kind?.keyboardType ?? 'default'}
+      enterKeyHint={onSubmitted ? 'go' : undefined}
       cursorColor={cursorColor}
       selectionColor={cursorColor}
       textAlign={textAlign}

@@ -1,26 +1,24 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { captureRef } from 'react-native-view-shot';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import '@/p_image_loader/src/home2_assets';
+import '@/p_image_loader/src/home_subpage_assets';
 import { RouterUtils } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { mediaLibraryPort } from '@/platform/media_library';
+import { captureAndSave, captureForGallery, captureView } from '@/p_widget/src/capture_and_save';
 import { Config } from '@/orvo/config';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { qrCodeName } from '@/orvo/utils/dialog/save_qr_code_dialog';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { GlobalLoading } from '@/orvo/widget/global_loading';
 import { MAppBar } from '@/orvo/widget/appbar';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { AwardVM } from './award_vm';
 
-export const AWARD_COMPLETED_ROUTE = '/home/AwardExchangeCompleted';
 /** The invitation web page in front of "?code="; a setting of the app. */
 export const INVITE_PAGE_URL =
   process.env.EXPO_PUBLIC_INVITE_PAGE_URL || 'https://h5.kelvra-global.dev/register';
@@ -68,31 +66,24 @@ function close(): void {
 
 /** Captures the poster; saves it to the gallery, or keeps it as the picture to share. */
 async function cutImage(poster: View | null, vm: AwardVM, { isShare = false } = {}): Promise<void> {
-  const media = mediaLibraryPort.get();
-  const status = await media.requestPermission();
-  if (status === 'denied') {
-    GlobalLoading.hideLoading();
-    void ToastUtils.show(homeText('permissionRequestDenied'));
+  const capture = () => captureView(poster, { result: isShare ? 'tmpfile' : 'base64' });
+  const refused = () => {
+    void ToastUtils.show(t().permissionRequestDenied);
     close();
-    return;
-  }
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  let picture: string | null = null;
-  try {
-    picture = poster
-      ? await captureRef(poster, { format: 'png', result: isShare ? 'tmpfile' : 'base64' })
-      : null;
-  } catch {
-    picture = null;
-  }
-  GlobalLoading.hideLoading();
-  if (!picture) return;
+  };
   if (isShare) {
-    vm.imagePath = picture;
+    const got = await captureForGallery(capture);
+    GlobalLoading.hideLoading();
+    if (got.denied) refused();
+    else if (got.picture) vm.imagePath = got.picture;
     return;
   }
-  const saved = await media.saveImage(picture, { quality: 100, name: qrCodeName(new Date()) });
-  void ToastUtils.show(saved.isSuccess ? homeText('successfullySaved') : homeText('failedSaved'));
+  const outcome = await captureAndSave(capture);
+  GlobalLoading.hideLoading();
+  if (outcome === 'denied') refused();
+  else if (outcome !== 'empty') {
+    void ToastUtils.show(outcome === 'saved' ? t().successfullySaved : t().failedSaved);
+  }
 }
 
 function Completed({ vm }: { vm: AwardVM }) {
@@ -106,17 +97,17 @@ function Completed({ vm }: { vm: AwardVM }) {
     close();
   };
   const toAccount = async () => {
-    await RouterUtils.pushNamedWithoutContext('/PageMyBalance');
+    await pushRoute(Routes.pageMyBalance);
     close();
   };
   return (
     <View style={{ flex: 1, backgroundColor: '#F4F4F4' }}>
       <MAppBar
-        title={homeText('exchangeSuccess')}
+        title={t().exchangeSuccess}
         leading={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t().a11yBack}
             testID="completed-back"
             onPress={back}
             style={{ paddingHorizontal: 12, height: 50, justifyContent: 'center' }}
@@ -135,7 +126,7 @@ function Completed({ vm }: { vm: AwardVM }) {
               numberOfLines={1}
               style={{ fontSize: sp(22), color: '#476FFF', maxWidth: w(200) }}
             >
-              {homeText('ConversionCompleteAccount')}
+              {t().ConversionCompleteAccount}
             </Text>
           </Pressable>,
         ]}
@@ -151,14 +142,14 @@ function Completed({ vm }: { vm: AwardVM }) {
                 height={w(24)}
               />
               <Text style={{ color: '#F87433', fontSize: sp(28), marginLeft: w(8) }}>
-                {homeText('rewardConversionCompleted')}
+                {t().conversionCompleted}
               </Text>
             </View>
             <Text
               style={{ fontSize: sp(40), fontWeight: '700', color: '#191919' }}
             >{`${amount} USDT`}</Text>
             <Text style={{ fontSize: sp(22), color: '#666666', textAlign: 'center' }}>
-              {homeText('rewardHasArrivedInYourKelvraAccount')}
+              {t().rewardHasArrivedInYourKelvraAccount}
             </Text>
           </View>
         </View>
@@ -208,10 +199,10 @@ function Completed({ vm }: { vm: AwardVM }) {
               <LocalImg path="assets/award/award_kelvra_logo.png" width={w(88)} height={w(88)} />
             </View>
             <Text style={{ color: '#FFFFFF', fontSize: sp(26), marginTop: w(20) }}>
-              {homeText('rewardIJustReceivedThisUSDT')}
+              {t().rewardIJustReceivedThisUSDT}
             </Text>
             <Text style={{ color: '#FFFFFF', fontSize: sp(40), fontWeight: '700' }}>
-              {homeText('rewardTips1')}
+              {t().rewardTips1}
             </Text>
             <Text
               adjustsFontSizeToFit
@@ -224,34 +215,30 @@ function Completed({ vm }: { vm: AwardVM }) {
             <XFDashedLine dashWidth={2} dashHeight={1} color="#FFFFFF" count={40} />
             {(['rewardTips2', 'rewardTips21', 'rewardTips22', 'rewardTips23'] as const).map((k) => (
               <Text key={k} style={{ color: '#FFFFFF', fontSize: sp(22) }}>
-                {homeText(k)}
+                {t()[k]}
               </Text>
             ))}
             <View style={{ flexDirection: 'row', marginTop: w(20) }}>
               <View style={{ flex: 1 }}>
                 <Text style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(24) }}>
-                  {homeText('rewardTips3')}
+                  {t().rewardTips3}
                 </Text>
-                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
-                  {homeText('rewardTips4')}
-                </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>{t().rewardTips4}</Text>
                 <Text
                   testID="poster-link"
                   style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(20) }}
                 >
                   {link}
                 </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>{t().rewardTips5}</Text>
                 <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
-                  {homeText('rewardTips5')}
+                  {t().rewardTips51}
+                  <Text style={{ fontWeight: '700' }}>{t().rewardTips52}</Text>
+                  {t().rewardTips53}
                 </Text>
                 <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
-                  {homeText('rewardTips51')}
-                  <Text style={{ fontWeight: '700' }}>{homeText('rewardTips52')}</Text>
-                  {homeText('rewardTips53')}
-                </Text>
-                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
-                  <Text style={{ fontWeight: '700' }}>{homeText('rewardTips54')}</Text>
-                  {homeText('rewardTips55')}
+                  <Text style={{ fontWeight: '700' }}>{t().rewardTips54}</Text>
+                  {t().rewardTips55}
                 </Text>
               </View>
               <View style={{ width: w(34) }} />
@@ -259,9 +246,7 @@ function Completed({ vm }: { vm: AwardVM }) {
                 <View style={{ backgroundColor: '#FFFFFF', padding: 4 }}>
                   <QRCode value={vm.posterUrl || ' '} size={w(180)} />
                 </View>
-                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>
-                  {homeText('rewardMyInvitationCode')}
-                </Text>
+                <Text style={{ color: '#FFFFFF', fontSize: sp(20) }}>{t().myInvitationCode}</Text>
                 <Text style={{ color: '#FFFFFF', fontSize: sp(22), fontWeight: '700' }}>
                   {vm.inviteCode ?? ''}
                 </Text>
@@ -301,13 +286,13 @@ function Completed({ vm }: { vm: AwardVM }) {
           <Text
             style={{ color: '#F87433', fontSize: sp(24), textAlign: 'center', marginTop: w(20) }}
           >
-            {homeText('rewardTips6')}
+            {t().rewardTips6}
           </Text>
           <View style={{ paddingHorizontal: w(34), marginTop: w(20) }}>
             <Text style={{ fontWeight: '700', fontSize: sp(24), color: '#333333' }}>
-              {homeText('rewardTips7')}
+              {t().rewardTips7}
             </Text>
-            <Text style={{ fontSize: sp(22), color: '#666666' }}>{homeText('rewardTips8')}</Text>
+            <Text style={{ fontSize: sp(22), color: '#666666' }}>{t().rewardTips8}</Text>
           </View>
         </View>
       </ScrollView>
@@ -319,7 +304,7 @@ function Completed({ vm }: { vm: AwardVM }) {
 export function AwardExchangeCompleted() {
   const [vm] = useState(() => new AwardVM());
   return (
-    <View style={{ flex: 1 }} testID={AWARD_COMPLETED_ROUTE}>
+    <View style={{ flex: 1 }} testID={Routes.awardExchangeCompleted}>
       <ProviderWidget
         model={vm}
         onModelReady={(m) => void m.getPosters()}

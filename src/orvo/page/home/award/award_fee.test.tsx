@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Routes } from '@/orvo/router/routes';
 import { okReply } from '../../../../../apistub/state';
-import {
-  endHomeWorld,
-  settle,
-  startHomeWorld,
-  type HomeWorld,
-} from '@/orvo/page/home/home2_test_kit';
-import { AWARD_FEE_ROUTE, AwardFeePage, commissionInfo, filterAmount } from './award_fee_page';
+import { startHomeWorld, type HomeWorld } from '@test/home_pages';
+import { settle } from '@test/world';
+import { AwardFeePage, commissionInfo, filterAmount } from './award_fee_page';
 
 let world: HomeWorld;
 
@@ -20,13 +17,16 @@ async function openAward({
   balance?: string;
   fee?: Record<string, string>;
 }) {
-  world = await startHomeWorld({ names: ['/main'], screens: { [AWARD_FEE_ROUTE]: AwardFeePage } });
-  world.stub.router.post('/allaccount/account/zevoPrice', () =>
+  world = await startHomeWorld({
+    names: ['/main'],
+    screens: { [Routes.awardFeePage]: AwardFeePage },
+  });
+  world.stub.router.replace('POST', '/allaccount/account/zevoPrice', () =>
     okReply(price === null ? null : { usdEigStr: price }),
   );
-  world.stub.router.post('/allaccount/account/balance', () => okReply(balance));
-  world.stub.router.get('/intcoreapi/awardUsdt/fee', () => okReply(fee));
-  world.open(AWARD_FEE_ROUTE);
+  world.stub.router.replace('POST', '/allaccount/account/balance', () => okReply(balance));
+  world.stub.router.replace('GET', '/intcoreapi/awardUsdt/fee', () => okReply(fee));
+  world.open(Routes.awardFeePage);
   await settle();
 }
 
@@ -35,7 +35,6 @@ const text = (id: string) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  endHomeWorld();
   jest.useRealTimers();
 });
 

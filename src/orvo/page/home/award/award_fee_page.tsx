@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import '@/p_image_loader/src/home2_assets';
+import '@/p_image_loader/src/home_subpage_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
@@ -11,10 +11,10 @@ import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { collapsed, MyNumberTextInputFormatter } from '@/orvo/utils/input_formatters';
 import { TimeUtils } from '@/orvo/utils/time_utils';
 import { MAppBar } from '@/orvo/widget/appbar';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
+import { GradientCircularCountDown } from '@/orvo/page/user/mine/exchange/gradient_circular_count_down';
 import { AwardVM } from './award_vm';
-
-export const AWARD_FEE_ROUTE = '/home/AwardFeePage';
 
 const AMOUNT = /(^(((([1-9][0-9]*)|0)\.)[0-9]*)$)|(^([1-9][0-9]*|0)$)/;
 const fourDecimals = new MyNumberTextInputFormatter();
@@ -36,7 +36,7 @@ const WAIVED: Record<string, string> = {
 
 /** The fee note; when the fee is charged, its "waived" remark is cut out in en, zh and tc. */
 export function commissionInfo(feeOpen: string | undefined, language: string): string {
-  const text = homeText('rewardCommissionInfo');
+  const text = t().rewardCommissionInfo;
   const remark = WAIVED[language];
   return feeOpen === '1' && remark ? text.split(remark).join('') : text;
 }
@@ -77,8 +77,8 @@ export function AwardCountDown({ time: start, vm }: { time: number; vm: AwardVM 
   }, [start, vm]);
   return (
     <Text style={{ fontSize: sp(26), color: '#333333' }} testID="award-count-down">
-      {homeText('rewardEndTime1')}
-      {time !== 0 ? TimeUtils.constructTime2(time) : `0${homeText('timeSecond')}`}
+      {t().rewardEndTime1}
+      {time !== 0 ? TimeUtils.constructTime2(time) : `0${t().timeSecond}`}
     </Text>
   );
 }
@@ -106,16 +106,18 @@ export function AwardFeeContent({ vm }: { vm: AwardVM }) {
   const rate = vm.getRate();
   return (
     <View style={{ flex: 1, backgroundColor: '#F4F4F4' }} onTouchStart={() => Keyboard.dismiss()}>
-      <MAppBar title={homeText('rewardTitle')} />
+      <MAppBar title={t().converting} />
       <ScrollView>
         <Card>
           <Text style={{ fontSize: sp(30), color: '#333333', fontWeight: '600' }}>
-            {homeText('rewardLimit')}
+            {t().rewardLimit}
           </Text>
           <MTextField
             controller={vm.inputCountController}
             hint="0"
             testID="award-amount"
+            accessibilityLabel={t().rewardLimit.replace(/[:：]\s*$/, '')}
+            purpose="amount"
             keyboardType="numeric"
             textAlign="right"
             inputFormatters={[filterAmount]}
@@ -124,12 +126,12 @@ export function AwardFeeContent({ vm }: { vm: AwardVM }) {
             hintStyle={{ color: '#CCCCCC' }}
           />
           <Text style={{ textAlign: 'right', fontSize: sp(24), color: '#999999' }}>
-            {`${homeText('rewardMaxLimit')}0u`}
+            {`${t().rewardMaxLimit}0u`}
           </Text>
         </Card>
         <Card>
           <Text style={{ fontSize: sp(26), color: '#333333' }}>
-            {homeText('rewardCommission')}
+            {t().rewardCommission}
             <Text
               testID="award-fee"
               style={{ textDecorationLine: feeOpen === '1' ? 'none' : 'line-through' }}
@@ -141,11 +143,21 @@ export function AwardFeeContent({ vm }: { vm: AwardVM }) {
         </Card>
         <Card>
           <Text style={{ fontSize: sp(30), color: '#333333', fontWeight: '600' }}>
-            {homeText('rewardEstimatedPay')}
+            {t().estimatedRequiredZevo}
           </Text>
-          <Text style={{ fontSize: sp(24), color: '#999999', marginTop: w(8) }}>
-            {homeText('rewardSend1').replace('0.00063747', rate)}
-          </Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: w(8) }}>
+            <Text style={{ fontSize: sp(24), color: '#999999', flexShrink: 1 }}>
+              {t().rewardSend1.replace('0.00063747', rate)}
+            </Text>
+            <View style={{ width: w(8) }} />
+            <GradientCircularCountDown
+              remainingSeconds={30}
+              totalSeconds={30}
+              isFill
+              size={w(12)}
+              testID="award-rate-ring"
+            />
+          </View>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text
               testID="award-required"
@@ -161,12 +173,12 @@ export function AwardFeeContent({ vm }: { vm: AwardVM }) {
             </Text>
             {vm.isShow ? (
               <Text testID="award-warning" style={{ color: '#FF0404', fontSize: sp(24) }}>
-                {homeText('rewardTips9')}
+                {t().rewardTips9}
               </Text>
             ) : null}
           </View>
           <Text style={{ textAlign: 'right', fontSize: sp(24), color: '#999999' }}>
-            {homeText('rewardCanSend')}
+            {t().rewardCanSend}
           </Text>
           <Text
             testID="award-balance"
@@ -180,26 +192,32 @@ export function AwardFeeContent({ vm }: { vm: AwardVM }) {
           <View pointerEvents="none" style={{ marginTop: w(30) }}>
             <Pressable
               disabled
+              accessibilityRole="button"
               testID="award-convert"
               style={{
-                height: 52,
-                borderRadius: 10,
+                height: w(52),
+                borderRadius: w(10),
                 backgroundColor: '#E1E1E1',
                 flexDirection: 'row',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <LocalImg path="assets/home/loading.png" width={16} height={16} />
+              <LocalImg
+                path="assets/home/loading.png"
+                width={w(16)}
+                height={w(16)}
+                testID="award-convert-icon"
+              />
               <Text style={{ color: '#FFFFFF', fontSize: sp(30), marginLeft: 8 }}>
-                {homeText('rewardConvertNow')}
+                {t().convertNow}
               </Text>
             </Pressable>
           </View>
           <Text
             style={{ textAlign: 'center', fontSize: sp(22), color: '#999999', marginTop: w(20) }}
           >
-            {homeText('rewardFeeInfo1')}
+            {t().rewardFeeInfo1}
           </Text>
         </Card>
       </ScrollView>
@@ -211,7 +229,7 @@ export function AwardFeeContent({ vm }: { vm: AwardVM }) {
 export function AwardFeePage() {
   const [vm] = useState(() => new AwardVM());
   return (
-    <View style={{ flex: 1 }} testID={AWARD_FEE_ROUTE}>
+    <View style={{ flex: 1 }} testID={Routes.awardFeePage}>
       <ProviderWidget
         model={vm}
         onModelReady={(m) => {

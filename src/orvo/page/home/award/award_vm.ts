@@ -1,5 +1,6 @@
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { Dec, parseDecimal, shortestText } from '@/p_utils/src/decimal_text';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
 import { AwardFeeData } from '@/orvo/entity/award_fee_model';
@@ -7,7 +8,6 @@ import { AwardZevoData } from '@/orvo/entity/award_zevo_price';
 import type { InviteImgUrlEntity } from '@/orvo/entity/invite_img_url_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { HomeService } from '@/orvo/service/home_service';
-import { Dec, parseDecimal, shortestText } from '@/orvo/utils/decimal_text';
 import { StringExt } from '@/orvo/utils/ext';
 
 /** The unlocked ZEVO, the asset whose balance the award page shows. */

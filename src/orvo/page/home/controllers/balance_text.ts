@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { parseDecimal } from '@/orvo/utils/decimal_text';
+import { parseDecimal } from '@/p_utils/src/decimal_text';
 
 /** Exact enough for a balance that rises by a rate / 3600 every second for years. */
 const Exact = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_HALF_UP });

@@ -1,11 +1,10 @@
 import { ok, fail } from '../../../../../apistub/envelope';
 import { fakes } from '@test/fakes';
+import { SessionToken, SettingsDao, SettingsKeys } from '@/p_hive';
 import { stringifyWireJson } from '@/p_utils/wire_json';
 import { UserDao } from '@/orvo/service/db/user_dao';
-import { SettingsDao, SettingsKeys } from '@/orvo/service/db/settings_dao';
-import { startStoreWorld } from '@/orvo/store/store_test_kit';
+import { startStoreWorld } from '@test/scripted_servers';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
-import { UserVM } from '@/orvo/store/vm/user_vm';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { homeValues, resetHomeValues } from '@/orvo/page/home/home_values';
@@ -73,7 +72,7 @@ async function homeWorld(
 
 async function loggedInWorld(home: Record<string, unknown> = homeData()): Promise<World> {
   const world = await homeWorld({ [HOME]: () => ok(home) });
-  UserVM.instance.aggToken = 'token-1';
+  SessionToken.write('token-1');
   return world;
 }
 

@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
-import { Platform } from 'react-native';
 
-import { RouterUtils } from '@/p_router';
+import { serverVersionFor } from '@/p_utils/src/server_version';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { BaseController } from '@/orvo/core/controller/base_controller';
 import { Rx, RxList } from '@/orvo/core/controller/rx';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
@@ -12,24 +12,23 @@ import type { Coin } from '@/orvo/entity/home_page_new_model';
 import { KelvraNews } from '@/orvo/entity/public_notice_model';
 import { UpdateInfo, type UpdateEntity } from '@/orvo/entity/update_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { SettingsDao, SettingsKeys } from '@/orvo/service/db/settings_dao';
 import { UserDao } from '@/orvo/service/db/user_dao';
 import { HomeService } from '@/orvo/service/home_service';
 import { UserService } from '@/orvo/service/user_service';
 import { compareVersions } from '@/orvo/store/version_compare';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { replaceFirst } from '@/orvo/strings/placeholders';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { StringExt } from '@/orvo/utils/ext';
 import { homeValues } from '@/orvo/page/home/home_values';
 import type { MineCardInfo } from '@/orvo/page/home/model/mine_three_card_entity';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { balanceText, decimalOrNull, perSecond } from './balance_text';
 import { ServerSwitches } from './server_switches';
 
 export const MINE_THEME_BG_DEFAULT = 'assets/home/mine_bg.png';
 export const LOAD_BALL_EVENT = 'k_loadBall';
-export const INTEREST_DETAILS_ROUTE = '/user/InterestDetailsPage';
 /** The rights card that collects every ball at once, and the health card. */
 export const ONE_KEY_CARD_ID = 6;
 export const HEALTH_CARD_ID = 5;
@@ -319,9 +318,8 @@ export class MineController extends BaseController {
     }
     const vn = reply.data?.vn;
     if (!vn) return;
-    const server = (Platform.OS === 'android' ? vn.androidVersion : vn.iosVersion) ?? '0.0.0';
     const installed = UserVM.instance.appVersion ?? '';
-    if (compareVersions(server || '0.0.0', installed) > 0) {
+    if (compareVersions(serverVersionFor(vn), installed) > 0) {
       new SettingsDao().set(SettingsKeys.isNewVersion, true);
       this.upgradeInfo.value = vn;
       return;
@@ -423,7 +421,7 @@ export class MineController extends BaseController {
       wait = Math.min(wait, remain);
     }
     if (wait > 0) {
-      const text = getL18n()?.afterTimeCanGet ?? '';
+      const text = t().afterTimeCanGet;
       void ToastUtils.show(replaceFirst(text, '%s', getCountDown(wait)));
       return;
     }
@@ -443,9 +441,7 @@ export class MineController extends BaseController {
   }
 
   private openOneKeyCard(recheck: boolean): void {
-    const closed = RouterUtils.pushNamedWithoutContext(INTEREST_DETAILS_ROUTE, {
-      arguments: { interestId: '6' },
-    });
+    const closed = pushRoute(Routes.interestDetailsPage, { interestId: '6' });
     if (recheck) closed?.then(() => this.checkUserInterests()).catch(fail);
   }
 }

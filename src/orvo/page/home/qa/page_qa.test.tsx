@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Routes } from '@/orvo/router/routes';
 import { okReply } from '../../../../../apistub/state';
 import { RouteBinding } from '@/orvo/core/controller/route_binding';
-import { endHomeWorld, settle, stackNames, startHomeWorld } from '@/orvo/page/home/home2_test_kit';
-import { PAGE_QA_ROUTE, PageQA } from './page_qa';
+import { startHomeWorld } from '@test/home_pages';
+import { settle, stackNames } from '@test/world';
+import { PageQA } from './page_qa';
 import { QABinding } from './qa_controller';
 
 function QAScreen() {
@@ -17,7 +19,6 @@ function QAScreen() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  endHomeWorld();
   jest.useRealTimers();
 });
 
@@ -26,7 +27,7 @@ it('lists the topics once, borders the answers by their place and opens an answe
     names: ['/main', '/PageWebView'],
     screens: { '/qa': QAScreen },
   });
-  world.stub.router.post('/intcoreapi/invite/getQuestions', () =>
+  world.stub.router.replace('POST', '/intcoreapi/invite/getQuestions', () =>
     okReply([
       { title: 'One', contentVoList: [{ content: 'Only' }] },
       null,
@@ -53,5 +54,5 @@ it('lists the topics once, borders the answers by their place and opens an answe
   await settle();
   expect(stackNames().at(-1)).toBe('/PageWebView');
   expect(screen.getByText('/PageWebView {"url":""}')).toBeTruthy();
-  expect(PAGE_QA_ROUTE).toBe('/PageQA');
+  expect(Routes.pageQA).toBe('/PageQA');
 });

@@ -1,8 +1,8 @@
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import '@/p_image_loader/src/home2_assets';
+import '@/p_image_loader/src/home_subpage_assets';
 import { openUrlOutSide } from '@/p_utils/src/common_function';
 import { w } from '@/p_utils/src/screen_util';
 import { BaseView } from '@/orvo/core/base/base_view';
@@ -12,10 +12,10 @@ import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { ContentVoList, QuestionData } from '@/orvo/entity/questions_model';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { showQCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
 import { QAController } from './qa_controller';
 
-export const PAGE_QA_ROUTE = '/PageQA';
 /** The community's Telegram channel; a setting of the app. */
 export const TELEGRAM_CHANNEL_URL =
   process.env.EXPO_PUBLIC_TELEGRAM_CHANNEL_URL || 'https://t.me/kelvra_global';
@@ -28,7 +28,7 @@ function eventWidget(answer: ContentVoList, first: boolean, last: boolean, key: 
       key={key}
       testID={`qa-answer-${key}`}
       onPress={() =>
-        void RouteUtils.toNamed('/PageWebView', { arguments: { url: answer.url ?? '' } })
+        void RouteUtils.toNamed(Routes.pageWebView, { arguments: { url: answer.url ?? '' } })
       }
       style={{
         width: w(750 - 200),
@@ -101,12 +101,12 @@ export class PageQA extends BaseView<QAController> {
   protected readonly controllerType = QAController;
 
   override appBar() {
-    return <CustomAppBar title={homeText('helpAndCustomerService')} backgroundColor="#F2F2F2" />;
+    return <CustomAppBar title={t().helpCustomerService} backgroundColor="#F2F2F2" />;
   }
 
   override body() {
     return (
-      <View style={{ flex: 1 }} testID={PAGE_QA_ROUTE}>
+      <View style={{ flex: 1 }} testID={Routes.pageQA}>
         <QuestionList controller={this.controller} />
       </View>
     );
@@ -115,6 +115,7 @@ export class PageQA extends BaseView<QAController> {
   override bottomNavigationBar() {
     return (
       <View
+        testID="qa-bottom-bar"
         style={{
           height: w(98),
           backgroundColor: '#F2F2F2',
@@ -134,16 +135,20 @@ export class PageQA extends BaseView<QAController> {
               () => void openUrlOutSide(TELEGRAM_CHANNEL_URL),
             )
           }
-          style={{ flexDirection: 'row', alignItems: 'center' }}
+          style={styles.entry}
         >
           <LocalImg path="assets/common/ic_customer_service.png" width={w(40)} height={w(38)} />
           <View style={{ width: w(16) }} />
-          <Text style={AppTextStyle.textStyle30M333}>{homeText('humanCustomerService')}</Text>
+          <Text numberOfLines={2} style={[AppTextStyle.textStyle30M333, styles.entryText]}>
+            {t().humanCustomerService}
+          </Text>
         </Pressable>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={[styles.entry, styles.rightEntry]} testID="qa-feedback">
           <LocalImg path="assets/common/ic_feedback.png" width={w(40)} height={w(38)} />
           <View style={{ width: w(16) }} />
-          <Text style={AppTextStyle.textStyle30M333}>{homeText('feedback')}</Text>
+          <Text numberOfLines={2} style={[AppTextStyle.textStyle30M333, styles.entryText]}>
+            {t().feedback}
+          </Text>
         </View>
       </View>
     );
@@ -153,3 +158,11 @@ export class PageQA extends BaseView<QAController> {
     return '#F2F2F2';
   }
 }
+
+// The bar keeps its end spaces: a long entry wraps onto a second line instead of running into
+// them. The left entry gives way first; the short right one keeps its width.
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  rightEntry: { flexShrink: 0, marginLeft: w(30) },
+  entryText: { flexShrink: 1 },
+});

@@ -1,22 +1,29 @@
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import '@/p_image_loader/src/home2_assets';
+import '@/p_image_loader/src/home_subpage_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { useTopInset } from '@/p_widget/src/nav_context';
 import { ListLoadState } from '@/orvo/base/base_list_model';
-import { Controllers } from '@/orvo/core/controller/controllers';
+import { usePutController } from '@/orvo/core/controller/use_controller';
 import { useRx } from '@/orvo/core/controller/rx';
 import type { Ranks } from '@/orvo/entity/rank_model';
 import { RouteUtils } from '@/orvo/router/route_util';
-import { useTopInset } from '@/orvo/widget/nav_context';
 import { RefreshFooter } from '@/orvo/widget/refresh/refresh_utils';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
 import { RankingController, type PullState } from './ranking_controller';
 import { RankingFirstWidget, setImage } from './ranking_first_widget';
-
-export const PAGE_RANKING_ROUTE = '/PageRanking';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
 function footerState(state: PullState): ListLoadState {
   if (state === 'loading') return ListLoadState.loading;
@@ -24,17 +31,49 @@ function footerState(state: PullState): ListLoadState {
   return ListLoadState.idle;
 }
 
+/**
+ * The header is 44 logical pixels high, a phone's title-bar height, not 44 design units: at
+ * 23 pixels it would squeeze its bold title and halve the taps of the arrow and the rules.
+ */
+const HEAD_HEIGHT = 44;
+
 function HeadWidget({ controller }: { controller: RankingController }) {
   const top = useTopInset();
   return (
     <View style={{ paddingTop: top }}>
-      <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{ height: HEAD_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
+        testID="ranking-head"
+      >
+        {/* The title is centred on the whole bar, whatever the widths of the two ends. */}
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: w(160),
+          }}
+          pointerEvents="none"
+        >
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            testID="ranking-title"
+            style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(34) }}
+          >
+            {t().rankings}
+          </Text>
+        </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t().a11yBack}
           testID="ranking-back"
           onPress={() => RouteUtils.back()}
-          style={{ paddingHorizontal: w(30), height: 44, justifyContent: 'center' }}
+          style={{ paddingHorizontal: w(30), height: HEAD_HEIGHT, justifyContent: 'center' }}
         >
           <LocalImg
             path="assets/login/ic_back_black.png"
@@ -44,22 +83,15 @@ function HeadWidget({ controller }: { controller: RankingController }) {
             tintColor="#FFFFFF"
           />
         </Pressable>
-        <View style={{ flex: 1, alignItems: 'center' }} pointerEvents="none">
-          <Text
-            accessibilityRole="header"
-            style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(34) }}
-          >
-            {homeText('rankings')}
-          </Text>
-        </View>
+        <View style={{ flex: 1 }} />
         <Pressable
           accessibilityRole="button"
           testID="ranking-rules"
           onPress={() => controller.showRulesDialog()}
-          style={{ paddingHorizontal: w(30), height: 44, justifyContent: 'center' }}
+          style={{ paddingHorizontal: w(30), height: HEAD_HEIGHT, justifyContent: 'center' }}
         >
           <Text style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(28) }}>
-            {homeText('rankingsRules')}
+            {t().rankingsRules}
           </Text>
         </Pressable>
       </View>
@@ -71,8 +103,7 @@ function TimeWidget({ controller }: { controller: RankingController }) {
   const type = useRx(controller.rankType);
   const segment = (label: string, active: boolean, id: string) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...selectionProps('tab', active)}
       testID={id}
       onPress={() => controller.changeType()}
       style={{
@@ -91,6 +122,8 @@ function TimeWidget({ controller }: { controller: RankingController }) {
   );
   return (
     <View
+      testID="ranking-switch"
+      role="tablist"
       style={{
         marginTop: w(60),
         marginBottom: w(24),
@@ -101,21 +134,55 @@ function TimeWidget({ controller }: { controller: RankingController }) {
         backgroundColor: '#2A5DFF',
       }}
     >
-      {segment(homeText('week'), type === 'week', 'ranking-week')}
-      {segment(homeText('month'), type !== 'week', 'ranking-month')}
+      {segment(t().week, type === 'week', 'ranking-week')}
+      {segment(t().month, type !== 'week', 'ranking-month')}
     </View>
   );
 }
 
-function UserItem({ item, index }: { item: Ranks; index: number }) {
-  if (index < 3) return null;
+/** The first places stand on the podium: their items in the list are empty and take no space. */
+const PODIUM_PLACES = 3;
+/** A row: the 90-unit avatar between paddings of 20. */
+const ROW_HEIGHT = w(130);
+
+/** Where item `index` lies in the list: every row has the same height, so none is measured. */
+function rowLayout(_data: ArrayLike<Ranks> | null | undefined, index: number) {
+  const rows = Math.max(0, index - PODIUM_PLACES);
+  return {
+    length: index < PODIUM_PLACES ? 0 : ROW_HEIGHT,
+    offset: rows * ROW_HEIGHT,
+    index,
+  };
+}
+
+/**
+ * Rows drawn before the list knows its height, from its first row on: as many as fill half the
+ * window, about what the panel below the podium shows.
+ */
+function firstRows(): number {
+  return Math.ceil(Dimensions.get('window').height / 2 / ROW_HEIGHT);
+}
+
+/**
+ * The rows kept drawn, in list heights: the list's own height and 0.4 of it above and below.
+ * With the rows cut at both ends that stays within twice the rows in view.
+ */
+const WINDOW_SIZE = 1.8;
+
+const rankKey = (_item: Ranks, index: number) => String(index);
+const renderRank = ({ item, index }: { item: Ranks; index: number }) => (
+  <UserItem item={item} index={index} />
+);
+
+const UserItem = memo(function UserItem({ item, index }: { item: Ranks; index: number }) {
+  if (index < PODIUM_PLACES) return null;
   return (
     <View
       testID={`ranking-row-${index + 1}`}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingVertical: w(20),
+        height: ROW_HEIGHT,
         paddingRight: w(30),
       }}
     >
@@ -135,11 +202,19 @@ function UserItem({ item, index }: { item: Ranks; index: number }) {
       >{`${item.num ?? ''} Zevo`}</Text>
     </View>
   );
-}
+});
 
 function ListWidget({ controller, list }: { controller: RankingController; list: Ranks[] }) {
   const header = useRx(controller.refreshController.header);
   const footer = useRx(controller.refreshController.footer);
+  const listRef = useRef<FlatList<Ranks>>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // A browser keeps what a scrolled box shows in place as content grows: at the end of the
+    // list that is the footer, so every page pulled up would pull up the next one at once.
+    const node = listRef.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (node?.style) node.style.setProperty('overflow-anchor', 'none');
+  }, []);
   return (
     <View
       style={{
@@ -151,11 +226,20 @@ function ListWidget({ controller, list }: { controller: RankingController; list:
       }}
     >
       <FlatList
+        ref={listRef}
         testID="ranking-list"
+        // A keyboard reaches the list to scroll it.
+        focusable
+        role="region"
+        accessibilityLabel={t().rankings}
         data={list}
         extraData={list.length}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => <UserItem item={item} index={index} />}
+        keyExtractor={rankKey}
+        renderItem={renderRank}
+        getItemLayout={rowLayout}
+        // The list starts at its first row, below the empty podium items (offset 0 too). Unlike
+        // a start at 0, this lets the first screen of rows go once it is scrolled away.
+        initialScrollIndex={PODIUM_PLACES}
         refreshControl={
           <RefreshControl
             refreshing={header === 'refreshing'}
@@ -169,8 +253,8 @@ function ListWidget({ controller, list }: { controller: RankingController; list:
         ListFooterComponent={
           <RefreshFooter state={footerState(footer)} onRetry={() => void controller.onLoading()} />
         }
-        initialNumToRender={12}
-        windowSize={7}
+        initialNumToRender={firstRows()}
+        windowSize={WINDOW_SIZE}
       />
     </View>
   );
@@ -214,7 +298,7 @@ function EmptyWidget() {
   return (
     <View testID="ranking-empty" style={{ alignItems: 'center' }}>
       <LocalImg path="assets/home/ic_ranking_empty.png" width={w(750)} height={w(400)} />
-      <Text style={{ color: '#999999', fontSize: sp(28) }}>{homeText('dataStatistics')}</Text>
+      <Text style={{ color: '#999999', fontSize: sp(28) }}>{t().dataStatistics}</Text>
     </View>
   );
 }
@@ -244,19 +328,17 @@ function BottomArea({ controller }: { controller: RankingController }) {
 
 /** The week and month rankings: podium, the list from place 4, and the member's own place. */
 export function PageRanking() {
-  const route = useRoute();
-  const [controller] = useState(() => {
-    const made = new RankingController();
-    Controllers.runBindings(
-      { dependencies: () => void Controllers.put(made, { type: RankingController }) },
-      route.key,
-    );
-    return made;
-  });
+  const controller = usePutController(RankingController, () => new RankingController());
   return (
-    <View style={{ flex: 1, backgroundColor: '#F1F1F1' }} testID={PAGE_RANKING_ROUTE}>
+    <View style={{ flex: 1, backgroundColor: '#F1F1F1' }} testID={Routes.pageRanking}>
       <View style={{ position: 'absolute', top: 0, left: 0 }}>
-        <LocalImg path="assets/home/ic_ranking_bg.png" width={w(750)} height={w(990)} fit="fill" />
+        <LocalImg
+          path="assets/home/ic_ranking_bg.png"
+          width={w(750)}
+          height={w(990)}
+          fit="fill"
+          testID="ranking-bg"
+        />
       </View>
       <HeadWidget controller={controller} />
       <TimeWidget controller={controller} />

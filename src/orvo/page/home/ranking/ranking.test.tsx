@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Routes } from '@/orvo/router/routes';
 import { failReply, okReply, requestBody } from '../../../../../apistub/state';
 import { Controllers } from '@/orvo/core/controller/controllers';
-import {
-  endHomeWorld,
-  settle,
-  startHomeWorld,
-  type HomeWorld,
-} from '@/orvo/page/home/home2_test_kit';
+import { startHomeWorld, type HomeWorld } from '@test/home_pages';
+import { settle } from '@test/world';
 import { RankingController, changeZevo } from './ranking_controller';
-import { PAGE_RANKING_ROUTE, PageRanking } from './page_ranking';
+import { PageRanking } from './page_ranking';
 
 const entry = (n: number) => ({
   nickname: `M${n}`,
@@ -33,11 +31,11 @@ let world: HomeWorld;
 async function openRanking(week: unknown, month: unknown) {
   world = await startHomeWorld({
     names: ['/main'],
-    screens: { [PAGE_RANKING_ROUTE]: PageRanking },
+    screens: { [Routes.pageRanking]: PageRanking },
   });
-  world.stub.router.post('/intcoreapi/rank/week', () => okReply(week));
-  world.stub.router.post('/intcoreapi/rank/month', () => okReply(month));
-  world.open(PAGE_RANKING_ROUTE);
+  world.stub.router.replace('POST', '/intcoreapi/rank/week', () => okReply(week));
+  world.stub.router.replace('POST', '/intcoreapi/rank/month', () => okReply(month));
+  world.open(Routes.pageRanking);
   await settle();
   return Controllers.find(RankingController);
 }
@@ -46,7 +44,6 @@ const pages = (path: string) => world.sentTo(path).map((s) => [s.body.pageNo, s.
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  endHomeWorld();
   jest.useRealTimers();
 });
 
@@ -87,12 +84,12 @@ describe('rankings', () => {
     await controller.onLoading();
     expect(controller.weekPageNo).toBe(4);
 
-    world.stub.router.post('/intcoreapi/rank/week', () => failReply(500, 'busy'));
+    world.stub.router.replace('POST', '/intcoreapi/rank/week', () => failReply(500, 'busy'));
     await controller.onLoading();
     expect(controller.refreshController.footer.value).toBe('failed');
     expect(controller.weekList).toHaveLength(150);
 
-    world.stub.router.post('/intcoreapi/rank/week', (req) =>
+    world.stub.router.replace('POST', '/intcoreapi/rank/week', (req) =>
       okReply(board(requestBody(req).pageNo === 4 ? 2 : 50)),
     );
     await controller.onLoading();
@@ -111,18 +108,53 @@ describe('rankings', () => {
   it('asks for the rules again instead of showing an empty dialog', async () => {
     world = await startHomeWorld({
       names: ['/main'],
-      screens: { [PAGE_RANKING_ROUTE]: PageRanking },
+      screens: { [Routes.pageRanking]: PageRanking },
     });
-    world.stub.router.post('/intcoreapi/rank/rule', () => failReply(500, 'busy'));
-    world.open(PAGE_RANKING_ROUTE);
+    world.stub.router.replace('POST', '/intcoreapi/rank/rule', () => failReply(500, 'busy'));
+    world.open(Routes.pageRanking);
     await settle();
-    world.stub.router.post('/intcoreapi/rank/rule', () => okReply({ rule: 'Mine the most.' }));
+    world.stub.router.replace('POST', '/intcoreapi/rank/rule', () =>
+      okReply({ rule: 'Mine the most.' }),
+    );
     fireEvent.press(screen.getByTestId('ranking-rules'));
     await settle();
     expect(screen.queryByTestId('ranking-rules-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('ranking-rules'));
     await settle(200);
     expect(screen.getByText('Mine the most.')).toBeTruthy();
+  });
+
+  it('mounts at most twice the rows it shows of a board of 10,000, also far down', async () => {
+    await openRanking(board(10000), board(0));
+    const list = screen.getByTestId('ranking-list');
+    const rowHeight = StyleSheet.flatten(screen.getByTestId('ranking-row-4').props.style).height;
+    const shown = 5;
+    const viewport = { width: 390, height: shown * rowHeight };
+    const content = { width: 390, height: (10000 - 3) * rowHeight };
+    const mounted = () =>
+      screen.queryAllByTestId(/^ranking-row-/).map((r) => Number(r.props.testID.slice(12)));
+    expect(mounted().length).toBeLessThanOrEqual(2 * shown);
+
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    await settle(200);
+    expect(mounted().length).toBeLessThanOrEqual(2 * shown);
+    expect(mounted()).toEqual(expect.arrayContaining([4, 5, 6, 7, 8]));
+
+    // Far down: rows 5001 to 5005 are in view.
+    const y = 4997 * rowHeight;
+    for (const offset of [y / 2, y]) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: content,
+          layoutMeasurement: viewport,
+        },
+      });
+      await settle(200);
+    }
+    expect(mounted().length).toBeLessThanOrEqual(2 * shown);
+    expect(mounted()).toEqual(expect.arrayContaining([5001, 5002, 5003, 5004, 5005]));
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import { RouteUtils } from '@/orvo/router/route_util';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-
-export const LOGIN_VIEW = '/LoginView';
+import { Routes } from '@/orvo/router/routes';
 
 /** A tap handler that runs the action for a logged-in member and otherwise opens the login page. */
 export function checkLogin(action: () => void): () => void {
   return () => {
     if (UserVM.instance.isLogin) action();
-    else void RouteUtils.toNamed(LOGIN_VIEW);
+    else void RouteUtils.toNamed(Routes.loginView);
   };
 }
 

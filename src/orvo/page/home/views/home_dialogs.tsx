@@ -6,7 +6,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_assets';
 import { LoadingCore } from '@/p_widget/src/dialog/global_loading';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 
 /** Closes the top layer of the dialog layer: the loading overlay before any dialog. */
 export function dismissOne(): void {
@@ -39,7 +39,7 @@ export interface ChoiceDialogProps {
  */
 export function ChoiceDialog(props: ChoiceDialogProps) {
   const [tip, setTip] = useState(false);
-  const l = getL18n();
+  const l = t();
   const button = (path: string, text: string, color: string, onPress: () => void, id: string) => (
     <Pressable onPress={onPress} accessibilityRole="button" testID={id}>
       <View
@@ -119,7 +119,7 @@ export function ChoiceDialog(props: ChoiceDialogProps) {
               testID="choice-info"
             />
             <Text style={{ color: '#999999', fontSize: sp(24), marginLeft: w(8) }}>
-              {l?.whatsReward ?? ''}
+              {l.whatsReward}
             </Text>
           </View>
           {tip ? (
@@ -134,7 +134,7 @@ export function ChoiceDialog(props: ChoiceDialogProps) {
                   borderRadius: w(10),
                 }}
               >
-                {l?.rewardWhatFor ?? ''}
+                {l.rewardWhatFor}
               </Text>
             </Pressable>
           ) : null}
@@ -149,7 +149,7 @@ export function ChoiceDialog(props: ChoiceDialogProps) {
         <Pressable
           onPress={props.onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t().a11yClose}
           testID="choice-close"
           style={{ position: 'absolute', top: w(136), right: w(16), padding: w(8) }}
         >

@@ -1,23 +1,29 @@
-import RenderHTML from '@native-html/render';
-import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { filterXSS } from 'xss';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { DialogLayer } from '@/p_router';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_assets';
+import { argb } from '@/p_utils/src/argb_color';
 import { openUrlOutSide } from '@/p_utils/src/common_function';
+import { ServerHtml } from '@/p_widget/src/server_html';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import type { KelvraNews } from '@/orvo/entity/public_notice_model';
+import { t } from '@/orvo/strings/texts';
 
-/** The notice's HTML with scripts, handlers and unknown tags removed. */
-export function cleanNoticeHtml(html: string): string {
-  return filterXSS(html);
+function openNoticeLink(href: string): void {
+  void openUrlOutSide(href);
 }
 
 function NoticeDialog({ notice, close }: { notice: KelvraNews; close: () => void }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: cleanNoticeHtml(notice.content ?? '') }), [notice]);
   const header =
     (notice.type ?? 0) !== 0
       ? 'assets/home/ic_home_personal_notice.png'
@@ -32,23 +38,18 @@ function NoticeDialog({ notice, close }: { notice: KelvraNews; close: () => void
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t().a11yClose}
           testID="notice-close"
-          style={{
-            position: 'absolute',
-            top: w(40),
-            right: w(16),
-            backgroundColor: '#00000055',
-            borderRadius: w(8),
-            padding: w(8),
-          }}
+          style={[{ position: 'absolute', top: w(40), right: w(16) }, touchTarget(w(44), w(44))]}
         >
-          <LocalImg
-            path="assets/common/close_black.png"
-            width={w(28)}
-            height={w(28)}
-            tintColor="#FFFFFF"
-          />
+          <View style={{ backgroundColor: argb(0x55000000), borderRadius: w(8), padding: w(8) }}>
+            <LocalImg
+              path="assets/common/close_black.png"
+              width={w(28)}
+              height={w(28)}
+              tintColor="#FFFFFF"
+            />
+          </View>
         </Pressable>
         <View
           style={{
@@ -64,12 +65,11 @@ function NoticeDialog({ notice, close }: { notice: KelvraNews; close: () => void
             {notice.title ?? ''}
           </Text>
           <ScrollView style={{ minHeight: w(300), maxHeight: w(500), marginTop: w(20) }}>
-            <RenderHTML
+            <ServerHtml
+              html={notice.content ?? ''}
               contentWidth={Math.min(width, w(536))}
-              source={source}
-              renderersProps={{
-                a: { onPress: (_e: unknown, href: string) => void openUrlOutSide(href) },
-              }}
+              onLinkPress={openNoticeLink}
+              loading={<ActivityIndicator color="#999999" style={{ marginTop: w(40) }} />}
             />
           </ScrollView>
         </View>
@@ -82,5 +82,6 @@ function NoticeDialog({ notice, close }: { notice: KelvraNews; close: () => void
 export function showPublicNoticeDialog(notice: KelvraNews): void {
   void DialogLayer.showDialog((close) => <NoticeDialog notice={notice} close={() => close()} />, {
     barrierDismissible: false,
+    label: notice.title || t().notice,
   });
 }

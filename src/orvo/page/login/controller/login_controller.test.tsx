@@ -1,18 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { globalPasswordDigest, passwordDigest } from '../../../../../apistub/state';
 import { fakes } from '@test/fakes';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { StringEn } from '@/orvo/strings/string_en';
-import {
-  endAuthWorld,
-  run,
-  settle,
-  stackNames,
-  startAuthWorld,
-  topArguments,
-  type AuthWorld,
-} from '@/orvo/page/login/auth_test_kit';
+import { run, startAuthWorld, type AuthWorld } from '@test/login_pages';
+import { settle, stackNames, topArguments } from '@test/world';
 import { LoginController } from './login_controller';
 
 const LOGIN = '/chncoreapi/user/login';
@@ -30,7 +23,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  endAuthWorld();
   jest.useRealTimers();
 });
 

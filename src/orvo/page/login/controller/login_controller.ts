@@ -3,22 +3,20 @@ import { Keyboard } from 'react-native';
 import { DataAnalytics } from '@/data_analytics';
 import { accountSignInPort, type SignInAccount } from '@/platform/account_sign_in';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { BaseController } from '@/orvo/core/controller/base_controller';
 import { Rx } from '@/orvo/core/controller/rx';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { LoginEntity } from '@/orvo/entity/login_entity';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { LoginApi } from '@/orvo/page/login/api/login_api';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
 import { eyePath } from '@/orvo/page/login/widget/login_widget';
-
-export const SIGN_UP_ROUTE = '/PageSignUpInfo';
-export const RESET_LOGIN_PASSWORD_ROUTE = '/ResetLoginPasswordView';
+import { Routes } from '@/orvo/router/routes';
 
 /**
  * The login page's mobile-number test: exactly 11 characters beginning with "1", nothing more
@@ -68,17 +66,16 @@ export class LoginController extends BaseController {
   async login(): Promise<void> {
     const account = this.accountController.text.trim();
     const password = this.passwordController.text.trim();
-    const t = texts();
     if (!account) {
-      void ToastUtil.show(t.inputPhoneEmail);
+      void ToastUtil.show(t().inputPhoneEmail);
       return;
     }
     if (!isChinaPhoneLegal(account) && !StringUtils.isEmail(account)) {
-      void ToastUtil.show(t.inputCorrectPhoneEmail);
+      void ToastUtil.show(t().inputCorrectPhoneEmail);
       return;
     }
     if (!password) {
-      void ToastUtil.show(t.pleasEnterYourLoginPassword);
+      void ToastUtil.show(t().pleasEnterYourLoginPassword);
       return;
     }
     LoginLoading.show();
@@ -124,7 +121,7 @@ export class LoginController extends BaseController {
   async jumpToGoogleAuth(): Promise<void> {
     const token = await this._googleLogin();
     if (!token) {
-      void ToastUtil.show(texts().auth_login_fail);
+      void ToastUtil.show(t().auth_login_fail);
       return;
     }
     LoginLoading.show();
@@ -145,12 +142,12 @@ export class LoginController extends BaseController {
 
   jumpToRegister(): void {
     Keyboard.dismiss();
-    void RouteUtils.toNamed(SIGN_UP_ROUTE);
+    void RouteUtils.toNamed(Routes.pageSignUpInfo);
   }
 
   jumpToResetLoginPassword(): void {
     Keyboard.dismiss();
-    void RouteUtils.toNamed(RESET_LOGIN_PASSWORD_ROUTE, {
+    void RouteUtils.toNamed(Routes.resetLoginPasswordView, {
       arguments: { email: this.accountController.text },
     });
   }

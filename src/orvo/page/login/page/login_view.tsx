@@ -7,7 +7,8 @@ import { BaseView } from '@/orvo/core/base/base_view';
 import { Obx } from '@/orvo/core/controller/obx';
 import { LoginController } from '@/orvo/page/login/controller/login_controller';
 import { HtmlTip } from '@/orvo/page/login/widget/html_tip';
-import { authText, texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
 import {
   AuthBrandPage,
   AuthButton,
@@ -24,9 +25,8 @@ export class LoginView extends BaseView<LoginController> {
 
   override body(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
-      <AuthBrandPage title={t.sign_in} testID="/LoginView">
+      <AuthBrandPage title={t().sign_in}>
         <Obx>
           {() =>
             c.loginText.value ? <HtmlTip html={c.loginText.value} testID="login-tip" /> : null
@@ -34,25 +34,27 @@ export class LoginView extends BaseView<LoginController> {
         </Obx>
         <AuthField
           controller={c.accountController}
-          hint={t.login_email_hint}
+          hint={t().login_email_hint}
           leading={AuthPictures.email}
           testID="login-account"
+          purpose="account"
           trailing={
             <FieldIcon
               path={AuthPictures.closeCircle}
               onTap={() => c.accountController.clear()}
               testID="login-account-clear"
-              label="clear"
+              label={t().a11yClear}
             />
           }
         />
         <PasswordAuthField
           controller={c.passwordController}
-          hint={t.login_password_hint}
+          hint={t().login_password_hint}
           leading={AuthPictures.password}
           obscured={c.passwordObscured}
           eye={() => c.getEyeTypePath()}
           testID="login-password"
+          onSubmitted={() => void c.login()}
         />
         <Text
           style={styles.reset}
@@ -60,11 +62,11 @@ export class LoginView extends BaseView<LoginController> {
           accessibilityRole="link"
           testID="login-reset"
         >
-          {t.reset_login_password}
+          {t().reset_login_password}
         </Text>
-        <AuthButton text={t.sign_in} onTap={() => void c.login()} testID="login-submit" />
+        <AuthButton text={t().sign_in} onTap={() => void c.login()} testID="login-submit" />
         <AuthButton
-          text={t.register_an_account}
+          text={t().register_an_account}
           onTap={() => c.jumpToRegister()}
           outlined
           style={styles.register}
@@ -72,7 +74,7 @@ export class LoginView extends BaseView<LoginController> {
         />
         <View style={styles.otherRow}>
           <View style={styles.rule} />
-          <Text style={styles.other}>{authText('other_login')}</Text>
+          <Text style={styles.other}>{t().other_login}</Text>
           <View style={styles.rule} />
         </View>
         <View style={styles.accountSignIn}>
@@ -82,7 +84,7 @@ export class LoginView extends BaseView<LoginController> {
             height={w(88)}
             onTap={() => void c.jumpToGoogleAuth()}
             testID="login-account-sign-in"
-            accessibilityLabel="account sign-in"
+            label={t().a11yAccountSignIn}
           />
         </View>
       </AuthBrandPage>
@@ -92,10 +94,15 @@ export class LoginView extends BaseView<LoginController> {
 
 /** The route "/LoginView"'s page. */
 export function LoginViewPage() {
-  return <LoginView />;
+  return (
+    <View style={styles.root} testID={Routes.loginView}>
+      <LoginView />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   reset: {
     alignSelf: 'flex-end',
     marginTop: w(24),

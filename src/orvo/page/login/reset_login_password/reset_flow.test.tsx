@@ -1,16 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { fakes } from '@test/fakes';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { StringEn } from '@/orvo/strings/string_en';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
-import {
-  endAuthWorld,
-  run,
-  stackNames,
-  startAuthWorld,
-  topArguments,
-  type AuthWorld,
-} from '@/orvo/page/login/auth_test_kit';
+import { run, startAuthWorld, type AuthWorld } from '@test/login_pages';
+import { stackNames, topArguments } from '@test/world';
 import { SignUpVerificationCodeController } from '@/orvo/page/login/sign_up/sign_up_verification_code_controller';
 import { ResetLoginNewPasswordController } from './reset_login_new_password_controller';
 import { ResetLoginPasswordController } from './reset_login_password_controller';
@@ -25,7 +19,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  endAuthWorld();
   jest.useRealTimers();
 });
 

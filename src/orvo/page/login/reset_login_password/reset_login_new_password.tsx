@@ -5,7 +5,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { BaseView } from '@/orvo/core/base/base_view';
 import type { Rx } from '@/orvo/core/controller/rx';
 import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import {
   AuthButton,
   AuthColors,
@@ -14,6 +14,7 @@ import {
   LoginWidget,
   PasswordAuthField,
 } from '@/orvo/page/login/widget/login_widget';
+import { Routes } from '@/orvo/router/routes';
 import { ResetLoginNewPasswordController } from './reset_login_new_password_controller';
 
 /** The new-password page of the reset: the new password twice, then confirm. */
@@ -48,30 +49,29 @@ export class ResetLoginNewPassword extends BaseView<ResetLoginNewPasswordControl
 
   override body(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
-      <View style={styles.page} testID="/ResetLoginNewPassword">
-        {LoginWidget.headerWidget(t.modify_login_password)}
+      <View style={styles.page} testID={Routes.resetLoginNewPassword}>
+        {LoginWidget.headerWidget(t().modify_login_password)}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{t.please_enter_your_new_login_password}</Text>
+          <Text style={styles.title}>{t().please_enter_your_new_login_password}</Text>
           <Text style={styles.note}>
-            {t.please_make_sure_that_the_password_you_entered_twice_is_exactly_the_same}
+            {t().please_make_sure_that_the_password_you_entered_twice_is_exactly_the_same}
           </Text>
-          <Text style={styles.label}>{t.enter_new_password}</Text>
+          <Text style={styles.label}>{t().enter_new_password}</Text>
           {this.passwordField(
             'password',
             c.passwordController,
             c.passwordObscured,
-            t.enter_new_password_hint,
+            t().enter_new_password_hint,
           )}
-          <Text style={styles.label}>{t.enter_new_password_again}</Text>
+          <Text style={styles.label}>{t().enter_new_password_again}</Text>
           {this.passwordField(
             'passwordAgain',
             c.passwordAgainController,
             c.passwordAgainObscured,
-            t.enter_new_password_again_hint,
+            t().enter_new_password_again_hint,
           )}
-          <Text style={styles.rule}>{t.a_valid_password.split('TTT').join('$')}</Text>
+          <Text style={styles.rule}>{t().a_valid_password.split('TTT').join('$')}</Text>
         </ScrollView>
       </View>
     );
@@ -81,7 +81,7 @@ export class ResetLoginNewPassword extends BaseView<ResetLoginNewPasswordControl
     const c = this.controller;
     return (
       <View style={styles.sheet}>
-        <AuthButton text={texts().confirm} onTap={() => void c.confirm()} testID="new-confirm" />
+        <AuthButton text={t().confirm} onTap={() => void c.confirm()} testID="new-confirm" />
       </View>
     );
   }

@@ -1,17 +1,17 @@
-import { RouterUtils } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { BaseController } from '@/orvo/core/controller/base_controller';
 import { Rx } from '@/orvo/core/controller/rx';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { UserService } from '@/orvo/service/user_service';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { StringUtils } from '@/orvo/utils/string_utils';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
 import { eyePath } from '@/orvo/page/login/widget/login_widget';
+import { Routes, resetToRoute } from '@/orvo/router/routes';
 
 function argText(key: string, fallback = ''): string {
   const args = RouteUtils.arguments as Record<string, unknown> | null | undefined;
@@ -51,11 +51,11 @@ export class ResetLoginNewPasswordController extends BaseController {
     const p1 = this.passwordController.text.trim();
     const p2 = this.passwordAgainController.text.trim();
     if (!StringUtils.checkPassword(p1) || !StringUtils.checkPassword(p2)) {
-      void ToastUtils.show(texts().password_inValid);
+      void ToastUtils.show(t().password_inValid);
       return;
     }
     if (p1 !== p2) {
-      void ToastUtils.show(texts().two_password_not_match);
+      void ToastUtils.show(t().two_password_not_match);
       return;
     }
     const body = {
@@ -72,7 +72,7 @@ export class ResetLoginNewPasswordController extends BaseController {
       LoginLoading.dismiss();
       if (reply.code === SUCCESS_CODE) {
         if (this.functionType === 'modifyPassword') {
-          if (UserVM.instance.isLogin) RouterUtils.pushNamedAndRemoveAll2('/main');
+          if (UserVM.instance.isLogin) resetToRoute(Routes.main);
           else RouteUtils.until();
         }
       } else {

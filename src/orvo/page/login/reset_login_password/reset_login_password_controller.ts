@@ -4,7 +4,7 @@ import { BaseController } from '@/orvo/core/controller/base_controller';
 import { Rx } from '@/orvo/core/controller/rx';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { CaptchaPluginUtil, validateOf } from '@/orvo/page/login/widget/captcha_plugin';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import { SendSMSParams, SendType } from '@/orvo/page/login/sign_up/send_sms_params';
 import { sendCodeAndOpenCodePage } from '@/orvo/page/login/sign_up/sign_up_controller';
 
@@ -39,7 +39,7 @@ export class ResetLoginPasswordController extends BaseController {
   async checkEmail(): Promise<void> {
     const account = this.emailController.text.trim();
     if (!account) {
-      void ToastUtils.show(texts().email_inValid);
+      void ToastUtils.show(t().email_inValid);
       return;
     }
     CaptchaPluginUtil.showCaptcha((data) => {

@@ -5,7 +5,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { Obx } from '@/orvo/core/controller/obx';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import {
   AuthButton,
   AuthColors,
@@ -13,6 +13,7 @@ import {
   AuthPictures,
   FieldIcon,
 } from '@/orvo/page/login/widget/login_widget';
+import { Routes } from '@/orvo/router/routes';
 import { ResetLoginPasswordController } from './reset_login_password_controller';
 
 const PAGE_GREY = '#F5F6FA';
@@ -26,21 +27,20 @@ export class ResetLoginPasswordView extends BaseView<ResetLoginPasswordControlle
   }
 
   override appBar(): ReactNode {
-    return <CustomAppBar title={texts().modify_login_password} backgroundColor={PAGE_GREY} />;
+    return <CustomAppBar title={t().modify_login_password} backgroundColor={PAGE_GREY} />;
   }
 
   override body(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
-      <View style={styles.page} testID="/ResetLoginPasswordView">
+      <View style={styles.page} testID={Routes.resetLoginPasswordView}>
         <View style={styles.rule} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{t.please_check_your_email_phone}</Text>
-          <Text style={styles.note}>{t.please_check_if_the_email_below_is_correct}</Text>
+          <Text style={styles.title}>{t().please_check_your_email_phone}</Text>
+          <Text style={styles.note}>{t().please_check_if_the_email_below_is_correct}</Text>
           <AuthField
             controller={c.emailController}
-            hint={t.email_inValid}
+            hint={t().email_inValid}
             background="#FFFFFF"
             onChanged={(text) => c.onEmailChanged(text)}
             testID="reset-account"
@@ -65,7 +65,7 @@ export class ResetLoginPasswordView extends BaseView<ResetLoginPasswordControlle
         <Obx>
           {() => (
             <AuthButton
-              text={texts().sign_up_send_a_verification_code}
+              text={t().sign_up_send_a_verification_code}
               onTap={() => void c.checkEmail()}
               faded={c.email.value === ''}
               testID="reset-send-code"

@@ -4,14 +4,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '@/p_router';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
 /** The look of the nationality picker: dark grey items, a close icon and a confirm text. */
 export class DefaultPickerStyle {
   readonly textSize = 40;
   readonly textColor = '#333333';
   readonly cancelIcon = 'assets/common/close_black.png';
-  readonly commitText = texts().select_country_confirm;
+  readonly commitText = t().select_country_confirm;
 }
 
 const ITEM_HEIGHT = 88;
@@ -35,7 +36,7 @@ function Picker({
           height={w(36)}
           onTap={() => close()}
           testID="picker-cancel"
-          accessibilityLabel="close"
+          label={t().a11yClose}
         />
         <Text
           style={styles.commit}
@@ -47,6 +48,8 @@ function Picker({
         </Text>
       </View>
       <FlatList
+        role="radiogroup"
+        accessibilityLabel={t().sign_up_nationality_hint}
         data={items as string[]}
         keyExtractor={(_, i) => String(i)}
         getItemLayout={(_, i) => ({ length: w(ITEM_HEIGHT), offset: w(ITEM_HEIGHT) * i, index: i })}
@@ -54,8 +57,7 @@ function Picker({
           <Pressable
             style={[styles.item, index === selected && styles.selected]}
             onPress={() => setSelected(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            {...selectionProps('radio', index === selected)}
             testID={`picker-item-${index}`}
           >
             <Text style={{ fontSize: sp(style.textSize) * 0.8, color: style.textColor }}>
@@ -73,11 +75,14 @@ export function showSingleItemPicker(
   items: readonly string[],
   style: DefaultPickerStyle,
 ): Promise<number | undefined> {
-  return DialogLayer.showDialog<number>((close) => (
-    <View style={styles.bottom} pointerEvents="box-none">
-      <Picker items={items} style={style} close={close} />
-    </View>
-  ));
+  return DialogLayer.showDialog<number>(
+    (close) => (
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Picker items={items} style={style} close={close} />
+      </View>
+    ),
+    { label: t().sign_up_nationality_hint },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { Obx } from '@/orvo/core/controller/obx';
-import { authText, texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
 import {
   AuthBrandPage,
   AuthButton,
@@ -23,12 +25,11 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
 
   override body(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
-      <AuthBrandPage title={t.sign_up} testID="/PageSignUpInfo">
+      <AuthBrandPage title={t().sign_up}>
         {this.setUserInfo()}
         <AuthButton
-          text={t.sign_up_send_a_verification_code}
+          text={t().sign_up_send_a_verification_code}
           onTap={() => c.checkUserInfo()}
           testID="sign-up-send-code"
         />
@@ -39,27 +40,27 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
 
   setUserInfo(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
       <View>
         <AuthField
           controller={c.emailController}
-          hint={authText('sign_up_email_hint')}
+          hint={t().sign_up_email_hint}
           leading={AuthPictures.email}
           testID="sign-up-email"
+          purpose="email"
           trailing={
             <FieldIcon
               path={AuthPictures.closeCircle}
               onTap={() => c.emailController.clear()}
               testID="sign-up-email-clear"
-              label="clear"
+              label={t().a11yClear}
             />
           }
         />
         <Obx>
           {() => {
             const name = c.nationalityName.value;
-            const isHint = name === t.sign_up_nationality_hint;
+            const isHint = name === t().sign_up_nationality_hint;
             return (
               <Pressable
                 style={styles.nationality}
@@ -88,23 +89,23 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
 
   passwordText(kind: 'password' | 'passwordAgain'): ReactNode {
     const c = this.controller;
-    const t = texts();
     const first = kind === 'password';
     return (
       <PasswordAuthField
         controller={first ? c.passwordController : c.passwordAgainController}
-        hint={first ? t.sign_up_password_hint : t.sign_up_password_again_hint}
+        hint={first ? t().sign_up_password_hint : t().sign_up_password_again_hint}
         leading={AuthPictures.password}
         obscured={first ? c.passwordObscured : c.passwordAgainObscured}
         eye={() => c.getEyeTypePath(kind)}
         testID={first ? 'sign-up-password' : 'sign-up-password-again'}
+        purpose="newPassword"
+        onSubmitted={first ? undefined : () => c.checkUserInfo()}
       />
     );
   }
 
   userPrivacyWidget(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
       <View style={styles.privacy}>
         <Obx>
@@ -112,8 +113,7 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
             <Pressable
               style={styles.checkRow}
               onPress={() => c.selectAgreementCheckbox()}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: c.agreementChecked.value }}
+              {...selectionProps('checkbox', c.agreementChecked.value)}
               testID="sign-up-agreement"
             >
               <LocalImg
@@ -121,21 +121,21 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
                 width={w(32)}
                 height={w(32)}
               />
-              <Text style={styles.agreed}>{authText('sign_up_read_and_agreed')}</Text>
+              <Text style={styles.agreed}>{t().sign_up_read_and_agreed}</Text>
             </Pressable>
           )}
         </Obx>
         <Text style={styles.links} numberOfLines={5}>
           <Text style={styles.link} onPress={() => c.jumpUserAgreement()} accessibilityRole="link">
-            {t.user_agreement}
+            {t().user_agreement}
           </Text>
           <Text> </Text>
           <Text style={styles.link} onPress={() => c.jumpUserNotice()} accessibilityRole="link">
-            {t.user_notice}
+            {t().user_notice}
           </Text>
           <Text> </Text>
           <Text style={styles.link} onPress={() => c.jumpUserNotice()} accessibilityRole="link">
-            {t.privacy_policy}
+            {t().privacy_policy}
           </Text>
         </Text>
       </View>
@@ -145,10 +145,15 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
 
 /** The route "/PageSignUpInfo"'s page. */
 export function PageSignUpInfoPage() {
-  return <PageSignUpInfo />;
+  return (
+    <View style={styles.root} testID={Routes.pageSignUpInfo}>
+      <PageSignUpInfo />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   nationality: {
     flexDirection: 'row',
     alignItems: 'center',

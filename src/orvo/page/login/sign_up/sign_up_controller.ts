@@ -10,19 +10,18 @@ import { HomeRepository } from '@/orvo/repository/home_repository';
 import { UserRepository } from '@/orvo/repository/user_repository';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { UserService } from '@/orvo/service/user_service';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { StringExt } from '@/orvo/utils/ext';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { CaptchaPluginUtil, validateOf } from '@/orvo/page/login/widget/captcha_plugin';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
 import { eyePath } from '@/orvo/page/login/widget/login_widget';
+import { Routes } from '@/orvo/router/routes';
 import { DefaultPickerStyle, showSingleItemPicker } from './default_picker_style';
 import { expireTimeOf, SendSMSParams, SendType } from './send_sms_params';
 
-export const SIGN_UP_CODE_ROUTE = '/SignUpVerificationCodeView';
-export const PAGE_WEB_VIEW_ROUTE = '/PageWebView';
 /** The code-request reply that means a code was sent already and is still valid. */
 export const CODE_ALREADY_SENT = 206;
 
@@ -45,7 +44,7 @@ export async function sendCodeAndOpenCodePage(
   try {
     const reply = await UserService.sendNewSMS(params.toJson());
     if (reply.code === SUCCESS_CODE || reply.code === CODE_ALREADY_SENT) {
-      void RouteUtils.toNamed(SIGN_UP_CODE_ROUTE, {
+      void RouteUtils.toNamed(Routes.signUpVerificationCodeView, {
         arguments: codePageArguments(expireTimeOf(reply.data)),
       });
     } else {
@@ -66,7 +65,7 @@ export class SignUpController extends BaseController {
   readonly passwordAgainController = new TextEditingController();
   readonly passwordAgainObscured = new Rx(true);
   readonly agreementChecked = new Rx(false);
-  readonly nationalityName = new Rx(texts().sign_up_nationality_hint);
+  readonly nationalityName = new Rx(t().sign_up_nationality_hint);
   countryNames: string[] = [];
   countries: (CountryInfo | null)[] = [];
   nationalityISO = '';
@@ -105,14 +104,14 @@ export class SignUpController extends BaseController {
   }
 
   jumpUserNotice(): void {
-    void RouteUtils.toNamed(PAGE_WEB_VIEW_ROUTE, {
-      arguments: { url: agreementsPage('/#/privacyPolicy'), title: texts().userNotice },
+    void RouteUtils.toNamed(Routes.pageWebView, {
+      arguments: { url: agreementsPage('/#/privacyPolicy'), title: t().userNotice },
     });
   }
 
   jumpUserAgreement(): void {
-    void RouteUtils.toNamed(PAGE_WEB_VIEW_ROUTE, {
-      arguments: { url: agreementsPage('/#/userAgreement'), title: texts().userAgreement },
+    void RouteUtils.toNamed(Routes.pageWebView, {
+      arguments: { url: agreementsPage('/#/userAgreement'), title: t().userAgreement },
     });
   }
 
@@ -127,15 +126,14 @@ export class SignUpController extends BaseController {
     const email = this.emailController.text.trim();
     const password = this.passwordController.text.trim();
     const again = this.passwordAgainController.text.trim();
-    const t = texts();
     let fault: string | null = null;
-    if (!email) fault = t.email_inValid;
-    else if (!this.nationalityISO) fault = t.choose_nationality;
-    else if (!password || !again) fault = t.sign_up_password_hint;
+    if (!email) fault = t().email_inValid;
+    else if (!this.nationalityISO) fault = t().choose_nationality;
+    else if (!password || !again) fault = t().sign_up_password_hint;
     else if (!StringUtils.checkPassword(password) || !StringUtils.checkPassword(again))
-      fault = t.password_inValid;
-    else if (password !== again) fault = t.two_password_not_match;
-    else if (!this.agreementChecked.value) fault = t.read_agreement;
+      fault = t().password_inValid;
+    else if (password !== again) fault = t().two_password_not_match;
+    else if (!this.agreementChecked.value) fault = t().read_agreement;
     if (fault) {
       void ToastUtils.show(fault);
       return;

@@ -1,19 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { fakes } from '@test/fakes';
+import { SessionToken } from '@/p_hive';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { Http } from '@/orvo/request/http';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { StringEn } from '@/orvo/strings/string_en';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
-import {
-  endAuthWorld,
-  run,
-  settle,
-  stackNames,
-  startAuthWorld,
-  topArguments,
-  type AuthWorld,
-} from '@/orvo/page/login/auth_test_kit';
+import { run, startAuthWorld, type AuthWorld } from '@test/login_pages';
+import { settle, stackNames, topArguments } from '@test/world';
 import { SignUpController } from './sign_up_controller';
 import { SignUpSuccessController } from './sign_up_success_controller';
 import { SignUpVerificationCodeController } from './sign_up_verification_code_controller';
@@ -30,7 +24,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  endAuthWorld();
   jest.useRealTimers();
 });
 
@@ -203,8 +196,8 @@ describe('success page', () => {
   });
 
   it("shows the server's refusal of an unknown code and stays", async () => {
-    UserVM.instance.aggToken = world.state.openSession('a@b.co');
-    Http.instance.changeHeader(UserVM.instance.aggToken);
+    SessionToken.write(world.state.openSession('a@b.co'));
+    Http.instance.changeHeader();
     const c = new SignUpSuccessController();
     c.inviteCodeController.text = 'ZZZ999';
     await run(() => c.changeInviteCode());

@@ -5,9 +5,9 @@ import { BaseController } from '@/orvo/core/controller/base_controller';
 import { Rx } from '@/orvo/core/controller/rx';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { LoginApi } from '@/orvo/page/login/api/login_api';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
 
-export const MAIN_ROUTE = '/main';
 const INVITE_CODE = /^[a-zA-Z0-9]{6}$/i;
 export const INVITE_CODE_LENGTH = 6;
 
@@ -15,7 +15,7 @@ export const INVITE_CODE_LENGTH = 6;
 export class SignUpSuccessController extends BaseController {
   readonly inviteCodeController = new TextEditingController();
   readonly registerTip = new Rx('');
-  readonly buttonLabel = new Rx(texts().skip);
+  readonly buttonLabel = new Rx(t().skip);
 
   override onInit(): void {
     void this.getLoginText();
@@ -37,27 +37,27 @@ export class SignUpSuccessController extends BaseController {
 
   /** After each change of the field: "confirm" while it holds text, "skip" while it is empty. */
   onCodeChanged(text: string): void {
-    this.buttonLabel.value = text ? texts().confirm : texts().skip;
+    this.buttonLabel.value = text ? t().confirm : t().skip;
   }
 
   clearCode(): void {
     this.inviteCodeController.clear();
-    this.buttonLabel.value = texts().skip;
+    this.buttonLabel.value = t().skip;
   }
 
   async changeInviteCode(): Promise<void> {
     const code = this.inviteCodeController.text.trim();
     if (!code) {
-      RouterUtils.popUntil(MAIN_ROUTE);
+      RouterUtils.popUntil(Routes.main);
       return;
     }
     if (!this.isValidInviteCode(code)) {
-      void ToastUtils.show(texts().please_enter_a_valid_invitation_code);
+      void ToastUtils.show(t().please_enter_a_valid_invitation_code);
       return;
     }
     try {
       const reply = await LoginApi.changeInviteCode({ inviteCode: code });
-      if (reply.code === SUCCESS_CODE) RouterUtils.popUntil(MAIN_ROUTE);
+      if (reply.code === SUCCESS_CODE) RouterUtils.popUntil(Routes.main);
       else void ToastUtils.show(reply.msg);
     } catch {
       // Without a reply nothing is shown and the page stays.

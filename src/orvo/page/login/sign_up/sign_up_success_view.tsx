@@ -6,7 +6,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { Obx } from '@/orvo/core/controller/obx';
 import { HtmlTip } from '@/orvo/page/login/widget/html_tip';
-import { authText, texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import {
   AuthButton,
   AuthColors,
@@ -15,6 +15,7 @@ import {
   FieldIcon,
   LoginWidget,
 } from '@/orvo/page/login/widget/login_widget';
+import { Routes } from '@/orvo/router/routes';
 import { INVITE_CODE_LENGTH, SignUpSuccessController } from './sign_up_success_controller';
 
 /** The sign-up success page: the confirmation, the invitation code and the way home. */
@@ -23,21 +24,20 @@ export class SignUpSuccessView extends BaseView<SignUpSuccessController> {
 
   override body(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
-      <View style={styles.page} testID="/SignUpSuccessView">
-        {LoginWidget.headerWidget(t.sign_up)}
+      <View style={styles.page} testID={Routes.signUpSuccessView}>
+        {LoginWidget.headerWidget(t().sign_up)}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <LocalImg path={AuthPictures.successful} width={w(240)} height={w(240)} />
-          <Text style={styles.title}>{authText('sign_up_successful')}</Text>
+          <Text style={styles.title}>{t().sign_up_successful}</Text>
           <Text style={styles.message}>
-            {t.your_Kelvra_account_has_been_successfully_registered}
+            {t().your_Kelvra_account_has_been_successfully_registered}
           </Text>
           <View style={styles.invitation}>
-            <Text style={styles.label}>{t.invitation_code}</Text>
+            <Text style={styles.label}>{t().invitation_code}</Text>
             <AuthField
               controller={c.inviteCodeController}
-              hint={t.invitation_code}
+              hint={t().invitation_code}
               limitLength={INVITE_CODE_LENGTH}
               onChanged={(text) => c.onCodeChanged(text)}
               testID="invite-code"

@@ -10,14 +10,12 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { TimeUtils } from '@/orvo/utils/time_utils';
 import { CaptchaPluginUtil, validateOf } from '@/orvo/page/login/widget/captcha_plugin';
-import { texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
+import { Routes } from '@/orvo/router/routes';
 import { expireTimeOf, SendSMSParams, SendType } from './send_sms_params';
 import { CODE_ALREADY_SENT } from './sign_up_controller';
 
-export const SIGN_UP_SUCCESS_ROUTE = '/SignUpSuccessView';
-export const RESET_LOGIN_NEW_PASSWORD_ROUTE = '/ResetLoginNewPassword';
-export const SIGN_UP_FORM_ROUTE = '/PageSignUpInfo';
 export const CODE_LENGTH = 6;
 
 function text(args: Record<string, unknown>, key: string, fallback = ''): string {
@@ -49,7 +47,7 @@ export class SignUpVerificationCodeController extends BaseController {
   readonly canResend = new Rx(false);
   functionType = 'signUp';
   pageTitle = '';
-  sentToText = texts().the_verification_code_has_been_sent_to_the_following_email_phone;
+  sentToText = t().the_verification_code_has_been_sent_to_the_following_email_phone;
 
   override onInit(): void {
     const raw = RouteUtils.arguments;
@@ -59,16 +57,15 @@ export class SignUpVerificationCodeController extends BaseController {
     this.passwordDigest = text(args, 'passwordDigest');
     this.nationalityISO = text(args, 'nationalityISO');
     this.functionType = text(args, 'functionType', 'signUp');
-    const t = texts();
     this.pageTitle =
       this.functionType === 'signUp'
-        ? t.sign_up
+        ? t().sign_up
         : this.functionType === 'modifyPassword'
-          ? t.modifyLoginPassword
+          ? t().modifyLoginPassword
           : '';
     this.timerInit(endTime);
-    if (previousRouteName() === SIGN_UP_FORM_ROUTE)
-      this.sentToText = t.the_verification_code_has_been_sent_to_the_following_email;
+    if (previousRouteName() === Routes.pageSignUpInfo)
+      this.sentToText = t().the_verification_code_has_been_sent_to_the_following_email;
     super.onInit();
   }
 
@@ -128,11 +125,11 @@ export class SignUpVerificationCodeController extends BaseController {
   async confirm(): Promise<void> {
     const code = this.verificationCode.value;
     if (code.length !== CODE_LENGTH) {
-      void ToastUtils.show(texts().enter_verification_code);
+      void ToastUtils.show(t().enter_verification_code);
       return;
     }
     if (this.functionType !== 'signUp') {
-      void RouteUtils.toNamed(RESET_LOGIN_NEW_PASSWORD_ROUTE, {
+      void RouteUtils.toNamed(Routes.resetLoginNewPassword, {
         arguments: { code, email: this.email, functionType: this.functionType },
       });
       return;
@@ -155,7 +152,7 @@ export class SignUpVerificationCodeController extends BaseController {
           .catch(() => {
             // The session store reports its own failures.
           });
-        void RouteUtils.toNamed(SIGN_UP_SUCCESS_ROUTE);
+        void RouteUtils.toNamed(Routes.signUpSuccessView);
         DataAnalytics.logEvent('af_complete_registration');
       } else {
         void ToastUtils.show(reply.msg);

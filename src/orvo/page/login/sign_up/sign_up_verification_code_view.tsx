@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { Obx } from '@/orvo/core/controller/obx';
-import { authText, texts } from '@/orvo/page/login/widget/login_texts';
+import { t } from '@/orvo/strings/texts';
 import { AuthButton, AuthColors, LoginWidget } from '@/orvo/page/login/widget/login_widget';
+import { Routes } from '@/orvo/router/routes';
 import { PinCodeField } from './pin_code_field';
 import {
   CODE_LENGTH,
@@ -18,15 +19,14 @@ export class SignUpVerificationCodeView extends BaseView<SignUpVerificationCodeC
 
   override body(): ReactNode {
     const c = this.controller;
-    const t = texts();
     return (
-      <View style={styles.page} testID="/SignUpVerificationCodeView">
+      <View style={styles.page} testID={Routes.signUpVerificationCodeView}>
         {LoginWidget.headerWidget(c.pageTitle)}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View>
-            <Text style={styles.label}>{authText('sign_up_enter_code_label')}</Text>
+            <Text style={styles.label}>{t().sign_up_enter_code_label}</Text>
             <Text style={styles.line}>{c.sentToText}</Text>
-            <Text style={styles.line}>{authText('sign_up_check_inbox')}</Text>
+            <Text style={styles.line}>{t().sign_up_check_inbox}</Text>
             <Text style={styles.email} testID="code-email">
               {c.email}
             </Text>
@@ -41,7 +41,7 @@ export class SignUpVerificationCodeView extends BaseView<SignUpVerificationCodeC
           <Obx>
             {() => (
               <Text style={styles.time} testID="code-countdown">
-                {t.you_can_resent_the_code_in}
+                {t().you_can_resent_the_code_in}
                 {c.countdownText.value}
               </Text>
             )}
@@ -55,7 +55,7 @@ export class SignUpVerificationCodeView extends BaseView<SignUpVerificationCodeC
                   accessibilityRole="link"
                   testID="code-resend"
                 >
-                  {t.resend_verification_code}
+                  {t().resend_verification_code}
                 </Text>
               ) : null
             }
@@ -64,7 +64,7 @@ export class SignUpVerificationCodeView extends BaseView<SignUpVerificationCodeC
           <Obx>
             {() => (
               <AuthButton
-                text={t.confirm}
+                text={t().confirm}
                 onTap={() => void c.confirm()}
                 faded={c.verificationCode.value.length !== CODE_LENGTH}
                 testID="code-confirm"

@@ -1,8 +1,7 @@
 import '@/p_image_loader/src/auth_assets';
 
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,16 +11,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
-import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { MTextField, type FieldPurpose } from '@/p_widget/src/text_field/text_field';
+import { StretchedBackground } from '@/p_widget/src/stretched_background';
 import { Obx } from '@/orvo/core/controller/obx';
 import type { Rx } from '@/orvo/core/controller/rx';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { StringUtils } from '@/orvo/utils/string_utils';
-import { texts } from './login_texts';
+import { t } from '@/orvo/strings/texts';
 
 export const AuthColors = {
   accent: '#476FFF',
@@ -73,7 +73,7 @@ function LoginHeader({ title }: { title: string }) {
         style={styles.back}
         onPress={() => RouteUtils.back()}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t().a11yBack}
         testID="login-header-back"
       >
         <LocalImg path={AuthPictures.back} width={w(20)} height={w(36)} fit="contain" />
@@ -96,35 +96,25 @@ export function BrandBlock({ name, slogan }: { name: string; slogan: string }) {
 }
 
 /**
- * The frame of the login and sign-up pages: the background picture, the header with the title,
- * and a scrolling column that starts with the brand block.
+ * The frame of the login and sign-up pages: the background picture stretched over the page, the
+ * header with the title, and a scrolling column that starts with the brand block.
  */
-export function AuthBrandPage({
-  title,
-  testID,
-  children,
-}: {
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) {
-  const t = texts();
+export function AuthBrandPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <ImageBackground
-      source={assetSource(AuthPictures.background)}
-      resizeMode="stretch"
+    <StretchedBackground
+      path={AuthPictures.background}
       style={authStyles.fill}
-      testID={testID}
+      testID="auth-background"
     >
       {LoginWidget.headerWidget(title)}
       <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
         <BrandBlock
-          name={t.kelvra_global}
-          slogan={StringUtils.autoLineString(t.little_kelvra_can_light_up_the_world)}
+          name={t().kelvra_global}
+          slogan={StringUtils.autoLineString(t().little_kelvra_can_light_up_the_world)}
         />
         {children}
       </ScrollView>
-    </ImageBackground>
+    </StretchedBackground>
   );
 }
 
@@ -138,9 +128,16 @@ export interface AuthFieldProps {
   onChanged?: (text: string) => void;
   testID: string;
   background?: string;
+  /** What the field asks for (autofill and keyboard). */
+  purpose?: FieldPurpose;
+  /** The keyboard's submit key in this field: the form's last field submits the form. */
+  onSubmitted?: () => void;
 }
 
-/** A rounded single-line input box: leading picture, input, gap and trailing pictures. */
+/**
+ * A rounded single-line input box: leading picture, input, gap and trailing pictures. A tap
+ * anywhere on the box outside its pictures' buttons puts the caret in the input.
+ */
 export function AuthField({
   controller,
   hint,
@@ -151,24 +148,36 @@ export function AuthField({
   onChanged,
   testID,
   background = AuthColors.field,
+  purpose,
+  onSubmitted,
 }: AuthFieldProps) {
+  const [focus] = useState(() => new FocusNode());
   return (
-    <View style={[styles.field, { backgroundColor: background }]}>
+    <Pressable
+      style={[styles.field, { backgroundColor: background }]}
+      onPress={() => focus.requestFocus()}
+      accessible={false}
+      focusable={false}
+      testID={`${testID}-box`}
+    >
       {leading ? <LocalImg path={leading} width={w(40)} height={w(40)} /> : null}
       <View style={styles.fieldInput}>
         <MTextField
           controller={controller}
           hint={hint}
+          focusNode={focus}
           isObscureText={obscured}
           limitLength={limitLength}
           onChanged={onChanged}
+          onSubmitted={onSubmitted ? () => onSubmitted() : undefined}
+          purpose={purpose}
           hintStyle={{ color: AuthColors.hint }}
           textStyle={styles.fieldText}
           testID={testID}
         />
       </View>
       {trailing}
-    </View>
+    </Pressable>
   );
 }
 
@@ -192,7 +201,7 @@ export function FieldIcon({
       padding={{ paddingLeft: w(16) }}
       onTap={onTap}
       testID={testID}
-      accessibilityLabel={label}
+      label={label}
     />
   );
 }
@@ -209,6 +218,8 @@ export function PasswordAuthField({
   eye,
   testID,
   extra,
+  purpose = 'password',
+  onSubmitted,
 }: {
   controller: TextEditingController;
   hint: string;
@@ -217,6 +228,9 @@ export function PasswordAuthField({
   eye: () => string;
   testID: string;
   extra?: ReactNode;
+  /** The current password (the default) or a new one. */
+  purpose?: 'password' | 'newPassword';
+  onSubmitted?: () => void;
 }) {
   return (
     <Obx>
@@ -228,7 +242,7 @@ export function PasswordAuthField({
               obscured.value = !obscured.value;
             }}
             testID={`${testID}-eye`}
-            label={obscured.value ? 'show password' : 'hide password'}
+            label={obscured.value ? t().a11yShowPassword : t().a11yHidePassword}
           />
         );
         return (
@@ -238,6 +252,8 @@ export function PasswordAuthField({
             leading={leading}
             obscured={obscured.value}
             testID={testID}
+            purpose={purpose}
+            onSubmitted={onSubmitted}
             trailing={
               extra ? (
                 <View style={styles.icons}>

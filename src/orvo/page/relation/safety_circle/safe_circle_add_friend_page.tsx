@@ -5,14 +5,13 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { useTopInset } from '@/p_widget/src/nav_context';
 import type { Users } from '@/orvo/entity/query_friend_loop_model';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { useTopInset } from '@/orvo/widget/nav_context';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
+import { Routes } from '@/orvo/router/routes';
 import { SafeCircleAddFriendVM } from './safe_circle_add_friend_vm';
 import { MemberLines } from './member_lines';
-
-export const ADD_FRIEND_PAGE_ROUTE = '/relation/SafeCircleAddFriendPage';
 
 function close(): void {
   const root = RouterUtils.navigatorKey;
@@ -34,7 +33,7 @@ function SearchBar({ model }: { model: SafeCircleAddFriendVM }) {
       <View style={{ height: 50, flexDirection: 'row', alignItems: 'center' }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t().a11yBack}
           testID="add-friend-back"
           onPress={close}
           style={{ paddingHorizontal: w(30), height: 50, justifyContent: 'center' }}
@@ -60,7 +59,7 @@ function SearchBar({ model }: { model: SafeCircleAddFriendVM }) {
           <View style={{ flex: 1 }}>
             <MTextField
               controller={ctrl}
-              hint={homeText('safePleaseEnterAccount')}
+              hint={t().safePleaseEnterAccount}
               testID="add-friend-field"
               textStyle={{ fontSize: sp(28), color: '#191919' }}
               hintStyle={{ color: '#999999' }}
@@ -69,7 +68,7 @@ function SearchBar({ model }: { model: SafeCircleAddFriendVM }) {
           {text ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={t().a11yClear}
               testID="add-friend-clear"
               onPress={() => ctrl.clear()}
               style={{ paddingLeft: w(12) }}
@@ -84,7 +83,7 @@ function SearchBar({ model }: { model: SafeCircleAddFriendVM }) {
           onPress={() => void model.search()}
           style={{ paddingHorizontal: w(30), height: 50, justifyContent: 'center' }}
         >
-          <Text style={{ fontSize: sp(34), color: '#191919' }}>{homeText('search')}</Text>
+          <Text style={{ fontSize: sp(34), color: '#191919' }}>{t().search}</Text>
         </Pressable>
       </View>
     </View>
@@ -113,9 +112,7 @@ function AddButton({ user, model }: { user: Users; model: SafeCircleAddFriendVM 
         paddingVertical: w(8),
       }}
     >
-      <Text style={{ color: inLoop ? '#CCCCCC' : '#00A1EA', fontSize: sp(26) }}>
-        {homeText('safeAdd')}
-      </Text>
+      <Text style={{ color: inLoop ? '#CCCCCC' : '#00A1EA', fontSize: sp(26) }}>{t().safeAdd}</Text>
     </Pressable>
   );
 }
@@ -124,7 +121,7 @@ function AddButton({ user, model }: { user: Users; model: SafeCircleAddFriendVM 
 export function SafeCircleAddFriendPage() {
   const [model] = useState(() => new SafeCircleAddFriendVM());
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={ADD_FRIEND_PAGE_ROUTE}>
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={Routes.safeCircleAddFriendPage}>
       <ProviderWidget
         model={model}
         onModelReady={(m) => m.clearData()}

@@ -4,7 +4,7 @@ import { BaseListVM } from '@/orvo/base/base_list_model';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { Users } from '@/orvo/entity/query_friend_loop_model';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
 
 /** The add-friend page: the search field and the members the last search found. */
 export class SafeCircleAddFriendVM extends BaseListVM<Users> {
@@ -14,7 +14,7 @@ export class SafeCircleAddFriendVM extends BaseListVM<Users> {
   async search(): Promise<void> {
     const text = this.searchController.text.trim();
     if (!text) {
-      void ToastUtils.show(homeText('safePleaseEnterAccount'));
+      void ToastUtils.show(t().safePleaseEnterAccount);
       return;
     }
     try {
@@ -34,7 +34,7 @@ export class SafeCircleAddFriendVM extends BaseListVM<Users> {
   /** 0 when the member was added, -1 otherwise. */
   async addCircleFriend(account: string): Promise<number> {
     if (!account) {
-      void ToastUtils.show(homeText('safePleaseEnterAccount'));
+      void ToastUtils.show(t().safePleaseEnterAccount);
       return -1;
     }
     try {

@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Routes } from '@/orvo/router/routes';
 import { okReply } from '../../../../../apistub/state';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { MineController } from '@/orvo/page/home/controllers/mine_controller';
-import {
-  endHomeWorld,
-  settle,
-  stackNames,
-  startHomeWorld,
-  type HomeWorld,
-} from '@/orvo/page/home/home2_test_kit';
-import { ADD_FRIEND_PAGE_ROUTE, SafeCircleAddFriendPage } from './safe_circle_add_friend_page';
-import { SAFETY_CIRCLE_ROUTE, SafetyCirclePage } from './safety_circle_page';
+import { startHomeWorld, type HomeWorld } from '@test/home_pages';
+import { settle, stackNames } from '@test/world';
+import { SafeCircleAddFriendPage } from './safe_circle_add_friend_page';
+import { SafetyCirclePage } from './safety_circle_page';
 
 const friend = (n: number) => ({
   userMobile: `f${n}@kelvra.test`,
@@ -30,19 +26,19 @@ async function openCircle(
   world = await startHomeWorld({
     names: ['/main'],
     screens: {
-      [SAFETY_CIRCLE_ROUTE]: SafetyCirclePage,
-      [ADD_FRIEND_PAGE_ROUTE]: SafeCircleAddFriendPage,
+      [Routes.safetyCirclePage]: SafetyCirclePage,
+      [Routes.safeCircleAddFriendPage]: SafeCircleAddFriendPage,
     },
   });
-  world.stub.router.get('/chncoreapi/safeLoop/querySafeLoop', () =>
+  world.stub.router.replace('GET', '/chncoreapi/safeLoop/querySafeLoop', () =>
     okReply({ safeLoop: Array.from({ length: count }, (_, i) => friend(i + 1)) }),
   );
-  world.stub.router.get('/chncoreapi/mining/rate', () => okReply(rate));
+  world.stub.router.replace('GET', '/chncoreapi/mining/rate', () => okReply(rate));
   reloads = jest.fn(() => Promise.resolve());
   Controllers.put({ loadHomePageData: reloads } as unknown as MineController, {
     type: MineController,
   });
-  world.open(SAFETY_CIRCLE_ROUTE);
+  world.open(Routes.safetyCirclePage);
   await settle();
 }
 
@@ -51,7 +47,6 @@ const count = (path: string) => world.sentTo(path).length;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  endHomeWorld();
   jest.useRealTimers();
 });
 
@@ -84,7 +79,7 @@ describe('safety circle', () => {
     fireEvent.press(screen.getByTestId('circle-add'));
     await settle();
     expect(world.toasts).toContain('Your security circle is full');
-    expect(stackNames().at(-1)).toBe(SAFETY_CIRCLE_ROUTE);
+    expect(stackNames().at(-1)).toBe(Routes.safetyCirclePage);
   });
 
   it('removes a friend after the confirmation and reloads the circle and the rate', async () => {
@@ -96,7 +91,7 @@ describe('safety circle', () => {
     expect(
       screen.getByText('Are you sure you want to remove f2@kelvra.test from the security circle?'),
     ).toBeTruthy();
-    world.stub.router.post('/chncoreapi/safeLoop/delSafeLoop', () => okReply(null));
+    world.stub.router.replace('POST', '/chncoreapi/safeLoop/delSafeLoop', () => okReply(null));
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
     const removals = world.sentTo('/chncoreapi/safeLoop/delSafeLoop');
@@ -111,14 +106,14 @@ describe('safety circle', () => {
     await openCircle(2);
     fireEvent.press(screen.getByTestId('circle-add'));
     await settle();
-    expect(stackNames().at(-1)).toBe(ADD_FRIEND_PAGE_ROUTE);
+    expect(stackNames().at(-1)).toBe(Routes.safeCircleAddFriendPage);
 
     fireEvent.press(screen.getByTestId('add-friend-search'));
     await settle();
     expect(world.toasts).toContain('Please enter the account');
     expect(count('/chncoreapi/safeLoop/queryUser')).toBe(0);
 
-    world.stub.router.post('/chncoreapi/safeLoop/queryUser', () =>
+    world.stub.router.replace('POST', '/chncoreapi/safeLoop/queryUser', () =>
       okReply({ flag: true, users: [{ ...friend(1), isInLoop: true }, friend(7)] }),
     );
     fireEvent.changeText(screen.getByTestId('add-friend-field'), '  kelvra  ');
@@ -131,13 +126,13 @@ describe('safety circle', () => {
     expect(count('/chncoreapi/safeLoop/addSafeLoop')).toBe(0);
 
     const circles = count('/chncoreapi/safeLoop/querySafeLoop');
-    world.stub.router.post('/chncoreapi/safeLoop/addSafeLoop', () => okReply(null));
+    world.stub.router.replace('POST', '/chncoreapi/safeLoop/addSafeLoop', () => okReply(null));
     fireEvent.press(screen.getByTestId('add-friend-add-f7@kelvra.test'));
     await settle();
     expect(world.sentTo('/chncoreapi/safeLoop/addSafeLoop')[0].body.safeFriends).toBe(
       'f7@kelvra.test',
     );
-    expect(stackNames().at(-1)).toBe(SAFETY_CIRCLE_ROUTE);
+    expect(stackNames().at(-1)).toBe(Routes.safetyCirclePage);
     expect(count('/chncoreapi/safeLoop/querySafeLoop')).toBe(circles + 1);
     expect(reloads).toHaveBeenCalledTimes(1);
   });

@@ -3,25 +3,25 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import '@/p_image_loader/src/home2_assets';
-import { RouterUtils } from '@/p_router';
+import '@/p_image_loader/src/home_subpage_assets';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { SafeLoop } from '@/orvo/entity/safe_loop_info_model';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { showQCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
-import { homeText } from '@/orvo/page/home/home2_texts';
-import { reloadHomePageData } from '@/orvo/page/home/home2_reload';
+import { t } from '@/orvo/strings/texts';
+import { reloadHomePageData } from '@/orvo/page/home/home_data_reload';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { MemberLines } from './member_lines';
 import { CIRCLE_SIZE, SafetyCircleVM } from './safety_circle_vm';
 
-export const SAFETY_CIRCLE_ROUTE = '/invite/SafetyCirclePage';
-export const ADD_FRIEND_ROUTE = '/relation/SafeCircleAddFriendPage';
-
 function TopBg() {
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(400) }}>
+    <View
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(400) }}
+      testID="circle-top-band"
+    >
       <Svg width="100%" height="100%">
         <Defs>
           <RadialGradient id="safetyTop" cx="0" cy="0" r="1.2" fx="0" fy="0">
@@ -66,7 +66,7 @@ function FriendRow({ friend, onRemove }: { friend: SafeLoop; onRemove: () => voi
           paddingVertical: w(8),
         }}
       >
-        <Text style={{ color: '#00A1EA', fontSize: sp(26) }}>{homeText('safeRemove')}</Text>
+        <Text style={{ color: '#00A1EA', fontSize: sp(26) }}>{t().remove}</Text>
       </Pressable>
     </View>
   );
@@ -78,18 +78,18 @@ function CircleBody({ model }: { model: SafetyCircleVM }) {
 
   const toAddFriend = () => {
     if (model.friends.length < CIRCLE_SIZE) {
-      void RouterUtils.pushNamedWithoutContext(ADD_FRIEND_ROUTE)?.then(() => {
+      void pushRoute(Routes.safeCircleAddFriendPage)?.then(() => {
         model.loadData();
         reloadHomePageData();
       });
     } else {
-      void ToastUtils.show(homeText('safeCircleFull'));
+      void ToastUtils.show(t().safetyCircleFull);
     }
   };
 
   const removeFriend = (friend: SafeLoop) => {
     const account = friend.userMobile ?? '';
-    showQCommonDialog(homeText('safeRemoveConfirm').split('sss').join(account), undefined, () => {
+    showQCommonDialog(t().confirmRemoveFromCircle.split('sss').join(account), undefined, () => {
       void model.deleteFriend(account);
     });
   };
@@ -98,13 +98,13 @@ function CircleBody({ model }: { model: SafetyCircleVM }) {
     <View style={{ flex: 1 }}>
       <TopBg />
       <CustomAppBar
-        title={homeText('safetyCollar')}
+        title={t().safetyCollar}
         backgroundColor="transparent"
         actions={[
           <Pressable
             key="tip"
             accessibilityRole="button"
-            accessibilityLabel="tip"
+            accessibilityLabel={t().a11yHelp}
             testID="circle-tip-button"
             onPress={() => setTipOpen((open) => !open)}
           >
@@ -126,7 +126,7 @@ function CircleBody({ model }: { model: SafetyCircleVM }) {
           ellipsizeMode="tail"
           style={{ maxWidth: w(480), color: '#FFFFFF', fontSize: sp(28) }}
         >
-          {homeText('safeExtraEarnings')}
+          {t().extraEarningsFromSecurity}
         </Text>
         <Text
           testID="circle-rate"
@@ -198,9 +198,7 @@ function CircleBody({ model }: { model: SafetyCircleVM }) {
             >
               <LocalImg path="assets/common/ic_person_add.png" width={w(40)} height={w(40)} />
               <View style={{ width: w(12) }} />
-              <Text style={{ color: '#FFFFFF', fontSize: sp(30) }}>
-                {homeText('safeAddExistingUser')}
-              </Text>
+              <Text style={{ color: '#FFFFFF', fontSize: sp(30) }}>{t().addExistingUser}</Text>
             </Pressable>
           }
         />
@@ -230,7 +228,7 @@ function CircleBody({ model }: { model: SafetyCircleVM }) {
 export function SafetyCirclePage() {
   const [model] = useState(() => new SafetyCircleVM());
   return (
-    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={SAFETY_CIRCLE_ROUTE}>
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.safetyCirclePage}>
       <ProviderWidget
         model={model}
         onModelReady={(m) => m.loadData()}

@@ -5,7 +5,7 @@ import type { SafeLoop } from '@/orvo/entity/safe_loop_info_model';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { DoubleExt } from '@/orvo/utils/ext';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
 
 /** The most friends a circle holds. */
 export const CIRCLE_SIZE = 5;
@@ -72,7 +72,7 @@ export class SafetyCircleVM extends BaseListVM<SafeLoop> {
       const reply = await HomeRepository.deleteCircleFriend(account);
       if (reply.code === SUCCESS_CODE) {
         void this.querySafeLoop();
-        void ToastUtils.show(homeText('safeDeleteSuccess'));
+        void ToastUtils.show(t().deleteSuccessfully);
       } else {
         void ToastUtils.show(reply.msg);
       }
@@ -84,9 +84,9 @@ export class SafetyCircleVM extends BaseListVM<SafeLoop> {
   /** The level text from the server's count (0 when absent). */
   getLevel(): string {
     const n = this.rateDetails?.safeLoopCount ?? 0;
-    if (n <= 4) return homeText('safeLevelLow');
-    if (n <= 8) return homeText('safeLevelMiddle');
-    return homeText('safeLevelHigh');
+    if (n <= 4) return t().safetyLevelLow;
+    if (n <= 8) return t().safetyLevelMiddle;
+    return t().safetyLevelHigh;
   }
 
   /** The extra rate: "+0.00ZEVO/H" without a count, else the rate times 100 and " ZEVO/H". */

@@ -11,9 +11,10 @@ import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { buildBtnBlue } from '@/orvo/widget/biz_btn';
+import { Routes } from '@/orvo/router/routes';
 import { CodeRow } from './code/code_row';
 import {
   fixedCountdownLabel,
@@ -23,10 +24,7 @@ import {
   useFixedCountdown,
 } from './code/older_code_mechanics';
 import { LoginVM } from './login_vm';
-import { olderText } from './older_texts';
 import { PwdInputWidget } from './pwd_input_widget';
-
-export const FORGET_PWD_PAGE_ROUTE = '/mine/ForgetPwdPage';
 
 /** The toast of the first failing rule of the reset form, or null when it may be sent. */
 export function forgetFormFault(
@@ -35,11 +33,11 @@ export function forgetFormFault(
   password: string,
   again: string,
 ): string | null {
-  const l = l18n();
+  const l = t();
   if (account === '') return l.inputPhoneEmail;
   if (code === '') return l.inputCode;
   if (password === '') return l.inputPwd;
-  if (again === '') return olderText('inputPwdAgain');
+  if (again === '') return t().inputPwdAgain;
   const badLength = (p: string) => p.length < 6 || p.length > 18;
   if (badLength(password) || badLength(again)) return l.pwd618;
   if (password !== again) return l.twoPwdNoMatch;
@@ -48,8 +46,8 @@ export function forgetFormFault(
 
 /** The account's fault for sending a code, or null when it is a phone number or an e-mail. */
 function accountFault(account: string): string | null {
-  if (account === '') return l18n().inputPhoneEmail;
-  if (!isPhoneOrEmail(account)) return l18n().inputCorrectPhoneEmail;
+  if (account === '') return t().inputPhoneEmail;
+  if (!isPhoneOrEmail(account)) return t().inputCorrectPhoneEmail;
   return null;
 }
 
@@ -66,7 +64,7 @@ export function ForgetPwdPage() {
     againFocus: new FocusNode(),
   }));
   const countdown = useFixedCountdown();
-  const l = l18n();
+  const l = t();
   useEffect(() => initOlderCaptcha(), []);
 
   const getCode = async (validate: string) => {
@@ -118,7 +116,7 @@ export function ForgetPwdPage() {
     <ProviderWidget
       model={vm}
       builder={() => (
-        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={FORGET_PWD_PAGE_ROUTE}>
+        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.forgetPwdPage}>
           <MAppBar title={l.forgotPwd} />
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
@@ -156,7 +154,7 @@ export function ForgetPwdPage() {
               />
             </View>
             <Text style={[AppTheme.grey9924, { textAlign: 'center', marginHorizontal: w(30) }]}>
-              {olderText('retrievePwdByEmailTips')}
+              {t().retrievePwdByEmailTips}
             </Text>
             <View style={{ margin: w(30), marginTop: w(60) }}>
               {buildBtnBlue(l.finish, () => {

@@ -9,20 +9,19 @@ import {
 
 import '@/p_image_loader/src/older_auth_assets';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { ScreenUtil, w } from '@/p_utils/src/screen_util';
+import { useTopInset } from '@/p_widget/src/nav_context';
 import { Config } from '@/orvo/config';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { MTabBarLogin } from '@/orvo/widget/tabbar/m_tab_bar';
 import { MTabController } from '@/orvo/widget/tabbar/m_tab_controller';
-import { usePageNavigation, useTopInset } from '@/orvo/widget/nav_context';
+import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { LoginScreen } from './login_screen';
 import { LoginVM } from './login_vm';
-import { olderText } from './older_texts';
 import { RegisterScreen } from './register_screen';
 
-export const LOGIN_REGISTER_PAGE_ROUTE = '/home/LoginRegisterPage';
 /** The test servers' environment, where header taps lead to the debug page. */
 const TEST_ENV = 2;
 
@@ -51,18 +50,15 @@ export function headerTapper(openDebug: () => void): () => void {
 
 /** The older page with the login and the registration tabs. */
 export function LoginRegisterPage() {
-  const navigation = usePageNavigation() as NavigatorContext | undefined;
-  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+  const context = useNavigatorContext();
   const top = useTopInset();
   const [vm] = useState(() => new LoginVM());
   const [tabs] = useState(() => new MTabController());
   const [, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const [onHeaderTap] = useState(() =>
-    headerTapper(() => void RouterUtils.pushNamed(context, '/debug')),
-  );
+  const [onHeaderTap] = useState(() => headerTapper(() => void pushRouteOn(context, Routes.debug)));
   const width = ScreenUtil.screenWidth;
-  const l = l18n();
+  const l = t();
 
   useEffect(() => {
     setShowingFlag(true);
@@ -89,16 +85,12 @@ export function LoginRegisterPage() {
     <ProviderWidget
       model={vm}
       builder={() => (
-        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={LOGIN_REGISTER_PAGE_ROUTE}>
+        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.loginRegisterPage}>
           <Pressable onPress={onHeaderTap} accessibilityLabel="header" testID="login-header">
             <LocalImg path="assets/login/login_bg_head.png" width={w(750)} height={w(420)} />
           </Pressable>
           <View style={{ position: 'absolute', top: w(280), left: 0, right: 0, bottom: 0 }}>
-            <MTabBarLogin
-              titles={[l.login, olderText('registerTitle')]}
-              controller={tabs}
-              onTap={jumpTo}
-            />
+            <MTabBarLogin titles={[l.login, t().registerTitle]} controller={tabs} onTap={jumpTo} />
             <ScrollView
               ref={pager}
               horizontal
@@ -119,7 +111,7 @@ export function LoginRegisterPage() {
           <Pressable
             onPress={() => RouterUtils.pop(context)}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t().a11yBack}
             style={{ position: 'absolute', top: top + w(20), left: w(30), padding: w(10) }}
           >
             <LocalImg path="assets/common/arrow_left.png" width={w(40)} height={w(40)} />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import '@/p_image_loader/src/auth_assets';
 import '@/p_image_loader/src/older_auth_assets';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
@@ -15,16 +15,15 @@ import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { AreaCodeSelector } from '@/orvo/widget/area_code';
 import { buildBtnBlue, buildLoginPhoneTF, buildPwdTF } from '@/orvo/widget/biz_btn';
-import { usePageNavigation } from '@/orvo/widget/nav_context';
+import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { isPhoneOrEmail } from './code/older_code_mechanics';
-import { FORGET_PWD_PAGE_ROUTE } from './forget_pwd_page';
 import { LoginVM } from './login_vm';
-import { olderText } from './older_texts';
 import { setText } from './register_screen';
 import { DELETE_ICON, EYES_CLOSE, EYES_OPEN, RowIcon, useHasText } from './pwd_input_widget';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
 /** A focus node that tells its screen when the field gains or loses the focus. */
 export class WatchedFocusNode extends FocusNode {
@@ -52,7 +51,7 @@ function useFocused(node: WatchedFocusNode): boolean {
 
 /** The toast of the first failing check of the login form, or null when it passes. */
 export function loginFault(account: string, password: string): string | null {
-  const l = l18n();
+  const l = t();
   if (account === '') return l.inputPhoneEmail;
   if (!isPhoneOrEmail(account)) return l.inputCorrectPhoneEmail;
   if (password === '') return l.inputPwd;
@@ -66,7 +65,7 @@ function keepRememberFlag(remember: boolean): void {
 
 /** The older password login with up to three remembered accounts. */
 export function LoginScreen() {
-  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const context = useNavigatorContext();
   const [vm] = useState(() => new LoginVM());
   const [fields] = useState(() => ({
     account: new TextEditingController(),
@@ -80,8 +79,7 @@ export function LoginScreen() {
   const passwordHasText = useHasText(fields.password);
   const accountFocused = useFocused(fields.accountFocus);
   const passwordFocused = useFocused(fields.passwordFocus);
-  const l = l18n();
-  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+  const l = t();
 
   const getLogin = async () => {
     const typed = fields.password.text;
@@ -120,7 +118,11 @@ export function LoginScreen() {
                 })}
               </View>
               {accountHasText && accountFocused ? (
-                <RowIcon path={DELETE_ICON} label="clear" onTap={() => fields.account.clear()} />
+                <RowIcon
+                  path={DELETE_ICON}
+                  label={t().a11yClear}
+                  onTap={() => fields.account.clear()}
+                />
               ) : null}
               <AreaCodeSelector
                 onSelected={(entry) => {
@@ -137,11 +139,15 @@ export function LoginScreen() {
                 {buildPwdTF(fields.password, fields.passwordFocus, l.inputPwd, isObscure, 16)}
               </View>
               {passwordHasText && passwordFocused ? (
-                <RowIcon path={DELETE_ICON} label="clear" onTap={() => fields.password.clear()} />
+                <RowIcon
+                  path={DELETE_ICON}
+                  label={t().a11yClear}
+                  onTap={() => fields.password.clear()}
+                />
               ) : null}
               <RowIcon
                 path={isObscure ? EYES_CLOSE : EYES_OPEN}
-                label={isObscure ? 'show password' : 'hide password'}
+                label={isObscure ? t().a11yShowPassword : t().a11yHidePassword}
                 onTap={() => setObscure((o) => !o)}
               />
             </View>
@@ -149,8 +155,7 @@ export function LoginScreen() {
             <View style={{ flexDirection: 'row', alignItems: 'center', height: w(90) }}>
               <Pressable
                 onPress={() => setRemember((r) => !r)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: isRemember }}
+                {...selectionProps('checkbox', isRemember)}
                 style={{ flexDirection: 'row', alignItems: 'center' }}
               >
                 <LocalImg
@@ -162,15 +167,13 @@ export function LoginScreen() {
                   width={w(32)}
                   height={w(32)}
                 />
-                <Text style={[AppTheme.grey9926, { marginLeft: w(10) }]}>
-                  {olderText('savePwd')}
-                </Text>
+                <Text style={[AppTheme.grey9926, { marginLeft: w(10) }]}>{t().savePwd}</Text>
               </Pressable>
               <EmptyExpanded />
               <Text
                 style={AppTheme.blue28}
                 accessibilityRole="link"
-                onPress={() => void RouterUtils.pushNamed(context, FORGET_PWD_PAGE_ROUTE)}
+                onPress={() => void pushRouteOn(context, Routes.forgetPwdPage)}
               >
                 {l.forgotPwd}
               </Text>

@@ -10,13 +10,14 @@ import { type LoginPwdDigests, UserService } from '@/orvo/service/user_service';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { CountryListCall } from '@/orvo/page/login/api/country_list_call';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
-import { texts, authText } from '@/orvo/page/login/widget/login_texts';
-import { CODE_NEW_PAGE_ROUTE, type CodeNewPageArg, SendSMSCode } from './code/code_new_page_arg';
+import { t } from '@/orvo/strings/texts';
 import {
   readRememberedAccounts,
   updatedList,
   writeRememberedAccounts,
-} from './remembered_accounts';
+} from '@/orvo/utils/remembered_accounts';
+import { Routes, pushRouteOn } from '@/orvo/router/routes';
+import { type CodeNewPageArg, SendSMSCode } from './code/code_new_page_arg';
 
 /** The failure of a registration whose own message is shown instead of `msg`. */
 export const REGISTER_FAIL_CODE = 400003;
@@ -75,7 +76,7 @@ export class LoginVM extends BaseVM {
           phone: account,
           pwdDigests: digests,
         };
-        void RouterUtils.pushNamed(context, CODE_NEW_PAGE_ROUTE, { arguments: arg });
+        void pushRouteOn(context, Routes.codeNewPage, arg);
         return reply;
       }
       await this.remember(account, remembered);
@@ -115,11 +116,11 @@ export class LoginVM extends BaseVM {
 
   async checkCode(account: string, code: string, sendType: string): Promise<boolean> {
     if (account === '') {
-      void ToastUtils.show(texts().inputPhoneMail);
+      void ToastUtils.show(t().inputPhoneMail);
       return false;
     }
     if (code === '') {
-      void ToastUtils.show(texts().inputCode);
+      void ToastUtils.show(t().inputCode);
       return false;
     }
     LoginLoading.show({ dismissOnMaskTap: true });
@@ -155,7 +156,7 @@ export class LoginVM extends BaseVM {
       UserVM.instance.dealLoginResult(reply).catch(() => {
         // The session store reports its own failures.
       });
-      void ToastUtils.show(authText('registerSuccess'));
+      void ToastUtils.show(t().registerSuccess);
     } else if (reply.data && reply.data.failCode === REGISTER_FAIL_CODE) {
       void ToastUtils.show(reply.data.failMsg ?? '');
     } else {
@@ -167,7 +168,7 @@ export class LoginVM extends BaseVM {
   async bindEmail(context: NavigatorContext, email: string, code: string): Promise<BaseEntity> {
     const reply = await UserRepository.bindEmail(email, code);
     if (reply.code === SUCCESS_CODE) {
-      void ToastUtils.show(texts().bindingSucceeded);
+      void ToastUtils.show(t().bindingSucceeded);
       RouterUtils.pop(context, true);
     } else {
       void ToastUtils.show(reply.msg);
@@ -183,7 +184,7 @@ export class LoginVM extends BaseVM {
   ): Promise<BaseEntity> {
     const reply = await UserRepository.forgetChangePwd(account, newPassword, rePassword, code);
     if (reply.code === SUCCESS_CODE) {
-      void ToastUtils.show(texts().successfullyModified);
+      void ToastUtils.show(t().successfullyModified);
       RouterUtils.pop2();
     } else {
       void ToastUtils.show(reply.msg);

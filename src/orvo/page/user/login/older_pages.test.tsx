@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalPasswordDigest, passwordDigest } from '../../../../../apistub/state';
+import { SessionToken } from '@/p_hive';
 import { RouterUtils, type NavigatorContext } from '@/p_router';
-import { BACK_TO_MAIN_DELAY_MS, UserVM } from '@/orvo/store/vm/user_vm';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { BACK_TO_MAIN_DELAY_MS } from '@/orvo/store/vm/user_vm';
 import { StringEn } from '@/orvo/strings/string_en';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
 import { COUNTRY_CHOOSE_PAGE } from './register_screen';
-import {
-  endOlderWorld,
-  flush,
-  startOlderWorld,
-  tap,
-  typeInto,
-  type OlderWorld,
-} from './older_test_kit';
-import { olderText } from './older_texts';
+import { startOlderWorld, tap, typeInto, type OlderWorld } from '@test/older_account_pages';
+import { settle } from '@test/world';
+import { t } from '@/orvo/strings/texts';
 
 const SEND = '/chncoreapi/send/code';
 const TABS = '/home/LoginRegisterPage';
@@ -29,7 +24,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  endOlderWorld();
   jest.useRealTimers();
 });
 
@@ -39,7 +33,7 @@ const top = () => RouterUtils.currentRouteName();
 /** Presses the last element with the text (a tab and a button can share one). */
 async function pressLast(text: string): Promise<void> {
   fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await flush();
+  await settle();
 }
 
 async function sendCode(): Promise<void> {
@@ -83,12 +77,12 @@ const CASES: PageCase[] = [
     async drive(good) {
       world.open(TABS);
       await screen.findByTestId('register-screen');
-      await tap(olderText('registerTitle'));
+      await tap(t().registerTitle);
       typeInto(StringEn.mailPath, 'new@b.co');
       await sendCode();
       typeInto(StringEn.inputCode, good ? '123456' : WRONG_CODE);
-      typeInto(olderText('setLoginPwd'), NEW_PASSWORD);
-      typeInto(olderText('inputLoginPwdAgain'), NEW_PASSWORD);
+      typeInto(t().setLoginPwd, NEW_PASSWORD);
+      typeInto(t().inputLoginPwdAgain, NEW_PASSWORD);
       await tap(StringEn.nationality);
       await screen.findByTestId(COUNTRY_CHOOSE_PAGE);
       act(() => {
@@ -98,7 +92,7 @@ const CASES: PageCase[] = [
       });
       await screen.findByText('France');
       fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
-      await tap(olderText('registerAndLogin'));
+      await tap(t().registerAndLogin);
     },
     code: { sendType: '0', account: 'new@b.co', isRegisterLimitCheck: '1' },
     path: '/chncoreapi/user/register',
@@ -115,7 +109,7 @@ const CASES: PageCase[] = [
   {
     name: 'the e-mail binding page',
     async drive(good) {
-      UserVM.instance.aggToken = world.state.openSession('a@b.co');
+      SessionToken.write(world.state.openSession('a@b.co'));
       const result = world.open('/Login/BindEmailPage');
       await screen.findByTestId('/Login/BindEmailPage');
       typeInto(StringEn.enterEmailAccount, 'mail@b.co');
@@ -176,7 +170,7 @@ describe.each(CASES)('$name', (c) => {
     expect(world.bodyOf(c.path)).toMatchObject(c.body);
     const sent = world.sent(c.path).map((r) => r.bodyText);
     expect(sent.join()).not.toMatch(new RegExp(`${PASSWORD}|${NEW_PASSWORD}`));
-    await flush(BACK_TO_MAIN_DELAY_MS);
+    await settle(BACK_TO_MAIN_DELAY_MS);
     c.landed(await driven?.result);
   });
 
@@ -184,7 +178,7 @@ describe.each(CASES)('$name', (c) => {
     await c.drive(false);
     expect(world.sent(c.path)).toHaveLength(1);
     expect(world.toasts).toContain(c.message);
-    await flush(BACK_TO_MAIN_DELAY_MS);
+    await settle(BACK_TO_MAIN_DELAY_MS);
     expect(top()).toBe(c.page);
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeAccountPage } from '@/orvo/page/user/mine/set_info/change_accout/change_account_page';
+import { Routes } from '@/orvo/router/routes';
 import { BindEmailPage } from './bind/bind_email_page';
 import { CodeNewPage } from './code/code_new_page';
 import { ForgetPwdPage } from './forget_pwd_page';
@@ -11,9 +12,9 @@ import { LoginRegisterPage } from './login_register_page';
  * (each name's null there becomes its page).
  */
 export const OLDER_ACCOUNT_ROUTES: Record<string, ComponentType> = {
-  '/CodeNewPage': CodeNewPage,
-  '/Login/BindEmailPage': BindEmailPage,
-  '/mine/ChangeAccountPage': ChangeAccountPage,
-  '/mine/ForgetPwdPage': ForgetPwdPage,
-  '/home/LoginRegisterPage': LoginRegisterPage,
+  [Routes.codeNewPage]: CodeNewPage,
+  [Routes.bindEmailPage]: BindEmailPage,
+  [Routes.changeAccountPage]: ChangeAccountPage,
+  [Routes.forgetPwdPage]: ForgetPwdPage,
+  [Routes.loginRegisterPage]: LoginRegisterPage,
 };

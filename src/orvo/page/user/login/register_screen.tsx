@@ -5,7 +5,7 @@ import '@/p_image_loader/src/auth_assets';
 import '@/p_image_loader/src/older_auth_assets';
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
@@ -16,14 +16,14 @@ import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { SMSType, SMSTypeExtension } from '@/orvo/c';
 import type { CountryInfo } from '@/orvo/entity/kelvra_country_model';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
-import { StandInPage } from '@/orvo/router/stand_in_page';
+import { StandInPage } from '@/p_router/src/stand_in_page';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { buildBtnBlue, buildCommonPrivacy } from '@/orvo/widget/biz_btn';
-import { usePageNavigation } from '@/orvo/widget/nav_context';
+import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { CodeRow } from './code/code_row';
 import {
   fixedCountdownLabel,
@@ -33,10 +33,9 @@ import {
   useFixedCountdown,
 } from './code/older_code_mechanics';
 import { LoginVM } from './login_vm';
-import { olderText } from './older_texts';
 import { PwdInputWidget } from './pwd_input_widget';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
-export const SCAN_PAGE_ROUTE = '/ScanPage';
 /** The country page of the KYC area; a stand-in element page until that area lands. */
 export const COUNTRY_CHOOSE_PAGE = 'CountryChoosePage';
 
@@ -51,11 +50,11 @@ export interface RegisterForm {
 
 /** The toast of the first failing rule of the registration form, or null when it may be sent. */
 export function registerFault(f: RegisterForm): string | null {
-  const l = l18n();
+  const l = t();
   if (f.account === '') return l.inputPhoneEmail;
   if (f.code === '') return l.inputCode;
   if (f.password === '') return l.inputPwd;
-  if (f.again === '') return olderText('inputConfirmPwd');
+  if (f.again === '') return t().inputConfirmPwd;
   if (!isPhoneOrEmail(f.account)) return l.inputCorrectPhoneEmail;
   const blank = /\s/;
   if (blank.test(f.password) || blank.test(f.again)) return l.pwdErrorReEnter;
@@ -63,7 +62,7 @@ export function registerFault(f: RegisterForm): string | null {
   if (weak(f.password) || weak(f.again)) return l.pwd618;
   if (!f.country) return l.chooseNationality;
   if (f.password !== f.again) return l.twoPwdNoMatch;
-  if (!f.agreed) return olderText('readAgreementFirst');
+  if (!f.agreed) return t().readAgreementFirst;
   return null;
 }
 
@@ -74,7 +73,7 @@ export function setText(controller: TextEditingController, text: string): void {
 
 /** The older one-page registration: code, password, invitation code, nationality, agreement. */
 export function RegisterScreen() {
-  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const context = useNavigatorContext();
   const [vm] = useState(() => new LoginVM());
   const [fields] = useState(() => ({
     account: new TextEditingController(),
@@ -89,8 +88,7 @@ export function RegisterScreen() {
   }));
   const [agreed, setAgreed] = useState(false);
   const countdown = useFixedCountdown();
-  const l = l18n();
-  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+  const l = t();
   useEffect(() => initOlderCaptcha(), []);
 
   const getCode = async (validate: string) => {
@@ -125,7 +123,7 @@ export function RegisterScreen() {
   };
 
   const scan = async () => {
-    const scanned = await RouterUtils.pushNamed(context, SCAN_PAGE_ROUTE);
+    const scanned = await pushRouteOn(context, Routes.scanPage);
     if (scanned === true)
       setText(fields.invite, new UserBoxDao().getString(UserBoxKeys.scanCode) ?? '');
   };
@@ -196,7 +194,7 @@ export function RegisterScreen() {
             />
             <MDivide color="#EEEEEE" />
             <PwdInputWidget
-              hint={olderText('setLoginPwd')}
+              hint={t().setLoginPwd}
               controller={fields.password}
               focusNode={fields.passwordFocus}
               isShowPwd
@@ -206,7 +204,7 @@ export function RegisterScreen() {
             />
             <MDivide color="#EEEEEE" />
             <PwdInputWidget
-              hint={olderText('inputLoginPwdAgain')}
+              hint={t().inputLoginPwdAgain}
               controller={fields.again}
               focusNode={fields.againFocus}
               isShowPwd
@@ -246,8 +244,8 @@ export function RegisterScreen() {
             <View style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: w(20) }}>
               <Pressable
                 onPress={() => setAgreed((a) => !a)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: agreed }}
+                {...selectionProps('checkbox', agreed)}
+                accessibilityLabel={t().sign_up_read_and_agreed}
                 style={{ marginRight: w(10) }}
               >
                 <LocalImg
@@ -267,7 +265,7 @@ export function RegisterScreen() {
             {l.receive25000}
           </Text>
           <View style={{ marginHorizontal: w(30), marginBottom: w(60) }}>
-            {buildBtnBlue(olderText('registerAndLogin'), run(register))}
+            {buildBtnBlue(t().registerAndLogin, run(register))}
           </View>
         </ScrollView>
       )}

@@ -4,7 +4,7 @@ import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { HomeService } from '@/orvo/service/home_service';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
-import { reloadHomePageData } from '@/orvo/page/home/home2_reload';
+import { reloadHomePageData } from '@/orvo/page/home/home_data_reload';
 import type { Reward } from '@/orvo/page/home/Bonus/model/reward_entity';
 
 let nextKey = 1;

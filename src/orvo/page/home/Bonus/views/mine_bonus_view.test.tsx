@@ -4,13 +4,8 @@ import { createRef } from 'react';
 import { failReply, okReply } from '../../../../../../apistub/state';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { MineController } from '@/orvo/page/home/controllers/mine_controller';
-import {
-  endHomeWorld,
-  settle,
-  stackNames,
-  startHomeWorld,
-  type HomeWorld,
-} from '@/orvo/page/home/home2_test_kit';
+import { startHomeWorld, type HomeWorld } from '@test/home_pages';
+import { settle, stackNames } from '@test/world';
 import { MineBonusController } from '@/orvo/page/home/Bonus/controllers/mine_bonus_controller';
 import { bonusOnLogout } from '@/orvo/page/home/Bonus/bindings/mine_bonus_binding';
 import { flightSeam, type Measurable } from './bouns_head_view';
@@ -40,7 +35,7 @@ async function openBonus(rewards: unknown[] | null, { loggedIn = true } = {}) {
     screens: { '/bonus': BonusScreen },
     loggedIn,
   });
-  world.stub.router.post('/intcoreapi/reward/getRewardList', () => okReply(rewards));
+  world.stub.router.replace('POST', '/intcoreapi/reward/getRewardList', () => okReply(rewards));
   reloads = jest.fn(() => Promise.resolve());
   Controllers.put({ loadHomePageData: reloads } as unknown as MineController, {
     type: MineController,
@@ -72,7 +67,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  endHomeWorld();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -111,7 +105,9 @@ describe('bonus tab', () => {
 
   it('keeps the bubble and shows the message when the server refuses the claim', async () => {
     await openBonus([REWARD_17]);
-    world.stub.router.post('/intcoreapi/reward/claim', () => failReply(500, 'Not claimable yet'));
+    world.stub.router.replace('POST', '/intcoreapi/reward/claim', () =>
+      failReply(500, 'Not claimable yet'),
+    );
     const [key] = bubbleKeys();
     fireEvent.press(screen.getByTestId(`bonus-bubble-${key}`));
     await settle();

@@ -1,20 +1,18 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import '@/p_image_loader/src/home2_assets';
+import '@/p_image_loader/src/home_subpage_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { Obx } from '@/orvo/core/controller/obx';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { RouterUtils } from '@/p_router';
 import { showCommonOneBtnDialog1 } from '@/orvo/utils/dialog/dialog_utils';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
 import { MineBonusController } from '@/orvo/page/home/Bonus/controllers/mine_bonus_controller';
+import { DashedBorder, DashedBorderBox } from '@/orvo/page/home/Main/views/dashed_box_border';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { BonusHeadView, type TargetKey } from './bouns_head_view';
-
-export const LOGIN_ROUTE = '/LoginView';
-export const INVITE_SHARE_ROUTE = '/mine/InviteFriendSharePage';
 
 /**
  * Wraps a tap: it runs for a logged-in member and otherwise opens the login page. The login
@@ -23,7 +21,7 @@ export const INVITE_SHARE_ROUTE = '/mine/InviteFriendSharePage';
 export function checkLogin(action: () => void): () => void {
   return () => {
     if (UserVM.instance.isLogin) action();
-    else void RouteUtils.toNamed(LOGIN_ROUTE);
+    else void RouteUtils.toNamed(Routes.loginView);
   };
 }
 
@@ -51,11 +49,11 @@ function EmptyRewards() {
       <LocalImg path="assets/home/ic_bonus_rewards.png" width={w(240)} height={w(200)} />
       <View style={{ height: w(24) }} />
       <Text style={{ color: '#FFD66B', fontSize: sp(32), fontWeight: '700', textAlign: 'center' }}>
-        {homeText('allRewardsClaimed')}
+        {t().allRewardsClaimed}
       </Text>
       <View style={{ height: w(12) }} />
       <Text style={{ color: '#FFFFFF', fontSize: sp(24), textAlign: 'center' }}>
-        {homeText('noMoreRewardsTip')}
+        {t().noMoreRewardsToClaim}
       </Text>
     </View>
   );
@@ -70,22 +68,15 @@ export interface MineBonusViewProps {
 export function MineBonusView({ targetKey }: MineBonusViewProps) {
   const controller = bonusController();
   const explain = checkLogin(() =>
-    showCommonOneBtnDialog1(homeText('inviteRewardConditions'), undefined, homeText('confirm')),
+    showCommonOneBtnDialog1(t().inviteBonusConditions, undefined, t().confirm),
   );
-  const invite = checkLogin(() => void RouterUtils.pushNamedWithoutContext(INVITE_SHARE_ROUTE));
+  const invite = checkLogin(() => void pushRoute(Routes.inviteFriendSharePage));
   return (
-    <View
+    <DashedBorderBox
+      border={DashedBorder.all(w(2))}
+      radius={w(40)}
       testID="mine-bonus-view"
-      style={{
-        width: w(670),
-        height: w(878),
-        borderWidth: 2,
-        borderStyle: 'dashed',
-        borderColor: '#FFFFFF',
-        borderRadius: w(40),
-        alignItems: 'center',
-        paddingTop: w(40),
-      }}
+      style={{ width: w(670), height: w(878), alignItems: 'center', paddingTop: w(40) }}
     >
       <Obx>
         {() =>
@@ -114,7 +105,7 @@ export function MineBonusView({ targetKey }: MineBonusViewProps) {
         }}
       >
         <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: '#FFFFFF', fontSize: sp(26) }}>
-          {homeText('howToBenefitFromInviting')}
+          {t().howBenefitFromInviting}
         </Text>
         <Text style={{ color: '#FFFFFF', fontSize: sp(30), marginLeft: w(8) }}>›</Text>
       </Pressable>
@@ -137,9 +128,9 @@ export function MineBonusView({ targetKey }: MineBonusViewProps) {
         <LocalImg path="assets/home/ic_invite_white.png" width={w(36)} height={w(36)} />
         <View style={{ width: w(12) }} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: '#FFFFFF', fontSize: sp(28) }}>
-          {homeText('inviteNewUsersToJoin')}
+          {t().inviteNewUsersToJoin}
         </Text>
       </Pressable>
-    </View>
+    </DashedBorderBox>
   );
 }

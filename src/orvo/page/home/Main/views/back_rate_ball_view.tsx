@@ -1,28 +1,30 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DataAnalytics } from '@/data_analytics';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { spinMotion } from '@/p_widget/src/motion/motion';
+import { MotionView } from '@/p_widget/src/motion/motion_view';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
-import { RouterUtils } from '@/p_router';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { AdLabels, AdPlacements, AdUtils } from '@/orvo/utils/ad_utils';
 import { StringExt } from '@/orvo/utils/ext';
 import type { MineController } from '@/orvo/page/home/controllers/mine_controller';
 import { decimalOrNull } from '@/orvo/page/home/controllers/balance_text';
 import { ServerSwitches } from '@/orvo/page/home/controllers/server_switches';
-import { LOGIN_VIEW } from '@/orvo/page/home/views/check_login';
 import {
   dismissOne,
   showChoiceDialog,
   showLoadingLayer,
 } from '@/orvo/page/home/views/home_dialogs';
+import { Routes, pushRoute } from '@/orvo/router/routes';
+import { IDLE_MINING_PICTURE, IdleMiningPicture } from './idle_mining_picture';
 
-export const MINING_DETAILS_ROUTE = '/account/MiningDetailsPage';
 const MINING_EVENT = { event: AdLabels.mining };
+/** The machine turns once a second while a session runs. */
+const TURN = spinMotion(1000);
 
 function quiet(): void {
   // The controller shows what the server said.
@@ -65,13 +67,13 @@ export function requestMiningAd1(controller: MineController): void {
 
 /** The start dialog: start without the ad, or watch it and start. */
 export function _showMingDialog(controller: MineController): void {
-  const l = getL18n();
+  const l = t();
   showChoiceDialog({
     testID: 'mining-start-dialog',
-    title: l?.dialogMingTitle ?? '',
-    subtitle: l?.dialogMingTitle2 ?? '',
-    leftText: l?.homeDialogwakuang ?? '',
-    rightText: l?.homeDialogwakuang1 ?? '',
+    title: l.dialogMingTitle,
+    subtitle: l.dialogMingTitle2,
+    leftText: l.homeDialogwakuang,
+    rightText: l.homeDialogwakuang1,
     onLeft: () => {
       controller.startMining().catch(quiet);
       dismissOne();
@@ -87,9 +89,9 @@ export function _showMingDialog(controller: MineController): void {
 /** The tap: login page, mining details while a session runs, else the start behind the ad gate. */
 export function _clickRate(controller: MineController, animating: boolean): void {
   if (!UserVM.instance.isLogin) {
-    void RouterUtils.pushNamedWithoutContext(LOGIN_VIEW);
+    void pushRoute(Routes.loginView);
   } else if (animating) {
-    void RouterUtils.pushNamedWithoutContext(MINING_DETAILS_ROUTE);
+    void pushRoute(Routes.miningDetailsPage);
   } else if (ServerSwitches.read('ming_status') === '0') {
     requestMiningAd1(controller);
   } else {
@@ -112,27 +114,7 @@ export function BackRateBallView({
   rate,
   miningCoinType,
 }: BackRateBallViewProps) {
-  const [turn] = useState(() => new Animated.Value(0));
   const running = getCoinEnd >= 1;
-  useEffect(() => {
-    if (!running) {
-      turn.setValue(0);
-      return;
-    }
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      turn.setValue(0);
-    };
-  }, [running, turn]);
   const red = miningCoinType === 2;
   const size = w(88);
   const picture = running
@@ -141,28 +123,27 @@ export function BackRateBallView({
       : 'assets/home/ic_home_mining.png'
     : red
       ? 'assets/home/ic_home_mining_enable.png'
-      : 'assets/home/ic_home_new_mining_enable.gif';
+      : IDLE_MINING_PICTURE;
   const positive = (decimalOrNull(rate)?.greaterThan(0) ?? false) === true;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Pressable
       onPress={() => _clickRate(controller, running)}
       accessibilityRole="button"
+      accessibilityLabel={`${running ? t().a11yMiningDetails : t().a11yStartMining}, ${rateLabel(rate)}`}
       testID="mining-button"
       aria-busy={running}
       style={{ alignItems: 'center' }}
     >
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: red ? size / 2 : 0,
-          overflow: 'hidden',
-          transform: running ? [{ rotate }] : [],
-        }}
+      <MotionView
+        motion={running ? TURN : null}
+        style={{ width: size, height: size, borderRadius: red ? size / 2 : 0, overflow: 'hidden' }}
       >
-        <LocalImg path={picture} width={size} height={size} testID="mining-picture" />
-      </Animated.View>
+        {picture === IDLE_MINING_PICTURE ? (
+          <IdleMiningPicture size={size} />
+        ) : (
+          <LocalImg path={picture} width={size} height={size} testID="mining-picture" />
+        )}
+      </MotionView>
       <View
         style={{
           width: w(160),

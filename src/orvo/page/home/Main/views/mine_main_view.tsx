@@ -4,16 +4,17 @@ import { Pressable, Text, View } from 'react-native';
 import { DataAnalytics } from '@/data_analytics';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_assets';
-import { RouterUtils } from '@/p_router';
+import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { Obx } from '@/orvo/core/controller/obx';
 import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
+import { useController } from '@/orvo/core/controller/use_controller';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import type { Coin } from '@/orvo/entity/home_page_new_model';
 import { UserDao } from '@/orvo/service/db/user_dao';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { replaceFirst } from '@/orvo/strings/placeholders';
 import { AdLabels, AdPlacements, AdUtils } from '@/orvo/utils/ad_utils';
 import { eventBus } from '@/orvo/utils/event_bus';
@@ -24,12 +25,13 @@ import { WaterViewType, type WaterCoin } from '@/orvo/widget/zevo_water/water_lo
 import { ZevoWaterView } from '@/orvo/widget/zevo_water/zevo_water_view';
 import { LOAD_BALL_EVENT, MineController } from '@/orvo/page/home/controllers/mine_controller';
 import { ServerSwitches } from '@/orvo/page/home/controllers/server_switches';
-import { afterClose, checkLogin, LOGIN_VIEW } from '@/orvo/page/home/views/check_login';
+import { afterClose, checkLogin } from '@/orvo/page/home/views/check_login';
 import {
   dismissOne,
   showChoiceDialog,
   showLoadingLayer,
 } from '@/orvo/page/home/views/home_dialogs';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { BackRateBallView } from './back_rate_ball_view';
 import { DashedBorder, DashedBorderBox } from './dashed_box_border';
 
@@ -77,7 +79,7 @@ function amountText(coin: WaterCoin | null): string {
 /** The ball ad: collects a ball of type 6 after the coin-ball placement's rewarded ad. */
 export function requestPelletAd(controller: MineController, amount: string, coinId: string): void {
   const toast = () => {
-    const text = getL18n()?.adBallRequireCoin ?? '';
+    const text = t().adBallRequireCoin;
     void ToastUtils.show(text.split('XX').join(amount));
   };
   AdUtils.adPostExposureEvent(COIN_EVENT);
@@ -103,17 +105,17 @@ export function requestPelletAd(controller: MineController, amount: string, coin
 
 /** The coin dialog: collect without the ad (also its close icon), or watch the ad. */
 export function showCoinDialog(controller: MineController, amount: string, coinId: string): void {
-  const l = getL18n();
+  const l = t();
   const withoutAd = () => {
     dismissOne();
     controller.startClaimCoin(coinId, false, 0);
   };
   showChoiceDialog({
     testID: 'coin-dialog',
-    title: l?.dialogCoinTitle ?? '',
-    subtitle: replaceFirst(l?.dialogCoinTitle2 ?? '', '%s', amount),
-    leftText: l?.homeDialogCoin1 ?? '',
-    rightText: l?.homeDialogCoin2 ?? '',
+    title: l.dialogCoinTitle,
+    subtitle: replaceFirst(l.dialogCoinTitle2, '%s', amount),
+    leftText: l.homeDialogCoin1,
+    rightText: l.homeDialogCoin2,
     onLeft: withoutAd,
     onRight: () => {
       requestPelletAd(controller, amount, coinId);
@@ -155,18 +157,16 @@ export function onBallTap(
   }
   const reload = () => void controller.loadHomePageData().catch(quiet);
   if (!login) {
-    afterClose(RouterUtils.pushNamedWithoutContext(LOGIN_VIEW), reload);
+    afterClose(pushRoute(Routes.loginView), reload);
   } else if (type === WaterViewType.Gifting) {
-    afterClose(RouterUtils.pushNamedWithoutContext('/mine/SendRedPackagePage'), reload);
+    afterClose(pushRoute(Routes.sendRedPackagePage), reload);
   } else if (type === WaterViewType.Running) {
     // The browser build asks for no activity permission, as on iOS.
     if (controller.hasHealthCard.value) {
-      void RouterUtils.pushNamedWithoutContext('/home/HealthCardPage');
+      void pushRoute(Routes.healthCardPage);
     } else {
       afterClose(
-        RouterUtils.pushNamedWithoutContext('/user/InterestDetailsPage', {
-          arguments: { interestId: '5' },
-        }),
+        pushRoute(Routes.interestDetailsPage, { interestId: '5' }),
         () => void controller.checkUserInterests().catch(quiet),
       );
     }
@@ -218,6 +218,7 @@ function CoinArea({ controller }: { controller: MineController }) {
           runningEnabled={controller.hasHealthCard.value}
           onBallTap={(id, coin, type) => onBallTap(controller, id, coin, type)}
           onTick={() => writeBallMarkers(controller.coins.value)}
+          beat={controller.balance.value}
         />
       )}
     </Obx>
@@ -226,10 +227,10 @@ function CoinArea({ controller }: { controller: MineController }) {
 
 /** The mining tab: avatar, balance, power, the coin balls, the mining and invite buttons. */
 export function MineMainView() {
-  const controller = Controllers.find(MineController);
-  const l = getL18n();
+  const controller = useController(MineController);
+  const l = t();
   const openProfile = checkLogin(() =>
-    afterClose(RouterUtils.pushNamedWithoutContext('/mine/UserInfoPage'), () => {
+    afterClose(pushRoute(Routes.userInfoPage), () => {
       controller.loadHomePageData().catch(quiet);
       eventBus.emit(LOAD_BALL_EVENT);
       UserVM.instance
@@ -242,24 +243,18 @@ export function MineMainView() {
   );
   const openBalance = checkLogin(() => {
     UmengUtils.onEvent('zev_fp_menu_click', { params: { event: 'account' } });
-    afterClose(RouterUtils.pushNamedWithoutContext('/PageMyBalance'), () =>
-      controller.loadHomePageData().catch(quiet),
-    );
+    afterClose(pushRoute(Routes.pageMyBalance), () => controller.loadHomePageData().catch(quiet));
   });
   const openPower = checkLogin(() =>
     afterClose(
-      RouterUtils.pushNamedWithoutContext('/home/ForceRecordPage', {
-        arguments: {
-          calculatePower: controller.calculatePowerText ?? '',
-          weiJiHuoSuanLi: controller.weiJiHuoSuanLiText ?? '',
-        },
+      pushRoute(Routes.forceRecordPage, {
+        calculatePower: controller.calculatePowerText ?? '',
+        weiJiHuoSuanLi: controller.weiJiHuoSuanLiText ?? '',
       }),
       () => controller.loadHomePageData().catch(quiet),
     ),
   );
-  const invite = checkLogin(
-    () => void RouterUtils.pushNamedWithoutContext('/mine/InviteFriendSharePage'),
-  );
+  const invite = checkLogin(() => void pushRoute(Routes.inviteFriendSharePage));
   return (
     <DashedBorderBox
       border={DashedBorder.all(w(2))}
@@ -273,11 +268,11 @@ export function MineMainView() {
             loadHeader(controller.avatar.value, { width: w(66), height: w(66), onTap: openProfile })
           }
         </Obx>
-        <View style={{ width: w(470), height: w(176) }}>
+        <View style={{ width: w(536), height: w(176) }} testID="home-info-card">
           <View style={{ position: 'absolute' }}>
             <LocalImg
               path="assets/home/zevo_info_bg.png"
-              width={w(470)}
+              width={w(536)}
               height={w(176)}
               fit="fill"
             />
@@ -300,6 +295,7 @@ export function MineMainView() {
                   testID="home-balance"
                   style={{
                     flex: 1,
+                    maxWidth: w(470),
                     textAlign: 'right',
                     color: '#FFFFFF',
                     fontSize: sp(36),
@@ -322,13 +318,13 @@ export function MineMainView() {
             }}
           >
             <Text numberOfLines={1} style={{ flex: 1, color: '#FFFFFF', fontSize: sp(26) }}>
-              {l?.myForce ?? ''}
+              {l.myForce}
             </Text>
             <View
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
-                backgroundColor: '#FFFFFF33',
+                backgroundColor: argb(0x33ffffff),
                 borderRadius: w(20),
                 paddingHorizontal: w(16),
                 height: w(40),
@@ -381,7 +377,7 @@ export function MineMainView() {
             }}
           >
             <Text numberOfLines={1} style={{ color: '#FFFFFF', fontSize: sp(20) }}>
-              {StringUtils.autoLineString(l?.invite ?? '')}
+              {StringUtils.autoLineString(l.invite)}
             </Text>
           </View>
         </Pressable>

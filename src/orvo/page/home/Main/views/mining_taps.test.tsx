@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ok } from '../../../../../../apistub/envelope';
 import { fakes } from '@test/fakes';
+import { SessionToken } from '@/p_hive';
 import { DialogHost, DialogLayer } from '@/p_router';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { UserDao } from '@/orvo/service/db/user_dao';
-import { startStoreWorld } from '@/orvo/store/store_test_kit';
-import { UserVM } from '@/orvo/store/vm/user_vm';
+import { startStoreWorld } from '@test/scripted_servers';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { AdUtils } from '@/orvo/utils/ad_utils';
 import { WaterViewType } from '@/orvo/widget/zevo_water/water_location';
@@ -27,7 +27,7 @@ async function setUp(mingStatus: string) {
   ])
     world.answer(r, () => ok(null));
   await LocalizationsUtils.saveAppLocale('en');
-  UserVM.instance.aggToken = 'token-1';
+  SessionToken.write('token-1');
   new UserDao().set('ming_status', mingStatus);
   new UserDao().set('coin_status', '1');
   const controller = new MineController();

@@ -5,13 +5,9 @@ import { Controllers } from '@/orvo/core/controller/controllers';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { MineController } from '@/orvo/page/home/controllers/mine_controller';
-import {
-  endHomeWorld,
-  settle,
-  startHomeWorld,
-  type HomeWorld,
-} from '@/orvo/page/home/home2_test_kit';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { startHomeWorld, type HomeWorld } from '@test/home_pages';
+import { settle } from '@test/world';
+import { t } from '@/orvo/strings/texts';
 import { loginOrOut } from '@/orvo/page/home/mine_view';
 import { OnDrawerWidget, versionBadge } from './on_drawer_widget';
 
@@ -26,7 +22,7 @@ async function openDrawer(record: Record<string, unknown> = {}) {
     names: ['/main', '/mine/SetInviteCodePage'],
     screens: { '/drawer': OnDrawerWidget },
   });
-  world.stub.router.get('/chncoreapi/user/info', () => okReply(user(record)));
+  world.stub.router.replace('GET', '/chncoreapi/user/info', () => okReply(user(record)));
   world.open('/drawer');
   await settle();
 }
@@ -34,7 +30,6 @@ async function openDrawer(record: Record<string, unknown> = {}) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   eventBus.off('logout');
-  endHomeWorld();
   jest.useRealTimers();
 });
 
@@ -69,8 +64,7 @@ describe('home drawer', () => {
   ])('%s', async (_label, record, shown) => {
     await openDrawer(record);
     if (shown === null) expect(screen.queryByText('Bind email')).toBeNull();
-    else if (shown === 'noBindReward')
-      expect(screen.getByText(homeText('noBindReward'))).toBeTruthy();
+    else if (shown === 'noBindReward') expect(screen.getByText(t().noBindReward)).toBeTruthy();
     else expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -80,7 +74,7 @@ describe('home drawer', () => {
     ['an open window opens the code page', { status: 1, isTimeOut: 'N' }, 'page'],
   ])('the invitation-code row: %s', async (_label, data, outcome) => {
     await openDrawer();
-    world.stub.router.get('/chncoreapi/user/getUserRegisterTime', () => okReply(data));
+    world.stub.router.replace('GET', '/chncoreapi/user/getUserRegisterTime', () => okReply(data));
     fireEvent.press(screen.getByText('Add invitation code'));
     await settle(200);
     if (outcome === 'toast') expect(world.toasts).toContain('Invitation code filled in');

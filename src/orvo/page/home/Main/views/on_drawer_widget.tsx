@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, type RouteArgsParam } from '@/p_router';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { deviceInfoPort } from '@/platform/device_info';
 import { openUrlOutSide } from '@/p_utils/src/common_function';
+import { serverVersionFor } from '@/p_utils/src/server_version';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { Config } from '@/orvo/config';
 import type { UpdateEntity, UpdateInfo } from '@/orvo/entity/update_entity';
 import { RouteUtils } from '@/orvo/router/route_util';
-import { StandInPage } from '@/orvo/router/stand_in_page';
+import { StandInPage } from '@/p_router/src/stand_in_page';
+import { useTopInset } from '@/p_widget/src/nav_context';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { eventBus } from '@/orvo/utils/event_bus';
@@ -20,24 +22,18 @@ import {
   showUpdateDialog,
 } from '@/orvo/utils/dialog/dialog_utils';
 import { buildSetUpdateWidgetLine, buildSetWidgetLine } from '@/orvo/widget/biz_btn';
-import { useTopInset } from '@/orvo/widget/nav_context';
 import { SetInfoVM } from '@/orvo/page/user/mine/set_info/change_accout/set_info_calls';
-import { homeText } from '@/orvo/page/home/home2_texts';
+import { t } from '@/orvo/strings/texts';
 import { compareVersions } from '@/orvo/store/version_compare';
+import { Routes, pushRoute, type RouteArgs, type RouteName } from '@/orvo/router/routes';
 
-export const KYC_STATE_ROUTE = '/mine/KycStatePage';
-export const SET_ACCOUNT_ROUTE = '/mine/SetAccountPage';
-export const BIND_EMAIL_ROUTE = '/Login/BindEmailPage';
-export const SET_INVITE_CODE_ROUTE = '/mine/SetInviteCodePage';
-export const INTEREST_PRECINCT_ROUTE = '/user/interestPrecinct';
-export const SET_PAGE_ROUTE = '/SetPage';
 export const KYC_STATE_EVENT = 'kycState';
 
 /** The KYC row's value from the user's `kycStatus`. */
 export function kycStatusText(status: number | null | undefined): string {
-  if (status === 0) return homeText('kycNoPassStatus');
-  if (status === 1) return homeText('kycPassedStatus');
-  if (status === 2) return homeText('kyc2PassedStatus');
+  if (status === 0) return t().kycNoPassStatus;
+  if (status === 1) return t().kycPassedStatus;
+  if (status === 2) return t().kyc2PassedStatus;
   return '';
 }
 
@@ -47,18 +43,20 @@ export function versionBadge(
   info: UpdateInfo | null,
   os: string = Platform.OS,
 ): { badge: string; hasUpdate: boolean | null } {
+  const server = serverVersionFor(info, os);
   if (os === 'android') {
-    const server = info?.androidVersion ?? '0.0.0';
     if (compareVersions(version, server) >= 0) return { badge: '', hasUpdate: false };
-    return { badge: `${homeText('newVersionNumber')}: ${server}`, hasUpdate: true };
+    return { badge: `${t().newVersionNumber}: ${server}`, hasUpdate: true };
   }
-  return { badge: info?.iosVersion ?? '0.0.0', hasUpdate: null };
+  return { badge: server, hasUpdate: null };
 }
 
-function push<T = unknown>(route: string, args?: unknown): Promise<T | undefined> {
-  return (
-    RouterUtils.pushNamedWithoutContext<T>(route, { arguments: args }) ?? Promise.resolve(undefined)
-  );
+/** Opens the route; resolves with what it closes with (at once with nothing before the root exists). */
+function push<N extends RouteName>(
+  route: N,
+  ...args: RouteArgsParam<RouteArgs[N]>
+): Promise<unknown> {
+  return pushRoute(route, ...args) ?? Promise.resolve(undefined);
 }
 
 interface DrawerState {
@@ -85,7 +83,7 @@ const INITIAL: DrawerState = {
 function bindEmailState(): Pick<DrawerState, 'showBindEmail' | 'bindEmailText'> {
   const user = UserVM.instance.userInfo;
   if (user?.userMobile?.includes('@')) return { showBindEmail: false, bindEmailText: '' };
-  return { showBindEmail: true, bindEmailText: user?.userEmail || homeText('noBindReward') };
+  return { showBindEmail: true, bindEmailText: user?.userEmail || t().noBindReward };
 }
 
 function DrawerPanel({ model }: { model: SetInfoVM }) {
@@ -147,8 +145,7 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
     if (Platform.OS === 'ios') return;
     const vn = state.updateEntity?.data?.vn;
     if (!vn) return;
-    const server = (Platform.OS === 'android' ? vn.androidVersion : vn.iosVersion) ?? '0.0.0';
-    if (compareVersions(server, state.version) <= 0) return;
+    if (compareVersions(serverVersionFor(vn), state.version) <= 0) return;
     new SettingsDao().set(SettingsKeys.isNewVersion, true);
     const info = state.updateInfo;
     showUpdateDialog(
@@ -172,21 +169,21 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
     }
     const data = reply.data;
     if (data?.status === 2) {
-      void ToastUtils.show(homeText('invitationCodeFilledIn'));
+      void ToastUtils.show(t().filledInvitationCode);
     } else if (!data || data.isTimeOut !== 'N') {
-      showCommonOneBtnDialog1(homeText('invitationCodeOverdue'), undefined, homeText('gotIt'));
+      showCommonOneBtnDialog1(t().inviteCodeWindowExpired, undefined, t().iGotIt);
     } else if (store.userInfo && store.userInfo.inviteCodeEnd === 0) {
-      void ToastUtils.show(homeText('invitationCodeFilledIn'));
+      void ToastUtils.show(t().filledInvitationCode);
     } else {
-      await push(SET_INVITE_CODE_ROUTE, { inviteCodeEnd: store.userInfo?.inviteCodeEnd ?? 0 });
+      await push(Routes.setInviteCodePage, { inviteCodeEnd: store.userInfo?.inviteCodeEnd ?? 0 });
       store.getUserInfo().catch(() => {});
     }
   };
 
   const signOut = () =>
-    showCommonDialog(homeText('whetherToLogout'), undefined, () => store.loginOut(), {
-      cancelText: homeText('cancel'),
-      confirmText: homeText('confirm'),
+    showCommonDialog(t().whetherToLogout, undefined, () => store.loginOut(), {
+      cancelText: t().cancel,
+      confirmText: t().confirm,
     });
 
   const versionShown = Config.instance.versionText(state.version);
@@ -197,56 +194,42 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
       style={{ width: width * 0.9, height, backgroundColor: '#FFFFFF', paddingTop: top }}
     >
       <ScrollView>
-        {buildSetWidgetLine(homeText('kycStatus'), kycStatusText(user?.kycStatus), async () => {
-          await push(KYC_STATE_ROUTE);
+        {buildSetWidgetLine(t().kycStatus, kycStatusText(user?.kycStatus), async () => {
+          await push(Routes.kycStatePage);
           await reloadUser();
         })}
         <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
-        {buildSetWidgetLine(
-          homeText('account'),
-          user?.userMobile || homeText('defaults'),
-          async () => {
-            if ((await push(SET_ACCOUNT_ROUTE, {})) === true) await reloadUser();
-          },
-        )}
+        {buildSetWidgetLine(t().account, user?.userMobile || t().defaults, async () => {
+          if ((await push(Routes.setAccountPage, {})) === true) await reloadUser();
+        })}
         {state.showBindEmail
-          ? buildSetWidgetLine(homeText('bindEmail'), state.bindEmailText ?? '', async () => {
-              if ((await push(BIND_EMAIL_ROUTE)) === true) {
+          ? buildSetWidgetLine(t().bindEmail, state.bindEmailText ?? '', async () => {
+              if ((await push(Routes.bindEmailPage)) === true) {
                 await reloadUser();
                 setState((s) => ({ ...s, ...bindEmailState() }));
               }
             })
           : null}
         {buildSetWidgetLine(
-          homeText('addInvitationCode'),
+          t().addInvitationCode,
           state.inviteCodeText ?? '',
           () => void onInviteCode(),
         )}
         <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
-        {buildSetWidgetLine(homeText('setting'), '', () => void RouteUtils.toNamed(SET_PAGE_ROUTE))}
-        {buildSetWidgetLine(homeText('themeCenter'), '', async () => {
-          await push(INTEREST_PRECINCT_ROUTE);
+        {buildSetWidgetLine(t().setting, '', () => void RouteUtils.toNamed(Routes.setPage))}
+        {buildSetWidgetLine(t().themeCenter, '', async () => {
+          await push(Routes.interestPrecinct);
           await resetInfo((patch) => setState((s) => ({ ...s, ...patch })));
         })}
         <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
-        {buildSetWidgetLine(
-          homeText('languageLabel'),
-          homeText('currentSelectLanguage'),
-          async () => {
-            const root = RouterUtils.navigatorKey;
-            if (root.isReady())
-              await RouterUtils.push(root, <StandInPage route="ChangeLanguagePage" />);
-            await resetInfo((patch) => setState((s) => ({ ...s, ...patch })));
-          },
-        )}
+        {buildSetWidgetLine(t().language, t().currentSelectLanguage, async () => {
+          const root = RouterUtils.navigatorKey;
+          if (root.isReady())
+            await RouterUtils.push(root, <StandInPage route="ChangeLanguagePage" />);
+          await resetInfo((patch) => setState((s) => ({ ...s, ...patch })));
+        })}
         <View style={{ marginTop: w(20), borderRadius: w(20), overflow: 'hidden' }}>
-          {buildSetUpdateWidgetLine(
-            homeText('versionLabel'),
-            versionShown,
-            badge,
-            showArrow,
-            onVersionTap,
-          )}
+          {buildSetUpdateWidgetLine(t().version, versionShown, badge, showArrow, onVersionTap)}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -262,7 +245,7 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
             justifyContent: 'center',
           }}
         >
-          <Text style={{ color: '#FF4D4F', fontSize: sp(30) }}>{homeText('signOut')}</Text>
+          <Text style={{ color: '#FF4D4F', fontSize: sp(30) }}>{t().signOut}</Text>
         </Pressable>
       </ScrollView>
     </View>
@@ -278,7 +261,7 @@ async function resetInfo(update: (patch: Partial<DrawerState>) => void): Promise
     return;
   }
   const user = store.userInfo;
-  if (user && user.inviteCodeEnd === 0) update({ inviteCodeText: homeText('filled') });
+  if (user && user.inviteCodeEnd === 0) update({ inviteCodeText: t().filled });
   update(bindEmailState());
 }
 

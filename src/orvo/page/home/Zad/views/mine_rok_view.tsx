@@ -2,17 +2,17 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_assets';
-import { RouterUtils } from '@/p_router';
 import { checkOutsideUrl } from '@/p_utils/src/common_function';
+import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { getL18n } from '@/orvo/strings/localizations';
+import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { MineController } from '@/orvo/page/home/controllers/mine_controller';
-import { LOGIN_VIEW } from '@/orvo/page/home/views/check_login';
 import { DashedBorder, DashedBorderBox } from '@/orvo/page/home/Main/views/dashed_box_border';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 
 /** The node page's route within the maker's web front end. */
 export const NODE_PAGE_ROUTE = '/#/kelvraGlobalNode';
@@ -45,17 +45,18 @@ export const MineRokBinding: Bindings = {
 export function applyForNode(): void {
   const controller = Controllers.find(MineController);
   if (!controller.isLogin()) {
-    void RouterUtils.pushNamedWithoutContext(LOGIN_VIEW);
+    void pushRoute(Routes.loginView);
     return;
   }
-  void RouterUtils.pushNamedWithoutContext('/webview', {
-    arguments: { title: getL18n()?.applyForNode ?? '', url: nodePageUrl(UserVM.instance.aggToken) },
+  void pushRoute(Routes.webview, {
+    title: t().applyForNode,
+    url: nodePageUrl(UserVM.instance.aggToken),
   });
 }
 
 /** The node page tab: the ambassadors programme and the application button. */
 export function MineRokView() {
-  const l = getL18n();
+  const l = t();
   const text = {
     color: '#FFFFFF',
     fontSize: sp(26),
@@ -70,12 +71,13 @@ export function MineRokView() {
       testID="mine-rok-view"
     >
       <View
+        testID="node-programme"
         style={{
           width: w(558),
           height: w(678),
           marginTop: w(8),
           alignSelf: 'center',
-          backgroundColor: '#66000000',
+          backgroundColor: argb(0x66000000),
           borderRadius: w(10),
           padding: w(32),
           alignItems: 'center',
@@ -83,15 +85,15 @@ export function MineRokView() {
       >
         <View style={{ height: w(8) }} />
         <Text style={{ ...text, color: '#FFC44E', fontWeight: 'bold', fontSize: sp(34) }}>
-          {l?.ambassadorsProgram ?? ''}
+          {l.ambassadorsProgram}
         </Text>
         <View style={{ height: w(24) }} />
         <Text numberOfLines={3} ellipsizeMode="tail" style={text}>
-          {l?.ambassadorsProgramInfo ?? ''}
+          {l.ambassadorsProgramInfo}
         </Text>
         <View style={{ height: w(24) }} />
         <Text numberOfLines={2} ellipsizeMode="tail" style={text}>
-          {l?.ambassadorsProgramAim ?? ''}
+          {l.ambassadorsProgramAim}
         </Text>
         <View style={{ flex: 1 }} />
         <LocalImg path="assets/home/node_bg.png" width={w(494)} height={w(264)} />
@@ -105,7 +107,7 @@ export function MineRokView() {
           width: w(558),
           height: w(88),
           alignSelf: 'center',
-          backgroundColor: pressed ? '#88000000' : '#66000000',
+          backgroundColor: argb(pressed ? 0x88000000 : 0x66000000),
           borderRadius: w(42),
           paddingHorizontal: w(30),
           alignItems: 'center',
@@ -113,7 +115,7 @@ export function MineRokView() {
         })}
       >
         <Text numberOfLines={1} style={{ color: '#FFFFFF', fontSize: sp(30) }}>
-          {StringUtils.autoLineString(l?.applyForNodeOpening ?? '')}
+          {StringUtils.autoLineString(l.applyForNodeOpening)}
         </Text>
       </Pressable>
     </DashedBorderBox>

@@ -3,21 +3,21 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import '@/p_image_loader/src/older_auth_assets';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { useTopInset } from '@/p_widget/src/nav_context';
 import { SMSType, SMSTypeExtension } from '@/orvo/c';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { AppTheme } from '@/orvo/style/text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { buildBtnBlue } from '@/orvo/widget/biz_btn';
-import { usePageNavigation, useTopInset } from '@/orvo/widget/nav_context';
 import { CodeRow } from '@/orvo/page/user/login/code/code_row';
 import {
   fixedCountdownLabel,
@@ -26,10 +26,8 @@ import {
   useFixedCountdown,
 } from '@/orvo/page/user/login/code/older_code_mechanics';
 import { LoginVM } from '@/orvo/page/user/login/login_vm';
-import { olderText } from '@/orvo/page/user/login/older_texts';
 import { DELETE_ICON, RowIcon, useHasText } from '@/orvo/page/user/login/pwd_input_widget';
-
-export const BIND_EMAIL_PAGE_ROUTE = '/Login/BindEmailPage';
+import { Routes } from '@/orvo/router/routes';
 
 /** The address already bound to the member, or null. */
 function boundEmail(): string | null {
@@ -39,7 +37,7 @@ function boundEmail(): string | null {
 
 /** Binds an e-mail address to the account, or replaces the bound one; closes with true. */
 export function BindEmailPage() {
-  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const context = useNavigatorContext();
   const top = useTopInset();
   const [vm] = useState(() => new LoginVM());
   const [email] = useState(() => new TextEditingController());
@@ -48,8 +46,7 @@ export function BindEmailPage() {
   const [bound] = useState(boundEmail);
   const hasText = useHasText(email);
   const countdown = useFixedCountdown();
-  const l = l18n();
-  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+  const l = t();
   useEffect(() => initOlderCaptcha(), []);
 
   const getCode = async (validate: string) => {
@@ -66,7 +63,7 @@ export function BindEmailPage() {
       return;
     }
     if (!StringUtils.isEmail(email.text.trim())) {
-      void ToastUtils.show(olderText('inputCorrectEmail'));
+      void ToastUtils.show(t().inputCorrectEmail);
       return;
     }
     if (countdown.running) return;
@@ -91,7 +88,7 @@ export function BindEmailPage() {
     <ProviderWidget
       model={vm}
       builder={() => (
-        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={BIND_EMAIL_PAGE_ROUTE}>
+        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={Routes.bindEmailPage}>
           <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
             <LocalImg path="assets/login/login_bg.png" width={w(750)} height={w(520)} fit="cover" />
           </View>
@@ -99,7 +96,7 @@ export function BindEmailPage() {
             <Pressable
               onPress={() => RouterUtils.pop(context)}
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t().a11yBack}
               style={{ padding: w(30), alignSelf: 'flex-start' }}
             >
               <LocalImg path="assets/common/arrow_left_black.png" width={w(40)} height={w(40)} />
@@ -108,9 +105,7 @@ export function BindEmailPage() {
               <Text style={AppTheme.black32Bold} accessibilityRole="header">
                 {l.bindEmail}
               </Text>
-              <Text style={[AppTheme.grey9926, { marginTop: w(20) }]}>
-                {olderText('bindEmailTips')}
-              </Text>
+              <Text style={[AppTheme.grey9926, { marginTop: w(20) }]}>{t().bindEmailTips}</Text>
               {bound ? (
                 <Text style={[AppTheme.black28Bold, { marginTop: w(40) }]} testID="bound-email">
                   {`${l.boundAccountIs}:${bound}`}
@@ -146,7 +141,7 @@ export function BindEmailPage() {
               />
               <MDivide color="#EEEEEE" />
               <View style={{ marginTop: w(80) }}>
-                {buildBtnBlue(bound ? olderText('changeBindEmail') : l.confirmBinding, () => {
+                {buildBtnBlue(bound ? t().changeBindEmail : l.confirmBinding, () => {
                   bindEmail().catch(() => {
                     // The client's error handling has told the member.
                   });

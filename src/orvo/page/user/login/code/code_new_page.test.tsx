@@ -13,14 +13,8 @@ import { UserRepository } from '@/orvo/repository/user_repository';
 import { UserService } from '@/orvo/service/user_service';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { StringEn } from '@/orvo/strings/string_en';
-import {
-  endOlderWorld,
-  flush,
-  startOlderWorld,
-  tap,
-  typeInto,
-  type OlderWorld,
-} from '@/orvo/page/user/login/older_test_kit';
+import { startOlderWorld, tap, typeInto, type OlderWorld } from '@test/older_account_pages';
+import { settle } from '@test/world';
 import { codeSendType, loginDigestsOf, readCodeNewPageArg } from './code_new_page';
 import { olderCaptchaConfig } from './older_code_mechanics';
 
@@ -36,7 +30,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  endOlderWorld();
   jest.useRealTimers();
 });
 
@@ -93,7 +86,7 @@ describe('the code page sends and checks by purpose', () => {
     expect(String(world.bodyOf(SEND).validate)).toMatch(
       new RegExp(`^${WEB_CAPTCHA_PREFIX}[0-9a-f]{32}$`),
     );
-    await flush(1000);
+    await settle(1000);
     expect(screen.getByText(/^\d\d:\d\ds$/)).toBeTruthy();
   });
 
@@ -169,7 +162,7 @@ describe('a login that asks for a code', () => {
         .map((r) => r.bodyText)
         .join(),
     ).not.toContain(PASSWORD);
-    await flush(500);
+    await settle(500);
     expect(screen.getByTestId('/main')).toBeTruthy();
   });
 
@@ -190,13 +183,13 @@ describe('the count-down reads the clock', () => {
   it('an expiry 90.5 s ahead shows 01:29s at the first tick and stops when the page closes', async () => {
     jest.spyOn(UserRepository, 'sendSMS').mockImplementation(async () => reply(Date.now() + 90500));
     await sendFor(SMSType.exchangeCoin);
-    await flush(1000);
+    await settle(1000);
     expect(screen.getByText('01:29s')).toBeTruthy();
     await tap('send-code');
     expect(fakes.captcha.shows).toBe(1);
-    await flush(89000);
+    await settle(89000);
     expect(screen.getByText('00:00s')).toBeTruthy();
-    await flush(1000);
+    await settle(1000);
     expect(screen.getByText(StringEn.send)).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -211,10 +204,10 @@ describe('the count-down reads the clock', () => {
 
   it('leaves no timer running after the page closes', async () => {
     await sendFor(SMSType.exchangeCoin);
-    await flush(1000);
+    await settle(1000);
     expect(screen.getByText('00:59s')).toBeTruthy();
     await tap('app-bar-back');
-    await flush(0);
+    await settle(0);
     expect(screen.queryByTestId('/CodeNewPage')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });

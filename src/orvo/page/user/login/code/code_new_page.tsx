@@ -3,7 +3,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import '@/p_image_loader/src/older_auth_assets';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, useRouteArguments, type NavigatorContext } from '@/p_router';
+import {
+  RouterUtils,
+  useRouteArguments,
+  type NavigatorContext,
+  useNavigatorContext,
+} from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
@@ -13,42 +18,25 @@ import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { type LoginPwdDigests, UserService } from '@/orvo/service/user_service';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { AppTheme } from '@/orvo/style/text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { buildBtnBlue } from '@/orvo/widget/biz_btn';
 import { MAppBar } from '@/orvo/widget/appbar';
-import { usePageNavigation } from '@/orvo/widget/nav_context';
 import { expireTimeOf } from '@/orvo/page/login/sign_up/send_sms_params';
 import { LoginVM } from '@/orvo/page/user/login/login_vm';
+import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { CodeRow } from './code_row';
-import { olderText } from '@/orvo/page/user/login/older_texts';
-import { CODE_NEW_PAGE_ROUTE, type CodeNewPageArg } from './code_new_page_arg';
+import { type CodeNewPageArg } from './code_new_page_arg';
 import { initOlderCaptcha, showOlderCaptcha, useExpiryCountdown } from './older_code_mechanics';
 
-export { CODE_NEW_PAGE_ROUTE };
 /** A send reply for an account that still holds a valid code; counted down like success. */
 export const CODE_STILL_VALID = 206;
 
-/** "/mine/ChangeLoginPwdPage": the account and the checked code. */
-export interface ChangeLoginPwdPageArg {
-  account: string;
-  code: string;
-}
-/** "/mine/ChangePayPwdPage": the checked code, a text left empty and the old payment password. */
-export interface ChangePayPwdPageArg {
-  code: string;
-  pwd: string;
-  oldPayPwd: string;
-}
-/** "/mine/ForgetPayPwdPage": 1 first setting, 2 forgotten, 3 setting during a cash-out. */
-export interface ForgetPayPwdPageArg {
-  type: 1 | 2 | 3;
-  code: string;
-  pwd: string;
-}
-/** "/mine/LogoutAccountPage" and "/mine/ChangeAccountPage": the checked code. */
-export interface CodePageArg {
-  code: string;
-}
+export type {
+  ChangeLoginPwdPageArg,
+  ChangePayPwdPageArg,
+  CodePageArg,
+  ForgetPayPwdPageArg,
+} from '@/orvo/router/routes';
 
 /**
  * The page's argument as it came: the purpose record, or a map whose "phone" is the account of a
@@ -93,27 +81,25 @@ export function afterCheckCode(
   checked: { code: string; typed: string; account: string },
 ): void {
   const { code, account } = checked;
-  const push = (route: string, value: unknown) =>
-    void RouterUtils.pushNamed(context, route, { arguments: value });
   const purpose = arg.codeType;
   if (purpose === SMSType.login) {
     void vm.loginWithDigests(context, account, loginDigestsOf(arg), code).catch(() => {
       // The client's error handling has told the member.
     });
   } else if (purpose === SMSType.forgotLoginPwd) {
-    push('/mine/ChangeLoginPwdPage', { account, code } satisfies ChangeLoginPwdPageArg);
+    void pushRouteOn(context, Routes.changeLoginPwdPage, { account, code });
   } else if (purpose === SMSType.updatePayPwd) {
     const oldPayPwd = arg.oldPayPwd ?? '';
-    push('/mine/ChangePayPwdPage', { code, pwd: '', oldPayPwd } satisfies ChangePayPwdPageArg);
+    void pushRouteOn(context, Routes.changePayPwdPage, { code, pwd: '', oldPayPwd });
   } else if (purpose === SMSType.changeAccount) {
-    push('/mine/ChangeAccountPage', { code } satisfies CodePageArg);
+    void pushRouteOn(context, Routes.changeAccountPage, { code });
   } else if (purpose === SMSType.forgotPayPwd || purpose === SMSType.setPayPwd) {
     const type = purpose === SMSType.forgotPayPwd ? 2 : 1;
-    push('/mine/ForgetPayPwdPage', { type, code, pwd: '' } satisfies ForgetPayPwdPageArg);
+    void pushRouteOn(context, Routes.forgetPayPwdPage, { type, code, pwd: '' });
   } else if (CASH_OUT_SET_PAY.has(purpose)) {
-    push('/mine/ForgetPayPwdPage', { type: 3, code, pwd: '' } satisfies ForgetPayPwdPageArg);
+    void pushRouteOn(context, Routes.forgetPayPwdPage, { type: 3, code, pwd: '' });
   } else if (purpose === SMSType.accountLogout) {
-    push('/mine/LogoutAccountPage', { code } satisfies CodePageArg);
+    void pushRouteOn(context, Routes.logoutAccountPage, { code });
   } else if (RETURNS_CODE.has(purpose)) {
     RouterUtils.pop(context, [checked.typed]);
   }
@@ -125,15 +111,14 @@ export function afterCheckCode(
  */
 export function CodeNewPage() {
   const args = useRouteArguments();
-  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const context = useNavigatorContext();
   const arg = readCodeNewPageArg(args);
   const [vm] = useState(() => new LoginVM());
   const [codeController] = useState(() => new TextEditingController());
   const [account] = useState(() => arg.phone ?? '');
   useEffect(() => initOlderCaptcha(), []);
   const countdown = useExpiryCountdown();
-  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
-  const l = l18n();
+  const l = t();
 
   const getCode = async (validate: string) => {
     const sendType = codeSendType(arg.codeType);
@@ -170,8 +155,8 @@ export function CodeNewPage() {
     <ProviderWidget
       model={vm}
       builder={() => (
-        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={CODE_NEW_PAGE_ROUTE}>
-          <MAppBar title={olderText('verifyIdentityTitle')} />
+        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={Routes.codeNewPage}>
+          <MAppBar title={t().verifyIdentity} />
           <MDivide color="#EEEEEE" />
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={{ alignItems: 'center', marginTop: w(40) }}>
@@ -184,7 +169,7 @@ export function CodeNewPage() {
             </View>
             <View style={{ paddingHorizontal: w(40) }}>
               <Text style={[AppTheme.black32Bold, { marginTop: w(40) }]}>
-                {olderText('verifyIdentityTips')}
+                {t().verifyIdentityTips}
               </Text>
               <Text style={[AppTheme.black28, { marginTop: w(40), marginBottom: w(20) }]}>
                 {account}

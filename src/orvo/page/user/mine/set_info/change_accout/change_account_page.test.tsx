@@ -1,19 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakes } from '@test/fakes';
+import { SessionToken } from '@/p_hive';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { SMSType } from '@/orvo/c';
-import { UserVM } from '@/orvo/store/vm/user_vm';
 import { StringEn } from '@/orvo/strings/string_en';
-import { EncryptUtils } from '@/orvo/utils/EncryptUtils';
-import {
-  endOlderWorld,
-  flush,
-  startOlderWorld,
-  tap,
-  typeInto,
-  type OlderWorld,
-} from '@/orvo/page/user/login/older_test_kit';
-import { olderText } from '@/orvo/page/user/login/older_texts';
+import { startOlderWorld, tap, typeInto, type OlderWorld } from '@test/older_account_pages';
+import { settle } from '@test/world';
+import { t } from '@/orvo/strings/texts';
 
 const CHANGE = '/chncoreapi/user/changeMobile';
 const SEND = '/chncoreapi/send/code';
@@ -22,11 +16,10 @@ let world: OlderWorld;
 beforeEach(async () => {
   jest.useFakeTimers();
   world = await startOlderWorld();
-  UserVM.instance.aggToken = world.state.openSession('a@b.co');
+  SessionToken.write(world.state.openSession('a@b.co'));
 });
 
 afterEach(() => {
-  endOlderWorld();
   jest.useRealTimers();
 });
 
@@ -40,11 +33,11 @@ describe('change of the bound account', () => {
     await tap(StringEn.nextStep);
     await screen.findByTestId('/mine/ChangeAccountPage');
 
-    typeInto(olderText('inputNewPhoneOrEmail'), 'new@b.co');
+    typeInto(t().inputNewPhoneOrEmail, 'new@b.co');
     await tap('send-code');
     expect(world.bodyOf(SEND)).toMatchObject({ sendType: '3', account: 'new@b.co' });
     typeInto(StringEn.inputCode, '123456');
-    typeInto(olderText('inputLoginPwd'), 'pw');
+    typeInto(t().inputLoginPwd, 'pw');
     await tap(StringEn.finish);
 
     const body = world.bodyOf(CHANGE);
@@ -57,7 +50,7 @@ describe('change of the bound account', () => {
     expect(JSON.stringify(body)).not.toContain('"pw"');
     expect(world.toasts).toContain(StringEn.successfullyModified);
     expect(world.state.findAccount('new@b.co')).not.toBeNull();
-    await flush(0);
+    await settle(0);
     expect(screen.queryByTestId('/mine/ChangeAccountPage')).toBeNull();
     expect(screen.queryByTestId('/CodeNewPage')).toBeNull();
   });
@@ -68,8 +61,8 @@ describe('change of the bound account', () => {
     world.passCaptcha();
     await tap('send-code');
     expect(fakes.captcha.shows).toBe(1);
-    expect(world.toasts).toEqual([olderText('inputPhoneOrEmail')]);
-    typeInto(olderText('inputNewPhoneOrEmail'), '23800000000');
+    expect(world.toasts).toEqual([t().inputPhoneOrEmail]);
+    typeInto(t().inputNewPhoneOrEmail, '23800000000');
     await tap(StringEn.finish);
     expect(world.toasts.at(-1)).toBe(StringEn.inputCorrectPhoneEmail);
     expect(world.sent(CHANGE)).toHaveLength(0);
@@ -78,13 +71,13 @@ describe('change of the bound account', () => {
   it('a refused change keeps the page and forgets the typed password', async () => {
     world.open('/mine/ChangeAccountPage');
     await screen.findByTestId('/mine/ChangeAccountPage');
-    typeInto(olderText('inputNewPhoneOrEmail'), 'new@b.co');
+    typeInto(t().inputNewPhoneOrEmail, 'new@b.co');
     typeInto(StringEn.inputCode, '123456');
-    typeInto(olderText('inputLoginPwd'), 'wrong');
+    typeInto(t().inputLoginPwd, 'wrong');
     await tap(StringEn.finish);
     expect(world.bodyOf(CHANGE).oldCode ?? '').toBe('');
     expect(world.toasts).not.toContain(StringEn.successfullyModified);
     expect(screen.getByTestId('/mine/ChangeAccountPage')).toBeTruthy();
-    expect(screen.getAllByPlaceholderText(olderText('inputLoginPwd'))[0].props.value).toBe('');
+    expect(screen.getAllByPlaceholderText(t().inputLoginPwd)[0].props.value).toBe('');
   });
 });

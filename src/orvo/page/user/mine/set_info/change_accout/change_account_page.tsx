@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RouterUtils, useRouteArguments, type NavigatorContext } from '@/p_router';
+import { useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
@@ -12,12 +12,11 @@ import { SMSType, SMSTypeExtension } from '@/orvo/c';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { buildBtnBlue } from '@/orvo/widget/biz_btn';
-import { usePageNavigation } from '@/orvo/widget/nav_context';
+
 import { validateOf } from '@/orvo/page/login/widget/captcha_plugin';
-import type { CodePageArg } from '@/orvo/page/user/login/code/code_new_page';
 import { CodeRow } from '@/orvo/page/user/login/code/code_row';
 import {
   fixedCountdownLabel,
@@ -25,23 +24,21 @@ import {
   showOlderCaptcha,
   useFixedCountdown,
 } from '@/orvo/page/user/login/code/older_code_mechanics';
-import { olderText } from '@/orvo/page/user/login/older_texts';
 import {
   DELETE_ICON,
   PwdInputWidget,
   RowIcon,
   useHasText,
 } from '@/orvo/page/user/login/pwd_input_widget';
+import { Routes, useRouteArgs, type CodePageArg } from '@/orvo/router/routes';
 import { SetInfoVM } from './set_info_calls';
-
-export const CHANGE_ACCOUNT_PAGE_ROUTE = '/mine/ChangeAccountPage';
 
 /** The argument of the page: the code of the current account, checked on the code page. */
 export type ChangeAccountPageArg = CodePageArg;
 
 /** The toast of the first failing rule of the change form, or null when it may be sent. */
 export function changeAccountFault(account: string, code: string, password: string): string | null {
-  const l = l18n();
+  const l = t();
   if (account === '') return l.inputPhoneEmail;
   if (!isPhoneOrEmail(account)) return l.inputCorrectPhoneEmail;
   if (code === '') return l.inputCode;
@@ -51,8 +48,8 @@ export function changeAccountFault(account: string, code: string, password: stri
 
 /** The second step of changing the login account: the new account, its code and the password. */
 export function ChangeAccountPage() {
-  const args = useRouteArguments<ChangeAccountPageArg | undefined>();
-  const navigation = usePageNavigation() as NavigatorContext | undefined;
+  const args = useRouteArgs(Routes.changeAccountPage);
+  const context = useNavigatorContext();
   const [vm] = useState(() => new SetInfoVM());
   const [fields] = useState(() => ({
     account: new TextEditingController(),
@@ -64,13 +61,12 @@ export function ChangeAccountPage() {
   const ticket = useRef('');
   const hasAccount = useHasText(fields.account);
   const countdown = useFixedCountdown();
-  const l = l18n();
-  const context = navigation ?? (RouterUtils.navigatorKey as unknown as NavigatorContext);
+  const l = t();
 
   const getCode = () => {
     const account = fields.account.text.trim();
     if (account === '') {
-      void ToastUtils.show(olderText('inputPhoneOrEmail'));
+      void ToastUtils.show(t().inputPhoneOrEmail);
       return;
     }
     if (!isPhoneOrEmail(account)) {
@@ -113,7 +109,7 @@ export function ChangeAccountPage() {
     <ProviderWidget
       model={vm}
       builder={() => (
-        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={CHANGE_ACCOUNT_PAGE_ROUTE}>
+        <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.changeAccountPage}>
           <MAppBar title={l.modifyAccount} />
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
@@ -121,7 +117,7 @@ export function ChangeAccountPage() {
                 <View style={{ flex: 1 }}>
                   <MTextField
                     controller={fields.account}
-                    hint={olderText('inputNewPhoneOrEmail')}
+                    hint={t().inputNewPhoneOrEmail}
                     focusNode={fields.accountFocus}
                     limitLength={40}
                     textStyle={AppTheme.black28}
@@ -141,7 +137,7 @@ export function ChangeAccountPage() {
               />
               <MDivide color="#EEEEEE" />
               <PwdInputWidget
-                hint={olderText('inputLoginPwd')}
+                hint={t().inputLoginPwd}
                 controller={fields.password}
                 focusNode={fields.passwordFocus}
                 isShowPwd

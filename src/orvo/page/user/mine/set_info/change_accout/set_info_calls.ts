@@ -4,7 +4,7 @@ import { BaseVM } from '@/orvo/base/base_vm';
 import { type BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { UserRepository } from '@/orvo/repository/user_repository';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { l18n } from '@/orvo/utils/l18n_text';
+import { t } from '@/orvo/strings/texts';
 
 /**
  * The two calls of the profile-settings view model that the change of the bound account makes:
@@ -27,7 +27,7 @@ export class SetInfoVM extends BaseVM {
   ): Promise<BaseEntity> {
     const reply = await UserRepository.changeAccount(account, oldCode, verCode, password);
     if (reply.code === SUCCESS_CODE) {
-      void ToastUtils.show(l18n().successfullyModified);
+      void ToastUtils.show(t().successfullyModified);
       UserVM.instance.getUserInfo().catch(() => {
         // The session store reports its own failures.
       });

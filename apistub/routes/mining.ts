@@ -1,0 +1,136 @@
+import { Decimal } from 'decimal.js';
+
+import { HOME_CARDS, HOME_ICONS, HOME_NOTICE, HOME_RATE, HOME_SEED } from '../fixtures/mining';
+import type { StubRouter } from '../router';
+import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
+
+/** The refusal code of the mining servers. */
+const REFUSED = 500;
+/** The code of a one-key collect by a user without that right. */
+const NO_ONE_KEY_RIGHT = 998;
+
+interface Ball {
+  gameCoinRecordId: string;
+  coinAmount: number;
+  type: number;
+  magnification: number;
+  readyAt: number;
+  addedAt: number;
+}
+
+/** What the home servers keep per account: the balance, the session's end and the balls. */
+interface HomeState {
+  balance: Decimal;
+  sessionEndsAt: number;
+  balls: Ball[];
+}
+
+// Keyed by the account record, so a fresh stand-in state starts the home data over too.
+const homes = new WeakMap<StubAccount, HomeState>();
+
+function homeOf(account: StubAccount): HomeState {
+  let home = homes.get(account);
+  if (!home) {
+    const now = Date.now();
+    home = {
+      balance: new Decimal(HOME_SEED.kelvraAmount),
+      sessionEndsAt: HOME_SEED.idleAccounts.includes(account.account)
+        ? 0
+        : now + HOME_SEED.runningSessionLeftMs,
+      balls: HOME_SEED.balls.map(({ readyInMs, ...b }) => ({
+        ...b,
+        readyAt: now + readyInMs,
+        addedAt: now,
+      })),
+    };
+    homes.set(account, home);
+  }
+  return home;
+}
+
+function ballJson(ball: Ball, now: number) {
+  return {
+    gameCoinRecordId: ball.gameCoinRecordId,
+    coinAmount: ball.coinAmount,
+    addTime: new Date(ball.addedAt).toISOString(),
+    endTime: new Date(ball.readyAt + HOME_SEED.sessionMs).toISOString(),
+    type: ball.type,
+    status: ball.readyAt <= now ? 1 : 0,
+    decayValue: 0,
+    remainBallTime: Math.max(0, ball.readyAt - now),
+    magnification: ball.magnification,
+    coinType: 1,
+  };
+}
+
+function homeData(home: HomeState) {
+  const now = Date.now();
+  const running = home.sessionEndsAt > now;
+  return {
+    kelvraAmount: home.balance.toFixed(2),
+    weiJiHuoSuanLi: HOME_SEED.weiJiHuoSuanLi,
+    calculatePower: HOME_SEED.calculatePower,
+    coinGetRate: HOME_SEED.coinGetRate,
+    // Greater than 0 while a session runs: the session's end in milliseconds.
+    getCoinEnd: running ? home.sessionEndsAt : 0,
+    interests: HOME_SEED.interests,
+    coins: home.balls.map((b) => ballJson(b, now)),
+    miningCoinType: HOME_SEED.miningCoinType,
+  };
+}
+
+/**
+ * Mining and the home screen's data: home data, mining start and award, coin balls, the rate,
+ * and the notice, cards and icons the home screen shows.
+ */
+export function registerMiningRoutes(router: StubRouter): StubRouter {
+  router.get(
+    '/chncoreapi/base/homePage',
+    withSession((_req, account) => okReply(homeData(homeOf(account)))),
+  );
+
+  router.get(
+    '/chncoreapi/mining/start',
+    withSession((_req, account) => {
+      homeOf(account).sessionEndsAt = Date.now() + HOME_SEED.sessionMs;
+      return okReply(null);
+    }),
+  );
+
+  router.post(
+    '/chncoreapi/mining/award',
+    sessionBody(['adClickState'], () => okReply(null)),
+  );
+
+  router.post(
+    '/chncoreapi/coin/getOne',
+    sessionBody(['gameCoinRecordId', 'coinCategory', 'adClickState'], (body, account) => {
+      const home = homeOf(account);
+      const now = Date.now();
+      const ball = home.balls.find((b) => b.gameCoinRecordId === String(body.gameCoinRecordId));
+      if (!ball) return failReply(REFUSED, 'This coin is gone');
+      if (ball.readyAt > now) return failReply(REFUSED, 'This coin is not ready yet');
+      const claimed = ballJson(ball, now);
+      home.balance = home.balance.plus(ball.coinAmount);
+      ball.readyAt = now + HOME_SEED.ballCooldownMs;
+      ball.addedAt = now;
+      return okReply({ newCoin: ballJson(ball, now), coin: claimed });
+    }),
+  );
+
+  router.get(
+    '/chncoreapi/coin/getAllGameCoin',
+    withSession(() => failReply(NO_ONE_KEY_RIGHT, 'You do not hold the one-key collect card')),
+  );
+
+  router.get(
+    '/chncoreapi/mining/rate',
+    withSession(() => okReply(HOME_RATE)),
+  );
+
+  // The home screen asks these whether or not someone is logged in.
+  router.get('/intcoreapi/news/notice', () => okReply(HOME_NOTICE));
+  router.post('/intcoreapi/reward/getShowList', () => okReply(HOME_CARDS));
+  router.get('/intcoreapi/icon/getList', () => okReply(HOME_ICONS));
+  return router;
+}

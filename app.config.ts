@@ -1,0 +1,75 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/*
+ * The app's config is app.json's (Expo hands it in as `config`). A release build must also be
+ * given the settings below. Each has a development value in the code (the keys the API
+ * stand-in shares, the ad SDK's, the analytics and push projects', the captcha id) so that a
+ * development build runs without any; a release build must not ship those, so making one
+ * without them stops here, naming what is missing.
+ *
+ * Expo loads this file on its own, without the app's modules: the check lives here.
+ */
+
+/** Naming the production servers' address makes a build a release build. */
+export const PRODUCTION_ADDRESS_SETTING = 'EXPO_PUBLIC_PRODUCTION_BASE_URL';
+
+export const RELEASE_SETTINGS: readonly { name: string; what: string }[] = [
+  { name: 'EXPO_PUBLIC_SIGN_KEY_PRODUCTION', what: 'request-signing key, production servers' },
+  { name: 'EXPO_PUBLIC_SIGN_KEY_TEST', what: 'request-signing key, test servers' },
+  { name: 'EXPO_PUBLIC_LOGIN_PWD_KEY_SCRAMBLED', what: 'password-digest key (scrambled)' },
+  { name: 'EXPO_PUBLIC_LOGIN_PWD_KEY_MASK', what: 'password-digest key mask' },
+  { name: 'EXPO_PUBLIC_GLOBAL_LOGIN_KEY', what: 'global-login key' },
+  { name: 'EXPO_PUBLIC_AD_APP_ID', what: 'ad SDK application id' },
+  { name: 'EXPO_PUBLIC_AD_APP_KEY', what: 'ad SDK application key' },
+  { name: 'EXPO_PUBLIC_AD_POS_MINING', what: 'ad placement: mining' },
+  { name: 'EXPO_PUBLIC_AD_POS_COIN_BALL', what: 'ad placement: coin ball' },
+  { name: 'EXPO_PUBLIC_AD_POS_VIDEO_TASK', what: 'ad placement: video task' },
+  { name: 'EXPO_PUBLIC_AD_POS_SIGN_IN', what: 'ad placement: sign-in' },
+  { name: 'EXPO_PUBLIC_UMENG_ANDROID_KEY', what: 'analytics key, Android' },
+  { name: 'EXPO_PUBLIC_UMENG_IOS_KEY', what: 'analytics key, iOS' },
+  { name: 'EXPO_PUBLIC_CAPTCHA_ID', what: 'captcha application id' },
+  { name: 'EXPO_PUBLIC_FIREBASE_API_KEY', what: 'push project: API key' },
+  { name: 'EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', what: 'push project: Android app id' },
+  { name: 'EXPO_PUBLIC_FIREBASE_IOS_APP_ID', what: 'push project: iOS app id' },
+  { name: 'EXPO_PUBLIC_FIREBASE_SENDER_ID', what: 'push project: sender id' },
+  { name: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', what: 'push project: project id' },
+  { name: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', what: 'push project: storage bucket' },
+  { name: 'EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID', what: 'push project: Android client id' },
+  { name: 'EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID', what: 'push project: iOS client id' },
+];
+
+export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
+
+function isSet(value: string | undefined): boolean {
+  return value !== undefined && value.trim() !== '';
+}
+
+/** A build that names the production address and is not a development build. */
+export function isReleaseConfig(env: BuildEnvironment): boolean {
+  return isSet(env[PRODUCTION_ADDRESS_SETTING]) && env.NODE_ENV === 'production';
+}
+
+/** The settings a release build lacks; none for other builds. */
+export function missingReleaseSettings(env: BuildEnvironment): string[] {
+  if (!isReleaseConfig(env)) return [];
+  return RELEASE_SETTINGS.filter((s) => !isSet(env[s.name])).map((s) => s.name);
+}
+
+/** Stops a release build that lacks a setting, naming every missing one (never a value). */
+export function assertReleaseSettings(env: BuildEnvironment): void {
+  const missing = missingReleaseSettings(env);
+  if (missing.length === 0) return;
+  const lines = missing.map((name) => {
+    const what = RELEASE_SETTINGS.find((s) => s.name === name)?.what ?? '';
+    return `  ${name} (${what})`;
+  });
+  throw new Error(
+    `A release build (${PRODUCTION_ADDRESS_SETTING} is set) needs these settings, which only ` +
+      `have development values:\n${lines.join('\n')}`,
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
+  return config as ExpoConfig;
+};

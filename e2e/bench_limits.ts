@@ -1,0 +1,18 @@
+// The start-up limits, as ratios of the app's figure to its baseline (the blank app, or the
+// plain JSON calls for the codec), and the React commit rate of a home screen at rest.
+export const LIMITS = {
+  /** Entry JavaScript in gzip bytes, against the blank app's. */
+  entryGzip: 2.5,
+  /** First paint of the start screen, against the blank app's first paint. */
+  firstPaint: 1.5,
+  /** From the end of the start screen to the home screen showing data, against the blank app's first paint. */
+  homeData: 1.0,
+  /** React commits a second on the home screen at rest. */
+  commitsPerSecond: 1,
+  /** Rank rows in the page, against the rows visible. */
+  mountedRows: 2,
+  /** The app's decoding of a reply, against `JSON.parse` of the same text. */
+  decode: 2,
+  /** The app's signing of a body, against `JSON.stringify` of the same body. */
+  sign: 10,
+} as const;

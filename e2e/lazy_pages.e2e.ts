@@ -1,0 +1,74 @@
+import { test as base, type Page } from '@playwright/test';
+
+import { closeNoticeIfShown, expect, test } from './fixtures';
+
+/** The chunk of the login, sign-up and older account pages. */
+const LOGIN_CHUNK = /\/_expo\/static\/js\/web\/login_pages-[0-9a-f]+\.js$/;
+/** The chunk of the home tab and the pages it opens. */
+const HOME_CHUNK = /\/_expo\/static\/js\/web\/home_pages-[0-9a-f]+\.js$/;
+
+/** The addresses of the JavaScript files the page asks for, in order. */
+function scriptRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') urls.push(new URL(r.url()).pathname);
+  });
+  return urls;
+}
+
+test('a page of a chunk opens straight from the address bar, its chunk asked for once', async ({
+  page,
+}) => {
+  const scripts = scriptRequests(page);
+  await page.goto('/home/LoginRegisterPage');
+  await expect(page.getByTestId('/home/LoginRegisterPage')).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+  expect(scripts.filter((s) => LOGIN_CHUNK.test(s))).toHaveLength(1);
+});
+
+test('the start screen fetches the home tab; the login chunk loads on the first navigation to it', async ({
+  page,
+}) => {
+  const scripts = scriptRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('/AdvertPage')).toBeVisible();
+  await expect.poll(() => scripts.some((s) => HOME_CHUNK.test(s))).toBe(true);
+  expect(scripts.some((s) => LOGIN_CHUNK.test(s))).toBe(false);
+
+  await expect(page.getByTestId('/home/MineView')).toBeVisible({ timeout: 10_000 });
+  await closeNoticeIfShown(page);
+  // Nobody is logged in: the shell's game tab opens the login page.
+  await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Game' }).click();
+  await expect(page.getByTestId('/LoginView')).toBeVisible();
+  expect(scripts.filter((s) => LOGIN_CHUNK.test(s))).toHaveLength(1);
+});
+
+// The blocked chunk logs its failed load on the console, so this test checks the console itself.
+base('a chunk that fails to load shows the failure; the retry opens the page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
+  let blocked = 0;
+  await page.route(LOGIN_CHUNK, (route) => {
+    blocked += 1;
+    return route.abort();
+  });
+
+  await page.goto('/LoginView');
+  await expect(page.getByText('Page failed to load')).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  expect(blocked).toBe(1);
+  await expect(page.getByTestId('/LoginView')).toHaveCount(0);
+
+  await page.unroute(LOGIN_CHUNK);
+  await retry.click();
+  await expect(page.getByTestId('/LoginView')).toBeVisible();
+  await expect(page.getByText('Page failed to load')).toHaveCount(0);
+
+  // Only the blocked request itself went wrong.
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  expect(errors.length).toBeLessThanOrEqual(1);
+});

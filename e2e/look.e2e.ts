@@ -1,0 +1,632 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { closeNoticeIfShown, expect, test } from './fixtures';
+
+/**
+ * The look of each screen, measured in the browser from the elements' boxes, computed styles
+ * and SVG attributes against the sizes and colours the screens are drawn to. One design unit of
+ * the 750-wide design is 390 / 750 = 0.52 pixels in this 390 x 844 window, for lengths and
+ * font sizes alike (the width ratio is the smaller one here).
+ */
+const UNIT = 390 / 750;
+
+type Edge = 'width' | 'height' | 'left' | 'right' | 'top' | 'bottom' | 'centreX';
+
+/** A length in design units or in logical pixels. */
+type Length = { units: number } | { px: number };
+const u = (units: number): Length => ({ units });
+const px = (pixels: number): Length => ({ px: pixels });
+const toPx = (l: Length) => ('units' in l ? l.units * UNIT : l.px);
+
+interface Row {
+  /** What is measured, for the failure message. */
+  element: string;
+  find: (page: Page) => Locator;
+  /** The box, from its layout (transforms left out for width and height). */
+  box?: Partial<Record<Edge, Length>>;
+  /** Upper bounds of the box. */
+  atMost?: Partial<Record<Edge, Length>>;
+  /** Computed styles: a length, an exact text or a pattern. */
+  css?: Record<string, Length | string | RegExp>;
+  /** Attributes, for SVG shapes. */
+  attrs?: Record<string, Length | string | RegExp>;
+  text?: string;
+  /** Pixels a length may be off; 1 unless given. */
+  tolerance?: number;
+  /** A check of its own: a failure text, or null. */
+  check?: (page: Page) => Promise<string | null>;
+}
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  rows: Row[];
+}
+
+const ids = (id: string) => (page: Page) => page.getByTestId(id);
+const inside = (outer: string, inner: string) => (page: Page) =>
+  page.getByTestId(outer).getByTestId(inner).first();
+/** The dashed outline that a `DashedBorderBox` draws round its box. */
+const dashes = (box: string) => (page: Page) =>
+  page.getByTestId(box).locator('rect[stroke-dasharray]').first();
+
+const DASHED_FRAME = {
+  'stroke-width': u(2),
+  'stroke-dasharray': /^2\.5[ ,]+2\.5$/,
+  stroke: /^(white|#fff(fff)?|rgb\(255, 255, 255\))$/i,
+};
+const WHITE = 'rgb(255, 255, 255)';
+const TRANSLUCENT_BLACK_40 = 'rgba(0, 0, 0, 0.4)';
+
+/** The card row's three cards: left-to-right gradients. */
+const CARD_GRADIENTS = [
+  'linear-gradient(to right, rgb(252, 128, 61), rgb(253, 176, 137))',
+  'linear-gradient(to right, rgb(99, 132, 252), rgb(164, 183, 255))',
+  'linear-gradient(to right, rgb(40, 155, 255), rgb(106, 194, 252))',
+];
+
+/** Where the screens' pictures go, to be looked at. */
+const SHOTS = process.env.LOOK_SHOTS ?? 'test-results/look';
+
+const PICTURE = readFileSync(path.join(__dirname, '../assets/common/head.png'));
+
+/**
+ * Pictures from the stand-in's made-up picture host come from the app's assets, and every home
+ * tab gets three cards, so that the card row shows its contents.
+ */
+async function standInPicturesAndCards(page: Page): Promise<void> {
+  await page.route(/^https:\/\/img\.kelvra\.test\//, (route) =>
+    route.fulfill({ body: PICTURE, contentType: 'image/png' }),
+  );
+  const card = (iconName: string, relationId: number, bottomText: string) => ({
+    iconName,
+    iconUrl: `https://img.kelvra.test/cards/${relationId}.png`,
+    jumpUrl: '1',
+    bottomText,
+    jumpType: 1,
+    relationId,
+  });
+  const three = [
+    card('Award', 22, 'Claim it'),
+    card('Team', 43, 'Friends'),
+    card('Q&A', 40, 'Help'),
+  ];
+  await page.route('**/intcoreapi/reward/getShowList', (route) =>
+    route.fulfill({
+      json: { code: 100, msg: 'ok', data: { rokList: three, mineList: three, bonusList: three } },
+    }),
+  );
+}
+
+/** Logs the stand-in's fixture member in. */
+async function logIn(page: Page): Promise<void> {
+  await standInPicturesAndCards(page);
+  await page.goto('/LoginView');
+  await page.getByTestId('login-account').fill('a@b.co');
+  await page.getByTestId('login-password').fill('pw');
+  const login = page.waitForResponse((r) => r.url().includes('/chncoreapi/user/login'));
+  await page.getByTestId('login-submit').click();
+  expect((await (await login).json()).code).toBe(100);
+  // The session store keeps the session and goes back to the shell half a second later.
+  await page.waitForTimeout(800);
+}
+
+/** Opens an address and waits for the element that shows it is there; logged in first if asked. */
+function visit(address: string, ready: string, { loggedIn = false } = {}) {
+  return async (page: Page): Promise<void> => {
+    if (loggedIn) await logIn(page);
+    await page.goto(address);
+    await expect(page.getByTestId(ready).first()).toBeVisible();
+  };
+}
+
+async function openHome(page: Page): Promise<void> {
+  await logIn(page);
+  await page.goto('/main');
+  await expect(page.getByTestId('/home/MineView')).toBeVisible();
+  await closeNoticeIfShown(page);
+  await expect(page.getByTestId('home-power')).not.toHaveText('-');
+}
+
+async function openHomeTab(page: Page, tab: number, view: string): Promise<void> {
+  await openHome(page);
+  await page.getByTestId(`home-tab-${tab}`).click();
+  await expect(page.getByTestId(view)).toBeVisible();
+}
+
+async function isLooping(page: Page, id: string): Promise<string | null> {
+  const loops = await page.getByTestId(id).evaluate((el) =>
+    el
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+      .map((a) => a.effect?.getTiming().duration),
+  );
+  return loops.length > 0 ? null : `${id}: no endless animation runs on it`;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'start screen',
+    open: visit('/', '/AdvertPage'),
+    rows: [
+      { element: 'page', find: ids('/AdvertPage'), box: { width: px(390), height: px(844) } },
+      {
+        element: 'logo',
+        find: ids('logo'),
+        box: { width: u(300), height: u(300), centreX: u(375) },
+      },
+      {
+        element: 'product name',
+        find: (page) => page.getByTestId('/AdvertPage').getByText('KELVRA', { exact: true }),
+        css: { fontSize: u(88), fontWeight: '500', color: WHITE },
+        tolerance: 0.05,
+      },
+    ],
+  },
+  {
+    name: 'tab bar',
+    open: async (page) => {
+      await page.goto('/main');
+      await expect(page.getByTestId('/main')).toBeVisible();
+      await closeNoticeIfShown(page);
+    },
+    rows: [
+      {
+        element: 'bottom bar',
+        find: ids('main-bottom-bar'),
+        box: { width: u(750), height: u(110), bottom: px(844) },
+      },
+    ],
+  },
+  ...(['/LoginView', '/PageSignUpInfo'] as const).map((route): Screen => ({
+    name: route === '/LoginView' ? 'login' : 'sign-up',
+    open: visit(route, route),
+    rows: [
+      {
+        element: 'page root',
+        find: ids(route),
+        box: { left: px(0), top: px(0), width: px(390), height: px(844) },
+      },
+      // The route's id marks the page, which holds the picture and the header.
+      { element: 'header inside the page', find: inside(route, 'login-header') },
+      {
+        element: 'background, stretched over the page',
+        find: inside(route, 'auth-background-picture'),
+        box: { left: px(0), top: px(0), width: px(390), height: px(844) },
+      },
+      {
+        element: 'background picture drawn to its box',
+        find: (page) => inside(route, 'auth-background-picture')(page).locator('img'),
+        box: { width: px(390), height: px(844) },
+        css: { objectFit: 'fill' },
+      },
+    ],
+  })),
+  {
+    name: 'code page',
+    open: visit('/CodeNewPage', '/CodeNewPage'),
+    rows: [
+      {
+        element: 'title',
+        find: (page) => page.getByTestId('/CodeNewPage').getByRole('heading').first(),
+        text: 'Verify identity',
+      },
+    ],
+  },
+  {
+    name: 'home app bar',
+    open: (page) => openHome(page),
+    rows: [
+      { element: 'bar', find: ids('mine-app-bar'), box: { height: u(88), width: u(750) } },
+      {
+        element: 'title',
+        find: (page) => page.getByTestId('mine-app-bar').getByRole('heading'),
+        css: { fontSize: u(40), fontWeight: '700', color: WHITE },
+        tolerance: 0.05,
+      },
+    ],
+  },
+  {
+    name: 'home tabs',
+    open: (page) => openHome(page),
+    rows: [
+      {
+        element: 'selected title',
+        find: (page) => page.getByTestId('home-tab-1').getByText('Mine', { exact: true }),
+        css: { fontSize: u(36), fontWeight: '700', color: WHITE },
+        tolerance: 0.05,
+      },
+      {
+        element: 'other title',
+        find: (page) => page.getByTestId('home-tab-0').getByText('Bonus', { exact: true }),
+        css: { fontSize: u(36), fontWeight: '500', color: WHITE },
+        tolerance: 0.05,
+      },
+      ...[0, 1, 2].map((i) => ({
+        element: `tab ${i}`,
+        find: ids(`home-tab-${i}`),
+        atMost: { width: u(210) },
+      })),
+    ],
+  },
+  {
+    name: 'card row',
+    open: (page) => openHome(page),
+    rows: [
+      { element: 'row', find: ids('home-card-row'), box: { width: u(670), centreX: u(375) } },
+      ...[0, 1, 2].flatMap((i): Row[] => [
+        {
+          element: `card ${i}`,
+          find: ids(`home-card-${i}`),
+          box: { width: u(202), height: u(185) },
+          css: { backgroundImage: CARD_GRADIENTS[i] },
+        },
+        {
+          element: `card ${i}: icon and title centred`,
+          find: ids(`home-card-line-${i}`),
+          check: async (page) => {
+            const line = (await page.getByTestId(`home-card-line-${i}`).boundingBox())!;
+            const card = (await page.getByTestId(`home-card-${i}`).boundingBox())!;
+            const off = line.x + line.width / 2 - (card.x + card.width / 2);
+            return Math.abs(off) <= 0.5 ? null : `card ${i}: the line is ${off.toFixed(2)} px off`;
+          },
+        },
+      ]),
+      {
+        element: 'card title',
+        find: (page) => page.getByTestId('home-card-line-0').getByText('Award', { exact: true }),
+        css: { fontSize: u(28), color: WHITE },
+        atMost: { width: u(114) },
+        tolerance: 0.05,
+      },
+    ],
+  },
+  {
+    name: 'mining panel',
+    open: (page) => openHome(page),
+    rows: [
+      { element: 'panel', find: ids('mine-main-view'), box: { width: u(670), height: u(878) } },
+      {
+        element: 'dashed frame',
+        find: dashes('mine-main-view'),
+        attrs: DASHED_FRAME,
+        tolerance: 0.01,
+      },
+      {
+        // The picture; its tap area stretches over the header row.
+        element: 'avatar',
+        find: (page) => inside('mine-main-view', 'load-header')(page).locator('img').first(),
+        box: { width: u(66), height: u(66) },
+      },
+      { element: 'info card', find: ids('home-info-card'), box: { width: u(536), height: u(176) } },
+      {
+        element: 'balance',
+        find: ids('home-balance'),
+        atMost: { width: u(470) },
+        css: { color: WHITE },
+      },
+      {
+        // The coin-ball text style is 18 units in #333, whatever its name says.
+        // A ball's amount, its count-down, or "ZEVO" on an empty slot: other tests collect balls.
+        element: 'coin-ball text',
+        find: (page) =>
+          page
+            .getByTestId('zevo-water-view')
+            .getByText(/^(\d[\d:.]*|ZEVO)$/)
+            .first(),
+        css: { fontSize: u(18), color: 'rgb(51, 51, 51)' },
+        tolerance: 0.05,
+      },
+    ],
+  },
+  {
+    name: 'mining button',
+    // The home data says no session runs (other tests start sessions): the idle look.
+    open: async (page) => {
+      await page.route('**/chncoreapi/base/homePage', async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        if (json.data) json.data.getCoinEnd = 0;
+        await route.fulfill({ response, json });
+      });
+      await openHome(page);
+    },
+    rows: [
+      { element: 'picture', find: ids('mining-picture'), box: { width: u(88), height: u(88) } },
+      {
+        element: 'rate label',
+        find: ids('mining-rate-label'),
+        box: { width: u(160), height: u(32) },
+        css: { borderTopLeftRadius: u(8), backgroundColor: 'rgb(238, 238, 238)' },
+      },
+      {
+        element: 'idle picture loops',
+        find: ids('mining-idle-loop'),
+        check: (page) => isLooping(page, 'mining-idle-loop'),
+      },
+    ],
+  },
+  {
+    name: 'bonus tab',
+    open: (page) => openHomeTab(page, 0, 'mine-bonus-view'),
+    rows: [
+      {
+        element: 'frame',
+        find: ids('mine-bonus-view'),
+        box: { width: u(670), height: u(878) },
+        // The frame is the drawn dashed outline, not a CSS border.
+        css: { borderTopWidth: '0px' },
+      },
+      {
+        element: 'dashed frame',
+        find: dashes('mine-bonus-view'),
+        attrs: DASHED_FRAME,
+        tolerance: 0.01,
+      },
+      {
+        element: 'bubble field',
+        find: (page) => page.getByTestId('bonus-head-view').or(page.getByTestId('bonus-empty')),
+        box: { width: u(558), height: u(630) },
+      },
+    ],
+  },
+  {
+    name: 'node tab',
+    open: (page) => openHomeTab(page, 2, 'mine-rok-view'),
+    rows: [
+      { element: 'panel', find: ids('mine-rok-view'), box: { width: u(670), height: u(878) } },
+      {
+        element: 'dashed frame',
+        find: dashes('mine-rok-view'),
+        attrs: DASHED_FRAME,
+        tolerance: 0.01,
+      },
+      {
+        element: 'programme box',
+        find: ids('node-programme'),
+        box: { width: u(558), height: u(678) },
+        css: { backgroundColor: TRANSLUCENT_BLACK_40, borderTopLeftRadius: u(10) },
+      },
+      {
+        element: 'apply button',
+        find: ids('node-apply'),
+        box: { width: u(558), height: u(88) },
+        css: { backgroundColor: TRANSLUCENT_BLACK_40, borderTopLeftRadius: u(42) },
+      },
+      {
+        element: 'apply label',
+        find: (page) => page.getByTestId('node-apply').getByText('Apply for node opening'),
+        css: { color: WHITE },
+      },
+    ],
+  },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('home-menu').click();
+      await expect(page.getByTestId('home-drawer')).toBeVisible();
+    },
+    rows: [
+      {
+        element: 'panel',
+        find: ids('home-drawer'),
+        box: { left: px(0), width: px(390 * 0.9), height: px(844) },
+        css: { backgroundColor: WHITE },
+      },
+    ],
+  },
+  {
+    name: 'rankings',
+    open: visit('/PageRanking', '/PageRanking', { loggedIn: true }),
+    rows: [
+      // 44 logical pixels, a title bar's height (see the header's note).
+      { element: 'header', find: ids('ranking-head'), box: { height: px(44), width: u(750) } },
+      {
+        element: 'title, centred on the bar',
+        find: ids('ranking-title'),
+        box: { centreX: u(375) },
+        css: { color: WHITE, fontWeight: '700' },
+      },
+      {
+        element: 'board switch',
+        find: ids('ranking-switch'),
+        box: { width: u(440), centreX: u(375) },
+        css: { backgroundColor: 'rgb(42, 93, 255)' },
+      },
+      {
+        element: 'week segment',
+        find: ids('ranking-week'),
+        box: { width: u(220), height: u(76) },
+        css: { backgroundColor: WHITE },
+      },
+      {
+        element: 'background picture',
+        find: ids('ranking-bg'),
+        box: { width: u(750), height: u(990), top: px(0) },
+      },
+    ],
+  },
+  {
+    name: 'safety circle',
+    open: visit('/invite/SafetyCirclePage', 'member-first-line', { loggedIn: true }),
+    rows: [
+      { element: 'top band', find: ids('circle-top-band'), box: { height: u(400), top: px(0) } },
+      { element: 'bar', find: ids('circle-bar'), box: { height: u(50) } },
+      {
+        element: "friend's account",
+        find: (page) => page.getByTestId('member-first-line').first(),
+        css: { fontSize: u(34), color: 'rgb(25, 25, 25)' },
+        tolerance: 0.05,
+      },
+      {
+        element: "friend's name",
+        find: (page) => page.getByTestId('member-second-line').first(),
+        css: { fontSize: u(26), fontWeight: '500', color: 'rgb(102, 102, 102)' },
+        tolerance: 0.05,
+      },
+      {
+        element: 'add button',
+        find: ids('circle-add'),
+        box: { height: u(90) },
+        css: { backgroundColor: 'rgb(71, 111, 255)' },
+      },
+    ],
+  },
+  {
+    name: 'questions and answers',
+    open: visit('/PageQA', 'qa-bottom-bar'),
+    rows: [
+      {
+        element: 'bottom bar',
+        find: ids('qa-bottom-bar'),
+        box: { width: u(750), height: u(98), bottom: px(844) },
+        css: { paddingLeft: u(102), paddingRight: u(102), backgroundColor: 'rgb(242, 242, 242)' },
+      },
+      // Both entries keep inside the end spaces and clear of each other.
+      { element: 'customer service', find: ids('qa-customer-service'), box: { left: u(102) } },
+      { element: 'feedback', find: ids('qa-feedback'), box: { right: u(648) } },
+      {
+        element: 'entries apart',
+        find: ids('qa-feedback'),
+        check: async (page) => {
+          const left = (await page.getByTestId('qa-customer-service').boundingBox())!;
+          const right = (await page.getByTestId('qa-feedback').boundingBox())!;
+          return left.x + left.width <= right.x ? null : 'the two entries overlap';
+        },
+      },
+      {
+        element: 'entry text',
+        find: (page) => page.getByTestId('qa-feedback').getByText('Feedback', { exact: true }),
+        css: { fontSize: u(30), fontWeight: '500', color: 'rgb(51, 51, 51)' },
+        tolerance: 0.05,
+      },
+    ],
+  },
+  {
+    name: 'award fee',
+    open: visit('/home/AwardFeePage', 'award-convert', { loggedIn: true }),
+    rows: [
+      {
+        element: 'count-down ring',
+        find: ids('award-rate-ring'),
+        box: { width: u(12), height: u(12) },
+        // It starts full of time and fills a sector of grey a second later.
+        check: async (page) => {
+          const sector = page.getByTestId('award-rate-ring').locator('path').first();
+          return sector.waitFor({ state: 'attached', timeout: 2500 }).then(
+            () => null,
+            () => 'the count-down ring does not count',
+          );
+        },
+      },
+      {
+        element: 'convert button',
+        find: ids('award-convert'),
+        box: { height: u(52) },
+        css: { borderTopLeftRadius: u(10), backgroundColor: 'rgb(225, 225, 225)' },
+      },
+      {
+        element: 'convert icon',
+        find: ids('award-convert-icon'),
+        box: { width: u(16), height: u(16) },
+      },
+    ],
+  },
+];
+
+function matches(actual: string, expected: Length | string | RegExp, tolerance: number): boolean {
+  if (expected instanceof RegExp) return expected.test(actual);
+  if (typeof expected === 'string') return actual === expected;
+  return Math.abs(parseFloat(actual) - toPx(expected)) <= tolerance;
+}
+
+function show(expected: Length | string | RegExp): string {
+  if (typeof expected === 'string' || expected instanceof RegExp) return String(expected);
+  return 'units' in expected
+    ? `${expected.units} units (${toPx(expected).toFixed(2)} px)`
+    : `${expected.px} px`;
+}
+
+/** Everything a row finds wrong, as texts. */
+async function measure(page: Page, row: Row): Promise<string[]> {
+  const el = row.find(page);
+  try {
+    await el.waitFor({ state: 'visible', timeout: 5000 });
+  } catch {
+    return [`${row.element}: not on the screen`];
+  }
+  const tol = row.tolerance ?? 1;
+  const faults: string[] = [];
+  const got = await el.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    const html = node as HTMLElement;
+    // The layout size: a turning picture's box grows with its turn.
+    const width = html.offsetWidth ?? r.width;
+    const height = html.offsetHeight ?? r.height;
+    const style = getComputedStyle(node);
+    const css: Record<string, string> = {};
+    for (let i = 0; i < style.length; i++) {
+      const name = style[i].replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+      css[name] = style.getPropertyValue(style[i]);
+    }
+    const attrs: Record<string, string> = {};
+    for (const a of Array.from(node.attributes)) attrs[a.name] = a.value;
+    return {
+      box: {
+        width,
+        height,
+        left: r.left,
+        top: r.top,
+        right: r.left + width,
+        bottom: r.top + height,
+        centreX: r.left + r.width / 2,
+      },
+      css,
+      attrs,
+      text: node.textContent ?? '',
+    };
+  });
+  for (const [edge, want] of Object.entries(row.box ?? {}) as [Edge, Length][]) {
+    const have = got.box[edge];
+    if (Math.abs(have - toPx(want)) > Math.max(tol, 0.5))
+      faults.push(`${row.element}: ${edge} ${have.toFixed(2)} px, want ${show(want)}`);
+  }
+  for (const [edge, limit] of Object.entries(row.atMost ?? {}) as [Edge, Length][]) {
+    const have = got.box[edge];
+    if (have > toPx(limit) + 0.5)
+      faults.push(`${row.element}: ${edge} ${have.toFixed(2)} px, at most ${show(limit)}`);
+  }
+  for (const [name, want] of Object.entries(row.css ?? {})) {
+    const have = got.css[name] ?? '';
+    if (!matches(have, want, tol))
+      faults.push(`${row.element}: ${name} "${have}", want ${show(want)}`);
+  }
+  for (const [name, want] of Object.entries(row.attrs ?? {})) {
+    const have = got.attrs[name] ?? '';
+    if (!matches(have, want, tol))
+      faults.push(`${row.element}: ${name}="${have}", want ${show(want)}`);
+  }
+  if (row.text !== undefined && got.text !== row.text)
+    faults.push(`${row.element}: reads "${got.text}", want "${row.text}"`);
+  if (row.check) {
+    const fault = await row.check(page);
+    if (fault) faults.push(fault);
+  }
+  return faults;
+}
+
+for (const screen of SCREENS) {
+  test(`the ${screen.name} is drawn to its sizes and colours`, async ({ page }) => {
+    await screen.open(page);
+    // Let pictures and fonts settle before measuring.
+    await page.waitForTimeout(300);
+    const faults: string[] = [];
+    for (const row of screen.rows) faults.push(...(await measure(page, row)));
+    await page.screenshot({ path: `${SHOTS}/${screen.name.replace(/\W+/g, '_')}.png` });
+    expect(faults).toEqual([]);
+  });
+}

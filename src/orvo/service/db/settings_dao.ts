@@ -1,1 +1,0 @@
-export { SettingsDao, SettingsKeys } from '@/p_hive';
