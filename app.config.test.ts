@@ -1,6 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import type { ExpoConfig } from 'expo/config';
+
 import { SHARED_SETTING_ENV } from '@/p_utils/src/development_settings';
 import appConfig, {
   assertReleaseSettings,
@@ -110,6 +112,23 @@ describe('the settings a release build needs', () => {
       expect(() => appConfig({ config } as Parameters<typeof appConfig>[0])).toThrow(
         /EXPO_PUBLIC_AD_POS_MINING/,
       );
+    });
+
+    it.each<[string, BuildEnvironment, string]>([
+      ['a release build', { ...release, ...allSet }, 'production'],
+      ['a development build', { NODE_ENV: 'development' }, 'development'],
+    ])('signs %s for the %s push servers', (_label, env, mode) => {
+      process.env = { ...saved, ...env };
+      const plugins = [
+        'expo-camera',
+        ['expo-notifications', { color: '#3B5BEF' }],
+      ] as ExpoConfig['plugins'];
+      const read = appConfig({ config: { ...config, plugins } } as Parameters<typeof appConfig>[0]);
+      const notifications = read.plugins?.find((p) => p[0] === 'expo-notifications');
+      expect(notifications?.[1]).toEqual(
+        mode === 'production' ? { color: '#3B5BEF', mode } : { color: '#3B5BEF' },
+      );
+      expect(read.plugins?.[0]).toBe('expo-camera');
     });
   });
 });

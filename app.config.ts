@@ -69,7 +69,21 @@ export function assertReleaseSettings(env: BuildEnvironment): void {
   );
 }
 
+/**
+ * The APNs environment that the notifications plugin writes into the iOS entitlements: a release
+ * build is signed for the production push servers, any other build for the development ones.
+ */
+export function withPushEnvironment(config: ExpoConfig, env: BuildEnvironment): ExpoConfig {
+  if (!isReleaseConfig(env) || !config.plugins) return config;
+  const plugins = config.plugins.map((plugin) => {
+    const [name, options] = Array.isArray(plugin) ? plugin : [plugin, undefined];
+    if (name !== 'expo-notifications') return plugin;
+    return [name, { ...(options ?? {}), mode: 'production' }] as [string, unknown];
+  });
+  return { ...config, plugins };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
-  return config as ExpoConfig;
+  return withPushEnvironment(config as ExpoConfig, process.env);
 };

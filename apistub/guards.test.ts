@@ -5,9 +5,10 @@ import type { StubRequest } from './router';
 import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_settings';
 
 describe('the stand-in checks', () => {
+  const GET_CONFIG = '/chncoreapi/umConfig/getConfig';
   const router = createStubRouter()
-    .replace('POST', '/chncoreapi/umConfig/getConfig', () => ({ status: 200, body: ok('1') }))
-    .post('/chncoreapi/upload', () => ({ status: 200, body: ok(null) }));
+    .replace('POST', GET_CONFIG, () => ({ status: 200, body: ok('1') }))
+    .replace('POST', '/chncoreapi/user/uploadImg', () => ({ status: 200, body: ok(null) }));
 
   const lower = (h: Record<string, string>) =>
     Object.fromEntries(Object.entries(h).map(([k, v]) => [k.toLowerCase(), v]));
@@ -47,12 +48,40 @@ describe('the stand-in checks', () => {
     expect(res?.body).toMatchObject({ code: 401, msg: 'Missing or wrong header: appName' });
   });
 
-  it('leave multipart uploads unsigned', async () => {
-    const res = await router.handle({
-      ...post('--boundary--'),
-      path: '/chncoreapi/upload',
-      headers: lower({ ...PASSING_HEADERS, 'content-type': 'multipart/form-data; boundary=b' }),
-    });
+  it.each([
+    ['a plain 1e21', 1e21],
+    ['a plain 1e300', 1e300],
+    ['a plain -1e21', -1e21],
+    ['a plain number with a fraction', 12.5],
+  ])('accept %s signed as the body writes it', async (_name, amount) => {
+    const res = await router.handle(post(signedBody({ key: 'open_show', amount })));
     expect(res?.status).toBe(200);
+  });
+
+  describe('multipart forms', () => {
+    const UPLOAD = '/chncoreapi/user/uploadImg';
+    const FORM = '--b\r\nContent-Disposition: form-data; name="file"\r\n\r\nbytes\r\n--b--\r\n';
+    const multipart = lower({
+      ...PASSING_HEADERS,
+      'content-type': 'multipart/form-data; boundary=b',
+    });
+    const signedJson = JSON.stringify(signedBody({ key: 'open_show' }));
+
+    it.each([
+      ['a signed JSON body named a multipart form', GET_CONFIG, signedJson, 415],
+      ['an unsigned JSON body named a multipart form', GET_CONFIG, '{"key":"open_show"}', 415],
+      ['a form sent to an endpoint that takes JSON', GET_CONFIG, FORM, 415],
+      ['a JSON body named a multipart form, to the upload', UPLOAD, signedJson, 400],
+      ['a form with another boundary, to the upload', UPLOAD, FORM.replaceAll('--b', '--c'), 400],
+      ['a form, to the upload', UPLOAD, FORM, 200],
+    ])('take %s as it is: %i', async (_name, path, bodyText, status) => {
+      const res = await router.handle({ ...post(''), path, bodyText, headers: multipart });
+      expect(res?.status).toBe(status);
+    });
+
+    it('refuse an upload that is not named a multipart form', async () => {
+      const res = await router.handle({ ...post(FORM), path: UPLOAD });
+      expect(res?.body).toMatchObject({ code: 400 });
+    });
   });
 });

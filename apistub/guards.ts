@@ -4,7 +4,7 @@ import { isLosslessNumber, parse } from 'lossless-json';
 
 import { signingText } from '@/p_utils/src/sign_text';
 import { fail } from './envelope';
-import { json, type StubGuard, type StubRequest } from './router';
+import { json, type StubGuard, type StubRequest, type StubRoute } from './router';
 import { stubSetting } from './settings';
 
 /** The path groups of the main app's server. */
@@ -39,9 +39,45 @@ export const commonHeadersGuard: StubGuard = (req) => {
   return null;
 };
 
-function isSignedBody(req: StubRequest): boolean {
-  if (req.method !== 'POST' || !MAIN_APP_PATH.test(req.path)) return false;
-  return !(req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+const MULTIPART = /^multipart\/form-data\s*(;|$)/i;
+
+/** The boundary a multipart content type names, or null. */
+function boundaryOf(contentType: string): string | null {
+  const m = /;\s*boundary=(?:"([^"]+)"|([^\s;]+))/i.exec(contentType);
+  return m ? (m[1] ?? m[2]) : null;
+}
+
+/**
+ * Whether the body is the multipart form its content type announces: it opens with the
+ * boundary. In-process requests carry no body text for a form (the adapter cannot write one),
+ * and none is taken as such.
+ */
+function isMultipartBody(req: StubRequest): boolean {
+  const type = req.headers['content-type'] ?? '';
+  if (!MULTIPART.test(type)) return false;
+  if (req.bodyText === '') return true;
+  const boundary = boundaryOf(type);
+  return boundary !== null && req.bodyText.startsWith(`--${boundary}`);
+}
+
+/**
+ * What a main-app POST must be: an endpoint that takes an upload takes a multipart form, and
+ * nothing else; every other one takes a signed JSON body, whatever content type it names.
+ */
+export const bodyFormGuard: StubGuard = (req, route) => {
+  if (req.method !== 'POST' || !MAIN_APP_PATH.test(req.path)) return null;
+  if (route.upload) {
+    return isMultipartBody(req)
+      ? null
+      : json(fail(400, 'The picture must come as a multipart form'), 400);
+  }
+  if (MULTIPART.test(req.headers['content-type'] ?? ''))
+    return json(fail(415, 'This endpoint takes a signed JSON body, not a multipart form'), 415);
+  return null;
+};
+
+function isSignedBody(req: StubRequest, route: StubRoute): boolean {
+  return req.method === 'POST' && MAIN_APP_PATH.test(req.path) && !route.upload;
 }
 
 function upperMd5(text: string): string {
@@ -49,8 +85,8 @@ function upperMd5(text: string): string {
 }
 
 /** The appSign of every signed POST, checked against the production and the test key. */
-export const signatureGuard: StubGuard = (req) => {
-  if (!isSignedBody(req)) return null;
+export const signatureGuard: StubGuard = (req, route) => {
+  if (!isSignedBody(req, route)) return null;
   let body: unknown;
   try {
     body = parse(req.bodyText || 'null');
@@ -74,7 +110,7 @@ export const signatureGuard: StubGuard = (req) => {
 };
 
 export function registerGuards<R extends { guard(g: StubGuard): R }>(router: R): R {
-  return router.guard(commonHeadersGuard).guard(signatureGuard);
+  return router.guard(commonHeadersGuard).guard(bodyFormGuard).guard(signatureGuard);
 }
 
 /** Headers that pass the common-header check, for requests made by tests and tools. */

@@ -33,15 +33,71 @@ export interface StubServerOptions {
   router?: StubRouter;
   /** Writes one line per request (method, path, status); never headers or bodies. */
   log?: (line: string) => void;
+  /** The largest request body taken, in bytes; a larger one is answered 413. */
+  bodyLimitBytes?: number;
+  /** The time a request body has to arrive in full, in milliseconds; a slower one is answered 408. */
+  bodyTimeoutMs?: number;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** 12 MiB: a picture upload (shrunk to about 10 MiB before it leaves) with room for its form. */
+export const BODY_LIMIT_BYTES = 12 * 1024 * 1024;
+export const BODY_TIMEOUT_MS = 15_000;
+
+type BodyRead = { text: string } | { refused: 408 | 413 };
+
+/**
+ * Reads the request body, up to `limit` bytes and within `timeoutMs`: a body that declares or
+ * brings more, or does not end in time, is refused and no more of it is read.
+ */
+function readBody(req: IncomingMessage, limit: number, timeoutMs: number): Promise<BodyRead> {
   return new Promise((done, fail) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      done({ refused: 413 });
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', fail);
+    let size = 0;
+    let settled = false;
+    const finish = (result: BodyRead) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      req.off('data', onData);
+      if ('refused' in result) req.pause();
+      done(result);
+    };
+    const timer = setTimeout(() => finish({ refused: 408 }), timeoutMs);
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) finish({ refused: 413 });
+      else chunks.push(c);
+    };
+    req.on('data', onData);
+    req.on('end', () => finish({ text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', (e) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      fail(e);
+    });
   });
+}
+
+const REFUSALS = {
+  408: 'The request body did not arrive in time',
+  413: 'The request body is too large',
+} as const;
+
+/** Answers a refused body and closes the connection, so the rest of the body is not read. */
+function refuseBody(res: ServerResponse, req: IncomingMessage, status: 408 | 413): void {
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    connection: 'close',
+  });
+  res.end(JSON.stringify({ code: status, msg: REFUSALS[status], data: null }), () =>
+    req.socket.destroy(),
+  );
 }
 
 function toStubRequest(req: IncomingMessage, bodyText: string): StubRequest {
@@ -176,10 +232,17 @@ async function sendFile(
 export function createStubServer(options: StubServerOptions = {}): Server {
   const router = options.router ?? createStubRouter();
   const log = options.log ?? (() => {});
+  const limit = options.bodyLimitBytes ?? BODY_LIMIT_BYTES;
+  const timeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
   return createServer(async (req, res) => {
     try {
-      const body = await readBody(req);
-      const stubReq = toStubRequest(req, body);
+      const body = await readBody(req, limit, timeoutMs);
+      if ('refused' in body) {
+        log(`${req.method} ${req.url?.split('?')[0]} ${body.refused}`);
+        refuseBody(res, req, body.refused);
+        return;
+      }
+      const stubReq = toStubRequest(req, body.text);
       if (options.webRoot && stubReq.method === 'GET' && !router.has('GET', stubReq.path)) {
         const file = staticFile(options.webRoot, stubReq.path);
         const wantsPage = (req.headers.accept ?? '').includes('text/html');

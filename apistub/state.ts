@@ -19,6 +19,11 @@ export interface StubAccount {
   tradePasswordDigest?: string;
   user: Record<string, unknown>;
   userAccount: Record<string, unknown>;
+  /**
+   * Made from the fixture file: its home data and safety circle start from the fixtures. An
+   * account registered on the stand-in starts with its own empty ones.
+   */
+  fixture?: boolean;
 }
 
 /** A fixture account: made-up development accounts, whose passwords are given in clear. */
@@ -34,6 +39,7 @@ function fromSeed(seed: StubAccountSeed): StubAccount {
   const { password, tradePassword, ...rest } = structuredClone(seed);
   return {
     ...rest,
+    fixture: true,
     passwordDigest: passwordDigest(password),
     globalPasswordDigest: globalPasswordDigest(password),
     ...(tradePassword ? { tradePasswordDigest: passwordDigest(tradePassword) } : {}),
@@ -109,6 +115,11 @@ export class StubState {
 
   findAccount(account: string): StubAccount | null {
     return this.accounts.get(account) ?? null;
+  }
+
+  /** Every account, the fixture ones first, then those registered since. */
+  allAccounts(): StubAccount[] {
+    return [...this.accounts.values()];
   }
 
   /** The first account that passes the test, or null. */
@@ -191,7 +202,6 @@ export function requestBody(req: StubRequest): Record<string, unknown> {
     return {};
   }
 }
-
 
 /** A handler of a signed-in request: the account of its live session. */
 export type SessionHandler = (

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
 
@@ -12,6 +12,31 @@ async function openLoginFromShell(page: Page): Promise<void> {
   // Nobody is logged in: the game tab opens the login page.
   await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Game' }).click();
   await expect(page.getByTestId('/LoginView')).toBeVisible();
+}
+
+/** The session token's entry in the "user" box (sealed), or null when the box holds none. */
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('kelvra.user\\user_tokens'));
+}
+
+/** The app's API requests sent while `act` runs: their paths and session tokens. */
+async function apiRequestsOf(
+  page: Page,
+  act: () => Promise<void>,
+): Promise<{ path: string; token: string | null }[]> {
+  const seen: { path: string; token: string | null }[] = [];
+  const record = (request: Request) => {
+    const headers = request.headers();
+    if (headers.appname !== 'kvlGlobal') return;
+    seen.push({ path: new URL(request.url()).pathname, token: headers.aggtoken ?? null });
+  };
+  page.on('request', record);
+  try {
+    await act();
+  } finally {
+    page.off('request', record);
+  }
+  return seen;
 }
 
 async function passCaptcha(page: Page): Promise<void> {
@@ -52,9 +77,26 @@ test('sign up, log out, log in with the new account and reach the home screen', 
   await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Game' }).click();
   await expect(page.getByTestId('/LoginView')).toHaveCount(0);
 
-  // Log out: the stored session goes, and the app starts again without it.
-  await page.evaluate(() => window.localStorage.clear());
-  await openLoginFromShell(page);
+  // Log out through the home drawer: the "user" box loses the session token, and the app starts
+  // again without it.
+  const sealedToken = await storedToken(page);
+  expect(sealedToken).not.toBeNull();
+  const member = await apiRequestsOf(page, async () => {
+    await page.goBack();
+    await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('/home/MineView')).toBeVisible();
+    await page.getByTestId('home-menu').click();
+    await expect(page.getByTestId('home-drawer')).toBeVisible();
+  });
+  expect(member.filter((r) => r.token).length).toBeGreaterThan(0);
+  await page.getByTestId('drawer-sign-out').click();
+  await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Confirm' }).click();
+  // The box keeps the token's key with an empty value, sealed anew.
+  await expect.poll(() => storedToken(page)).not.toBe(sealedToken);
+  // Started again from the box, the app holds no token: no request carries one.
+  const visitor = await apiRequestsOf(page, () => openLoginFromShell(page));
+  expect(visitor.length).toBeGreaterThan(0);
+  expect(visitor.filter((r) => r.token)).toEqual([]);
   await page.getByTestId('login-account').fill(email);
   await page.getByTestId('login-password').fill('abc123');
   await page.getByTestId('login-submit').click();

@@ -56,8 +56,6 @@ test('logged in, the balance rises, a session starts behind the ad and a ripe ba
   await page.screenshot({ path: 'test-results/home_node.png' });
 });
 
-// Fixme: in the browser "Play ads to start" shows no ad stand-in and sends neither the award nor
-// the start; the start dialog stays open. Turn this on once the ad path shows its card.
 test('an idle account starts mining from the button, and the side drawer opens and closes', async ({
   page,
 }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { StringEn } from '@/orvo/strings/string_en';
 import { StringZhTW } from '@/orvo/strings/string_zh_tw';
-import { expect, test } from './fixtures';
+import { closeNoticeIfShown, expect, test } from './fixtures';
 
 /** The text chunks the page fetches, by module name ("string_en", "page_texts_en", ...). */
 function textChunksOf(page: Page): string[] {
@@ -40,6 +40,8 @@ for (const { locale, splash, home, chunks } of cases) {
       await page.goto('/');
       await expect(page.getByTestId(splash)).toBeVisible();
       await expect(page.getByTestId('/main')).toBeVisible({ timeout: 5000 });
+      // The page under the notice is hidden from roles until it is closed.
+      await closeNoticeIfShown(page);
       await expect(
         page.getByTestId('main-bottom-bar').getByRole('tab', { name: home }),
       ).toBeVisible();

@@ -1,6 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
-import { closeNoticeIfShown, expect, test } from './fixtures';
+import { closeNoticeIfShown, expect, expectAccessible, test } from './fixtures';
 
 /** The chunk of the login, sign-up and older account pages. */
 const LOGIN_CHUNK = /\/_expo\/static\/js\/web\/login_pages-[0-9a-f]+\.js$/;
@@ -20,8 +20,8 @@ test('a page of a chunk opens straight from the address bar, its chunk asked for
   page,
 }) => {
   const scripts = scriptRequests(page);
-  await page.goto('/home/LoginRegisterPage');
-  await expect(page.getByTestId('/home/LoginRegisterPage')).toBeVisible();
+  await page.goto('/PageSignUpInfo');
+  await expect(page.getByTestId('/PageSignUpInfo')).toBeVisible();
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
   expect(scripts.filter((s) => LOGIN_CHUNK.test(s))).toHaveLength(1);
 });
@@ -62,6 +62,7 @@ base('a chunk that fails to load shows the failure; the retry opens the page', a
   await expect(retry).toBeVisible();
   expect(blocked).toBe(1);
   await expect(page.getByTestId('/LoginView')).toHaveCount(0);
+  await expectAccessible(page, 'the failed load');
 
   await page.unroute(LOGIN_CHUNK);
   await retry.click();

@@ -1,7 +1,20 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 // Sizes are 750-design units scaled to the 390-pixel-wide window.
 const unit = 390 / 750;
+
+/** How opaque an element shows: its own opacity times that of every element around it. */
+function shownOpacity(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    let opacity = 1;
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
+}
 
 test('a page with the app bar, a setting row and the confirmation dialog', async ({ page }) => {
   await page.goto('/dev/widget_kit');
@@ -33,6 +46,8 @@ test('a page with the app bar, a setting row and the confirmation dialog', async
   expect(cancelBox.height).toBeCloseTo(72 * unit, 0);
   expect(confirmBox.width).toBeCloseTo(cancelBox.width, 0);
   expect(confirmBox.x).toBeGreaterThan(cancelBox.x);
+  // The dialog fades in: the picture is taken once it is fully shown.
+  await expect.poll(() => shownOpacity(card)).toBe(1);
   await page.screenshot({ path: 'test-results/widget_kit.png' });
 
   // A tap beside the card does nothing; confirm closes it and then runs its callback.

@@ -24,14 +24,17 @@ describe('the permission table and app.json', () => {
   });
 
   // expo prebuild writes each text between double quotes in InfoPlist.strings as it stands.
-  it.each(PHONE_LANGUAGES)('%s has a usage text for each table entry, fit for InfoPlist.strings', (language) => {
-    const texts = localeFile(language).ios ?? {};
-    expect(Object.keys(texts).sort()).toEqual(IOS_USAGE_TEXTS.map((u) => u.key).sort());
-    for (const text of Object.values(texts)) {
-      expect(text.trim()).not.toBe('');
-      expect(text).not.toMatch(/["\\\n]/);
-    }
-  });
+  it.each(PHONE_LANGUAGES)(
+    '%s has a usage text for each table entry, fit for InfoPlist.strings',
+    (language) => {
+      const texts = localeFile(language).ios ?? {};
+      expect(Object.keys(texts).sort()).toEqual(IOS_USAGE_TEXTS.map((u) => u.key).sort());
+      for (const text of Object.values(texts)) {
+        expect(text.trim()).not.toBe('');
+        expect(text).not.toMatch(/["\\\n]/);
+      }
+    },
+  );
 
   it('words each usage text apart from the English one outside English', () => {
     const english = localeFile('en').ios ?? {};

@@ -46,11 +46,15 @@ function scratchFolder(): { dir: string; keep: boolean } {
 
 /** The files of the work tree that git would commit: tracked or new, not ignored, present. */
 function workTreeFiles(): string[] {
-  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-    cwd: repo,
-    encoding: 'utf8',
-    maxBuffer: 256 * 1024 * 1024,
-  });
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: repo,
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+    },
+  );
   if (listed.status === 0) {
     return listed.stdout.split('\0').filter((f) => f && existsSync(join(repo, f)));
   }
@@ -149,7 +153,10 @@ async function main(): Promise<void> {
     stdio: 'inherit',
     env: { ...process.env, PHONE_PROJECT_DIR: project, PHONE_BUNDLES_DIR: bundles },
   });
-  const checked: Step = { name: 'permission table check', seconds: (Date.now() - checkStarted) / 1000 };
+  const checked: Step = {
+    name: 'permission table check',
+    seconds: (Date.now() - checkStarted) / 1000,
+  };
   if (check.status !== 0) {
     throw new Error(`The check of the native projects failed; they stay in ${project}.`);
   }

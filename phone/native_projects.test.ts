@@ -27,8 +27,14 @@ const bundlesDir = process.env.PHONE_BUNDLES_DIR ?? '';
 const APP_SCHEME = 'kelvra';
 
 beforeAll(() => {
-  if (!projectDir || !existsSync(join(projectDir, 'android')) || !existsSync(join(projectDir, 'ios'))) {
-    throw new Error('Run through `npm run build:phone`: PHONE_PROJECT_DIR names no prebuilt project.');
+  if (
+    !projectDir ||
+    !existsSync(join(projectDir, 'android')) ||
+    !existsSync(join(projectDir, 'ios'))
+  ) {
+    throw new Error(
+      'Run through `npm run build:phone`: PHONE_PROJECT_DIR names no prebuilt project.',
+    );
   }
 });
 
@@ -72,7 +78,9 @@ function autolinkedAndroidDirs(): string[] {
   };
   return [
     ...expoModules.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
-    ...Object.values(reactNative.dependencies).flatMap((d) => d.platforms?.android?.sourceDir ?? []),
+    ...Object.values(reactNative.dependencies).flatMap(
+      (d) => d.platforms?.android?.sourceDir ?? [],
+    ),
   ];
 }
 
@@ -154,12 +162,15 @@ describe('the Android project', () => {
 describe('the iOS project', () => {
   it('carries exactly the usage texts of the table, none for location in the background', () => {
     const info = readPlist(join(iosDir(), 'Info.plist'));
-    expect(Object.keys(info).filter((k) => k.endsWith('UsageDescription')).sort()).toEqual(
-      usageKeys,
-    );
+    expect(
+      Object.keys(info)
+        .filter((k) => k.endsWith('UsageDescription'))
+        .sort(),
+    ).toEqual(usageKeys);
     for (const key of IOS_ALWAYS_LOCATION_KEYS) expect(info[key]).toBeUndefined();
     expect(info.UIBackgroundModes ?? []).not.toContain('location');
-    expect(JSON.stringify(info)).not.toMatch(/\$\(PRODUCT_NAME\)/);
+    // The modules' own texts ("Allow $(PRODUCT_NAME) to ...") say nothing of what the app does.
+    for (const key of usageKeys) expect(String(info[key])).not.toMatch(/\$\(PRODUCT_NAME\)/);
   });
 
   it.each(PHONE_LANGUAGES)('has the usage texts in %s, built into the app', (language) => {
@@ -185,9 +196,9 @@ describe('the iOS project', () => {
     expect(types.flatMap((t) => t.CFBundleURLSchemes ?? [])).toContain(APP_SCHEME);
     const assets = join(iosDir(), 'Images.xcassets');
     expect(readdirSync(join(assets, 'AppIcon.appiconset'))).toContain('App-Icon-1024x1024@1x.png');
-    expect(readdirSync(join(assets, 'SplashScreenLogo.imageset')).some((f) => f.endsWith('.png'))).toBe(
-      true,
-    );
+    expect(
+      readdirSync(join(assets, 'SplashScreenLogo.imageset')).some((f) => f.endsWith('.png')),
+    ).toBe(true);
   });
 });
 

@@ -71,6 +71,7 @@ const COMMON = [
   'product-code-reaches-test-support: src/orvo/dev_keys.ts -> apistub/stub_keys.ts',
   'product-code-reaches-test-support: src/novel/reader.ts -> test/fake_clock.ts',
   'product-code-reaches-test-support: src/novel/shelf.ts -> test/fake_clock.ts',
+  'product-code-reaches-test-support: src/novel/clock_source.ts -> test/fake_clock.ts',
   // Closed by a type-only import.
   'no-import-cycle: src/p_router/route_a.ts + src/p_router/route_a_types.ts + src/p_router/route_b.ts',
   'import-not-resolved: src/novel/chapter.ts -> @/novel/no_such_file',

@@ -73,7 +73,9 @@ export async function installServiceStub(): Promise<ServiceStub> {
     calls,
     last() {
       const call = calls[calls.length - 1];
-      const body = call.bodyText ? (parseWireJson(call.bodyText) as Record<string, unknown>) : {};
+      // A multipart form is no JSON: its parts are read from `bodyText`.
+      const json = call.bodyText !== '' && !call.contentType.startsWith('multipart/');
+      const body = json ? (parseWireJson(call.bodyText) as Record<string, unknown>) : {};
       return { ...call, body };
     },
   };

@@ -1,6 +1,11 @@
 import accountsFixture from '../fixtures/user/accounts.json';
 import authFixture from '../fixtures/auth/auth.json';
+import { standInTexts } from '../fixtures/stand_in_texts';
 import { fail } from '../envelope';
+import {
+  webTestAccountOf,
+  webTestSignInAllowed,
+} from '@/platform/account_sign_in/web_test_accounts';
 import { json, type StubRouter } from '../router';
 import {
   failReply,
@@ -17,9 +22,15 @@ const REFUSED = 500;
 export const CODE_STILL_VALID = 206;
 /** The code every purpose sends on the stand-in. */
 export const STUB_CODE = accountsFixture.verificationCode;
-/** What the browser's captcha and account chooser hand out (see src/platform). */
+/** What the browser's captcha hands out (see src/platform); its account chooser's tokens are read by `webTestAccountOf`. */
 export const WEB_CAPTCHA_PREFIX = 'web-captcha.';
-export const WEB_ACCOUNT_TOKEN_PREFIX = 'web-account.';
+/** Naming the production servers turns the made-up account sign-in off. */
+const PRODUCTION_ADDRESS_SETTING = 'EXPO_PUBLIC_PRODUCTION_BASE_URL';
+
+/** Where the stand-in plays, read at each sign-in. */
+export const stubPlace = {
+  productionAddress: (): string | undefined => process.env[PRODUCTION_ADDRESS_SETTING],
+};
 
 /** Send types that need a passed captcha. */
 const CAPTCHA_TYPES = new Set(['0', '2']);
@@ -39,6 +50,26 @@ export const AuthMessages = {
   noInviter: 'The invitation code does not exist',
   ownCode: 'You cannot fill in your own invitation code',
   inviteFilled: 'You have filled in the invitation code',
+} as const;
+
+/** A code request: the captcha's ticket comes with the purposes that need one. */
+const SEND_CODE_BODY = {
+  sendType: 'text',
+  account: 'text',
+  validate: 'text?',
+  isRegisterLimitCheck: 'text?',
+  email: 'text?',
+} as const;
+
+/** A registration: the account, its password's digest and the code sent to it. */
+const REGISTER_BODY = {
+  user_mobile: 'text',
+  user_password: 'text',
+  code: 'text',
+  isAgree: 'int?',
+  invite_code: 'text?',
+  wechat_id: 'text?',
+  citizenship: 'text?',
 } as const;
 
 const codeKey = (sendType: string, account: string) => `${sendType}:${account}`;
@@ -113,26 +144,42 @@ function useCode(sendType: string, account: string, code: unknown) {
 
 /** Login, account sign-in, sign-up with its codes, the invitation code and the password reset. */
 export function registerAuthRoutes(router: StubRouter): StubRouter {
-  router.post('/chncoreapi/user/kelvraText', () => okReply(authFixture.texts));
-
   router.post(
-    '/chncoreapi/user/login',
-    requireBody(['userMobile', 'userPassword', 'intPwd'], (_req, body) => {
-      const account = String(body.userMobile);
-      const token = stubState.login(account, body.userPassword, body.intPwd);
-      const a = stubState.findAccount(account);
-      if (!token || !a) return failReply(REFUSED, AuthMessages.wrongLogin);
-      return okReply(loginData(a, token));
+    '/chncoreapi/user/kelvraText',
+    // The tips over the login and sign-up forms come in the request's language.
+    requireBody({}, (req) => {
+      const texts = standInTexts(req.headers.language);
+      return okReply({
+        ...authFixture.texts,
+        loginText: texts.loginTip,
+        registerText: texts.registerTip,
+      });
     }),
   );
 
   router.post(
+    '/chncoreapi/user/login',
+    requireBody(
+      { userMobile: 'text', userPassword: 'text', intPwd: 'text', loginCode: 'text?' },
+      (_req, body) => {
+        const account = String(body.userMobile);
+        const token = stubState.login(account, body.userPassword, body.intPwd);
+        const a = stubState.findAccount(account);
+        if (!token || !a) return failReply(REFUSED, AuthMessages.wrongLogin);
+        return okReply(loginData(a, token));
+      },
+    ),
+  );
+
+  router.post(
     '/chncoreapi/user/googleLogin',
-    requireBody(['googleIdToken'], (_req, body) => {
-      const token = String(body.googleIdToken);
-      const a = token.startsWith(WEB_ACCOUNT_TOKEN_PREFIX)
-        ? stubState.findAccount(token.slice(WEB_ACCOUNT_TOKEN_PREFIX.length))
+    requireBody({ googleIdToken: 'text' }, (_req, body) => {
+      // The browser's made-up tokens sign in only the test accounts its chooser offers, and
+      // never where the production servers are named.
+      const account = webTestSignInAllowed(stubPlace.productionAddress(), false)
+        ? webTestAccountOf(String(body.googleIdToken))
         : null;
+      const a = account === null ? null : stubState.findAccount(account);
       if (!a) return failReply(REFUSED, AuthMessages.accountSignIn);
       return okReply(loginData(a, stubState.openSession(a.account)));
     }),
@@ -140,7 +187,7 @@ export function registerAuthRoutes(router: StubRouter): StubRouter {
 
   router.post(
     '/chncoreapi/h5inviteRecord/checkUserNewUser',
-    requireBody(['user_mobile'], (_req, body) =>
+    requireBody({ user_mobile: 'text' }, (_req, body) =>
       stubState.findAccount(String(body.user_mobile))
         ? failReply(REFUSED, AuthMessages.registered)
         : okReply(),
@@ -149,7 +196,7 @@ export function registerAuthRoutes(router: StubRouter): StubRouter {
 
   router.post(
     '/chncoreapi/send/code',
-    requireBody(['sendType', 'account'], (_req, body) => {
+    requireBody(SEND_CODE_BODY, (_req, body) => {
       const sendType = String(body.sendType);
       const account = String(body.account);
       const validate = typeof body.validate === 'string' ? body.validate : '';
@@ -163,7 +210,9 @@ export function registerAuthRoutes(router: StubRouter): StubRouter {
       const held = stubState.sentCodes.get(key);
       if (held && held.expireTimeStamp > Date.now()) {
         return json(
-          fail(CODE_STILL_VALID, AuthMessages.codeSent, { expireTimeStamp: held.expireTimeStamp }),
+          fail(CODE_STILL_VALID, AuthMessages.codeSent, {
+            expireTimeStamp: held.expireTimeStamp,
+          }),
         );
       }
       const expireTimeStamp = Date.now() + authFixture.codeValidSeconds * 1000;
@@ -174,7 +223,7 @@ export function registerAuthRoutes(router: StubRouter): StubRouter {
 
   router.post(
     '/chncoreapi/user/register',
-    requireBody(['user_mobile', 'user_password', 'code'], (_req, body) => {
+    requireBody(REGISTER_BODY, (_req, body) => {
       const account = String(body.user_mobile);
       if (stubState.findAccount(account)) return failReply(REFUSED, AuthMessages.registered);
       const refused = useCode(REGISTER, account, body.code);
@@ -188,7 +237,7 @@ export function registerAuthRoutes(router: StubRouter): StubRouter {
 
   router.post(
     '/chncoreapi/invite/applyFillInInviteCode',
-    sessionBody(['inviteCode'], (body, a) => {
+    sessionBody({ inviteCode: 'text' }, (body, a) => {
       const code = String(body.inviteCode).toUpperCase();
       if (a.user.inviteCodeEnd === 0) return failReply(REFUSED, AuthMessages.inviteFilled);
       if (String(a.user.inviteCode ?? '').toUpperCase() === code)
@@ -205,19 +254,22 @@ export function registerAuthRoutes(router: StubRouter): StubRouter {
 
   router.post(
     '/chncoreapi/user/forgetPasswordNew',
-    requireBody(['user_mobile', 'newPassword', 'rePassword', 'code'], (_r, body) => {
-      const a = stubState.findAccount(String(body.user_mobile));
-      if (!a) return failReply(REFUSED, AuthMessages.notRegistered);
-      if (body.newPassword !== body.rePassword)
-        return failReply(REFUSED, AuthMessages.passwordsDiffer);
-      const refused = useCode(FORGOT_LOGIN_PWD, a.account, body.code);
-      if (refused) return refused;
-      a.passwordDigest = String(body.newPassword);
-      // The second digest of the new password is not sent here; logins no longer check it.
-      a.globalPasswordDigest = undefined;
-      stubState.endSessionsOf(a.account);
-      return okReply();
-    }),
+    requireBody(
+      { user_mobile: 'text', newPassword: 'text', rePassword: 'text', code: 'text' },
+      (_r, body) => {
+        const a = stubState.findAccount(String(body.user_mobile));
+        if (!a) return failReply(REFUSED, AuthMessages.notRegistered);
+        if (body.newPassword !== body.rePassword)
+          return failReply(REFUSED, AuthMessages.passwordsDiffer);
+        const refused = useCode(FORGOT_LOGIN_PWD, a.account, body.code);
+        if (refused) return refused;
+        a.passwordDigest = String(body.newPassword);
+        // The second digest of the new password is not sent here; logins no longer check it.
+        a.globalPasswordDigest = undefined;
+        stubState.endSessionsOf(a.account);
+        return okReply();
+      },
+    ),
   );
 
   router.get('/chncoreapi/global/countryList', () => okReply(authFixture.countries));

@@ -83,32 +83,30 @@ let nextOrder = 1;
 export function registerCardPayRoutes(router: StubRouter): StubRouter {
   router.post(
     '/intcoreapi/cardOrder/buyInfo',
-    sessionBody(['cardSkuId', 'mall'], (body, _a, req) => {
-      if (typeof body.cardSkuId !== 'string') return failReply(400, 'cardSkuId must be a text');
-      return okReply(buyInfo(req, body.cardSkuId));
-    }),
+    sessionBody({ cardSkuId: 'text', mall: 'text' }, (body, _a, req) =>
+      okReply(buyInfo(req, String(body.cardSkuId))),
+    ),
   );
   router.post(
     '/intcoreapi/cardOrder/place',
-    sessionBody(['payType', 'cardSkuId'], (body, a, req) => {
-      if (typeof body.payType !== 'number' || !Number.isInteger(body.payType))
-        return failReply(400, 'payType must be a whole number');
-      if (typeof body.cardSkuId !== 'string') return failReply(400, 'cardSkuId must be a text');
+    sessionBody({ payType: 'int', cardSkuId: 'text' }, (body, a, req) => {
+      const payType = body.payType as number;
+      const cardSkuId = String(body.cardSkuId);
       const cardOrderId = `co${String(nextOrder++).padStart(6, '0')}`;
       stubState.cardOrders.set(cardOrderId, {
         cardOrderId,
         account: a.account,
-        cardSkuId: body.cardSkuId,
-        payType: body.payType,
+        cardSkuId,
+        payType,
         paid: false,
       });
       const base = origin(req);
-      const prePayUrl = !WEB_PAY_TYPES.includes(body.payType)
+      const prePayUrl = !WEB_PAY_TYPES.includes(payType)
         ? ''
         : base
           ? `${base}${CARD_PAY_PAGE}?cardOrderId=${cardOrderId}`
           : `https://pay.kelvra.test/card?cardOrderId=${cardOrderId}`;
-      const price = buyInfo(req, body.cardSkuId).payTypes.find((p) => p.payType === body.payType);
+      const price = buyInfo(req, cardSkuId).payTypes.find((p) => p.payType === payType);
       return okReply({
         cardOrderId,
         prePayUrl,
@@ -119,7 +117,7 @@ export function registerCardPayRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/cardOrder/payResult',
-    sessionBody(['cardOrderId'], (body, a) => {
+    sessionBody({ cardOrderId: 'text' }, (body, a) => {
       const order = stubState.cardOrders.get(String(body.cardOrderId));
       if (!order || order.account !== a.account) return failReply(500, 'No such order');
       return order.paid ? okReply() : failReply(500, 'The order is not paid yet');

@@ -1,6 +1,6 @@
 import { HOME_USER_CARDS } from '../fixtures/cards';
 import type { StubRouter } from '../router';
-import { failReply, okReply, sessionBody, withSession } from '../state';
+import { okReply, sessionBody, withSession } from '../state';
 
 /** Step-count uploads the stand-in took, newest last (what a local run can look at). */
 export const stepUploads: { num: number; stepTime: number }[] = [];
@@ -16,19 +16,16 @@ export function registerCardRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/card/isBuyCard',
-    sessionBody(['type'], () => okReply(0)),
+    sessionBody({ type: 'int' }, () => okReply(0)),
   );
   router.post(
     '/intcoreapi/card/querySportSteps',
-    sessionBody(['stepTime'], () => okReply(0)),
+    sessionBody({ stepTime: 'int' }, () => okReply(0)),
   );
   router.post(
     '/intcoreapi/card/updatePedometry',
-    sessionBody(['num', 'stepTime'], (body) => {
+    sessionBody({ num: 'int', stepTime: 'int' }, (body) => {
       const { num, stepTime } = body;
-      if (!Number.isInteger(num) || !Number.isInteger(stepTime)) {
-        return failReply(400, 'num and stepTime must be integers');
-      }
       stepUploads.push({ num: num as number, stepTime: stepTime as number });
       if (stepUploads.length > 100) stepUploads.shift();
       return okReply();

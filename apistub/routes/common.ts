@@ -1,31 +1,35 @@
 import game from '../fixtures/common/game.json';
 import switches from '../fixtures/common/switches.json';
 import version from '../fixtures/common/version.json';
+import { picture } from '../fixtures/pictures';
 import type { StubRouter } from '../router';
-import { failReply, okReply, requireBody, sessionBody, withSession } from '../state';
+import { failReply, okReply, requireBody, sessionBody, uploadBody, withSession } from '../state';
 
-const PICTURE_BASE = 'https://img.kelvra.test/upload/';
+// The stand-in keeps no uploads: every uploaded picture reads back as its own portrait.
+const UPLOADED_PICTURE = picture('portrait');
 
 /** The server switches, the latest version, the picture upload, the game entry and two payments. */
 export function registerCommonRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/umConfig/getConfig',
-    requireBody(['key'], (_r, body) => {
-      const value = (switches as Record<string, string>)[String(body.key)];
-      return okReply(value ?? null);
+    requireBody({ key: 'text' }, (_r, body) => {
+      const key = String(body.key);
+      return okReply(
+        Object.hasOwn(switches, key) ? (switches as Record<string, string>)[key] : null,
+      );
     }),
   );
   router.get('/intcoreapi/version/new', () => okReply(version));
   router.post(
     '/chncoreapi/user/uploadImg',
-    withSession((req) => {
+    uploadBody((req) => {
       if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data'))
         return failReply(400, 'The picture must come as a multipart form');
       const name = `${Date.now()}.jpg`;
       return okReply({
         URL: {
           imgFileName: name,
-          readPath: `${PICTURE_BASE}${name}`,
+          readPath: UPLOADED_PICTURE,
           storagePath: `upload/${name}`,
         },
       });
@@ -37,7 +41,7 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/redPacket/listRedPacketConstant',
-    sessionBody(['totalRedPacketUuid'], (body) =>
+    sessionBody({ totalRedPacketUuid: 'text' }, (body) =>
       okReply({
         h5Url: `https://share.kelvra.test/red/${encodeURIComponent(String(body.totalRedPacketUuid))}`,
       }),
@@ -45,7 +49,7 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/cardOrder/payByChain',
-    sessionBody(['cardOrderId', 'traderPassword'], (body, a) =>
+    sessionBody({ cardOrderId: 'text', traderPassword: 'text' }, (body, a) =>
       a.tradePasswordDigest !== undefined && body.traderPassword === a.tradePasswordDigest
         ? okReply()
         : failReply(500, 'Wrong payment password'),
@@ -53,9 +57,7 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/wish/wishPay',
-    sessionBody(['payType', 'orderId'], (body, a) => {
-      if (typeof body.payType !== 'number') return failReply(400, 'payType must be a number');
-      if (typeof body.orderId !== 'string') return failReply(400, 'orderId must be a text');
+    sessionBody({ payType: 'int', orderId: 'text', traderPassword: 'text?' }, (body, a) => {
       if (body.traderPassword !== undefined && body.traderPassword !== a.tradePasswordDigest)
         return failReply(500, 'Wrong payment password');
       return okReply({

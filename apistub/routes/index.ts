@@ -4,6 +4,7 @@ import { registerCardPayRoutes } from './card_pay';
 import { registerCardRoutes } from './cards';
 import { registerCommonRoutes } from './common';
 import { registerMiningRoutes } from './mining';
+import { registerPictureRoutes } from './pictures';
 import { registerRewardRoutes } from './rewards';
 import { registerShopShareRoutes } from './shop_share';
 import { registerTeamRoutes } from './team';
@@ -26,5 +27,6 @@ export function registerRoutes(router: StubRouter): StubRouter {
   registerCardRoutes(router);
   registerCardPayRoutes(router);
   registerShopShareRoutes(router);
+  registerPictureRoutes(router);
   return router;
 }

@@ -100,7 +100,7 @@ describe('home road', () => {
     token = stubState.openSession('idle@b.co');
     const idle = await homeData();
     expect(idle.data?.getCoinEnd).toBe(0);
-    expect(idle.data?.kelvraAmount).toBe('1520.35');
+    expect(idle.data?.kelvraAmount).toBe('310.00');
     expect((await call('POST', '/chncoreapi/mining/award', { adClickState: 0 })).code).toBe(100);
     // The award alone starts nothing.
     expect((await homeData()).data?.getCoinEnd).toBe(0);
@@ -111,12 +111,51 @@ describe('home road', () => {
     expect((await homeData()).data?.getCoinEnd).toBe(Date.now() + 6 * 60 * 60 * 1000);
   });
 
-  it('serves the cards to anyone, and the account data only to a live session', async () => {
-    const cards = await call('POST', '/intcoreapi/reward/getShowList', {}, false);
-    expect(MineThreeCardEntity.fromJson(cards.json).mineList?.map((c) => c.relationId)).toEqual([
-      62, 43,
-    ]);
+  it('serves the cards to anyone, three to a row, reaching the pages each card names', async () => {
+    const cards = MineThreeCardEntity.fromJson(
+      (await call('POST', '/intcoreapi/reward/getShowList', {}, false)).json,
+    );
+    const rows = [cards.bonusList, cards.mineList, cards.rokList];
+    expect(rows.map((row) => row?.length)).toEqual([3, 3, 3]);
+    // Jump type 3 opens the named route: the award pages and the help page only open this way.
+    const routes = rows.flatMap((row) => row ?? []).filter((c) => c.jumpType === 3);
+    expect(routes.map((c) => c.jumpUrl)).toEqual(
+      expect.arrayContaining([
+        '/home/AwardFeePage',
+        '/home/AwardExchangeCompleted',
+        '/PageQA',
+        '/invite/SafetyCirclePage',
+        '/PageRanking',
+      ]),
+    );
     expect((await call('GET', '/chncoreapi/base/homePage', undefined, false)).code).toBe(890);
+  });
+
+  it('starts each fixture account from its own seed, and a registered account from nothing', async () => {
+    const balanceOf = async (account: string) => {
+      token = stubState.openSession(account);
+      return (await homeData()).data;
+    };
+    expect((await balanceOf('a@b.co'))?.kelvraAmount).toBe('1520.35');
+    expect((await balanceOf('13800000000'))?.kelvraAmount).toBe('8820.50');
+    stubState.addAccount({
+      account: 'new@b.co',
+      passwordDigest: 'x',
+      user: { userMobile: 'new@b.co' },
+      userAccount: {},
+    });
+    const fresh = await balanceOf('new@b.co');
+    expect(fresh?.kelvraAmount).toBe('0.00');
+    expect(fresh?.getCoinEnd).toBe(0);
+    expect(fresh?.coins).toEqual([]);
+    expect([fresh?.weiJiHuoSuanLi, fresh?.calculatePower]).toEqual(['0', '0']);
+    // A ball of the fixture accounts is none of the new account's.
+    const taken = await call('POST', '/chncoreapi/coin/getOne', {
+      gameCoinRecordId: '90001',
+      coinCategory: 0,
+      adClickState: 0,
+    });
+    expect(taken.code).toBe(500);
   });
 
   it.each([

@@ -1,8 +1,23 @@
 import { Decimal } from 'decimal.js';
 
-import { HOME_CARDS, HOME_ICONS, HOME_NOTICE, HOME_RATE, HOME_SEED } from '../fixtures/mining';
+import {
+  HOME_ICONS,
+  HOME_RATE,
+  HOME_SEED,
+  homeCards,
+  homeNotice,
+  type HomeAccountSeed,
+} from '../fixtures/mining';
+import { standInTexts } from '../fixtures/stand_in_texts';
 import type { StubRouter } from '../router';
-import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
+import {
+  failReply,
+  okReply,
+  requireBody,
+  sessionBody,
+  withSession,
+  type StubAccount,
+} from '../state';
 
 /** The refusal code of the mining servers. */
 const REFUSED = 500;
@@ -18,31 +33,56 @@ interface Ball {
   addedAt: number;
 }
 
-/** What the home servers keep per account: the balance, the session's end and the balls. */
+/**
+ * What the home servers keep per account: the balance, the session's end, the balls and the
+ * mining power (inactive and active, as texts).
+ */
 interface HomeState {
   balance: Decimal;
   sessionEndsAt: number;
   balls: Ball[];
+  weiJiHuoSuanLi: string;
+  calculatePower: string;
+}
+
+/** Where a fixture account starts: its own seed, or the first fixture account's. */
+function seedOf(account: StubAccount): HomeAccountSeed | null {
+  if (!account.fixture) return null;
+  return HOME_SEED.accounts[account.account] ?? Object.values(HOME_SEED.accounts)[0];
 }
 
 // Keyed by the account record, so a fresh stand-in state starts the home data over too.
 const homes = new WeakMap<StubAccount, HomeState>();
 
+/**
+ * The account's home data, made on its first request: a fixture account starts from its seed,
+ * with the fixture balls; an account registered on the stand-in starts with nothing (no
+ * balance, no session, no balls, no power).
+ */
 function homeOf(account: StubAccount): HomeState {
   let home = homes.get(account);
   if (!home) {
     const now = Date.now();
-    home = {
-      balance: new Decimal(HOME_SEED.kelvraAmount),
-      sessionEndsAt: HOME_SEED.idleAccounts.includes(account.account)
-        ? 0
-        : now + HOME_SEED.runningSessionLeftMs,
-      balls: HOME_SEED.balls.map(({ readyInMs, ...b }) => ({
-        ...b,
-        readyAt: now + readyInMs,
-        addedAt: now,
-      })),
-    };
+    const seed = seedOf(account);
+    home = seed
+      ? {
+          balance: new Decimal(seed.kelvraAmount),
+          sessionEndsAt: seed.running ? now + HOME_SEED.runningSessionLeftMs : 0,
+          balls: HOME_SEED.balls.map(({ readyInMs, ...b }) => ({
+            ...b,
+            readyAt: now + readyInMs,
+            addedAt: now,
+          })),
+          weiJiHuoSuanLi: HOME_SEED.weiJiHuoSuanLi,
+          calculatePower: HOME_SEED.calculatePower,
+        }
+      : {
+          balance: new Decimal(0),
+          sessionEndsAt: 0,
+          balls: [],
+          weiJiHuoSuanLi: '0',
+          calculatePower: '0',
+        };
     homes.set(account, home);
   }
   return home;
@@ -68,8 +108,8 @@ function homeData(home: HomeState) {
   const running = home.sessionEndsAt > now;
   return {
     kelvraAmount: home.balance.toFixed(2),
-    weiJiHuoSuanLi: HOME_SEED.weiJiHuoSuanLi,
-    calculatePower: HOME_SEED.calculatePower,
+    weiJiHuoSuanLi: home.weiJiHuoSuanLi,
+    calculatePower: home.calculatePower,
     coinGetRate: HOME_SEED.coinGetRate,
     // Greater than 0 while a session runs: the session's end in milliseconds.
     getCoinEnd: running ? home.sessionEndsAt : 0,
@@ -99,23 +139,26 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
 
   router.post(
     '/chncoreapi/mining/award',
-    sessionBody(['adClickState'], () => okReply(null)),
+    sessionBody({ adClickState: 'int' }, () => okReply(null)),
   );
 
   router.post(
     '/chncoreapi/coin/getOne',
-    sessionBody(['gameCoinRecordId', 'coinCategory', 'adClickState'], (body, account) => {
-      const home = homeOf(account);
-      const now = Date.now();
-      const ball = home.balls.find((b) => b.gameCoinRecordId === String(body.gameCoinRecordId));
-      if (!ball) return failReply(REFUSED, 'This coin is gone');
-      if (ball.readyAt > now) return failReply(REFUSED, 'This coin is not ready yet');
-      const claimed = ballJson(ball, now);
-      home.balance = home.balance.plus(ball.coinAmount);
-      ball.readyAt = now + HOME_SEED.ballCooldownMs;
-      ball.addedAt = now;
-      return okReply({ newCoin: ballJson(ball, now), coin: claimed });
-    }),
+    sessionBody(
+      { gameCoinRecordId: 'text', coinCategory: 'int', adClickState: 'int' },
+      (body, account) => {
+        const home = homeOf(account);
+        const now = Date.now();
+        const ball = home.balls.find((b) => b.gameCoinRecordId === String(body.gameCoinRecordId));
+        if (!ball) return failReply(REFUSED, 'This coin is gone');
+        if (ball.readyAt > now) return failReply(REFUSED, 'This coin is not ready yet');
+        const claimed = ballJson(ball, now);
+        home.balance = home.balance.plus(ball.coinAmount);
+        ball.readyAt = now + HOME_SEED.ballCooldownMs;
+        ball.addedAt = now;
+        return okReply({ newCoin: ballJson(ball, now), coin: claimed });
+      },
+    ),
   );
 
   router.get(
@@ -129,8 +172,14 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
   );
 
   // The home screen asks these whether or not someone is logged in.
-  router.get('/intcoreapi/news/notice', () => okReply(HOME_NOTICE));
-  router.post('/intcoreapi/reward/getShowList', () => okReply(HOME_CARDS));
+  // Their texts come in the request's language.
+  router.get('/intcoreapi/news/notice', (req) =>
+    okReply(homeNotice(standInTexts(req.headers.language))),
+  );
+  router.post(
+    '/intcoreapi/reward/getShowList',
+    requireBody({}, (req) => okReply(homeCards(standInTexts(req.headers.language)))),
+  );
   router.get('/intcoreapi/icon/getList', () => okReply(HOME_ICONS));
   return router;
 }

@@ -1,6 +1,7 @@
-import { HOME_REWARDS, QUESTIONS, RANK_BOARDS, RANK_RULE, rankEntry } from '../fixtures/rewards';
+import { HOME_REWARDS, RANK_BOARDS, questions, rankEntry } from '../fixtures/rewards';
+import { standInTexts } from '../fixtures/stand_in_texts';
 import type { StubRequest, StubRouter } from '../router';
-import { okReply, sessionBody, withSession } from '../state';
+import { okReply, sessionBody, type StubAccount } from '../state';
 
 function positiveInt(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -23,6 +24,7 @@ function rankPage(
   board: keyof typeof RANK_BOARDS,
   body: Record<string, unknown>,
   req: StubRequest,
+  account: StubAccount,
 ) {
   const { base, time, selfPlace } = RANK_BOARDS[board];
   const size = boardSize(req, RANK_BOARDS[board].size);
@@ -33,48 +35,55 @@ function rankPage(
   for (let n = from + 1; n <= Math.min(size, from + pageSize); n++) list.push(rankEntry(n, base));
   return {
     list,
-    self: { ...rankEntry(selfPlace, base), nickname: 'Me' },
+    self: {
+      ...rankEntry(selfPlace, base),
+      nickname: String(account.user.userName ?? 'Me'),
+      avatar: String(account.user.userHead ?? ''),
+    },
     total: size,
     pages: Math.ceil(size / pageSize),
     time,
   };
 }
 
+/** A page of a ranking board. */
+const RANK_PAGE = { pageNo: 'int', pageSize: 'int' } as const;
+
 /** The invitation rewards and their claims, the rankings and the help page's questions. */
 export function registerRewardRoutes(router: StubRouter): StubRouter {
   router.post(
     '/intcoreapi/reward/getRewardList',
-    withSession(() => okReply(HOME_REWARDS)),
+    sessionBody({}, () => okReply(HOME_REWARDS)),
   );
   router.post(
     '/intcoreapi/reward/claim',
-    sessionBody(['rewardId'], () => okReply(null)),
+    sessionBody({ rewardId: 'text' }, () => okReply(null)),
   );
   router.post(
     '/intcoreapi/reward/claimBatch',
-    withSession(() => okReply(null)),
+    sessionBody({}, () => okReply(null)),
   );
 
   router.post(
     '/intcoreapi/rank/week',
-    sessionBody(['pageNo', 'pageSize'], (body, _account, req) =>
-      okReply(rankPage('week', body, req)),
-    ),
+    sessionBody(RANK_PAGE, (body, account, req) => okReply(rankPage('week', body, req, account))),
   );
   router.post(
     '/intcoreapi/rank/month',
-    sessionBody(['pageNo', 'pageSize'], (body, _account, req) =>
-      okReply(rankPage('month', body, req)),
-    ),
+    sessionBody(RANK_PAGE, (body, account, req) => okReply(rankPage('month', body, req, account))),
   );
   router.post(
     '/intcoreapi/rank/rule',
-    withSession(() => okReply({ rule: RANK_RULE })),
+    sessionBody({}, (_body, _account, req) =>
+      okReply({ rule: standInTexts(req.headers.language).rankRule }),
+    ),
   );
 
   router.post(
     '/intcoreapi/invite/getQuestions',
-    withSession(() => okReply(QUESTIONS)),
+    sessionBody({}, (_body, _account, req) =>
+      okReply(questions(standInTexts(req.headers.language))),
+    ),
   );
   return router;
 }

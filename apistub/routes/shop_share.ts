@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { json, type StubRouter } from '../router';
+import { requireBody } from '../state';
 
 /** The shares the mall's stand-in knows, by share number. */
 const SHARES: Record<string, unknown> = {
@@ -17,21 +18,14 @@ const SHARES: Record<string, unknown> = {
   },
 };
 
-function shareNoOf(bodyText: string): string | null {
-  try {
-    const body = JSON.parse(bodyText || 'null') as { shareNo?: unknown } | null;
-    return typeof body?.shareNo === 'string' ? body.shareNo : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The mall's product-share look-up: who shared which product. */
 export function registerShopShareRoutes(router: StubRouter): StubRouter {
-  return router.post('/api/shopShare/getShareInfo', (req) => {
-    const shareNo = shareNoOf(req.bodyText);
-    if (shareNo === null) return json(fail(400, 'shareNo is required'));
-    const share = SHARES[shareNo];
-    return json(share ? ok(share) : fail(500, 'Share not found'));
-  });
+  return router.post(
+    '/api/shopShare/getShareInfo',
+    requireBody({ shareNo: 'text' }, (_req, body) => {
+      const shareNo = String(body.shareNo);
+      const share = Object.hasOwn(SHARES, shareNo) ? SHARES[shareNo] : undefined;
+      return json(share ? ok(share) : fail(500, 'Share not found'));
+    }),
+  );
 }

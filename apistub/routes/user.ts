@@ -1,5 +1,6 @@
 import accountsFixture from '../fixtures/user/accounts.json';
 import queries from '../fixtures/user/queries.json';
+import type { BodySchema } from '../body_kinds';
 import type { StubRouter } from '../router';
 import {
   failReply,
@@ -33,11 +34,11 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
 
   // ---- profile and account ----
-  const setUserField = (path: string, key: string, field = key) =>
+  const setUserField = (path: string, key: string, extra: BodySchema = {}) =>
     router.post(
       path,
-      sessionBody([key], (body, a) => {
-        a.user[field] = body[key];
+      sessionBody({ [key]: 'text', ...extra }, (body, a) => {
+        a.user[key] = body[key];
         return okReply();
       }),
     );
@@ -47,21 +48,24 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   // account takes its new login name.
   router.post(
     '/chncoreapi/user/changeMobile',
-    sessionBody(['newUserMobile', 'oldCode', 'verCode', 'password'], (body, a) => {
-      if (body.password !== a.passwordDigest) return failReply(REFUSED, 'Wrong password');
-      if (body.oldCode !== CODE || body.verCode !== CODE) return wrongCode();
-      const next = String(body.newUserMobile);
-      if (stubState.findAccount(next))
-        return failReply(REFUSED, 'This account is already registered');
-      stubState.renameAccount(a.account, next);
-      a.user.userMobile = next;
-      if (next.includes('@')) a.user.userEmail = next;
-      return okReply();
-    }),
+    sessionBody(
+      { newUserMobile: 'text', oldCode: 'text', verCode: 'text', password: 'text' },
+      (body, a) => {
+        if (body.password !== a.passwordDigest) return failReply(REFUSED, 'Wrong password');
+        if (body.oldCode !== CODE || body.verCode !== CODE) return wrongCode();
+        const next = String(body.newUserMobile);
+        if (stubState.findAccount(next))
+          return failReply(REFUSED, 'This account is already registered');
+        stubState.renameAccount(a.account, next);
+        a.user.userMobile = next;
+        if (next.includes('@')) a.user.userEmail = next;
+        return okReply();
+      },
+    ),
   );
   router.post(
     '/chncoreapi/user/bindEmail',
-    sessionBody(['userEmail', 'code'], (body, a) => {
+    sessionBody({ userEmail: 'text', code: 'text' }, (body, a) => {
       if (body.code !== CODE) return wrongCode();
       a.user.userEmail = body.userEmail;
       return okReply();
@@ -75,14 +79,14 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
     '/chncoreapi/user/getUserCityStatus',
     withSession(() => okReply(queries.cityStatus)),
   );
-  setUserField('/chncoreapi/user/changeCity', 'citizenship');
+  setUserField('/chncoreapi/user/changeCity', 'citizenship', { front: 'text?', back: 'text?' });
   router.get(
     '/chncoreapi/user/checkCancellationTime',
     withSession(() => okReply(queries.cancellation)),
   );
   router.post(
     '/chncoreapi/user/cancellation',
-    sessionBody(['code'], (body, a) => {
+    sessionBody({ code: 'text' }, (body, a) => {
       if (body.code !== CODE) return wrongCode();
       stubState.removeAccount(a.account);
       return okReply();
@@ -90,13 +94,13 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/news/hasUnreadMessages',
-    withSession(() => okReply(false)),
+    sessionBody({}, () => okReply(false)),
   );
 
   // ---- verification codes ----
   router.post(
     '/chncoreapi/send/checkCode',
-    requireBody(['account', 'code', 'sendType'], (_r, body) =>
+    requireBody({ account: 'text', code: 'text', sendType: 'text' }, (_r, body) =>
       body.code === CODE ? okReply() : wrongCode(),
     ),
   );
@@ -108,7 +112,7 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/realName/checkTraderPasswordUnLock',
-    sessionBody(['traderPassword'], (body, a) =>
+    sessionBody({ traderPassword: 'text' }, (body, a) =>
       a.tradePasswordDigest !== undefined && body.traderPassword === a.tradePasswordDigest
         ? okReply()
         : failReply(REFUSED, 'Wrong payment password'),
@@ -116,25 +120,32 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
   const setTradePassword = (
     path: string,
-    keys: string[],
+    schema: BodySchema,
     check?: (a: StubAccount, body: Record<string, unknown>) => boolean,
   ) =>
     router.post(
       path,
-      sessionBody(keys, (body, a) => {
+      sessionBody(schema, (body, a) => {
         if (body.verCode !== CODE) return wrongCode();
         if (check && !check(a, body)) return failReply(REFUSED, 'Wrong payment password');
         a.tradePasswordDigest = String(body.traderPassword);
         return okReply();
       }),
     );
-  setTradePassword('/chncoreapi/realName/setTraderPassword', ['verCode', 'traderPassword']);
+  setTradePassword('/chncoreapi/realName/setTraderPassword', {
+    verCode: 'text',
+    traderPassword: 'text',
+  });
   setTradePassword(
     '/chncoreapi/realName/changeTraderPassword',
-    ['verCode', 'oldTraderPassword', 'traderPassword'],
+    { verCode: 'text', oldTraderPassword: 'text', traderPassword: 'text' },
     (a, body) => body.oldTraderPassword === a.tradePasswordDigest,
   );
-  setTradePassword('/chncoreapi/realName/forgetTradePassword', ['verCode', 'traderPassword']);
+  setTradePassword('/chncoreapi/realName/forgetTradePassword', {
+    verCode: 'text',
+    traderPassword: 'text',
+    idCard: 'text?',
+  });
 
   // ---- trusted devices ----
   router.get(
@@ -150,7 +161,7 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/loginDevice/deleteTrustDevice',
-    sessionBody(['loginDeviceId'], () => okReply()),
+    sessionBody({ loginDeviceId: 'int' }, () => okReply()),
   );
 
   // ---- real-name verification ----
@@ -164,7 +175,7 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/realName/checkIsIdCard',
-    sessionBody(['idCard'], () => okReply()),
+    sessionBody({ idCard: 'text' }, () => okReply()),
   );
   router.get(
     '/chncoreapi/realName/isRealNamePay',
@@ -181,17 +192,26 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/realName/finishRealName',
     sessionBody(
-      ['name', 'idCard', 'idCardType', 'photoFront', 'photoHold', 'photoBack', 'identify'],
+      {
+        name: 'text',
+        idCard: 'text',
+        idCardType: 'text',
+        wechatId: 'text?',
+        photoFront: 'text',
+        photoHold: 'text',
+        photoBack: 'text',
+        identify: 'text',
+      },
       () => okReply(),
     ),
   );
   router.post(
     '/chncoreapi/realName/livePersonCheck',
-    sessionBody(['wyToken', 'name', 'cardNo'], () => okReply(queries.liveness)),
+    sessionBody({ wyToken: 'text', name: 'text', cardNo: 'text' }, () => okReply(queries.liveness)),
   );
   router.post(
     '/chncoreapi/realName/realPersonCheck',
-    sessionBody(['name', 'cardNo', 'avatar'], () => okReply()),
+    sessionBody({ name: 'text', cardNo: 'text', avatar: 'text' }, () => okReply()),
   );
 
   // ---- other queries ----

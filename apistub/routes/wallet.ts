@@ -10,7 +10,7 @@ export function registerWalletRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/allaccount/account/zevoPrice',
-    withSession(() => okReply(ZEVO_PRICE)),
+    sessionBody({}, () => okReply(ZEVO_PRICE)),
   );
   router.get(
     '/intcoreapi/awardUsdt/fee',
@@ -18,7 +18,7 @@ export function registerWalletRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/allaccount/account/balance',
-    sessionBody(['assetType'], () => okReply(UNLOCKED_BALANCE)),
+    sessionBody({ assetType: 'textOrInt' }, () => okReply(UNLOCKED_BALANCE)),
   );
   return router;
 }

@@ -3,11 +3,12 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { SettingsDao } from '@/p_hive';
-import { DialogLayer, PAGE_ROUTE, RouterUtils, pageChunksSettled } from '@/p_router';
+import { DialogLayer, PAGE_ROUTE, RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
 import { fakes } from '@test/fakes';
 import { AppInitManager } from './manager/app_init_manager';
 import { MyApp } from './my_app';
+import { PageChunks } from './router/page_chunks';
 import { HiveUtils } from './utils/hive_utils';
 import { eventBus } from './utils/event_bus';
 
@@ -16,6 +17,9 @@ async function startApp() {
   render(<MyApp />);
   await act(async () => {});
 }
+
+// The page groups' code is in before the pages open, so each shows in the act that opens it.
+beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,7 +44,6 @@ describe('the start screen', () => {
   it('stops its tick when it goes away early', async () => {
     await startApp();
     act(() => RouterUtils.pushNamedAndRemoveAll2('/debug'));
-    await act(() => pageChunksSettled());
     act(() => jest.advanceTimersByTime(5000));
     expect(rootStackNames()).toEqual(['/debug']);
   });
@@ -122,7 +125,6 @@ describe('the root', () => {
   it('reports named page routes to screen analytics, pages pushed without a name not', async () => {
     await startApp();
     act(() => RouterUtils.pushNamedAndRemoveAll2('/debug'));
-    await act(() => pageChunksSettled());
     act(() => void RouterUtils.push(RouterUtils.navigatorKey, <Text>plain</Text>));
     expect(screen.getByText('plain')).toBeTruthy();
     const seen = fakes.screenAnalytics.screens;

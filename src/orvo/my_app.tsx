@@ -53,6 +53,9 @@ const rootNavigatorKey = RouterUtils.navigatorKey;
 setPageLoadTexts(() => ({ failed: t().pageLoadFailed, retry: t().pageLoadRetry }));
 // A dialog that gives no name of its own is announced by this one.
 setDialogLabel(() => t().a11yDialog);
+// A page opened from the address bar or after a reload has nothing under it: its back arrow
+// leads to the main shell, which takes its place.
+RouterUtils.setBackstopRoute(Routes.main);
 
 const LIFECYCLE_LOG: Partial<Record<AppLifecycleState, string>> = {
   inactive: '这个是切换中。。',

@@ -10,6 +10,7 @@ import { Controllers } from '@/orvo/core/controller/controllers';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { eventBus } from '@/orvo/utils/event_bus';
+import { homeTabChunk } from './home/home_tab_chunk';
 import { BackGuard, MainPage } from './main_page';
 
 const PHONE_METRICS = {
@@ -18,6 +19,20 @@ const PHONE_METRICS = {
 };
 
 const toasts: string[] = [];
+
+// The shell is under test, not the home screen: its tab shows a stand-in, loaded before the
+// shell builds so that the tab shows with it.
+jest.mock('@/orvo/page/home/home_tab', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    HomeTab: () => <View testID="/home/MineView" />,
+    registerHomeControllers: () => {},
+    ensureHomeControllers: () => {},
+    closeHomeDrawer: () => {},
+  };
+});
+
+beforeAll(() => homeTabChunk.load());
 
 beforeEach(async () => {
   toasts.length = 0;
@@ -45,9 +60,8 @@ function mount() {
 
 function selected(options?: { includeHiddenElements: boolean }): string[] {
   return screen
-    .getAllByRole('tab', options)
+    .queryAllByRole('tab', { ...options, selected: true })
     .filter((t) => typeof t.props.accessibilityLabel === 'string')
-    .filter((t) => t.props.accessibilityState?.selected)
     .map((t) => t.props.accessibilityLabel as string);
 }
 

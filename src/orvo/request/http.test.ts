@@ -2,6 +2,7 @@ import { create as createClient } from 'axios';
 
 import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
 import { ok } from '../../../apistub/envelope';
+import { declare } from '../../../apistub/router';
 import { NovelGlobal } from '@/novel/novel_global';
 import { SessionToken } from '@/p_hive';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -10,7 +11,7 @@ import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
-import { Http, RECEIVE_TIMEOUT_MS } from './http';
+import { Http } from './http';
 import { applyInterceptors, type Interceptor } from './interceptor';
 import { resetForcedLogoutToast, setForcedLogoutHandler } from './refresh_token_interceptor';
 
@@ -85,11 +86,18 @@ describe('signing', () => {
     expect(signed.appSign).toBe(EncryptUtils.generateMd5(text));
   });
 
-  it('signs no body with the two generated fields only, and with the test key in env 2', () => {
-    Config.instance.setTest();
-    const signed = Http.setAuthorizationBody(undefined);
+  it.each([
+    ['no body in env 1', 1, undefined, 'production'],
+    ['a null body in env 1', 1, null, 'production'],
+    ['no body in env 2', 2, undefined, 'test'],
+    ['no body in env 3, on the production servers', 3, undefined, 'production'],
+  ])('signs %s with the generated fields only and its key', (_label, env, body, key) => {
+    Config.instance.env = env;
+    const signed = Http.setAuthorizationBody(body);
     expect(Object.keys(signed)).toEqual(['appNonce', 'appSign', 'appTimeStamp']);
-    const text = `appNonce=${signed.appNonce}&appTimeStamp=${signed.appTimeStamp}&key=${AppSettings.signKeyTest()}`;
+    const signKey =
+      key === 'production' ? AppSettings.signKeyProduction() : AppSettings.signKeyTest();
+    const text = `appNonce=${signed.appNonce}&appTimeStamp=${signed.appTimeStamp}&key=${signKey}`;
     expect(signed.appSign).toBe(EncryptUtils.generateMd5(text));
   });
 
@@ -106,9 +114,18 @@ describe('signing', () => {
     }
   });
 
-  it('ends a POST whose body is not a map with an error', async () => {
+  class Body {
+    key = 'open_show';
+  }
+
+  it.each([
+    ['a text', 'key=open_show'],
+    ['a list', [{ key: 'open_show' }]],
+    ['a date', new Date(0)],
+    ['a class instance', new Body()],
+  ])('ends a POST whose body is %s, not a map, with an error', async (_label, body) => {
     const dio = await Http.instance.getDioNoError();
-    await expect(dio.post(GET_CONFIG, 'key=open_show')).rejects.toThrow('body of text keys');
+    await expect(dio.post(GET_CONFIG, body)).rejects.toThrow('body of text keys');
     expect(stub.requests).toHaveLength(0);
   });
 
@@ -206,14 +223,15 @@ describe('common headers', () => {
     expect(a).not.toBe(b);
     expect((a.defaults as { connectTimeout?: number }).connectTimeout).toBe(8000);
     expect(a.defaults.headers['Content-Type']).toBe('multipart/form-data');
-    stub.router.post('/chncoreapi/upload', () => ({ status: 200, body: ok(null) }));
-    await a.post('/chncoreapi/upload', 'file-bytes');
-    expect(stub.requests[0].bodyText).toBe('file-bytes');
-  });
-
-  it('ends a reply that never comes as a time-out', async () => {
-    const dio = await Http.instance.getLoadingDio();
-    expect(dio.defaults.timeout).toBe(RECEIVE_TIMEOUT_MS);
+    stub.router.post(
+      '/chncoreapi/upload',
+      declare(() => ({ status: 200, body: ok(null) }), { upload: true }),
+    );
+    const form = '--b\r\nContent-Disposition: form-data; name="file"\r\n\r\nbytes\r\n--b--\r\n';
+    await a.post('/chncoreapi/upload', form, {
+      headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
+    });
+    expect(stub.requests[0].bodyText).toBe(form);
   });
 });
 
@@ -399,6 +417,35 @@ describe('loading overlay', () => {
     await login;
     expect(count).toBe(0);
   });
+
+  it.each([
+    ['getDio', 0],
+    ['getDioNoError', 0],
+    ['getLoadingDio', 1],
+    ['getFileUploadDio', 1],
+  ] as const)(
+    'a reply that never comes ends a request of %s as a time-out at 30 s, its overlay down',
+    async (variant, overlay) => {
+      jest.useFakeTimers();
+      try {
+        stub.router.replace('GET', '/chncoreapi/user/info', () => new Promise<never>(() => {}));
+        let failure: unknown = null;
+        void (await Http.instance[variant]())
+          .get('/chncoreapi/user/info')
+          .catch((e: unknown) => void (failure = e));
+        await jest.advanceTimersByTimeAsync(29_999);
+        expect([failure, count]).toEqual([null, overlay]);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(failure).toMatchObject({
+          code: 'ECONNABORTED',
+          message: 'timeout of 30000ms exceeded',
+        });
+        expect(count).toBe(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('reply size limit', () => {
@@ -431,9 +478,10 @@ describe('reply size limit', () => {
       if (taken) {
         await expect(sent).resolves.toMatchObject({ status: 200 });
       } else {
-        const failure = await sent.catch(
-          (e: unknown) => e as { code?: string; response?: unknown },
-        );
+        const failure = (await sent.then(
+          () => ({}),
+          (e: unknown) => e,
+        )) as { code?: string; response?: unknown };
         expect([failure.code, failure.response]).toEqual(['ERR_BAD_RESPONSE', undefined]);
       }
     }

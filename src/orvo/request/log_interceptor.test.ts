@@ -12,7 +12,8 @@ describe('request log of the upload client', () => {
     Config.reset();
     Http.reset();
     const stub = createStubAdapter();
-    stub.router.post('/chncoreapi/upload', () => ({
+    // Off the main app's paths: the stand-in takes only multipart forms for its uploads.
+    stub.router.post('/stub/log-upload', () => ({
       status: 200,
       body: ok({ token: 'reply-token', url: 'https://x/1.png' }),
     }));
@@ -27,7 +28,7 @@ describe('request log of the upload client', () => {
 
   async function upload() {
     const dio = await Http.instance.getFileUploadDio();
-    await dio.post('/chncoreapi/upload', { traderPassword: 'digest-1', name: 'a.png' });
+    await dio.post('/stub/log-upload', { traderPassword: 'digest-1', name: 'a.png' });
   }
 
   it('writes nothing in production with the switch off', async () => {

@@ -2,13 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { routesGame } from '@/game_package/game';
 import { routesShop } from '@/kelvra_shop/shop_router_confige';
-import { DialogLayer, RouterUtils, pageChunksSettled } from '@/p_router';
+import { NovelRoutes } from '@/novel/novel_routes';
+import { DialogLayer, RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
 import { installServiceStub } from '@test/service_calls';
 import { MyApp } from '@/orvo/my_app';
 import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AppPages } from './app_pages';
-import { appRouteScreens, mergeRouteTables } from './app_routes';
+import { appRouteScreens, extraRouteScreens, mergeRouteTables } from './app_routes';
+import { PageChunks } from './page_chunks';
 import { route } from './router_config';
 
 const names = appRouteScreens().map((s) => s.name);
@@ -22,6 +24,9 @@ const builtPages = new Set([
 const OWN_ARGUMENTS: Record<string, unknown> = {
   '/common/CommonPayPage': { orderId: '7', backMode: 1 },
 };
+
+// The page groups' code is in before the pages open, so each shows in the act that opens it.
+beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,12 +58,25 @@ describe('the route tables', () => {
     await act(async () => {});
     const args = OWN_ARGUMENTS[name] ?? { id: 7 };
     act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: args }));
-    // A page loaded on demand shows once its chunk is in.
-    await act(() => pageChunksSettled());
     expect(rootStackNames().at(-1)).toBe(name);
     expect(screen.getByTestId(name)).toBeTruthy();
     if (!builtPages.has(name)) {
       expect(screen.getByText(/"id": 7/)).toBeTruthy();
     }
+  });
+
+  it('registers the root scene of the reader besides the tables, a stand-in while it is not built', async () => {
+    installServiceStub();
+    await HiveUtils.init();
+    render(<MyApp />);
+    await act(async () => {});
+    expect(extraRouteScreens().map((s) => s.name)).toContain(NovelRoutes.rootScene);
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(NovelRoutes.rootScene, { arguments: { id: 7 } }),
+    );
+    expect(rootStackNames().at(-1)).toBe(NovelRoutes.rootScene);
+    expect(screen.getByTestId(NovelRoutes.rootScene)).toBeTruthy();
+    expect(screen.getByText(/"id": 7/)).toBeTruthy();
   });
 });

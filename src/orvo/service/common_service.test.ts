@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { stubState } from '../../../apistub/state';
 import { EntityDecodeError } from '@/p_utils/src/entity_codec';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -12,6 +14,7 @@ import { CommonRepository } from '@/orvo/repository/common_repository';
 import { COMMON_CALLS, CommonService } from './common_service';
 import type { ClientVariant } from './service_call';
 import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from '@test/service_calls';
+import { FORM_BOUNDARY } from '@test/stub_adapter';
 
 const PAY_PASSWORD = '246810';
 const PICTURE = { path: 'data:image/png;base64,iVBORw0KGgo=', name: 'avatar.png' };
@@ -75,9 +78,16 @@ describe('shared calls', () => {
     expect(reply.data?.vn?.androidVersion).toBe('1.0.0');
   });
 
-  it('uploads a picture unsigned as a multipart form and decodes its address', async () => {
+  it('uploads a picture unsigned as a multipart form with its file, and decodes its address', async () => {
+    // The browser's form takes the bytes (the phone's takes the file's address).
+    jest.replaceProperty(Platform, 'OS', 'web');
     const reply = await CommonService.uploadImg(PICTURE);
-    expect(s.last().bodyText).not.toContain('appSign');
+    const { bodyText, contentType } = s.last();
+    expect(contentType).toBe(`multipart/form-data; boundary=${FORM_BOUNDARY}`);
+    expect(bodyText).toContain(
+      'Content-Disposition: form-data; name="file"; filename="avatar.png"',
+    );
+    expect(bodyText).not.toContain('appSign');
     expect(reply).toBeInstanceOf(ImageEntity);
     expect(reply.data?.URL?.readPath).toMatch(/^https:\/\/img\.kelvra\.test\/upload\//);
   });

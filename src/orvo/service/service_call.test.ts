@@ -9,6 +9,7 @@ import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
 import { BaseEntity } from '@/orvo/entity/base_entity';
 import { Http } from '@/orvo/request/http';
+import { HOME_CALLS } from './home_service';
 import { get, post, runCall } from './service_call';
 
 class AmountEntity extends defineEntity('AmountEntity', { ...envelopeHead, data: dbl() }) {}
@@ -89,6 +90,35 @@ describe('runCall', () => {
     replyText = text;
     await expect(runCall<unknown>(row)).rejects.toBeInstanceOf(EntityDecodeError);
   });
+
+  const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+  it.each<[string, () => Promise<unknown>, string, string, string]>([
+    [
+      'a payload',
+      () => runCall(ECHO, {}),
+      `{"code":100,"data":${deep(3500)}}`,
+      'BaseEntity',
+      'data',
+    ],
+    [
+      "a ball's record id in the home data",
+      () => runCall(HOME_CALLS.getHomeCoinList),
+      `{"code":100,"data":{"coins":[{"gameCoinRecordId":${deep(3500)}}]}}`,
+      'HomePageNewModel',
+      'gameCoinRecordId',
+    ],
+  ])(
+    'rejects %s nested 3,500 levels deep with a decoding error naming the entity and key',
+    async (_, call, text, entity, key) => {
+      replyText = text;
+      stub.router.replace('GET', '/chncoreapi/base/homePage', () => ({
+        status: 200,
+        body: replyText,
+      }));
+      await expect(call()).rejects.toMatchObject({ name: 'EntityDecodeError', entity, key });
+    },
+  );
 
   it('passes a transport failure on unchanged', async () => {
     const failing = createStubAdapter({ router: stub.router, fail: () => 'network' });

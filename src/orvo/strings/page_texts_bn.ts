@@ -30,6 +30,7 @@ export const PageTextsBn: PageTextBase = {
   registerTitle: 'নিবন্ধন',
   pageLoadFailed: 'পৃষ্ঠাটি লোড করা যায়নি',
   pageLoadRetry: 'আবার চেষ্টা করুন',
+  pageNotFound: 'পৃষ্ঠাটি পাওয়া যায়নি',
   a11yDialog: 'ডায়ালগ',
   a11yBack: 'ফিরে যান',
   a11yClose: 'বন্ধ করুন',

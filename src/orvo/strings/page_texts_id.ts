@@ -30,6 +30,7 @@ export const PageTextsId: PageTextBase = {
   registerTitle: 'Daftar',
   pageLoadFailed: 'Halaman gagal dimuat',
   pageLoadRetry: 'Coba lagi',
+  pageNotFound: 'Halaman tidak ditemukan',
   a11yDialog: 'Dialog',
   a11yBack: 'Kembali',
   a11yClose: 'Tutup',

@@ -34,6 +34,15 @@ describe('EventBus', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
+  it('removes nothing for a listener that was never registered', () => {
+    const listener = jest.fn();
+    eventBus.on(name, listener);
+    eventBus.off(name, () => {});
+    eventBus.off(`${name}-other`, listener);
+    eventBus.emit(name);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('drops every listener of a name, and starts a fresh list after', () => {
     const old = jest.fn();
     const fresh = jest.fn();
@@ -65,4 +74,33 @@ describe('EventBus', () => {
     eventBus.emit(name);
     expect(calls).toEqual(['dropAll', 'self', 'a']);
   });
+
+  it.each([
+    ['c removes itself', 'c', 'c', ['c', 'b', 'a'], ['b', 'a']],
+    ['c removes a, still to come', 'c', 'a', ['c', 'b'], ['c', 'b']],
+    ['c removes b, next in turn', 'c', 'b', ['c', 'a'], ['c', 'a']],
+    ['b removes c, already called', 'b', 'c', ['c', 'b', 'a'], ['b', 'a']],
+  ])(
+    'calls every listener once when %s during a delivery',
+    (_label, remover, target, first, next) => {
+      const calls: string[] = [];
+      let removed = false;
+      const listeners: Record<string, () => void> = {};
+      for (const id of ['a', 'b', 'c']) {
+        listeners[id] = () => {
+          calls.push(id);
+          if (id === remover && !removed) {
+            removed = true;
+            eventBus.off(name, listeners[target]);
+          }
+        };
+        eventBus.on(name, listeners[id]);
+      }
+      eventBus.emit(name);
+      expect(calls).toEqual(first);
+      calls.length = 0;
+      eventBus.emit(name);
+      expect(calls).toEqual(next);
+    },
+  );
 });

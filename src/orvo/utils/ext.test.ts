@@ -29,6 +29,8 @@ describe('StringExt amounts, in exact decimals', () => {
     ['s', '2.5000', {}, '2.5'],
     ['s', '10', {}, '10'],
     ['s', '1.0005', {}, '1.001'],
+    ['s', '.5', {}, '0.5'],
+    ['b', '-.25', {}, '-25'],
   ] as const)('%s of %s %j is %s', (op, text, named, expected) => {
     const result = op === 'b' ? StringExt.b(text, named) : StringExt[op](text);
     expect(result).toBe(expected);
@@ -61,8 +63,22 @@ describe('DoubleExt', () => {
     [1e-7, 1e-7, '0.00000000'],
     [1e21, 1, '1000000000000000000000.00000000'],
     ['0.1', '0.2', '0.02000000'],
+    // More than 20 significant digits.
+    ['1234567890123.123456789', '1.1', '1358024679135.43580247'],
+    ['.5', '3', '1.50000000'],
   ])('getPayPrice(%p, %p) is %s', (x, y, expected) => {
     expect(DoubleExt.getPayPrice(x, y)).toBe(expected);
+  });
+
+  it.each([
+    ['b of NaN', () => DoubleExt.b(NaN)],
+    ['b of Infinity', () => DoubleExt.b(Infinity)],
+    ['getPayPrice of NaN', () => DoubleExt.getPayPrice(NaN, 1)],
+    ['getPayPrice of -Infinity', () => DoubleExt.getPayPrice(2, -Infinity)],
+    ['getPayPrice of the text NaN', () => DoubleExt.getPayPrice('NaN', 1)],
+    ['getPayPrice of the text Infinity', () => DoubleExt.getPayPrice(1, 'Infinity')],
+  ])('refuses %s with a format error', (_label, run) => {
+    expect(run).toThrow(FormatException);
   });
 });
 

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
+import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { t } from '@/orvo/strings/texts';
@@ -46,33 +47,44 @@ export function MAppBar({
 }: MAppBarProps) {
   const navigation = usePageNavigation();
   const top = useTopInset();
-  const canPop = navigation?.canGoBack() ?? false;
+  // A page with nothing under it (opened from the address bar) goes back to the main shell.
+  const canPop = navigation ? RouterUtils.canGoBack(navigation) : false;
   const text = title ?? '';
+  const hasActions = actions !== undefined && actions.length > 0;
+  // The title sits between two sides of equal share, so it stays centred and never runs under
+  // the arrow or the actions: what does not fit is cut at its end.
   return (
     <View style={{ backgroundColor: bgColor, paddingTop: top }} testID="m-app-bar">
-      <View style={styles.bar}>
-        {canPop || leading ? (
-          <View style={styles.leading} pointerEvents="box-none">
-            {leading ?? <BackButton path={backStr} onPress={() => navigation?.goBack()} />}
-          </View>
-        ) : null}
+      <View style={styles.row}>
+        <View style={styles.side} pointerEvents="box-none">
+          {canPop || leading
+            ? (leading ?? (
+                <BackButton
+                  path={backStr}
+                  onPress={() => navigation && RouterUtils.back(navigation)}
+                />
+              ))
+            : null}
+        </View>
         {text ? (
-          <View style={styles.center} pointerEvents="box-none">
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={{ color: titleColor, fontSize: sp(32), fontWeight: '700', maxWidth: w(450) }}
-            >
-              {text}
-            </Text>
-          </View>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              styles.title,
+              { color: titleColor, fontSize: sp(32), maxWidth: w(hasActions ? 400 : 450) },
+            ]}
+          >
+            {text}
+          </Text>
         ) : null}
-        {actions && actions.length > 0 ? (
-          <View style={[styles.actions, { paddingRight: w(22) }]} pointerEvents="box-none">
-            {actions}
-          </View>
-        ) : null}
+        <View
+          style={[styles.side, styles.sideEnd, { paddingRight: w(22) }]}
+          pointerEvents="box-none"
+        >
+          {hasActions ? actions : null}
+        </View>
       </View>
     </View>
   );
@@ -87,13 +99,17 @@ export interface MSubtitleProps {
 export function MSubtitle({ title, subtitle }: MSubtitleProps) {
   const navigation = usePageNavigation();
   const top = useTopInset();
-  const canPop = navigation?.canGoBack() ?? false;
+  // A page with nothing under it (opened from the address bar) goes back to the main shell.
+  const canPop = navigation ? RouterUtils.canGoBack(navigation) : false;
   return (
     <View style={{ backgroundColor: '#FFFFFF', paddingTop: top }} testID="m-subtitle">
       <View style={styles.bar}>
         {canPop ? (
           <View style={styles.leading} pointerEvents="box-none">
-            <BackButton path={DEFAULT_BACK} onPress={() => navigation?.goBack()} />
+            <BackButton
+              path={DEFAULT_BACK}
+              onPress={() => navigation && RouterUtils.back(navigation)}
+            />
           </View>
         ) : null}
         {title ? (
@@ -122,6 +138,19 @@ const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, justifyContent: 'center' },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  side: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sideEnd: { justifyContent: 'flex-end' },
+  // A little room on each side, so the title never touches an action's text.
+  title: { flexShrink: 1, fontWeight: '700', textAlign: 'center', marginHorizontal: 8 },
   leading: { ...FILL, justifyContent: 'center', alignItems: 'flex-start' },
   backButton: { height: APP_BAR_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
   center: { ...FILL, alignItems: 'center', justifyContent: 'center' },

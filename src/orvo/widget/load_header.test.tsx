@@ -20,6 +20,8 @@ it('is a 90-unit circle with the head picture while loading, and always a tap ar
   // Without a callback it is a tap area all the same.
   screen.unmount();
   render(loadHeader(null));
-  expect(screen.getByRole('imagebutton')).toBe(screen.getByTestId('load-header'));
+  expect(screen.getByRole('button', { name: 'Profile picture' })).toBe(
+    screen.getByTestId('load-header'),
+  );
   expect(() => fireEvent.press(screen.getByTestId('load-header'))).not.toThrow();
 });

@@ -73,4 +73,12 @@ describe('CachedNetImg', () => {
     fireEvent.press(screen.getByTestId('net'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('names the picture, and the placeholder once the picture failed', () => {
+    render(<CachedNetImg url={URL} width={40} height={40} label="Ada" />);
+    expect(screen.getAllByLabelText('Ada')).toHaveLength(1);
+    expect(screen.getByTestId('net-img-placeholder').props.accessibilityLabel).toBeUndefined();
+    fireEvent(netImage(), 'error');
+    expect(screen.getByRole('img', { name: 'Ada' }).props.testID).toBe('net-img-placeholder');
+  });
 });

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
+
 import { type BoxFit, contentFit } from './box_fit';
 import { LocalImg, pictureName } from './local_img';
 
@@ -65,6 +67,7 @@ export function CachedNetImg({
   ) : (
     <View
       testID="net-img-placeholder"
+      accessible={!!placeholderLabel}
       role={placeholderLabel ? 'img' : undefined}
       accessibilityLabel={placeholderLabel}
       style={{
@@ -99,7 +102,13 @@ export function CachedNetImg({
 
   if (!onTap) return body;
   return (
-    <Pressable onPress={onTap} testID={testID} role="button" accessibilityLabel={label}>
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      role="button"
+      accessibilityLabel={label}
+      style={touchTarget(width, height)}
+    >
       {body}
     </Pressable>
   );

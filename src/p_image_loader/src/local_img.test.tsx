@@ -51,3 +51,48 @@ describe('LocalImg', () => {
     expect(JSON.stringify(toJSON())).not.toContain('"overflow":"hidden"');
   });
 });
+
+describe('LocalImg for screen readers', () => {
+  it('skips a decorative picture and names a content picture', () => {
+    render(
+      <>
+        <LocalImg path="assets/common/empty.png" testID="decor" />
+        <LocalImg path="assets/common/head.png" label="Ada's picture" testID="content" />
+      </>,
+    );
+    expect(screen.getByTestId('decor').props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+    });
+    expect(screen.getByLabelText("Ada's picture")).toBe(screen.getByTestId('content'));
+  });
+
+  it.each([
+    [20, 20, 44, 44],
+    [60, 30, 60, 44],
+    [50, 50, 50, 50],
+  ])(
+    'a %ix%i picture with a tap is a named button tapped in %ix%i, laid out at its own size',
+    (width, height, tapWidth, tapHeight) => {
+      render(
+        <LocalImg
+          path="assets/common/close.png"
+          width={width}
+          height={height}
+          onTap={jest.fn()}
+          label="Close"
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Close' });
+      const style = StyleSheet.flatten(button.props.style) ?? {};
+      const padX = Number(style.paddingHorizontal ?? 0);
+      const padY = Number(style.paddingVertical ?? 0);
+      expect([width + 2 * padX, height + 2 * padY]).toEqual([tapWidth, tapHeight]);
+      // The margins take back what the padding adds.
+      expect(Number(style.marginHorizontal ?? 0) + padX).toBe(0);
+      expect(Number(style.marginVertical ?? 0) + padY).toBe(0);
+      // The picture inside the named button is not announced a second time.
+      expect(screen.queryByLabelText('Close', { exact: true })).toBe(button);
+    },
+  );
+});

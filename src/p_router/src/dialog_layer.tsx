@@ -213,7 +213,7 @@ function EntryView({ entry }: { entry: Entry }) {
         testID="dialog-barrier"
         accessible={false}
         focusable={false}
-        aria-hidden
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={entry.barrierDismissible ? () => close(undefined) : undefined}
       />

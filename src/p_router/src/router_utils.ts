@@ -38,6 +38,11 @@ const pendingPushes = new Map<string, (result: unknown) => void>();
 const routeArguments = new Map<string, unknown>();
 const knownKeys = new Set<string>();
 const removedListeners = new Set<RouteRemovedListener>();
+/**
+ * The route that a back from a page with nothing under it opens in the page's place: a page
+ * opened straight from the browser's address bar, or after a reload, still leads somewhere.
+ */
+let backstopRoute: string | undefined;
 
 function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
   if (!state?.routes) return into;
@@ -139,12 +144,42 @@ function open<T>(
   });
 }
 
-function popTop(context: NavigatorContext, result?: unknown): void {
-  if (DialogLayer.closeTop(result)) return;
+/** Whether the context's navigator holds a page under its top one. */
+function hasPageBelow(context: NavigatorContext): boolean {
+  const state = context.getState();
+  const count = state?.routes?.length ?? 0;
+  return (state?.index ?? count - 1) > 0;
+}
+
+/** The name of the top route of the context's navigator. */
+function topRouteName(context: NavigatorContext): string | undefined {
+  const state = context.getState();
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/** Whether a back from the top page ends on the backstop route, which takes its place. */
+function backsToBackstop(context: NavigatorContext): boolean {
+  return (
+    backstopRoute !== undefined &&
+    !hasPageBelow(context) &&
+    topRouteName(context) !== undefined &&
+    topRouteName(context) !== backstopRoute
+  );
+}
+
+/** Leaves the top page: pops it, or replaces a page with nothing under it by the backstop. */
+function leaveTop(context: NavigatorContext, result?: unknown): void {
   const key = topRouteKey(context);
   if (key !== undefined && result !== undefined) popResults.set(key, result);
-  context.dispatch(StackActions.pop());
+  if (backsToBackstop(context)) context.dispatch(StackActions.replace(backstopRoute!));
+  else context.dispatch(StackActions.pop());
   sweep();
+}
+
+function popTop(context: NavigatorContext, result?: unknown): void {
+  if (DialogLayer.closeTop(result)) return;
+  leaveTop(context, result);
 }
 
 function popUntilOn(context: NavigatorContext, name: string): void {
@@ -196,6 +231,27 @@ export const RouterUtils = {
   /** Pops the top route (the top dialog when one is open), completing it with the result. */
   pop(context: NavigatorContext, result?: unknown): void {
     popTop(context, result);
+  },
+
+  /**
+   * Names the route that a back from a page with nothing under it opens in that page's place
+   * (the app's main shell); without one such a back does nothing.
+   */
+  setBackstopRoute(routeName: string | undefined): void {
+    backstopRoute = routeName;
+  },
+
+  /** Whether a back arrow on the context's top page leads anywhere: a page under it or the backstop. */
+  canGoBack(context: NavigatorContext): boolean {
+    return hasPageBelow(context) || backsToBackstop(context);
+  },
+
+  /**
+   * The back arrow of a page: closes the page (a dialog over it stays a matter of the dialog),
+   * or, with nothing under it, replaces it by the backstop route.
+   */
+  back(context: NavigatorContext, result?: unknown): void {
+    leaveTop(context, result);
   },
 
   /** Pops the top route of the root navigator without result; nothing before it exists. */

@@ -1,16 +1,21 @@
 import * as fc from 'fast-check';
 
+import { parseReplyJson } from '@/p_utils/reply_json';
 import { isWireNumber, parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import {
   EntityDecodeError,
+  MAX_NESTING,
+  type AnyEntityClass,
   bool,
   dateTime,
   dbl,
   defineEntity,
+  defineKind,
   entity,
   int,
   list,
   map,
+  member,
   none,
   num,
   str,
@@ -94,6 +99,16 @@ describe('member kinds', () => {
     ['2024-05-01T10:20:30.123+08:00', Date.UTC(2024, 4, 1, 2, 20, 30, 123)],
     ['2024-05-01 10:20:30', new Date(2024, 4, 1, 10, 20, 30).getTime()],
     ['2024-05-01', new Date(2024, 4, 1).getTime()],
+    ['2024-05-01T10:20:30-03:00', Date.UTC(2024, 4, 1, 13, 20, 30)],
+    ['2024-05-01T10:20:30+05:30', Date.UTC(2024, 4, 1, 4, 50, 30)],
+    ['2024-05-01T10:20:30+0530', Date.UTC(2024, 4, 1, 4, 50, 30)],
+    ['2024-05-01T10:20:30+05', Date.UTC(2024, 4, 1, 5, 20, 30)],
+    ['2024-05-01T10:20Z', Date.UTC(2024, 4, 1, 10, 20)],
+    ['2024-05-01T10:20:30.123456789Z', Date.UTC(2024, 4, 1, 10, 20, 30, 123)],
+    ['2024-01-01T00:30:00+01:00', Date.UTC(2023, 11, 31, 23, 30)],
+    ['2024-02-29T23:59:59.999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999)],
+    ['2023-12-31T23:59:59+23:59', Date.UTC(2023, 11, 31, 0, 0, 59)],
+    ['1970-01-01T00:00:00Z', 0],
   ])('reads the date-time %s', (text, time) => {
     expect(decode(`{"must":1,"t":"${text}"}`).t?.getTime()).toBe(time);
   });
@@ -150,6 +165,8 @@ describe('absent values and defaults', () => {
     expect(new Sample().flag).toBe(true);
     expect(new Sample().must).toBe(0);
     expect(new Sample().i).toBeUndefined();
+    // An undefined in the initial values is no value: the default stays.
+    expect(new Sample({ must: undefined, flag: undefined })).toMatchObject({ must: 0, flag: true });
   });
 
   it('ignores keys that are not in the table', () => {
@@ -169,6 +186,17 @@ describe('decoding errors', () => {
     ['bool from a text', '{"must":1,"b":"true"}', ['b'], 'true or false', 'the text'],
     ['none from a value', '{"must":1,"z":0}', ['z'], 'null', 'the number 0'],
     ['bad date-time', '{"must":1,"t":"2024-13-01"}', ['t'], 'date-time', 'the text'],
+    ['30 February', '{"must":1,"t":"2024-02-30T10:00:00Z"}', ['t'], 'date-time', 'the text'],
+    ['29 February of 2023', '{"must":1,"t":"2023-02-29"}', ['t'], 'date-time', 'the text'],
+    ['31 April', '{"must":1,"t":"2024-04-31T10:00:00+02:00"}', ['t'], 'date-time', 'the text'],
+    ['day 0', '{"must":1,"t":"2024-05-00"}', ['t'], 'date-time', 'the text'],
+    ['hour 24', '{"must":1,"t":"2024-05-01T24:00:00Z"}', ['t'], 'date-time', 'the text'],
+    ['minute 60', '{"must":1,"t":"2024-05-01T10:60:00+01:00"}', ['t'], 'date-time', 'the text'],
+    ['second 60', '{"must":1,"t":"2024-05-01T10:20:60Z"}', ['t'], 'date-time', 'the text'],
+    ['offset hour 24', '{"must":1,"t":"2024-05-01T10:20:30+24:00"}', ['t'], 'date-time', 'text'],
+    ['offset minute 60', '{"must":1,"t":"2024-05-01T10:20:30-05:60"}', ['t'], 'date-time', 'text'],
+    ['text before a date', '{"must":1,"t":"x2024-05-01T10:20:30Z"}', ['t'], 'date-time', 'text'],
+    ['text after a date', '{"must":1,"t":"2024-05-01T10:20:30Z tail"}', ['t'], 'date-time', 'text'],
     ['date-time from a number', '{"must":1,"t":1}', ['t'], 'date-time', 'the number'],
     ['nested from a text', '{"must":1,"leaf":"x"}', ['leaf'], 'a JSON object (Leaf)', 'text'],
     ['nested from an array', '{"must":1,"leaf":[]}', ['leaf'], 'a JSON object (Leaf)', 'array'],
@@ -204,6 +232,21 @@ describe('decoding errors', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['a date', new Date(0)],
+    ['a map', new Map([['must', 1]])],
+    [
+      'a class instance',
+      new (class Reply {
+        must = 1;
+      })(),
+    ],
+    ['a nested date', { must: 1, leaf: new Date(0) }],
+    ['a nested class instance', { must: 1, byKey: new (class Keys {})() }],
+  ])('fails on %s, which is no JSON object', (_label, value) => {
+    expect(() => Sample.fromJson(value)).toThrow(EntityDecodeError);
+  });
+
   it('names the key of the failing member', () => {
     expect(() => decode('{"must":1,"leaf":{"name":2}}')).toThrow(
       expect.objectContaining({ key: 'name', entity: 'Sample' }),
@@ -235,6 +278,23 @@ describe('toJson', () => {
     expect(e.toJson().t).toBe('2024-05-01T08:20:30.500Z');
     expect(Sample.fromJson(e.toJson()).t?.getTime()).toBe(e.t?.getTime());
   });
+
+  it('writes a nested member set to null as absent, and as null in the generated form', () => {
+    const e = new Sample({ must: 1, leaf: null as unknown as Leaf, leaves: null as unknown as [] });
+    expect(e.toJson()).not.toHaveProperty('leaf');
+    expect(e.toJson()).not.toHaveProperty('leaves');
+    expect(new Generated({ leaf: null as unknown as Leaf }).toJson()).toMatchObject({ leaf: null });
+  });
+
+  it.each([NaN, Infinity, -Infinity])(
+    'writes a double holding %p as null, which reads back',
+    (d) => {
+      const text = stringifyWireJson(new Sample({ must: 1, d }).toJson());
+      const back = decode(text);
+      expect(back.d).toBeUndefined();
+      expect(back.must).toBe(1);
+    },
+  );
 
   it('writes every key in the generated form, except members written only when present', () => {
     expect(new Generated().toJson()).toEqual({ a: null, leaf: null, leaves: null });
@@ -274,5 +334,62 @@ describe('any JSON', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('nesting', () => {
+  /** An id read in one go: objects are written as their JSON, as the home data's ball ids are. */
+  const idText = defineKind<string>(
+    'an id',
+    (v) => (typeof v === 'string' ? v : stringifyWireJson(v)),
+    (v) => v,
+  );
+
+  class Deep extends defineEntity('Deep', {
+    u: untyped(),
+    us: list(untyped()),
+    byKey: map(untyped()),
+    id: member(idText),
+    child: entity((): AnyEntityClass => Deep),
+  }) {}
+
+  /** `levels` arrays, one inside the other. */
+  const arrays = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+  /** `levels` entities below the outermost, each the child of the one above. */
+  const children = (levels: number) => `${'{"child":'.repeat(levels)}{}${'}'.repeat(levels)}`;
+  const childPath = (levels: number) => Array.from({ length: levels }, () => 'child');
+
+  // The outermost object is level 1: a member holds MAX_NESTING - 1 levels at most.
+  it.each<[string, string, (string | number)[] | null]>([
+    ['an untyped member at the limit', `{"u":${arrays(MAX_NESTING - 1)}}`, null],
+    ['an untyped member past the limit', `{"u":${arrays(MAX_NESTING)}}`, ['u']],
+    ['an untyped list element past the limit', `{"us":[1,${arrays(MAX_NESTING - 1)}]}`, ['us', 1]],
+    [
+      'an untyped map value past the limit',
+      `{"byKey":{"a":${arrays(MAX_NESTING - 1)}}}`,
+      ['byKey', 'a'],
+    ],
+    ['an id read in one go, past the limit', `{"id":{"a":${arrays(MAX_NESTING - 1)}}}`, ['id']],
+    ['entities inside entities at the limit', children(MAX_NESTING - 1), null],
+    ['entities inside entities past the limit', children(MAX_NESTING), childPath(MAX_NESTING)],
+    // What a hostile server sent: about 3,500 levels.
+    ['an untyped member 3,500 levels deep', `{"u":${arrays(3500)}}`, ['u']],
+    ['an id 3,500 levels deep', `{"id":${arrays(3500)}}`, ['id']],
+    ['entities 3,500 levels deep', children(3500), childPath(MAX_NESTING)],
+  ])('%s', (_label, text, failsAt) => {
+    const read = () => Deep.fromJson(parseReplyJson(text));
+    if (failsAt === null) {
+      expect(() => stringifyWireJson(read().toJson())).not.toThrow();
+      return;
+    }
+    let error: unknown;
+    try {
+      read();
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(EntityDecodeError);
+    expect(error).toMatchObject({ entity: 'Deep', path: failsAt });
+    expect((error as Error).message).toContain(`nested deeper than ${MAX_NESTING} levels`);
   });
 });

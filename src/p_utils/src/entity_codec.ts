@@ -65,6 +65,43 @@ function describe(value: unknown): string {
 export interface DecodeContext {
   readonly root: string;
   readonly path: readonly (string | number)[];
+  /** How many keys and indices lie between the outermost object and here (`path.length`). */
+  readonly depth?: number;
+}
+
+/**
+ * The deepest nesting of objects and arrays a reply may have, the outermost object counting as
+ * one: replies go nowhere near it, and a deeper one fails to decode rather than exhausting the
+ * stack wherever it is walked later.
+ */
+export const MAX_NESTING = 100;
+
+function depthOf(at: DecodeContext): number {
+  return at.depth ?? at.path.length;
+}
+
+/** Whether a value held as it came nests objects or arrays deeper than `levels`. */
+function nestedDeeperThan(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null || isWireNumber(value)) return false;
+  const stack: unknown[] = [value];
+  const levelOf: number[] = [1];
+  while (stack.length > 0) {
+    const node = stack.pop() as Record<string, unknown>;
+    const level = levelOf.pop()!;
+    if (level > levels) return true;
+    for (const k in node) {
+      const child = node[k];
+      if (typeof child === 'object' && child !== null && !isWireNumber(child)) {
+        stack.push(child);
+        levelOf.push(level + 1);
+      }
+    }
+  }
+  return false;
+}
+
+function tooDeep(at: DecodeContext, path: readonly (string | number)[]): EntityDecodeError {
+  return new EntityDecodeError(at.root, path, `is nested deeper than ${MAX_NESTING} levels`);
 }
 
 /**
@@ -73,12 +110,14 @@ export interface DecodeContext {
  */
 class ChildContext implements DecodeContext {
   readonly root: string;
+  readonly depth: number;
 
   constructor(
     private readonly parent: DecodeContext,
     private readonly step: string | number,
   ) {
     this.root = parent.root;
+    this.depth = depthOf(parent) + 1;
   }
 
   get path(): readonly (string | number)[] {
@@ -279,6 +318,8 @@ const dateTimeKind: Kind<Date> = {
         const sign = digits[0] === '-' ? -1 : 1;
         const offH = Number(digits.slice(1, 3));
         const offM = Number(digits.slice(3, 5) || '0');
+        // An offset is a time of day as well: "+24:00" or "+05:60" is none.
+        if (offH > 23 || offM > 59) return undefined;
         time -= sign * (offH * 60 + offM) * 60_000;
       }
     }
@@ -416,6 +457,8 @@ function decodeEntity<T>(cls: AnyEntityClass, json: unknown, at: DecodeContext):
       at.path,
       `must be a JSON object (${meta.name}), got ${describe(json)}`,
     );
+  // An entity that holds itself (a tree) would otherwise recurse as deep as the reply goes.
+  if (depthOf(at) >= MAX_NESTING) throw tooDeep(at, at.path);
   const entity = new (cls as unknown as new () => Record<string, unknown>)();
   for (const row of rowsOf(meta)) {
     if (!row.read) continue;
@@ -429,6 +472,9 @@ function decodeEntity<T>(cls: AnyEntityClass, json: unknown, at: DecodeContext):
         );
       continue;
     }
+    // A kind that keeps the value as it came (or reads it in one go) gets no deeper one.
+    if (!row.placed && nestedDeeperThan(raw, MAX_NESTING - depthOf(at) - 1))
+      throw tooDeep(at, [...at.path, row.key]);
     const value: unknown = row.kind.decode(raw, row.placed ? new ChildContext(at, row.key) : at);
     if (value === undefined)
       throw new EntityDecodeError(
@@ -467,7 +513,7 @@ export function defineEntity<S extends Schema>(
 ): EntityClass<S> {
   const meta: EntityMeta = { name, schema, generated: options.generated === true };
   const defaults = Object.entries(schema).filter(([, m]) => m.default !== undefined);
-  const root: DecodeContext = { root: name, path: NO_PATH };
+  const root: DecodeContext = { root: name, path: NO_PATH, depth: 0 };
   class Entity {
     static readonly [META] = meta;
     static readonly entityName = name;
@@ -534,10 +580,11 @@ function decodeElement(
   at: DecodeContext,
   step: string | number,
 ): unknown {
+  const placed = kind.decode.length > 1;
+  if (!placed && nestedDeeperThan(raw, MAX_NESTING - depthOf(at) - 1))
+    throw tooDeep(at, [...at.path, step]);
   const value =
-    raw === null
-      ? undefined
-      : kind.decode(raw, kind.decode.length > 1 ? new ChildContext(at, step) : at);
+    raw === null ? undefined : kind.decode(raw, placed ? new ChildContext(at, step) : at);
   if (value === undefined)
     throw new EntityDecodeError(
       at.root,

@@ -29,6 +29,7 @@ describe('signValueText', () => {
     ['a list', [1, 'a', wireDouble(3), false], '[1, a, 3.0, false]'],
     ['a map', { b: 1, a: [2, 'x'] }, '{b: 1, a: [2, x]}'],
     ['a nested null', [null], '[null]'],
+    ['an undefined in a list', [1, undefined], '[1, null]'],
   ])('renders %s', (_what, value, text) => {
     expect(signValueText(value)).toBe(text);
   });

@@ -69,8 +69,24 @@ export async function captureForGallery(
 export type CaptureAndSaveOutcome = 'denied' | 'empty' | 'saved' | 'failed';
 
 /**
- * Captures for the gallery and saves the picture at quality 100, under `name` or else
- * `qrCodeName` of the moment of saving. Only a save the gallery confirmed counts as saved.
+ * Saves a PNG (base64) to the gallery at quality 100 under `name`. Only a save the gallery
+ * confirmed counts as saved: a refusal, an answer without a verdict and a failure do not.
+ */
+export async function saveToGallery(
+  picture: string,
+  name: string,
+): Promise<Extract<CaptureAndSaveOutcome, 'saved' | 'failed'>> {
+  try {
+    const answer = await mediaLibraryPort.get().saveImage(picture, { quality: 100, name });
+    return answer?.isSuccess === true ? 'saved' : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
+
+/**
+ * Captures for the gallery and saves the picture (`saveToGallery`) under `name` or else
+ * `qrCodeName` of the moment of saving.
  */
 export async function captureAndSave(
   capture: () => Promise<string | null>,
@@ -79,13 +95,5 @@ export async function captureAndSave(
   const got = await captureForGallery(capture);
   if (got.denied) return 'denied';
   if (!got.picture) return 'empty';
-  try {
-    const answer = await mediaLibraryPort.get().saveImage(got.picture, {
-      quality: 100,
-      name: name ?? qrCodeName(new Date()),
-    });
-    return answer?.isSuccess === true ? 'saved' : 'failed';
-  } catch {
-    return 'failed';
-  }
+  return saveToGallery(got.picture, name ?? qrCodeName(new Date()));
 }

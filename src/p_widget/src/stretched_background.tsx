@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { type BoxFit, contentFit } from '@/p_image_loader/src/box_fit';
+import { pictureName } from '@/p_image_loader/src/local_img';
 
 /**
  * A box with an asset picture behind its content, drawn over the whole box: stretched to it by
@@ -33,6 +34,8 @@ export function StretchedBackground({
         transition={0}
         pointerEvents="none"
         testID={testID ? `${testID}-picture` : undefined}
+        // A background: screen readers skip it.
+        {...pictureName(undefined)}
       />
       {children}
     </View>

@@ -84,6 +84,27 @@ describe('StreamAd event dispatch', () => {
     expect(fakes.ad.listenerCount).toBe(0);
   });
 
+  it.each([
+    ['a close', { onAdMethod: 'onClose' }, 'close'],
+    ['an error', { onAdMethod: 'onError', errorMsg: 'no fill' }, 'error:no fill'],
+  ])(
+    "%s ends the registration: a later ad's close runs only its own handler, once",
+    (_label, finish, seenFirst) => {
+      const first = recorder();
+      StreamAd.initAdStream(first.callBack);
+      fakes.ad.emit({ adType: 'reward', ...finish });
+      expect(fakes.ad.listenerCount).toBe(0);
+      // A close the SDK still sends for the finished ad reaches nobody.
+      fakes.ad.emit({ adType: 'reward', onAdMethod: 'onClose' });
+      const later = recorder();
+      StreamAd.initAdStream(later.callBack);
+      fakes.ad.emit({ adType: 'reward', onAdMethod: 'onClose' });
+      fakes.ad.emit({ adType: 'reward', onAdMethod: 'onClose' });
+      expect(first.seen).toEqual([seenFirst]);
+      expect(later.seen).toEqual(['close']);
+    },
+  );
+
   it('a handler that registers the next ad keeps that registration', () => {
     const next = recorder();
     StreamAd.initAdStream({

@@ -53,16 +53,53 @@ describe('Rx', () => {
     expect(rx.value.toNumber()).toBe(2);
   });
 
-  it('announces every list change', () => {
-    const list = new RxList<string>();
-    const seen = counted(list);
-    list.add('a');
-    list.addAll(['b', 'c']);
-    list.remove('b');
-    list.assignAll(['x']);
-    list.clear();
-    expect(seen).toHaveLength(5);
-    expect(list.length).toBe(0);
+  it.each<[string, Rx<Decimal | null>, Decimal | null]>([
+    ['from null to a decimal', new Rx<Decimal | null>(null), new Decimal('0')],
+    ['from a decimal to null', new Rx<Decimal | null>(new Decimal('0')), null],
+  ])('notifies a change %s', (_label, rx, next) => {
+    rx.value = rx.value; // the first assignment is spent
+    const seen = counted(rx);
+    rx.value = next;
+    expect(seen).toEqual([next]);
+  });
+
+  it('stops a listener with the function listen or subscribe gave, and takes none once closed', () => {
+    const rx = new Rx(0);
+    const heard = jest.fn();
+    const subscribed = jest.fn();
+    const stopListening = rx.listen(heard);
+    const unsubscribe = rx.subscribe(subscribed);
+    rx.value = 1;
+    stopListening();
+    unsubscribe();
+    rx.value = 2;
+    expect(heard.mock.calls).toEqual([[1]]);
+    expect(subscribed).toHaveBeenCalledTimes(1);
+    rx.close();
+    const late = jest.fn();
+    rx.listen(late);
+    rx.subscribe(late);
+    rx.value = 3;
+    rx.refresh();
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (list: RxList<string>) => unknown, unknown, string[][]]>([
+    ['add', (list) => list.add('d'), undefined, [['a', 'b', 'c', 'd']]],
+    ['addAll', (list) => list.addAll(['d', 'e']), undefined, [['a', 'b', 'c', 'd', 'e']]],
+    ['insert', (list) => list.insert(1, 'x'), undefined, [['a', 'x', 'b', 'c']]],
+    ['removeAt', (list) => list.removeAt(0), 'a', [['b', 'c']]],
+    ['remove', (list) => list.remove('b'), true, [['a', 'c']]],
+    ['remove of an item not held', (list) => list.remove('z'), false, []],
+    ['assignAll', (list) => list.assignAll(['y', 'z']), undefined, [['y', 'z']]],
+    ['clear', (list) => list.clear(), undefined, [[]]],
+  ])('RxList %s announces each change once with the new items', (_label, change, result, seen) => {
+    const list = new RxList(['a', 'b', 'c']);
+    const announced: string[][] = [];
+    list.listen((items) => announced.push([...items]));
+    expect(change(list)).toEqual(result);
+    expect(announced).toEqual(seen);
+    expect(list.value).toEqual(seen.at(-1) ?? ['a', 'b', 'c']);
   });
 
   it('Obx rebuilds on the values its last build read', () => {

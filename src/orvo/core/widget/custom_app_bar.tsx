@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
+import { RouterUtils } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
@@ -31,7 +32,8 @@ export function CustomAppBar({ title, actions, leading, backgroundColor }: Custo
           {leading ?? (
             <Pressable
               onPress={() => {
-                if (navigation?.canGoBack()) navigation.goBack();
+                // With nothing under the page, back leads to the main shell.
+                if (navigation) RouterUtils.back(navigation);
               }}
               accessibilityRole="button"
               accessibilityLabel={t().a11yBack}
@@ -69,7 +71,7 @@ function AppLeading({ color }: { color: string }) {
   return (
     <Pressable
       onPress={() => {
-        if (navigation?.canGoBack()) navigation.goBack();
+        if (navigation) RouterUtils.back(navigation);
       }}
       accessibilityRole="button"
       accessibilityLabel={t().a11yBack}

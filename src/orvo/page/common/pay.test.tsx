@@ -114,9 +114,7 @@ describe('CommonPayPage opening', () => {
     expect(world.bodyOf(switchReq).key).toBe('open_show');
     expect(world.bodyOf(buyReq)).toMatchObject({ cardSkuId: '55', mall: '5' });
     // The last pay type named with "TRC20" is preselected.
-    expect(screen.getByLabelText('USDT-TRC20').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'USDT-TRC20', checked: true })).toBeTruthy();
   });
 
   it('offers a CN user with the switch "1" only pay types 15 and 16, without a TRC20 preference', async () => {
@@ -133,8 +131,11 @@ describe('CommonPayPage opening', () => {
     );
     await openPay(new CommonPayParams('55', 1));
     expect(screen.queryByLabelText('ERC20')).toBeNull();
-    expect(screen.getByLabelText('USDT-TRC20 B').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('TRC20 A').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { checked: true })).toHaveProp(
+      'accessibilityLabel',
+      'USDT-TRC20 B',
+    );
+    expect(screen.getByRole('radio', { name: 'TRC20 A', checked: false })).toBeTruthy();
   });
 });
 

@@ -38,7 +38,9 @@ async function openDebug() {
   });
 }
 
-const radio = (label: string) => screen.getByLabelText(label).props.accessibilityState.selected;
+/** Whether the radio of this name is drawn as checked, as a screen reader reads it. */
+const radio = (label: string) =>
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('DebugPage', () => {
   it('switching to test logs out and turns the log on; back to production turns it off', async () => {
@@ -49,7 +51,7 @@ describe('DebugPage', () => {
     expect(Config.log).toBe(true);
     expect(settings().getBool(SettingsKeys.log)).toBe(true);
     expect(screen.getByText('当前环境:测试环境')).toBeTruthy();
-    expect(screen.getByLabelText('网络请求日志').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: '网络请求日志', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('设置正式环境'));
     expect(Config.env).toBe(1);
     expect(Config.log).toBe(false);

@@ -17,7 +17,8 @@ import '@/p_image_loader/src/home_assets';
 import { ModalScope, RouterUtils, useEscapeKey } from '@/p_router';
 import { openUrlOutSide } from '@/p_utils/src/common_function';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
-import { touchTarget } from '@/p_widget/src/a11y/touch_target';
+import { FitText } from '@/p_widget/src/fit_text';
+import { MIN_TOUCH_SIDE, touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { useController } from '@/orvo/core/controller/use_controller';
@@ -72,6 +73,8 @@ export function loginOrOut(controller: MineController, event: unknown): void {
   } else if (event === 'logout') {
     controller.resetValue();
     bonusOnLogout();
+    // The drawer shows the account: it goes with the session, whoever ended it.
+    controller.closeDrawer();
   }
 }
 
@@ -191,8 +194,7 @@ function CardRow({ controller, giftKey }: { controller: MineController; giftKey:
                 <Pressable
                   key={i}
                   onPress={() => _clickCard(controller, card)}
-                  accessibilityRole="button"
-                  accessibilityLabel={cardName(card)}
+                  {...cardAccess(controller, card)}
                   testID={`home-card-${i}`}
                   style={[
                     styles.card,
@@ -211,9 +213,14 @@ function CardRow({ controller, giftKey }: { controller: MineController; giftKey:
                             placeholderColor="transparent"
                           />
                         </View>
-                        <Text numberOfLines={1} style={[styles.cardTitle, { maxWidth: w(114) }]}>
+                        {/* One line of at most 114: a longer name takes a smaller font. */}
+                        <FitText
+                          style={styles.cardTitle}
+                          boxStyle={styles.cardTitleBox}
+                          maxWidth={w(114)}
+                        >
                           {card.iconName ?? ''}
-                        </Text>
+                        </FitText>
                       </View>
                       <Text numberOfLines={1} style={styles.cardText}>
                         {StringUtils.autoLineString(card.bottomText ?? '')}
@@ -230,10 +237,23 @@ function CardRow({ controller, giftKey }: { controller: MineController; giftKey:
   );
 }
 
-/** A card's name: its title and line, or the login the tap asks for while there is no card. */
-function cardName(card: MineCardInfo | null): string {
-  if (!card) return t().sign_in;
-  return [card.iconName, card.bottomText].filter((s) => !!s).join(', ');
+/**
+ * A card is a button named by its texts. Before the cards arrive an empty card asks a visitor to
+ * log in (named so); for a member it does nothing yet and is skipped.
+ */
+function cardAccess(
+  controller: MineController,
+  card: MineCardInfo | null,
+): {
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
+  'aria-hidden'?: boolean;
+  tabIndex?: -1;
+} {
+  if (card) return { accessibilityRole: 'button' };
+  if (!controller.isLogin())
+    return { accessibilityRole: 'button', accessibilityLabel: t().sign_in };
+  return { 'aria-hidden': true, tabIndex: -1 };
 }
 
 function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
@@ -249,7 +269,7 @@ function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void })
           testID={`home-tab-${i}`}
           // The tab draws its title line, the gap and the indicator; its tap area is taller.
           style={[
-            { alignItems: 'center', maxWidth: w(210) },
+            { alignItems: 'center', minWidth: MIN_TOUCH_SIDE, maxWidth: w(210) },
             touchTarget(undefined, sp(36) * 1.2 + w(14)),
           ]}
         >
@@ -418,7 +438,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  cardTitle: { color: '#FFFFFF', fontSize: sp(28), marginLeft: w(6) },
+  cardTitle: { color: '#FFFFFF', fontSize: sp(28) },
+  cardTitleBox: { marginLeft: w(6) },
   cardText: {
     color: '#FFFFFF',
     fontSize: sp(24),

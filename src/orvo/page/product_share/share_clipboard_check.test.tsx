@@ -13,6 +13,11 @@ import {
   showShareDialog,
 } from './share_clipboard_check';
 
+/** The real `setImmediate`: Node reports an unhandled rejection once the current task is over. */
+const realSetImmediate = jest.requireActual<{ setImmediate: (f: () => void) => void }>(
+  'timers',
+).setImmediate;
+
 const SHARE = 'Look at this https://mall.example/p?lumeoEditionType=1&region=int&shopShareNo=S1';
 let stub: ReturnType<typeof createStubAdapter>;
 
@@ -110,9 +115,7 @@ describe('the clipboard share check', () => {
       await settle();
       await clearClipboard();
       // Node tells of a rejection nobody handled once the current task is over.
-      await new Promise((r) =>
-        jest.requireActual<typeof import('timers')>('timers').setImmediate(r),
-      );
+      await new Promise<void>((r) => realSetImmediate(() => r()));
     } finally {
       process.off('unhandledRejection', unhandled);
     }

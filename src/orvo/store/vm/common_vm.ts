@@ -1,5 +1,5 @@
-import { mediaLibraryPort } from '@/platform/media_library';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { saveToGallery } from '@/p_widget/src/capture_and_save';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { GameEntity, GameInfo } from '@/orvo/entity/game_entity';
@@ -24,19 +24,13 @@ export class CommonVM extends BaseVM {
   gameInfo: GameInfo | null = null;
 
   /**
-   * Saves the picture (PNG, base64) to the gallery, then shows the saved toast whatever the
-   * platform answered.
+   * Saves the picture (PNG, base64) to the gallery and tells how it went: the saved toast only
+   * when the gallery confirmed the save, the failure toast for a refusal or a failure.
    */
-  async saveImageFile(base64Png: string): Promise<void> {
-    try {
-      await mediaLibraryPort.get().saveImage(base64Png, {
-        quality: 100,
-        name: `kelvra_${Date.now()}`,
-      });
-    } catch {
-      // The toast below is shown all the same.
-    }
-    await ToastUtils.show(t().successfullySaved);
+  async saveImageFile(base64Png: string): Promise<'saved' | 'failed'> {
+    const outcome = await saveToGallery(base64Png, `kelvra_${Date.now()}`);
+    await ToastUtils.show(outcome === 'saved' ? t().successfullySaved : t().failedSaved);
+    return outcome;
   }
 
   /** GET "allbns/game/mainInfo": keeps the entry on success, else shows the message. */

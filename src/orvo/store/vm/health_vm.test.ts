@@ -39,6 +39,7 @@ async function advance(ms: number) {
 
 describe('HealthVM step-count upload', () => {
   it('uploads the latest count every 60 s, one timer for two logins, none after logout', async () => {
+    expect(UPLOAD_PERIOD_MS).toBe(60_000);
     const user = UserVM.instance;
     await user.dealLoginResult(login());
     await user.dealLoginResult(login());

@@ -43,7 +43,11 @@ export function intOf(value: unknown): number | null {
 
 function readJson(text: string | null): unknown {
   if (!text) return null;
-  return parseWireJson(text);
+  try {
+    return parseWireJson(text);
+  } catch {
+    return null;
+  }
 }
 
 /** Decodes a stored record; damaged data reads as absent. */

@@ -172,7 +172,7 @@ function buildChild(key: KeyBoardMap, onDigit: (digit: string) => void, onDelete
         style={[styles.key, styles.deleteKey]}
         onPress={onDelete}
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={t().a11yClear}
         testID="payment-key-delete"
       >
         <BackspaceIcon size={w(44)} />

@@ -40,12 +40,13 @@ describe('SaveQuCodeDialog', () => {
     ${{ isSuccess: false }}       | ${'Failed saved'}
     ${{}}                         | ${'Failed saved'}
     ${new Error('gallery error')} | ${'Failed saved'}
-  `('the gallery answering $answer shows "$toast" and closes', async ({ answer, toast }) => {
+  `('the gallery answering $answer shows "$toast" alone and closes', async ({ answer, toast }) => {
     const show = jest.spyOn(ToastUtils, 'show');
     fakes.mediaLibrary.answer = answer;
     open('BASE64');
     await tapSave();
-    expect(show).toHaveBeenCalledWith(toast);
+    // A failure shows its toast and no success toast beside it.
+    expect(show.mock.calls).toEqual([[toast]]);
     expect(fakes.mediaLibrary.saved[0]).toMatchObject({ base64Png: 'BASE64', quality: 100 });
     expect(DialogLayer.count()).toBe(0);
   });

@@ -52,6 +52,7 @@ export function UpdateDialog({
               style={StyleSheet.absoluteFill}
               contentFit="fill"
               transition={0}
+              accessibilityLabel=""
             />
             <View style={{ height: w(50) }} />
             <Text style={AppTheme.white36Sem}>{l.newVersionDiscovered}</Text>

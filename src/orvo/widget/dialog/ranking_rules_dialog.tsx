@@ -40,6 +40,7 @@ export function RankingRulesDialog({ rules }: RankingRulesDialogProps) {
               style={StyleSheet.absoluteFill}
               contentFit="fill"
               transition={0}
+              accessibilityLabel=""
             />
             <View style={{ height: w(84) }} />
             <Text style={[AppTextStyle.textStyle34B333, { textAlign: 'center' }]}>

@@ -1,11 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { w } from '@/p_utils/src/screen_util';
 import { Config } from '@/orvo/config';
 import { AppTheme } from '@/orvo/style/text';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { FitText } from '@/p_widget/src/fit_text';
 
 /** One tab of the bottom row. */
 export interface Item {
@@ -90,15 +91,13 @@ export function BottomTabItem({ item, selected, big, height, badge }: BottomTabI
         ) : null}
       </View>
       <View style={{ height: gap }} />
-      <Text
-        numberOfLines={1}
-        style={[
-          selected ? AppTheme.blue476fff24 : AppTheme.black3324,
-          { width: w(100), textAlign: 'center' },
-        ]}
+      {/* The label takes its slot's width; a language's longer word takes a smaller font. */}
+      <FitText
+        style={[selected ? AppTheme.blue476fff24 : AppTheme.black3324, { textAlign: 'center' }]}
+        boxStyle={{ alignSelf: 'stretch', paddingHorizontal: w(4) }}
       >
         {item.title}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -11,10 +11,8 @@ const strips: [string, ComponentType<MTabBarProps>][] = [
 ];
 
 function selectedTabs(): string[] {
-  return screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => screen.getAllByRole('tab').indexOf(t).toString());
+  const tabs = screen.getAllByRole('tab');
+  return screen.queryAllByRole('tab', { selected: true }).map((t) => tabs.indexOf(t).toString());
 }
 
 describe.each(strips)('%s', (_name, Strip) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, StrictMode, useEffect, useState, type ReactNode } from 'react';
 
+import { allowConsole } from '@test/console_guard';
 import { fakes } from '@test/fakes';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
@@ -113,6 +114,8 @@ describe('ZevoWaterView', () => {
   });
 
   it('mounted twice by strict mode, still plays the coin sound and releases every player', () => {
+    // The test renderer's views are components, whose native handle strict mode warns about.
+    allowConsole('error', /findNodeHandle is deprecated in StrictMode/);
     const coins: WaterCoin[] = [
       { gameCoinRecordId: 'c1', coinAmount: 2, remainBallTime: 0, magnification: 1 },
     ];

@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
@@ -361,8 +361,13 @@ class WaterEngine {
       this.redraw();
       return;
     }
-    const counted = this.locations.some((b, k) => countDownFace(b) !== this.shown[k]);
-    if (counted && now - this.ownerRedrewAt >= OWNER_BEAT_MILLIS) this.redraw();
+    const faces = this.locations.map(countDownFace);
+    const counted = faces.some((face, k) => face !== this.shown[k]);
+    if (counted && now - this.ownerRedrewAt >= OWNER_BEAT_MILLIS) {
+      // Asked for once: a tick before the commit does not ask again.
+      this.shown = faces;
+      this.redraw();
+    }
   }
 
   dispose(): void {
@@ -473,9 +478,10 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
   };
   const [engine] = useState(() => new WaterEngine(inputs, redraw));
   // The tick reads the latest inputs without restarting. A commit with new props is the
-  // owner's; one with the same props is the view's own redraw.
+  // owner's; one with the same props is the view's own redraw. Noted as the commit lands, so
+  // that no tick comes between it and the note.
   const drawnProps = useRef<ZevoWaterViewProps | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     engine.setInputs(inputs);
     engine.committed(drawnProps.current !== null && drawnProps.current !== props);
     drawnProps.current = props;

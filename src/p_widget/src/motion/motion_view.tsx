@@ -1,16 +1,10 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type ViewStyle } from 'react-native';
 
-import { motionFields, type Motion } from './motion';
+import { motionFields } from './motion';
+import type { MotionViewProps } from './motion_view_props';
 
-export interface MotionViewProps {
-  /** The movement; null stands still. A new object starts over from its first frame. */
-  motion: Motion | null;
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
-  testID?: string;
-  children?: ReactNode;
-}
+export type { MotionViewProps };
 
 const TRANSFORM = { x: 'translateX', y: 'translateY', turn: 'rotate' } as const;
 

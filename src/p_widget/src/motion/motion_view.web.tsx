@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { motionFields, type MotionFrame } from './motion';
-import type { MotionViewProps } from './motion_view';
+import type { MotionViewProps } from './motion_view_props';
 
 export type { MotionViewProps };
 

@@ -67,6 +67,12 @@ export interface MTextFieldProps {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Told when the field gains and loses the keyboard focus. A caller that takes it draws the
+   * focus on its own box (a rounded field's whole shape), so the field drops the browser's
+   * rectangle round the bare input.
+   */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 /** Applies the formatters and the length limit to an edit, as the field does. */
@@ -83,6 +89,9 @@ export function applyEdit(
   }
   return { text, cut: false };
 }
+
+/** No focus rectangle of the browser's own: the caller's box shows the focus. */
+const NO_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 function hintColor(style: StyleProp<TextStyle>): string | undefined {
   const flat = Array.isArray(style) ? Object.assign({}, ...style.flat(10)) : style;
@@ -113,6 +122,7 @@ export function MTextField({
   textStyle,
   testID,
   accessibilityLabel,
+  onFocusChange,
 }: MTextFieldProps) {
   // The field keeps editing the controller it started with.
   const [ctrl] = useState(controller);
@@ -151,9 +161,11 @@ export function MTextField({
       onSubmitEditing={() => onSubmitted?.(ctrl.text)}
       onFocus={() => {
         focusNode?.setFocused(true);
+        onFocusChange?.(true);
       }}
       onBlur={() => {
         focusNode?.setFocused(false);
+        onFocusChange?.(false);
       }}
       placeholder={hint}
       placeholderTextColor={hintColor(hintStyle)}
@@ -171,6 +183,7 @@ export function MTextField({
       numberOfLines={1}
       style={[
         { padding: 0, margin: 0, backgroundColor: 'transparent', borderWidth: 0 },
+        onFocusChange ? NO_OUTLINE : undefined,
         contentPadding,
         textStyle,
         !text ? hintStyle : undefined,

@@ -26,6 +26,8 @@ it('shows the poster link with the invite code, and its back button tells "rewar
   world.open(Routes.awardExchangeCompleted);
   await settle();
   expect(screen.getByTestId('poster-link').props.children).toMatch(/\?code=KV7Q2M$/);
+  // The amount takes the place of "***" once: no second copy beside it.
+  expect(screen.getByTestId('poster-amount')).toHaveTextContent('+ 0 USDT', { exact: true });
   const seen: string[] = [];
   eventBus.on('rewardState', () => seen.push(stackNames().at(-1) ?? ''));
   fireEvent.press(screen.getByTestId('completed-back'));

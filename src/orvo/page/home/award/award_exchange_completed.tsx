@@ -59,9 +59,13 @@ export function XFDashedLine({
   );
 }
 
+/** The poster's amount line around its "***": the amount stands there once, in large type. */
+const AMOUNT_LINE = '+ *** '.split('***') as [string, string];
+
+/** Closes the page; opened from the address bar, it makes way for the main shell. */
 function close(): void {
   const root = RouterUtils.navigatorKey;
-  if (root.isReady() && root.canGoBack()) RouterUtils.pop(root);
+  if (root.isReady()) RouterUtils.back(root);
 }
 
 /** Captures the poster; saves it to the gallery, or keeps it as the picture to share. */
@@ -121,6 +125,7 @@ function Completed({ vm }: { vm: AwardVM }) {
             accessibilityRole="button"
             testID="completed-account"
             onPress={() => void toAccount()}
+            style={{ flexShrink: 1 }}
           >
             <Text
               numberOfLines={1}
@@ -207,14 +212,18 @@ function Completed({ vm }: { vm: AwardVM }) {
             <Text
               adjustsFontSizeToFit
               numberOfLines={1}
-              style={{ color: '#FFFFFF', fontSize: sp(40) }}
+              testID="poster-amount"
+              style={{ color: '#FFFFFF', fontSize: sp(40), lineHeight: sp(120) }}
             >
-              {'+ *** '.replace('***', amount)}
-              <Text style={{ fontSize: sp(96), fontWeight: '800' }}>{amount}</Text> USDT
+              {AMOUNT_LINE[0]}
+              <Text style={{ fontSize: sp(96), fontWeight: '800' }}>{amount}</Text>
+              {`${AMOUNT_LINE[1]}USDT`}
             </Text>
-            <XFDashedLine dashWidth={2} dashHeight={1} color="#FFFFFF" count={40} />
+            <View style={{ marginTop: w(8), marginBottom: w(16) }} testID="poster-dashes">
+              <XFDashedLine dashWidth={2} dashHeight={1} color="#FFFFFF" count={40} />
+            </View>
             {(['rewardTips2', 'rewardTips21', 'rewardTips22', 'rewardTips23'] as const).map((k) => (
-              <Text key={k} style={{ color: '#FFFFFF', fontSize: sp(22) }}>
+              <Text key={k} style={{ color: '#FFFFFF', fontSize: sp(22) }} testID={`poster-${k}`}>
                 {t()[k]}
               </Text>
             ))}

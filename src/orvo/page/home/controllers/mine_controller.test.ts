@@ -1,13 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Platform } from 'react-native';
+
 import { ok, fail } from '../../../../../apistub/envelope';
 import { fakes } from '@test/fakes';
+import { topArguments } from '@test/world';
+import { RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { SessionToken, SettingsDao, SettingsKeys } from '@/p_hive';
 import { stringifyWireJson } from '@/p_utils/wire_json';
+import { User } from '@/orvo/entity/user_info_entity';
 import { UserDao } from '@/orvo/service/db/user_dao';
+import { UserVM } from '@/orvo/store/vm/user_vm';
 import { startStoreWorld } from '@test/scripted_servers';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { homeValues, resetHomeValues } from '@/orvo/page/home/home_values';
+import { Routes } from '@/orvo/router/routes';
 import { getCountDown, MineController } from './mine_controller';
 
 const HOME = 'GET /chncoreapi/base/homePage';
@@ -138,6 +148,91 @@ describe('the balance tick', () => {
     expect(c.timer).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('leaves the balance alone on a tick of a replaced timer, and on a tick after logout', async () => {
+    await loggedInWorld();
+    const c = makeController();
+    await settle();
+    const replaced = c.timer!;
+    c.userLogin();
+    await settle();
+    c.onTimeTick(replaced);
+    expect(c.balance.value).toBe('10');
+    SessionToken.write(null);
+    c.onTimeTick(c.timer!);
+    expect(c.balance.value).toBe('10');
+  });
+});
+
+describe('logged out', () => {
+  it('starts no member loads and no balance tick; the cards and the version load anyway', async () => {
+    const world = await homeWorld({ [HOME]: () => ok(homeData()) });
+    const c = makeController();
+    await settle();
+    expect(c.timer).toBeNull();
+    for (const path of [
+      '/chncoreapi/base/homePage',
+      '/chncoreapi/umConfig/getConfig',
+      '/intcoreapi/card/userCardInfo',
+      '/intcoreapi/news/hasUnreadMessages',
+    ])
+      expect(world.sent(path)).toHaveLength(0);
+    expect(world.sent('/intcoreapi/reward/getShowList')).toHaveLength(1);
+    expect(world.sent('/intcoreapi/version/new')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(c.balance.value).toBe('0.0');
+  });
+
+  it('goes back to every logged-out value on a logout', async () => {
+    const world = await loggedInWorld(homeData({ interests: { ball: 'https://x/ball.png' } }));
+    world.answer('GET /intcoreapi/card/userCardInfo', () => ok([{ cardId: 6 }, { cardId: 5 }]));
+    UserVM.instance.userInfo = new User({ userHead: 'https://x/head.png' });
+    const c = makeController();
+    await settle();
+    const values = () => ({
+      timer: c.timer === null ? null : 'running',
+      serverBalance: c.serverBalance,
+      balance: c.balance.value,
+      power: c.power.value,
+      getCoinEnd: c.getCoinEnd.value,
+      miningCoinType: c.miningCoinType.value,
+      coinGetRate: c.coinGetRate.value,
+      coins: c.coins.value.length,
+      ballTheme: c.ballTheme.value,
+      avatar: c.avatar.value,
+      hasOneKeyCard: c.hasOneKeyCard.value,
+      hasHealthCard: c.hasHealthCard.value,
+    });
+    expect(values()).toEqual({
+      timer: 'running',
+      serverBalance: '10',
+      balance: '10',
+      power: '16',
+      getCoinEnd: 5,
+      miningCoinType: 1,
+      coinGetRate: '3.6',
+      coins: 2,
+      ballTheme: 'https://x/ball.png',
+      avatar: 'https://x/head.png',
+      hasOneKeyCard: true,
+      hasHealthCard: true,
+    });
+    c.resetValue();
+    expect(values()).toEqual({
+      timer: null,
+      serverBalance: '0.0',
+      balance: '0.0',
+      power: '-',
+      getCoinEnd: 0,
+      miningCoinType: 0,
+      coinGetRate: '0.0',
+      coins: 0,
+      ballTheme: '',
+      avatar: '',
+      hasOneKeyCard: false,
+      hasHealthCard: false,
+    });
+  });
 });
 
 describe('the home data', () => {
@@ -146,6 +241,7 @@ describe('the home data', () => {
     const c = makeController();
     await settle();
     expect(c.power.value).toBe('16');
+    expect(c.miningCoinType.value).toBe(1);
     expect(c.coins.value.map((b) => b.gameCoinRecordId)).toEqual(['b1', 'b6']);
     expect(c.coins.value.every((b) => b.isNeedUpdate === false)).toBe(true);
     expect(homeValues.currentMineBall).toBe('https://x/ball.png');
@@ -202,6 +298,14 @@ describe('mining and coin balls', () => {
       2,
       true,
     ]);
+    // The other ball is left as it was.
+    const b1 = c.coins.value.find((b) => b.gameCoinRecordId === 'b1')!;
+    expect([b1.coinAmount, b1.remainBallTime, b1.magnification, b1.isNeedUpdate]).toEqual([
+      1.5,
+      0,
+      1,
+      false,
+    ]);
     // The ticks since the load are dropped: the server's balance plus the ball.
     expect(c.balance.value).toBe('10.25');
     expect(new UserDao().get('b6')).toBeNull();
@@ -245,6 +349,52 @@ describe('mining and coin balls', () => {
     c.coins.value[0].remainBallTime = 65_000;
     await c.getAllCoins();
     expect(world.toasts).toContainEqual(expect.stringContaining('01:05'));
+  });
+
+  it('marks only the ripe balls of a one-key collection, after the reload too', async () => {
+    const coins = [ball('b1', 1), ball('b2', 2, { remainBallTime: 60_000 }), ball('b6', 6)];
+    const world = await loggedInWorld(homeData({ coins }));
+    const c = makeController();
+    await settle();
+    world.answer('POST /intcoreapi/card/isBuyCard', () => ok(1));
+    world.answer('GET /chncoreapi/coin/getAllGameCoin', () => ok(null));
+    await c.getAllCoins();
+    const marks = () => c.coins.value.map((b) => [b.gameCoinRecordId, b.isNeedUpdate]);
+    const expected = [
+      ['b1', true],
+      ['b2', false],
+      ['b6', true],
+    ];
+    expect(marks()).toEqual(expected);
+    await settle();
+    expect(world.sent(HOME.slice(4))).toHaveLength(2);
+    expect(marks()).toEqual(expected);
+  });
+
+  it.each([
+    ['a refusal shows its message', ok(1), fail(500, 'later'), false, 0],
+    ['without the card opens it, and checks the cards again on return', ok(0), null, true, 1],
+    ['code 998 opens the card', ok(1), fail(998, 'no card'), true, 0],
+  ])('the one-key collection: %s', async (_label, held, reply, opensCard, rechecks) => {
+    const world = await loggedInWorld();
+    render(createElement(TestNavigatorApp, { names: ['/main', Routes.interestDetailsPage] }));
+    await screen.findByTestId('/main');
+    const c = makeController();
+    await settle();
+    world.answer('POST /intcoreapi/card/isBuyCard', () => held);
+    if (reply) world.answer('GET /chncoreapi/coin/getAllGameCoin', () => reply);
+    const checks = world.sent('/intcoreapi/card/userCardInfo').length;
+    await act(() => c.getAllCoins());
+    expect(world.sent('/chncoreapi/coin/getAllGameCoin')).toHaveLength(reply ? 1 : 0);
+    expect(world.toasts.includes('later')).toBe(!opensCard);
+    expect(rootStackNames()).toEqual(opensCard ? ['/main', Routes.interestDetailsPage] : ['/main']);
+    if (opensCard) {
+      expect(topArguments()).toEqual({ interestId: '6' });
+      act(() => RouterUtils.pop2());
+    }
+    await act(() => settle());
+    expect(world.sent('/intcoreapi/card/userCardInfo').length - checks).toBe(rechecks);
+    expect(c.coins.value.every((b) => !b.isNeedUpdate)).toBe(true);
   });
 });
 
@@ -297,17 +447,43 @@ describe('switches, cards and rights cards', () => {
     expect(homeValues.relationCardUrl22).toBe('https://h5.test/b?language=en');
     expect(homeValues.relationCardUrl62).toBeUndefined();
   });
+
+  it.each([
+    [
+      'a reply that cannot be decoded empties the rows',
+      () => ok({ mineList: [{ jumpType: 'two' }] }),
+      0,
+    ],
+    ['a refusal keeps them', () => fail(500, 'busy'), 2],
+  ])('%s', async (_label, reply, left) => {
+    const card = (name: string) => ({ iconName: name, jumpUrl: `https://h5.test/${name}` });
+    const world = await homeWorld({
+      'POST /intcoreapi/reward/getShowList': () =>
+        ok({ bonusList: [card('b')], mineList: [card('m1'), card('m2')], rokList: [] }),
+    });
+    const c = makeController();
+    await settle();
+    expect(c.cards.value).toHaveLength(2);
+    world.answer('POST /intcoreapi/reward/getShowList', reply);
+    await c.updateCardData({ forceUpdate: true });
+    expect(c.cards.value).toHaveLength(left);
+    expect(c.bonusCards.length + c.mineCards.length).toBe(left === 0 ? 0 : 3);
+  });
 });
 
 describe('version, notice and nationality', () => {
   it.each([
-    ['a newer version by numeric parts offers the update', '1.10.0', true],
-    ['an older or equal version asks for notice and nationality', '0.9.9', false],
-  ])('%s', async (_name, serverVersion, offered) => {
+    ['a newer version by numeric parts offers the update', 'ios', '1.10.0', '1.10.0', true],
+    ['an older version asks for notice and nationality', 'ios', '0.9.9', '0.9.9', false],
+    ['an equal version asks for notice and nationality', 'ios', '1.9.0', '1.9.0', false],
+    ['Android reads its own version', 'android', '1.10.0', '1.9.0', true],
+    ['iOS reads its own version', 'ios', '1.10.0', '1.9.0', false],
+  ])('%s', async (_name, os, androidVersion, iosVersion, offered) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     fakes.device.pkg = { ...fakes.device.pkg, version: '1.9.0' };
     const world = await homeWorld({
       'GET /intcoreapi/version/new': () =>
-        ok({ vn: { androidVersion: serverVersion, iosVersion: serverVersion, mustUpdate: 0 } }),
+        ok({ vn: { androidVersion, iosVersion, mustUpdate: 0 } }),
       'GET /intcoreapi/news/notice': () =>
         ok({ kelvraNews: { title: 'T', content: 'C', type: 0 } }),
       'GET /chncoreapi/base/citizenship': () => ok({ citizenship: 'GB' }),
@@ -316,7 +492,7 @@ describe('version, notice and nationality', () => {
     const notices = jest.fn();
     c.publicNotice.listen(notices);
     await settle();
-    expect(c.upgradeInfo.value.androidVersion).toBe(offered ? '1.10.0' : undefined);
+    expect(c.upgradeInfo.value.androidVersion).toBe(offered ? androidVersion : undefined);
     expect(new SettingsDao().getBool(SettingsKeys.isNewVersion)).toBe(offered);
     expect(world.sent('/intcoreapi/news/notice')).toHaveLength(offered ? 0 : 1);
     expect(notices).toHaveBeenCalledTimes(offered ? 0 : 1);

@@ -36,6 +36,9 @@ function eventWidget(answer: ContentVoList, first: boolean, last: boolean, key: 
         borderLeftWidth: w(1),
         borderTopWidth: first ? 0 : w(1),
         borderBottomWidth: last ? 0 : w(1),
+        // The last cell fills the row's height, so the column's divider runs down to the row's
+        // bottom line also beside a left cell taller than the answers.
+        flexGrow: last ? 1 : 0,
         paddingHorizontal: w(49),
         paddingVertical: w(30),
       }}
@@ -74,7 +77,7 @@ function questionItemWidget(topic: QuestionData, first: boolean) {
             {topic.title ?? ''}
           </Text>
         </View>
-        <View>
+        <View testID="qa-answers">
           {answers.map((a, i) =>
             eventWidget(a, i === 0, i === answers.length - 1, `${topic.title ?? ''}-${i}`),
           )}

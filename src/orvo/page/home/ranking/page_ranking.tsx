@@ -24,6 +24,7 @@ import { Routes } from '@/orvo/router/routes';
 import { RankingController, type PullState } from './ranking_controller';
 import { RankingFirstWidget, setImage } from './ranking_first_widget';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { MIN_TOUCH_SIDE, touchTarget } from '@/p_widget/src/a11y/touch_target';
 
 function footerState(state: PullState): ListLoadState {
   if (state === 'loading') return ListLoadState.loading;
@@ -73,7 +74,12 @@ function HeadWidget({ controller }: { controller: RankingController }) {
           accessibilityLabel={t().a11yBack}
           testID="ranking-back"
           onPress={() => RouteUtils.back()}
-          style={{ paddingHorizontal: w(30), height: HEAD_HEIGHT, justifyContent: 'center' }}
+          style={{
+            paddingHorizontal: w(30),
+            minWidth: MIN_TOUCH_SIDE,
+            height: HEAD_HEIGHT,
+            justifyContent: 'center',
+          }}
         >
           <LocalImg
             path="assets/login/ic_back_black.png"
@@ -104,20 +110,27 @@ function TimeWidget({ controller }: { controller: RankingController }) {
   const segment = (label: string, active: boolean, id: string) => (
     <Pressable
       {...selectionProps('tab', active)}
-      testID={id}
       onPress={() => controller.changeType()}
-      style={{
-        width: w(220),
-        height: w(76),
-        borderRadius: w(38),
-        backgroundColor: active ? '#FFFFFF' : '#2A5DFF',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      // The tap area reaches past the drawn pill to 44 points.
+      style={touchTarget(undefined, w(76))}
     >
-      <Text style={{ color: active ? '#476FFF' : '#FFFFFF', fontSize: sp(30), fontWeight: '600' }}>
-        {label}
-      </Text>
+      <View
+        testID={id}
+        style={{
+          width: w(220),
+          height: w(76),
+          borderRadius: w(38),
+          backgroundColor: active ? '#FFFFFF' : '#2A5DFF',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text
+          style={{ color: active ? '#476FFF' : '#FFFFFF', fontSize: sp(30), fontWeight: '600' }}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
   return (

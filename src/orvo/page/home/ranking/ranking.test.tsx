@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/orvo/router/routes';
@@ -80,19 +80,19 @@ describe('rankings', () => {
 
   it('pulls up page by page, starts over on a pull-down, and asks a failed page again', async () => {
     const controller = await openRanking(board(50), board(0));
-    await controller.onLoading();
-    await controller.onLoading();
+    await act(() => controller.onLoading());
+    await act(() => controller.onLoading());
     expect(controller.weekPageNo).toBe(4);
 
     world.stub.router.replace('POST', '/intcoreapi/rank/week', () => failReply(500, 'busy'));
-    await controller.onLoading();
+    await act(() => controller.onLoading());
     expect(controller.refreshController.footer.value).toBe('failed');
     expect(controller.weekList).toHaveLength(150);
 
     world.stub.router.replace('POST', '/intcoreapi/rank/week', (req) =>
       okReply(board(requestBody(req).pageNo === 4 ? 2 : 50)),
     );
-    await controller.onLoading();
+    await act(() => controller.onLoading());
     expect(pages('/intcoreapi/rank/week').slice(-3)).toEqual([
       [3, 50],
       [4, 50],
@@ -100,7 +100,7 @@ describe('rankings', () => {
     ]);
     expect(controller.weekList).toHaveLength(152);
 
-    await controller.onRefresh();
+    await act(() => controller.onRefresh());
     expect(pages('/intcoreapi/rank/week').at(-1)).toEqual([1, 50]);
     expect(controller.weekList).toHaveLength(50);
   });

@@ -122,7 +122,7 @@ function PodiumPlace({ entry, place }: { entry: Ranks; place: 1 | 2 | 3 }) {
           {setImage(entry.avatar, p.avatarSize)}
         </View>
         <View style={{ position: 'absolute', top: -w(50) }}>
-          <LocalImg path={p.head} width={w(90)} height={w(60)} />
+          <LocalImg path={p.head} width={w(90)} height={w(60)} testID={`podium-${place}-crown`} />
         </View>
       </View>
       <View style={{ width: w(p.pillarW), height: w(p.pillarH), alignItems: 'center' }}>
@@ -135,6 +135,9 @@ function PodiumPlace({ entry, place }: { entry: Ranks; place: 1 | 2 | 3 }) {
     </View>
   );
 }
+
+/** Room over the podium for the first place's crown, in design units. */
+const CROWN_ROOM = 30;
 
 /** The podium: second place on the left, first in the middle and highest, third on the right. */
 export function RankingFirstWidget({
@@ -151,6 +154,9 @@ export function RankingFirstWidget({
       testID="ranking-podium"
       style={{
         height: w(542),
+        // The first place's crown stands 50 units over its avatar and 15 over the podium's top:
+        // this room keeps it off the period line above.
+        marginTop: w(CROWN_ROOM),
         marginHorizontal: w(52),
         flexDirection: 'row',
         alignItems: 'flex-end',

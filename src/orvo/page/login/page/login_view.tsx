@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { MIN_TOUCH_SIDE } from '@/p_widget/src/a11y/touch_target';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { Obx } from '@/orvo/core/controller/obx';
 import { LoginController } from '@/orvo/page/login/controller/login_controller';
@@ -57,7 +58,7 @@ export class LoginView extends BaseView<LoginController> {
           onSubmitted={() => void c.login()}
         />
         <Text
-          style={styles.reset}
+          style={[styles.reset, resetTouchArea()]}
           onPress={() => c.jumpToResetLoginPassword()}
           accessibilityRole="link"
           testID="login-reset"
@@ -99,6 +100,12 @@ export function LoginViewPage() {
       <LoginView />
     </View>
   );
+}
+
+/** The reset link's tap area: 44 points tall around its line, which stays where it was. */
+function resetTouchArea() {
+  const v = Math.max(0, (MIN_TOUCH_SIDE - sp(26) * 1.2) / 2);
+  return { paddingVertical: v, marginTop: w(24) - v, marginBottom: -v };
 }
 
 const styles = StyleSheet.create({

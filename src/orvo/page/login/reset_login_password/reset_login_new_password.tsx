@@ -35,12 +35,15 @@ export class ResetLoginNewPassword extends BaseView<ResetLoginNewPasswordControl
         obscured={flag}
         eye={() => c.getEyeTypePath(tag)}
         testID={`new-${tag}`}
+        purpose="newPassword"
+        // The second field is the last of the form: its submit key confirms.
+        onSubmitted={tag === 'passwordAgain' ? () => void c.confirm() : undefined}
         extra={
           <FieldIcon
             path={AuthPictures.clearGray}
             onTap={() => controller.clear()}
             testID={`new-${tag}-clear`}
-            label="clear"
+            label={t().a11yClear}
           />
         }
       />

@@ -44,12 +44,14 @@ export class ResetLoginPasswordView extends BaseView<ResetLoginPasswordControlle
             background="#FFFFFF"
             onChanged={(text) => c.onEmailChanged(text)}
             testID="reset-account"
+            purpose="email"
+            onSubmitted={() => void c.checkEmail()}
             trailing={
               <FieldIcon
                 path={AuthPictures.clearGray}
                 onTap={() => c.clearEmail()}
                 testID="reset-account-clear"
-                label="clear"
+                label={t().a11yClear}
               />
             }
           />

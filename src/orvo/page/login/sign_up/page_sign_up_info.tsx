@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { Obx } from '@/orvo/core/controller/obx';
@@ -111,7 +112,7 @@ export class PageSignUpInfo extends BaseView<SignUpController> {
         <Obx>
           {() => (
             <Pressable
-              style={styles.checkRow}
+              style={[styles.checkRow, touchTarget(undefined, sp(24) * 1.2)]}
               onPress={() => c.selectAgreementCheckbox()}
               {...selectionProps('checkbox', c.agreementChecked.value)}
               testID="sign-up-agreement"

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sp, w } from '@/p_utils/src/screen_util';
+import { FIELD_PURPOSES } from '@/p_widget/src/text_field/text_field';
+import { t } from '@/orvo/strings/texts';
 
 /**
  * Six separate rounded boxes, one character each, over one input that takes the typing; every
@@ -26,7 +28,10 @@ export function PinCodeField({
       ))}
       <TextInput
         testID={testID}
-        accessibilityLabel="verification code"
+        accessibilityLabel={t().sign_up_enter_code_label}
+        // The keyboard and autofill offer the code that arrived by message.
+        autoComplete={FIELD_PURPOSES.code.autoComplete}
+        textContentType={FIELD_PURPOSES.code.textContentType}
         value={value}
         maxLength={length}
         autoCapitalize="none"

@@ -54,6 +54,12 @@ describe('sign-up form checks', () => {
     ['n@x.io', 'GB', 'abcdef', 'abcdef', true, StringEn.password_inValid],
     ['n@x.io', 'GB', 'abc123', 'abc124', true, StringEn.two_password_not_match],
     ['n@x.io', 'GB', 'abc123', 'abc123', false, StringEn.read_agreement],
+    // Wrong in one field and in every field checked after it: the first one tells.
+    ['', '', 'ab', 'abc', false, StringEn.email_inValid],
+    ['n@x.io', '', '', 'abc', false, StringEn.choose_nationality],
+    ['n@x.io', 'GB', '', 'abc', false, StringEn.sign_up_password_hint],
+    ['n@x.io', 'GB', 'ab1', 'abcdef1', false, StringEn.password_inValid],
+    ['n@x.io', 'GB', 'abc123', 'abc124', false, StringEn.two_password_not_match],
   ])('%j / %j / %j / %j / agreed %j shows %j and no captcha', (e, iso, p, a, agreed, text) => {
     form(e, iso, p, a, agreed).checkUserInfo();
     expect(world.toasts).toEqual([text]);
@@ -155,6 +161,18 @@ describe('code page', () => {
     expect(seen).toEqual(['00:02', '00:01', '00:00', '00:00+']);
     act(() => c.onClose());
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('reads the clock: 10 s that pass between two ticks show as 10 s less', async () => {
+    world.open('/SignUpVerificationCodeView', { endTime: Date.now() + 60_000, email: 'n@x.io' });
+    const c = new SignUpVerificationCodeController();
+    act(() => c.onInit());
+    await settle(1000);
+    expect(c.countdownText.value).toBe('00:59');
+    jest.setSystemTime(Date.now() + 10_000);
+    await settle(1000);
+    expect(c.countdownText.value).toBe('00:48');
+    act(() => c.onClose());
   });
 
   it('resends after the captcha and restarts from the answered expiry, 206 included', async () => {

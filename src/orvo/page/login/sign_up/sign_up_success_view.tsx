@@ -46,7 +46,7 @@ export class SignUpSuccessView extends BaseView<SignUpSuccessController> {
                   path={AuthPictures.clearGray}
                   onTap={() => c.clearCode()}
                   testID="invite-code-clear"
-                  label="clear"
+                  label={t().a11yClear}
                 />
               }
             />

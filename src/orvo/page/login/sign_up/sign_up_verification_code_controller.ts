@@ -18,6 +18,11 @@ import { CODE_ALREADY_SENT } from './sign_up_controller';
 
 export const CODE_LENGTH = 6;
 
+/** Whole seconds since `startedAt` by the clock, at least 1 (as at the first tick). */
+function tickSeconds(startedAt: number): number {
+  return Math.max(1, Math.round((Date.now() - startedAt) / 1000));
+}
+
 function text(args: Record<string, unknown>, key: string, fallback = ''): string {
   const v = args[key];
   return typeof v === 'string' ? v : fallback;
@@ -79,19 +84,26 @@ export class SignUpVerificationCodeController extends BaseController {
     this.countdownTimer = null;
   }
 
-  /** Restarts the count-down to the end time (milliseconds since the epoch). */
+  /**
+   * Restarts the count-down to the end time (milliseconds since the epoch). With R seconds left
+   * the ticks show R-1, R-2, ... down to "00:00", and the resend is offered one tick later. The
+   * seconds are read from the clock at every tick, so late or skipped ticks (a phone asleep, a
+   * page in the background) do not hold the count-down back from the server's expiry.
+   */
   timerInit(endTime: number): void {
     this.stopTimer();
-    let remaining = Math.trunc((endTime - Date.now()) / 1000);
+    const startedAt = Date.now();
+    const remaining = Math.trunc((endTime - startedAt) / 1000);
     this.canResend.value = false;
     this.countdownTimer = setInterval(() => {
-      if (remaining < 1) {
+      // The seconds left before this tick: one less per second passed since the start.
+      const left = remaining - (tickSeconds(startedAt) - 1);
+      if (left < 1) {
         this.countdownText.value = '00:00';
         this.canResend.value = true;
         this.stopTimer();
       }
-      remaining -= 1;
-      this.countdownText.value = TimeUtils.second2HMS(remaining);
+      this.countdownText.value = TimeUtils.second2HMS(left - 1);
     }, 1000);
   }
 

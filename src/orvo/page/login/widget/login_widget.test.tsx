@@ -23,12 +23,12 @@ describe('PasswordAuthField', () => {
       />,
     );
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('show password')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('pw-eye'));
     expect(obscured.value).toBe(false);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('hide password')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     expect(eye).toHaveLastReturnedWith(eyePath(false));
 
     fireEvent.press(screen.getByTestId('pw-eye'));

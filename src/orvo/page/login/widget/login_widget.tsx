@@ -1,6 +1,6 @@
 import '@/p_image_loader/src/auth_assets';
 
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -27,7 +27,8 @@ export const AuthColors = {
   accent: '#476FFF',
   dark: '#222222',
   grey: '#8E9195',
-  hint: '#B4B7BF',
+  // Dark enough to read on the field's grey (4.5:1).
+  hint: '#6B7080',
   field: '#F3F5F9',
   rule: '#E1E4EA',
 } as const;
@@ -152,19 +153,32 @@ export function AuthField({
   onSubmitted,
 }: AuthFieldProps) {
   const [focus] = useState(() => new FocusNode());
+  const [focused, setFocused] = useState(false);
+  const empty = useIsEmpty(controller);
   return (
     <Pressable
-      style={[styles.field, { backgroundColor: background }]}
+      style={[styles.field, { backgroundColor: background }, focused && styles.fieldFocused]}
       onPress={() => focus.requestFocus()}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID={`${testID}-box`}
     >
       {leading ? <LocalImg path={leading} width={w(40)} height={w(40)} /> : null}
       <View style={styles.fieldInput}>
+        {/* The hint wraps onto a second line where a narrow screen cannot hold it on one. */}
+        {empty ? (
+          <View style={styles.fieldHintBox} pointerEvents="none" aria-hidden>
+            <Text style={styles.fieldHint} numberOfLines={2} testID={`${testID}-hint`}>
+              {hint}
+            </Text>
+          </View>
+        ) : null}
         <MTextField
           controller={controller}
-          hint={hint}
+          hint=""
+          accessibilityLabel={hint}
+          onFocusChange={setFocused}
           focusNode={focus}
           isObscureText={obscured}
           limitLength={limitLength}
@@ -179,6 +193,18 @@ export function AuthField({
       {trailing}
     </Pressable>
   );
+}
+
+/** Whether the controller's text is empty, read again on every change. */
+function useIsEmpty(controller: TextEditingController): boolean {
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      controller.addListener(notify);
+      return () => controller.removeListener(notify);
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.text === '');
 }
 
 /** A tappable picture at the end of a field. */
@@ -348,7 +374,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(32),
     marginTop: w(30),
   },
-  fieldInput: { flex: 1, marginLeft: w(16) },
+  // The keyboard focus shows on the whole rounded box, not as a rectangle round the input.
+  fieldFocused: { outlineColor: AuthColors.accent, outlineStyle: 'solid', outlineWidth: 2 },
+  fieldInput: { flex: 1, marginLeft: w(16), alignSelf: 'stretch', justifyContent: 'center' },
+  fieldHintBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+  },
+  fieldHint: { fontSize: sp(26), lineHeight: sp(32), color: AuthColors.hint },
   fieldText: { fontSize: sp(30), color: AuthColors.dark, paddingVertical: w(10) },
   icons: { flexDirection: 'row', alignItems: 'center' },
   button: {

@@ -13,9 +13,10 @@ import { Routes } from '@/orvo/router/routes';
 import { SafeCircleAddFriendVM } from './safe_circle_add_friend_vm';
 import { MemberLines } from './member_lines';
 
+/** Closes the page; opened from the address bar, it makes way for the main shell. */
 function close(): void {
   const root = RouterUtils.navigatorKey;
-  if (root.isReady() && root.canGoBack()) RouterUtils.pop(root);
+  if (root.isReady()) RouterUtils.back(root);
 }
 
 function SearchBar({ model }: { model: SafeCircleAddFriendVM }) {

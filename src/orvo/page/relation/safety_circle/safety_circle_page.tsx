@@ -15,6 +15,7 @@ import { reloadHomePageData } from '@/orvo/page/home/home_data_reload';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { MemberLines } from './member_lines';
 import { CIRCLE_SIZE, SafetyCircleVM } from './safety_circle_vm';
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 
 function TopBg() {
   return (
@@ -107,6 +108,7 @@ function CircleBody({ model }: { model: SafetyCircleVM }) {
             accessibilityLabel={t().a11yHelp}
             testID="circle-tip-button"
             onPress={() => setTipOpen((open) => !open)}
+            style={touchTarget(w(44), w(44))}
           >
             <LocalImg path="assets/common/ic_question_white.png" width={w(44)} height={w(44)} />
           </Pressable>,

@@ -86,7 +86,14 @@ export function LoginRegisterPage() {
       model={vm}
       builder={() => (
         <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.loginRegisterPage}>
-          <Pressable onPress={onHeaderTap} accessibilityLabel="header" testID="login-header">
+          {/* The developer's tap gesture: no control of its own for keyboards or screen readers. */}
+          <Pressable
+            onPress={onHeaderTap}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            testID="login-header"
+          >
             <LocalImg path="assets/login/login_bg_head.png" width={w(750)} height={w(420)} />
           </Pressable>
           <View style={{ position: 'absolute', top: w(280), left: 0, right: 0, bottom: 0 }}>

@@ -28,8 +28,8 @@ describe('PwdInputWidget', () => {
     );
     expect(screen.getByPlaceholderText('pwd').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('assets/login/ic_eyes_open.png')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Clear'));
     expect(c.text).toBe('');
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import type { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { MTextField, type TextInputFormatter } from '@/p_widget/src/text_field/text_field';
 import { AppTheme } from '@/orvo/style/text';
+import { t } from '@/orvo/strings/texts';
 import { CleanSpace, collapsed } from '@/orvo/utils/input_formatters';
 
 export const EYES_CLOSE = 'assets/login/ic_eyes_close.png';
@@ -110,13 +111,13 @@ export function PwdInputWidget({
         />
       </View>
       {hasText ? (
-        <RowIcon path={DELETE_ICON} label="clear" onTap={() => controller.clear()} />
+        <RowIcon path={DELETE_ICON} label={t().a11yClear} onTap={() => controller.clear()} />
       ) : null}
       {isNeedEyes ? (
         <Pressable
           onPress={flipEye}
           accessibilityRole="button"
-          accessibilityLabel={obscure ? 'show password' : 'hide password'}
+          accessibilityLabel={obscure ? t().a11yShowPassword : t().a11yHidePassword}
           testID={eyePath}
           hitSlop={8}
           style={{ paddingLeft: w(12) }}

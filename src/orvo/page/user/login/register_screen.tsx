@@ -223,7 +223,11 @@ export function RegisterScreen() {
                   hintStyle={AppTheme.grey9928}
                 />
               </View>
-              <Pressable onPress={run(scan)} accessibilityRole="button" accessibilityLabel="scan">
+              <Pressable
+                onPress={run(scan)}
+                accessibilityRole="button"
+                accessibilityLabel={t().scanIt}
+              >
                 <LocalImg path="assets/common/ic_sao.png" width={w(40)} height={w(40)} />
               </Pressable>
             </View>

@@ -367,7 +367,8 @@ export function MineMainView() {
           <View
             style={{
               width: w(160),
-              height: w(32),
+              // At least 32 high: a script with tall letters (Burmese) makes it taller, not cut.
+              minHeight: w(32),
               borderRadius: w(8),
               backgroundColor: '#FF8B37',
               alignItems: 'center',

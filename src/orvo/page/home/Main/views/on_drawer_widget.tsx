@@ -28,6 +28,8 @@ import { compareVersions } from '@/orvo/store/version_compare';
 import { Routes, pushRoute, type RouteArgs, type RouteName } from '@/orvo/router/routes';
 
 export const KYC_STATE_EVENT = 'kycState';
+/** The sign-out text: a red that reads on the button's grey (4.5:1). */
+const SIGN_OUT_RED = '#CF2F38';
 
 /** The KYC row's value from the user's `kycStatus`. */
 export function kycStatusText(status: number | null | undefined): string {
@@ -245,7 +247,7 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
             justifyContent: 'center',
           }}
         >
-          <Text style={{ color: '#FF4D4F', fontSize: sp(30) }}>{t().signOut}</Text>
+          <Text style={{ color: SIGN_OUT_RED, fontSize: sp(30) }}>{t().signOut}</Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -129,7 +129,7 @@ export function BindEmailPage() {
                   />
                 </View>
                 {hasText ? (
-                  <RowIcon path={DELETE_ICON} label="clear" onTap={() => email.clear()} />
+                  <RowIcon path={DELETE_ICON} label={t().a11yClear} onTap={() => email.clear()} />
                 ) : null}
               </View>
               <MDivide color="#EEEEEE" />

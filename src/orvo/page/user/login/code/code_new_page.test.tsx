@@ -194,6 +194,16 @@ describe('the count-down reads the clock', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a clock 10 s on between two ticks shows 10 s less, as no tick counter would', async () => {
+    jest.spyOn(UserRepository, 'sendSMS').mockImplementation(async () => reply(Date.now() + 60000));
+    await sendFor(SMSType.exchangeCoin);
+    await settle(1000);
+    expect(screen.getByText('00:59s')).toBeTruthy();
+    jest.setSystemTime(Date.now() + 10_000);
+    await settle(1000);
+    expect(screen.getByText('00:48s')).toBeTruthy();
+  });
+
   it('a past expiry allows sending at once', async () => {
     jest.spyOn(UserRepository, 'sendSMS').mockImplementation(async () => reply(Date.now() - 5000));
     await sendFor(SMSType.exchangeCoin);

@@ -125,7 +125,11 @@ export function ChangeAccountPage() {
                   />
                 </View>
                 {hasAccount ? (
-                  <RowIcon path={DELETE_ICON} label="clear" onTap={() => fields.account.clear()} />
+                  <RowIcon
+                    path={DELETE_ICON}
+                    label={t().a11yClear}
+                    onTap={() => fields.account.clear()}
+                  />
                 ) : null}
               </View>
               <MDivide color="#EEEEEE" />

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface FitTextProps {
+  children: string;
+  /** The text's style; its font size is the largest one used. */
+  style?: StyleProp<TextStyle>;
+  /** The box the line stands in. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /**
+   * The most room the line has, in pixels: the line is as wide as its text up to it. Without
+   * it the box is stretched by its parent, and its width is the room.
+   */
+  maxWidth?: number;
+  /** The smallest share of the font size the line shrinks to; below it the line is cut. */
+  minScale?: number;
+  testID?: string;
+}
+
+const DEFAULT_FONT_SIZE = 14;
+
+/** The font size at which a line `natural` wide at `size` fits `room`, not below `minScale`. */
+export function fittedFontSize(size: number, natural: number, room: number, minScale: number) {
+  if (room <= 0 || natural <= room) return size;
+  return size * Math.max(minScale, room / natural);
+}
+
+/**
+ * One line of text that takes a smaller font, rather than being cut, when a language's word is
+ * wider than its room: a tab label or a short title. The line is measured at its full size,
+ * unseen, whenever its text changes; the room is `maxWidth`, or the stretched box's width,
+ * which does not depend on the text, so the two never chase each other.
+ */
+export function FitText({
+  children,
+  style,
+  boxStyle,
+  maxWidth,
+  minScale = 0.6,
+  testID,
+}: FitTextProps) {
+  const [box, setBox] = useState(0);
+  const [natural, setNatural] = useState({ text: '', width: 0 });
+  const size = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const measured = natural.text === children ? natural.width : 0;
+  const fontSize = fittedFontSize(size, measured, maxWidth ?? box, minScale);
+  return (
+    <View
+      style={[styles.box, maxWidth !== undefined ? { maxWidth } : null, boxStyle]}
+      onLayout={maxWidth === undefined ? (e) => setBox(innerWidth(e, boxStyle)) : undefined}
+      testID={testID}
+    >
+      <Text numberOfLines={1} style={[style, { fontSize }]}>
+        {children}
+      </Text>
+      {/* The measure: the line at its full size in a row wide enough never to wrap it. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text
+          style={[style, styles.measured, { fontSize: size }]}
+          onLayout={(e) => setNatural({ text: children, width: e.nativeEvent.layout.width })}
+        >
+          {children}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The box's width less its own horizontal padding. */
+function innerWidth(
+  e: { nativeEvent: { layout: { width: number } } },
+  boxStyle: StyleProp<ViewStyle>,
+): number {
+  const flat = StyleSheet.flatten(boxStyle) ?? {};
+  const side = (v: unknown) => (typeof v === 'number' ? v : 0);
+  const left = side(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding);
+  const right = side(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding);
+  return e.nativeEvent.layout.width - left - right;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 4000,
+    flexDirection: 'row',
+    opacity: 0,
+  },
+  measured: { flexShrink: 0, width: 'auto' },
+});
