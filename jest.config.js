@@ -19,7 +19,11 @@ const app = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*|character-reference-invalid|react-native-svg|@noble/.*|uuid|react-native-mmkv|react-native-nitro-modules|nitro-core|lossless-json|@shopify/flash-list|decimal.js))',
   ],
-  moduleNameMapper: aliases,
+  moduleNameMapper: {
+    ...aliases,
+    // The HTML renderer's profiler, the only module of that name: see the file.
+    '^\\.{1,2}/(hooks/)?useProfiler$': '<rootDir>/test/html_render_profiler.ts',
+  },
   clearMocks: true,
 };
 

@@ -75,6 +75,8 @@ for (const [code, locale] of LOCALES) {
 
       // The award-completed page: its title, amount and dashes stand apart in every language.
       await page.getByTestId('home-tab-0').click();
+      await expect(page.getByTestId('home-card-line-0')).toContainText(/\S/);
+      await expectTextsFit(page, "the bonus tab's cards", '[data-testid="home-card-row"]');
       await page.getByTestId('home-card-1').click();
       await expect(page.getByTestId('/home/AwardExchangeCompleted')).toBeVisible();
       await expect(page.getByTestId('poster-amount')).toHaveText('+ 0 USDT');

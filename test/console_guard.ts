@@ -63,3 +63,12 @@ export function finishConsoleGuard(): void {
       `(settle) or allow the message (allowConsole):\n\n${shown.join('\n\n')}`,
   );
 }
+
+/**
+ * An animation on the native driver (the loading spinner, the coin balls) finds its view with
+ * `findNodeHandle`, which React reports as an error inside strict mode, where the test world's
+ * navigator runs. A test that shows one allows that report.
+ */
+export function allowNativeDriverLookups(): { count(): number } {
+  return allowConsole('error', /findNodeHandle is deprecated in StrictMode/);
+}

@@ -15,10 +15,25 @@ beforeEach(() => {
   installFakes();
 });
 
+const TESTING_LIBRARY = require.resolve('@testing-library/react-native');
+
+/**
+ * Unmounts what the test left on screen one root after the other, each inside an act that is
+ * awaited: two roots unmounted at once would overlap their acts. Only when the test loaded the
+ * library.
+ */
+async function unmountScreens(): Promise<void> {
+  const loaded = require.cache[TESTING_LIBRARY]?.exports as
+    | { cleanupAsync?: () => Promise<void> }
+    | undefined;
+  await loaded?.cleanupAsync?.();
+}
+
 // Every test starts from the state a fresh start of the app has (see app_resets.ts); what the
 // resets write (an unmounted screen's warning) still counts against the test.
-afterEach(() => {
+afterEach(async () => {
   try {
+    await unmountScreens();
     runResets();
   } finally {
     finishConsoleGuard();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { stubState } from '../apistub/state';
 import { SessionToken } from '@/p_hive';
@@ -111,9 +111,17 @@ describe('the resets after every test', () => {
 
   it('leaves state behind', async () => {
     await startWorld({ pages: { names: ['/main'] } });
-    for (const [, leave] of leftBehind) leave();
+    // The dialog left open draws itself on the host inside act, as a tap would.
+    act(() => {
+      for (const [, leave] of leftBehind) leave();
+    });
     expect(DialogLayer.isReady()).toBe(true);
-    expect(leftBehind.filter(([, , fresh]) => fresh()).map(([label]) => label)).toEqual([]);
+    // Asking the dialogs closes the one left open: inside act too.
+    let found: string[] = [];
+    act(() => {
+      found = leftBehind.filter(([, , fresh]) => fresh()).map(([label]) => label);
+    });
+    expect(found).toEqual([]);
   });
 
   it.each(leftBehind)('puts back %s', (_label, _leave, fresh) => {

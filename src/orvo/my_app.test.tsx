@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SettingsDao } from '@/p_hive';
 import { DialogLayer, PAGE_ROUTE, RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
+import { allowNativeDriverLookups } from '@test/console_guard';
 import { fakes } from '@test/fakes';
 import { AppInitManager } from './manager/app_init_manager';
 import { MyApp } from './my_app';
@@ -88,6 +89,8 @@ describe('the root', () => {
   });
 
   it('starts once under strict mode: one life-cycle listener, one start-screen tick', async () => {
+    // The home screen's coin balls move on the native driver.
+    allowNativeDriverLookups();
     const initApp = jest.spyOn(AppInitManager.getInstance(), 'initApp');
     const seen: unknown[] = [];
     eventBus.on('changeAppLifecycleState', (state) => seen.push(state));

@@ -6,6 +6,7 @@ import { declare } from '../../../apistub/router';
 import { NovelGlobal } from '@/novel/novel_global';
 import { SessionToken } from '@/p_hive';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { parseReplyJson } from '@/p_utils/reply_json';
 import { parseWireJson, wireDouble } from '@/p_utils/wire_json';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
@@ -303,7 +304,7 @@ describe('forced logout', () => {
     const dio = await Http.instance.getDio();
     const first = await dio.get('/chncoreapi/mining/start');
     const second = await dio.get('/chncoreapi/mining/start');
-    expect((first.data as { code: unknown }).code).toEqual(parseWireJson('890'));
+    expect((first.data as { code: unknown }).code).toEqual(parseReplyJson('890'));
     expect(second.status).toBe(200);
     expect(toast.mock.calls).toEqual([['Log in to unlock more features!']]);
     expect(logouts).toBe(1);

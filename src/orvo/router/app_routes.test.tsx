@@ -6,6 +6,7 @@ import { NovelRoutes } from '@/novel/novel_routes';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
 import { installServiceStub } from '@test/service_calls';
+import { settle } from '@test/world';
 import { MyApp } from '@/orvo/my_app';
 import { HiveUtils } from '@/orvo/utils/hive_utils';
 import { AppPages } from './app_pages';
@@ -63,6 +64,8 @@ describe('the route tables', () => {
     if (!builtPages.has(name)) {
       expect(screen.getByText(/"id": 7/)).toBeTruthy();
     }
+    // What the page started (its requests) ends inside the test.
+    await settle();
   });
 
   it('registers the root scene of the reader besides the tables, a stand-in while it is not built', async () => {

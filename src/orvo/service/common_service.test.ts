@@ -89,7 +89,7 @@ describe('shared calls', () => {
     );
     expect(bodyText).not.toContain('appSign');
     expect(reply).toBeInstanceOf(ImageEntity);
-    expect(reply.data?.URL?.readPath).toMatch(/^https:\/\/img\.kelvra\.test\/upload\//);
+    expect(reply.data?.URL?.readPath).toMatch(/^\/stub\/pictures\/.+\.svg$/);
   });
 
   it('pays a card order with the digest of the payment password only', async () => {

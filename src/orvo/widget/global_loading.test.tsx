@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { allowNativeDriverLookups } from '@test/console_guard';
 import { pressBack } from '@test/hardware_back';
 import { DialogLayer } from '@/p_router';
 import { TestNavigatorApp } from '@/p_router/testing';
@@ -26,6 +27,8 @@ afterEach(() => {
 
 describe('GlobalLoading, the main app copy', () => {
   it('closes on the back key and counts nothing more', async () => {
+    // The spinner turns on the native driver.
+    allowNativeDriverLookups();
     await mount();
     act(() => {
       OrvoLoading.showLoading();

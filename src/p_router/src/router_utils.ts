@@ -168,12 +168,20 @@ function backsToBackstop(context: NavigatorContext): boolean {
   );
 }
 
-/** Leaves the top page: pops it, or replaces a page with nothing under it by the backstop. */
+/**
+ * Leaves the top page: pops it, or replaces a page with nothing under it by the backstop. The
+ * only page, with no backstop (or the backstop itself), stays: there is nothing to go back to.
+ */
 function leaveTop(context: NavigatorContext, result?: unknown): void {
+  const action = backsToBackstop(context)
+    ? StackActions.replace(backstopRoute!)
+    : hasPageBelow(context)
+      ? StackActions.pop()
+      : null;
+  if (!action) return;
   const key = topRouteKey(context);
   if (key !== undefined && result !== undefined) popResults.set(key, result);
-  if (backsToBackstop(context)) context.dispatch(StackActions.replace(backstopRoute!));
-  else context.dispatch(StackActions.pop());
+  context.dispatch(action);
   sweep();
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { allowNativeDriverLookups } from '@test/console_guard';
 import { pressBack } from '@test/hardware_back';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
@@ -31,6 +32,8 @@ afterEach(() => {
 
 describe('GlobalLoading', () => {
   it('shares one overlay between nested shows and removes it with the last hide', async () => {
+    // The spinner turns on the native driver.
+    allowNativeDriverLookups();
     await mount();
     act(() => {
       GlobalLoading.showLoading();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { allowNativeDriverLookups } from '@test/console_guard';
 import { fakes } from '@test/fakes';
 import { t } from '@/orvo/strings/texts';
 import { eventBus } from '@/orvo/utils/event_bus';
@@ -49,6 +50,8 @@ it.each([
   ['a refusing gallery', { isSuccess: false }, () => t().failedSaved],
   ['a failing gallery', new Error('disk full'), () => t().failedSaved],
 ])('the save button captures the poster and tells %s', async (_label, answer, toast) => {
+  // The loading overlay's spinner turns on the native driver.
+  allowNativeDriverLookups();
   fakes.mediaLibrary.answer = answer;
   const world = await startHomeWorld({
     names: ['/main'],
