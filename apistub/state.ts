@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import accountsFixture from './fixtures/user/accounts.json';
 import { bodyProblem, type BodySchema } from './body_kinds';
+import { standInTexts } from './fixtures/stand_in_texts';
 import { fail, ok } from './envelope';
 import { declare, json, type StubHandler, type StubRequest, type StubResponse } from './router';
 import { stubSetting } from './settings';
@@ -217,9 +218,8 @@ export function withSession(handler: SessionHandler): StubHandler {
   return (req) => {
     const account = stubState.accountOf(req);
     if (!account) {
-      const msg = req.headers.aggtoken
-        ? 'Your login has expired, please log in again'
-        : 'Please log in first';
+      const texts = standInTexts(req.headers.language);
+      const msg = req.headers.aggtoken ? texts.loginExpired : texts.logInFirst;
       return json(fail(FORCED_LOGOUT, msg));
     }
     return handler(req, account);

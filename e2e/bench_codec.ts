@@ -3,7 +3,7 @@
 // `npx tsx e2e/bench_codec.ts` prints them alone.
 //
 // The app's functions are found by what their files export, wherever they live under src/:
-// `parseWireJson` and `HomePageNewModel` (what the main client runs on a reply), `signingText`
+// `parseReplyJson` and `HomePageNewModel` (what the main client runs on a reply), `signingText`
 // and `EncryptUtils.generateMd5` (the appSign of a POST body).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
@@ -162,9 +162,9 @@ export async function measureCodec(): Promise<CodecFigures> {
   const files = sourceFiles(SRC);
   const parse = load<(text: string) => unknown>(
     files,
-    /export function parseWireJson\b/,
-    (m) => m.parseWireJson,
-    'parseWireJson',
+    /export function parseReplyJson\b/,
+    (m) => m.parseReplyJson,
+    'parseReplyJson',
   );
   const model = load<(json: unknown) => unknown>(
     files,

@@ -69,8 +69,16 @@ export function overflowingTexts(page: Page, selector: string): Promise<string[]
         if (!shown(el)) continue;
         const text = (el.textContent ?? '').trim();
         const html = el as HTMLElement;
-        if (html.scrollWidth > html.clientWidth + 1) {
-          found.push(`"${text}" is cut: ${html.scrollWidth} wide in ${html.clientWidth}`);
+        // The laid-out text's own width, to the fraction of a pixel: an ellipsis can take a
+        // line that is wider than its box by less than scrollWidth's rounding shows.
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const textWidth = range.getBoundingClientRect().width;
+        const style = getComputedStyle(html);
+        const room =
+          html.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (html.scrollWidth > html.clientWidth + 1 || textWidth > room + 0.5) {
+          found.push(`"${text}" is cut: ${textWidth.toFixed(1)} wide in ${room}`);
           continue;
         }
         if (html.scrollHeight > html.clientHeight + 2) {

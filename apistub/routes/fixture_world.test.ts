@@ -124,6 +124,9 @@ describe("texts in the request's language", () => {
       texts.topics.kyc,
     ]);
     expect((await dataOf('POST', '/intcoreapi/rank/rule', { language })).rule).toBe(texts.rankRule);
+    token = 'stale';
+    const stale = await call('GET', '/chncoreapi/base/homePage', { language });
+    expect(stale.body).toMatchObject({ code: 890, msg: texts.loginExpired });
   });
 });
 

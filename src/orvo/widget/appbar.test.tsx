@@ -42,6 +42,7 @@ async function mountOnFirstRoute(element: ReactNode) {
 
 afterEach(() => {
   act(() => DialogLayer.reset());
+  RouterUtils.setBackstopRoute(undefined);
 });
 
 describe('app bars', () => {
@@ -76,4 +77,20 @@ describe('app bars', () => {
     expect(screen.getByText('Close')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
+
+  it.each([
+    ['MAppBar', <MAppBar key="k10" title="Award" />],
+    ['MSubtitle', <MSubtitle key="k11" title="Friends" subtitle="12" />],
+    ['CustomAppBar', <CustomAppBar key="k12" title="Help" backgroundColor="#F2F2F2" />],
+  ])(
+    '%s: alone on the stack, its arrow leads to the backstop in its place',
+    async (_l, element) => {
+      RouterUtils.setBackstopRoute('/home');
+      bar = element;
+      render(<TestNavigatorApp names={[]} screens={{ '/first': BarPage, '/home': () => null }} />);
+      await screen.findAllByTestId(/app-bar|m-subtitle/);
+      act(() => fireEvent.press(screen.getByTestId('app-bar-back')));
+      expect(rootStackNames()).toEqual(['/home']);
+    },
+  );
 });

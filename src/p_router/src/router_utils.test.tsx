@@ -12,6 +12,7 @@ async function mount() {
 
 afterEach(() => {
   act(() => DialogLayer.reset());
+  RouterUtils.setBackstopRoute(undefined);
 });
 
 describe('RouterUtils', () => {
@@ -98,5 +99,48 @@ describe('RouterUtils', () => {
     act(() => RouterUtils.pop(RouterUtils.navigatorKey, 'ok'));
     await expect(dialog).resolves.toBe('ok');
     expect(stackNames()).toEqual(['/main', '/a']);
+  });
+
+  describe('a page with nothing under it (opened from the address bar)', () => {
+    /** A root whose only page is "/a", as after opening its address. */
+    async function mountAlone() {
+      render(<TestNavigatorApp names={['/a', '/main', '/b']} />);
+      await screen.findByTestId('/a');
+    }
+
+    it('goes back to the backstop, which takes its place and gets no result', async () => {
+      RouterUtils.setBackstopRoute('/main');
+      await mountAlone();
+      const root = RouterUtils.navigatorKey;
+      expect(RouterUtils.canGoBack(root)).toBe(true);
+      act(() => RouterUtils.back(root, 'ignored'));
+      expect(stackNames()).toEqual(['/main']);
+      // On the backstop itself a back leads nowhere.
+      expect(RouterUtils.canGoBack(root)).toBe(false);
+      act(() => RouterUtils.pop(root));
+      expect(stackNames()).toEqual(['/main']);
+    });
+
+    it('stays, and dispatches nothing, without a backstop', async () => {
+      await mountAlone();
+      const root = RouterUtils.navigatorKey;
+      const dispatch = jest.spyOn(root, 'dispatch');
+      expect(RouterUtils.canGoBack(root)).toBe(false);
+      act(() => RouterUtils.pop(root));
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['/a']);
+    });
+
+    it('a page with one under it still pops, backstop or not', async () => {
+      RouterUtils.setBackstopRoute('/main');
+      await mountAlone();
+      let pushed: Promise<unknown> | undefined;
+      act(() => {
+        pushed = RouterUtils.pushNamedWithoutContext('/b');
+      });
+      act(() => RouterUtils.back(RouterUtils.navigatorKey, 7));
+      await expect(pushed).resolves.toBe(7);
+      expect(stackNames()).toEqual(['/a']);
+    });
   });
 });

@@ -144,16 +144,21 @@ function open<T>(
   });
 }
 
+/** The state of the context's navigator: the root stack for the root navigator key. */
+function stackStateOf(context: NavigatorContext): AnyState | undefined {
+  return isRootKey(context) ? rootState() : context.getState();
+}
+
 /** Whether the context's navigator holds a page under its top one. */
 function hasPageBelow(context: NavigatorContext): boolean {
-  const state = context.getState();
+  const state = stackStateOf(context);
   const count = state?.routes?.length ?? 0;
   return (state?.index ?? count - 1) > 0;
 }
 
 /** The name of the top route of the context's navigator. */
 function topRouteName(context: NavigatorContext): string | undefined {
-  const state = context.getState();
+  const state = stackStateOf(context);
   if (!state?.routes?.length) return undefined;
   return state.routes[state.index ?? state.routes.length - 1]?.name;
 }

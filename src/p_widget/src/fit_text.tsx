@@ -26,10 +26,13 @@ export interface FitTextProps {
 
 const DEFAULT_FONT_SIZE = 14;
 
+/** A pixel kept free: glyph widths do not scale exactly with the font size. */
+const SLACK = 1;
+
 /** The font size at which a line `natural` wide at `size` fits `room`, not below `minScale`. */
 export function fittedFontSize(size: number, natural: number, room: number, minScale: number) {
   if (room <= 0 || natural <= room) return size;
-  return size * Math.max(minScale, room / natural);
+  return size * Math.max(minScale, (room - SLACK) / natural);
 }
 
 /**

@@ -29,6 +29,8 @@ function SearchBar({ model }: { model: SafeCircleAddFriendVM }) {
     () => ctrl.text,
   );
   const top = useTopInset();
+  // The keyboard focus shows on the whole rounded box, not as a rectangle round the input.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={{ paddingTop: top, backgroundColor: 'transparent' }}>
       <View style={{ height: 50, flexDirection: 'row', alignItems: 'center' }}>
@@ -55,12 +57,15 @@ function SearchBar({ model }: { model: SafeCircleAddFriendVM }) {
             flexDirection: 'row',
             alignItems: 'center',
             paddingHorizontal: w(24),
+            ...(focused ? { outlineColor: '#476FFF', outlineStyle: 'solid', outlineWidth: 2 } : {}),
           }}
+          testID="add-friend-box"
         >
           <View style={{ flex: 1 }}>
             <MTextField
               controller={ctrl}
               hint={t().safePleaseEnterAccount}
+              onFocusChange={setFocused}
               testID="add-friend-field"
               textStyle={{ fontSize: sp(28), color: '#191919' }}
               hintStyle={{ color: '#999999' }}
