@@ -30,7 +30,9 @@ const BARS_TABS_BUTTONS = [
 ].join(', ');
 
 async function expectTextsFit(page: Page, where: string, selector = BARS_TABS_BUTTONS) {
-  expect.soft(await overflowingTexts(page, selector), `texts that do not fit on ${where}`).toEqual([]);
+  expect
+    .soft(await overflowingTexts(page, selector), `texts that do not fit on ${where}`)
+    .toEqual([]);
 }
 
 for (const [code, locale] of LOCALES) {

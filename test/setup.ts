@@ -24,8 +24,7 @@ const TESTING_LIBRARY = require.resolve('@testing-library/react-native');
  */
 async function unmountScreens(): Promise<void> {
   const loaded = require.cache[TESTING_LIBRARY]?.exports as
-    | { cleanupAsync?: () => Promise<void> }
-    | undefined;
+    { cleanupAsync?: () => Promise<void> } | undefined;
   await loaded?.cleanupAsync?.();
 }
 

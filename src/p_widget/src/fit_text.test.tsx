@@ -5,16 +5,9 @@ import { FitText, fittedFontSize } from './fit_text';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 } } });
 
-/** The shown line (the measure is hidden from queries) and its font size. */
+/** The font size the line shows at. */
 function shownSize(text: string): number | undefined {
   return StyleSheet.flatten(screen.getByText(text).props.style)?.fontSize;
-}
-
-/** The unseen full-size copy that the line measures itself by. */
-function measureOf(text: string) {
-  return screen
-    .getAllByText(text, { includeHiddenElements: true })
-    .find((t) => t !== screen.getByText(text))!;
 }
 
 describe('FitText', () => {
@@ -27,25 +20,28 @@ describe('FitText', () => {
     expect(fittedFontSize(size, natural, room, 0.6)).toBeCloseTo(expected);
   });
 
-  it('shrinks in a stretched box that is too narrow, and grows back for a shorter word', () => {
+  it('shrinks in a stretched box that is too narrow, and stays put once it fits', () => {
     const { rerender } = render(
       <FitText style={{ fontSize: 20 }} boxStyle={{ paddingHorizontal: 5 }} testID="box">
         Kesejahteraan
       </FitText>,
     );
-    // The box is 91 wide, 81 inside its padding; the word is 100 wide at full size.
+    // The box is 91 wide, 81 inside its padding; the word lays out 100 wide at full size.
     fireEvent(screen.getByTestId('box'), 'layout', layout(91));
-    fireEvent(measureOf('Kesejahteraan'), 'layout', layout(100));
+    fireEvent(screen.getByText('Kesejahteraan'), 'layout', layout(100));
+    expect(shownSize('Kesejahteraan')).toBeCloseTo(16);
+    // At 16 it lays out 80 wide: the same word at full size, so nothing changes again.
+    fireEvent(screen.getByText('Kesejahteraan'), 'layout', layout(80.4));
     expect(shownSize('Kesejahteraan')).toBeCloseTo(16);
 
+    // A shorter word starts at full size again and keeps it.
     rerender(
       <FitText style={{ fontSize: 20 }} boxStyle={{ paddingHorizontal: 5 }} testID="box">
         Gim
       </FitText>,
     );
-    // Until the new word is measured it shows at full size; it fits, and stays so.
     expect(shownSize('Gim')).toBe(20);
-    fireEvent(measureOf('Gim'), 'layout', layout(40));
+    fireEvent(screen.getByText('Gim'), 'layout', layout(40));
     expect(shownSize('Gim')).toBe(20);
   });
 
@@ -56,7 +52,7 @@ describe('FitText', () => {
       </FitText>,
     );
     fireEvent(screen.getByTestId('box'), 'layout', layout(30));
-    fireEvent(measureOf('Classement'), 'layout', layout(80));
+    fireEvent(screen.getByText('Classement'), 'layout', layout(80));
     expect(shownSize('Classement')).toBeCloseTo(15);
   });
 });

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -25,7 +26,6 @@ export interface FitTextProps {
 }
 
 const DEFAULT_FONT_SIZE = 14;
-
 /** A pixel kept free: glyph widths do not scale exactly with the font size. */
 const SLACK = 1;
 
@@ -37,9 +37,9 @@ export function fittedFontSize(size: number, natural: number, room: number, minS
 
 /**
  * One line of text that takes a smaller font, rather than being cut, when a language's word is
- * wider than its room: a tab label or a short title. The line is measured at its full size,
- * unseen, whenever its text changes; the room is `maxWidth`, or the stretched box's width,
- * which does not depend on the text, so the two never chase each other.
+ * wider than its room: a tab label or a short title. The line lays out unwrapped and unclipped
+ * inside its box, so its own width tells how wide it is at full size; the room is `maxWidth`,
+ * or the stretched box's width, which does not depend on the text.
  */
 export function FitText({
   children,
@@ -54,21 +54,21 @@ export function FitText({
   const size = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   const measured = natural.text === children ? natural.width : 0;
   const fontSize = fittedFontSize(size, measured, maxWidth ?? box, minScale);
+  const onLine = (e: LayoutChangeEvent) => {
+    // The width at full size, from the width at the size the line shows at.
+    const width = (e.nativeEvent.layout.width * size) / fontSize;
+    // A new text is measured again; the same one only for a real change, never for a rounding.
+    if (natural.text !== children || Math.abs(width - natural.width) > SLACK)
+      setNatural({ text: children, width });
+  };
   return (
     <View
       style={[styles.box, maxWidth !== undefined ? { maxWidth } : null, boxStyle]}
       onLayout={maxWidth === undefined ? (e) => setBox(innerWidth(e, boxStyle)) : undefined}
       testID={testID}
     >
-      <Text numberOfLines={1} style={[style, { fontSize }]}>
-        {children}
-      </Text>
-      {/* The measure: the line at its full size in a row wide enough never to wrap it. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text
-          style={[style, styles.measured, { fontSize: size }]}
-          onLayout={(e) => setNatural({ text: children, width: e.nativeEvent.layout.width })}
-        >
+      <View style={styles.row}>
+        <Text style={[style, styles.line, { fontSize }]} onLayout={onLine}>
           {children}
         </Text>
       </View>
@@ -77,10 +77,7 @@ export function FitText({
 }
 
 /** The box's width less its own horizontal padding. */
-function innerWidth(
-  e: { nativeEvent: { layout: { width: number } } },
-  boxStyle: StyleProp<ViewStyle>,
-): number {
+function innerWidth(e: LayoutChangeEvent, boxStyle: StyleProp<ViewStyle>): number {
   const flat = StyleSheet.flatten(boxStyle) ?? {};
   const side = (v: unknown) => (typeof v === 'number' ? v : 0);
   const left = side(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding);
@@ -90,13 +87,7 @@ function innerWidth(
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 4000,
-    flexDirection: 'row',
-    opacity: 0,
-  },
-  measured: { flexShrink: 0, width: 'auto' },
+  // The line keeps its own width: it neither wraps nor shrinks to the box.
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  line: { flexShrink: 0 },
 });
