@@ -1,0 +1,2 @@
+// The member's own pages: profile, settings, security, payment password and coin exchange.
+export {};

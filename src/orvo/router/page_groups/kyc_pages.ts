@@ -1,0 +1,2 @@
+// KYC and certification: levels, liveness, review, payment and refund.
+export {};

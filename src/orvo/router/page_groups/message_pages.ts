@@ -1,0 +1,2 @@
+// Messages, the language switch, the theme centre and chat groups.
+export {};

@@ -1,0 +1,2 @@
+// Rights cards: precinct, details, health card, records, theme and effect previews.
+export {};

@@ -1,0 +1,2 @@
+// The task and activity halls.
+export {};

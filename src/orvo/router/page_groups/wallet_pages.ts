@@ -1,0 +1,2 @@
+// The wallet: balances, asset accounts, on-chain conversion, cash-out, deposit and red packets.
+export {};

@@ -1,0 +1,2 @@
+// The wish wall, wish creation, payment and result.
+export {};
