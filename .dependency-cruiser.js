@@ -67,10 +67,11 @@ module.exports = {
     },
     {
       name: 'no-import-cycle',
-      comment: 'A cycle of imports inside src/ (type-only imports count too).',
+      comment:
+        'A cycle of imports inside src/ (type-only imports count too; a cycle through an import() does not, since the chunk it loads runs later).',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'import-not-resolved',

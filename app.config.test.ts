@@ -51,6 +51,7 @@ describe('the settings a release build needs', () => {
   it('covers every setting the app reads, but the web addresses', () => {
     // Addresses, not keys: a release build may leave these at their defaults.
     const addresses = [
+      'EXPO_PUBLIC_IMAGE_HOST',
       'EXPO_PUBLIC_PRODUCTION_BASE_URL',
       'EXPO_PUBLIC_TEST_BASE_URL',
       'EXPO_PUBLIC_NODE_WEB_BASE_URL',
@@ -61,6 +62,32 @@ describe('the settings a release build needs', () => {
       'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID',
       // A size limit, not a key.
       'EXPO_PUBLIC_REPLY_LIMIT_BYTES',
+      // The slot game's payment address of the test servers.
+      'EXPO_PUBLIC_GAME_SLOT_PAY_PATH',
+      // The mall's servers.
+      'EXPO_PUBLIC_SHOP_BASE_URL',
+      'EXPO_PUBLIC_SHOP_TEST_BASE_URL',
+      'EXPO_PUBLIC_SHOP_THIRD_BASE_URL',
+      'EXPO_PUBLIC_SHOP_TEST_THIRD_BASE_URL',
+      'EXPO_PUBLIC_SHOP_STORE_URL',
+      // The novel reader's servers.
+      'EXPO_PUBLIC_NOVEL_PRODUCTION_BASE_URL',
+      'EXPO_PUBLIC_NOVEL_TEST_BASE_URL',
+      // The maker's web fronts, website and wish pages, and the wishes' public contract address.
+      'EXPO_PUBLIC_WEB_FRONT_URL',
+      'EXPO_PUBLIC_TEST_WEB_FRONT_URL',
+      'EXPO_PUBLIC_TEST_SERVER_IP',
+      'EXPO_PUBLIC_WEBSITE_URL',
+      'EXPO_PUBLIC_WISH_RULES_URL',
+      'EXPO_PUBLIC_WISH_CONTRACT_ADDRESS',
+      // The wallet's web pages, the outside wallet apps' download pages and the first's label.
+      'EXPO_PUBLIC_REWARD_RULES_URL',
+      'EXPO_PUBLIC_CASH_OUT_GUIDE_HOST',
+      'EXPO_PUBLIC_WALLET_DOWNLOAD_URL_1',
+      'EXPO_PUBLIC_WALLET_DOWNLOAD_URL_2',
+      'EXPO_PUBLIC_WALLET_DOWNLOAD_LABEL_1',
+      'EXPO_PUBLIC_RED_PACKET_RULES_HOST',
+      'EXPO_PUBLIC_DEPOSIT_GUIDE_HOST',
     ];
     const read = new Set<string>();
     const walk = (dir: string) => {

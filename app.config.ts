@@ -28,6 +28,7 @@ export const RELEASE_SETTINGS: readonly { name: string; what: string }[] = [
   { name: 'EXPO_PUBLIC_UMENG_ANDROID_KEY', what: 'analytics key, Android' },
   { name: 'EXPO_PUBLIC_UMENG_IOS_KEY', what: 'analytics key, iOS' },
   { name: 'EXPO_PUBLIC_CAPTCHA_ID', what: 'captcha application id' },
+  { name: 'EXPO_PUBLIC_ALIVE_BUSINESS_ID', what: 'liveness service business id' },
   { name: 'EXPO_PUBLIC_FIREBASE_API_KEY', what: 'push project: API key' },
   { name: 'EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', what: 'push project: Android app id' },
   { name: 'EXPO_PUBLIC_FIREBASE_IOS_APP_ID', what: 'push project: iOS app id' },
@@ -36,6 +37,23 @@ export const RELEASE_SETTINGS: readonly { name: string; what: string }[] = [
   { name: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', what: 'push project: storage bucket' },
   { name: 'EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID', what: 'push project: Android client id' },
   { name: 'EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID', what: 'push project: iOS client id' },
+  // The mall's request-signing key, as the iOS build keeps it and scrambled for the others.
+  { name: 'EXPO_PUBLIC_SHOP_SIGN_KEY_IOS', what: 'mall request-signing key, iOS' },
+  { name: 'EXPO_PUBLIC_SHOP_SIGN_KEY_SCRAMBLED', what: 'mall request-signing key (scrambled)' },
+  { name: 'EXPO_PUBLIC_SHOP_SIGN_KEY_MASK', what: 'mall request-signing key mask' },
+  { name: 'EXPO_PUBLIC_GAME_SIGN_KEY', what: 'game centre request-signing key' },
+  // The key of the mall's payment-password digest, scrambled, and its mask.
+  {
+    name: 'EXPO_PUBLIC_SHOP_PAY_PWD_KEY_SCRAMBLED',
+    what: 'mall payment-password digest key (scrambled)',
+  },
+  { name: 'EXPO_PUBLIC_SHOP_PAY_PWD_KEY_MASK', what: 'mall payment-password digest key mask' },
+  // The novel reader's banner ad units.
+  {
+    name: 'EXPO_PUBLIC_NOVEL_BANNER_AD_UNIT_ANDROID',
+    what: 'novel reader banner ad unit, Android',
+  },
+  { name: 'EXPO_PUBLIC_NOVEL_BANNER_AD_UNIT_IOS', what: 'novel reader banner ad unit, iOS' },
 ];
 
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;

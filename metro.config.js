@@ -1,8 +1,11 @@
-// The bundler's settings: Expo's, plus the WOFF2 fonts of the browser build as assets.
+// The bundler's settings: Expo's, plus the WOFF2 fonts and the SQLite engine of the browser
+// build as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+// The browser's SQLite engine (sql.js) is a WebAssembly file, served as an asset.
+config.resolver.assetExts.push('wasm');
 
 // @noble/hashes imports its own "@noble/hashes/crypto"; the package's "browser" field turns that
 // into the file "./crypto.js", which its "exports" do not list, so the browser build warned and

@@ -1,6 +1,8 @@
 import { createStubRouter } from './app';
 import { keyKind, type BodyKind } from './body_kinds';
-import { PASSING_HEADERS, signedBody } from './guards';
+import { GAME_SERVER_PATH, PASSING_HEADERS, signedBody } from './guards';
+import { stubSetting } from './settings';
+import { MALL_PATH, mallSignedBody } from './routes/shop';
 import type { StubRequest, StubRoute } from './router';
 import { resetStubState } from './state';
 
@@ -55,7 +57,13 @@ describe('every endpoint that takes a body', () => {
       path: route.path,
       query: {},
       headers,
-      bodyText: JSON.stringify(route.path.startsWith('/api/') ? body : signedBody(body)),
+      bodyText: JSON.stringify(
+        MALL_PATH.test(route.path)
+          ? mallSignedBody(body)
+          : GAME_SERVER_PATH.test(route.path)
+            ? signedBody(body, stubSetting('gameSignKey'))
+            : signedBody(body),
+      ),
     };
   }
 

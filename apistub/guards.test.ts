@@ -84,4 +84,22 @@ describe('the stand-in checks', () => {
       expect(res?.body).toMatchObject({ code: 400 });
     });
   });
+
+  describe('pack payments of the game server', () => {
+    const gameRouter = createStubRouter().replace('POST', '/vornessa/shop/usdtPay', () => ({
+      status: 200,
+      body: { code: 200, msg: 'success', data: null },
+    }));
+    it.each([
+      ['the game key', 200, DEV_SHARED_SETTINGS.gameSignKey],
+      ['the main production key', 401, DEV_SHARED_SETTINGS.signKeyProduction],
+      ['another key', 401, 'x'.repeat(32)],
+    ])('answer a body signed with %s with HTTP %s', async (_name, status, key) => {
+      const res = await gameRouter.handle({
+        ...post(signedBody({ packId: 'gem-5', pwd: '123456' }, key)),
+        path: '/vornessa/shop/usdtPay',
+      });
+      expect(res?.status).toBe(status);
+    });
+  });
 });

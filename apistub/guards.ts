@@ -9,6 +9,8 @@ import { stubSetting } from './settings';
 
 /** The path groups of the main app's server. */
 const MAIN_APP_PATH = /^\/(chncoreapi|intcoreapi|allaccount|allbns)\//;
+/** The game server's pack payments, signed with the game centre's own key. */
+export const GAME_SERVER_PATH = /^\/(vornessa|slot)\//;
 
 const LANGUAGE_WORDS = new Set([
   'chinese',
@@ -84,9 +86,8 @@ function upperMd5(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text))).toUpperCase();
 }
 
-/** The appSign of every signed POST, checked against the production and the test key. */
-export const signatureGuard: StubGuard = (req, route) => {
-  if (!isSignedBody(req, route)) return null;
+/** A refusal of the body's nonce, time stamp or appSign, or null for a body one key signed. */
+function signatureProblem(req: StubRequest, keys: string[]) {
   let body: unknown;
   try {
     body = parse(req.bodyText || 'null');
@@ -104,9 +105,20 @@ export const signatureGuard: StubGuard = (req, route) => {
     return refuse('Missing or malformed appTimeStamp');
   }
   if (typeof appSign !== 'string') return refuse('Missing appSign');
-  const keys = [stubSetting('signKeyProduction'), stubSetting('signKeyTest')];
   const good = keys.some((key) => upperMd5(signingText(rest, key)) === appSign);
   return good ? null : refuse('Bad appSign');
+}
+
+/**
+ * The appSign of every signed POST: the main app's against the production and the test key,
+ * the game server's against the game centre's one key.
+ */
+export const signatureGuard: StubGuard = (req, route) => {
+  if (req.method === 'POST' && GAME_SERVER_PATH.test(req.path)) {
+    return signatureProblem(req, [stubSetting('gameSignKey')]);
+  }
+  if (!isSignedBody(req, route)) return null;
+  return signatureProblem(req, [stubSetting('signKeyProduction'), stubSetting('signKeyTest')]);
 };
 
 export function registerGuards<R extends { guard(g: StubGuard): R }>(router: R): R {

@@ -76,6 +76,14 @@ export function passwordDigest(password: string): string {
   return hmacSha1Hex(password, loginPwdKey());
 }
 
+/** The digest the mall sends for a payment password, keyed with the mall's own key. */
+export function mallPayPasswordDigest(password: string): string {
+  const scrambled = stubSetting('shopPayPwdKeyScrambled');
+  const mask = parseInt(stubSetting('shopPayPwdKeyMask'), 16);
+  const bytes = Buffer.from(scrambled, 'hex').map((b) => b ^ mask);
+  return hmacSha1Hex(password, Buffer.from(bytes).toString('utf8'));
+}
+
 /** The second login digest ("intPwd"). */
 export function globalPasswordDigest(password: string): string {
   return hmacSha1Hex(password, stubSetting('globalLoginKey'));

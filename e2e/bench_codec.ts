@@ -192,8 +192,9 @@ export async function measureCodec(): Promise<CodecFigures> {
   );
 
   const reply = await homeReplyText();
+  // The client decodes the reply's data member into the model, as the home controller does.
   const decoded = compare(
-    () => model.value(parse.value(reply)),
+    () => model.value((parse.value(reply) as { data?: unknown }).data),
     () => JSON.parse(reply),
   );
   const body = loginBody();

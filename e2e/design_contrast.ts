@@ -40,6 +40,42 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   },
   { foreground: '#ffffff', background: '#eeeeee', where: 'the mining rate while it is zero' },
   { foreground: '#00a8f5', background: '#eeeeee', where: 'the rows of the debug page' },
+  { foreground: '#d2373b', background: '#ffe896', where: 'the selected tab of the red tab strip' },
+  { foreground: '#fbb04a', background: '#b52124', where: 'the other tabs of the red tab strip' },
+  {
+    foreground: '#a1a1a1',
+    background: '#ffffff',
+    where: 'the grey subtitle line of the title bar',
+  },
+  // KYC pages
+  { foreground: '#f87433', background: '#f7f8fa', where: 'the KYC level-2 status "Under review"' },
+  { foreground: '#f87433', background: '#ffffff', where: 'the KYC refusal reasons and notices' },
+  { foreground: '#888888', background: '#efefef', where: "the KYC safety circle's count" },
+  {
+    foreground: '#ffffff',
+    background: '#ff9019',
+    where: "the certification QR page's save button",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ff4355',
+    where: 'the certification centre and payment buttons',
+  },
+  // Wallet pages
+  {
+    foreground: '#476fff',
+    background: '#edf1ff',
+    where: 'the pill buttons of the balance cards (blue on 10 % blue)',
+  },
+  {
+    foreground: '#f96749',
+    background: '#ffffff',
+    where: "the novel reader's accent (selected tab, Classify, add to the bookshelf)",
+  },
+  { foreground: '#ff3a38', background: '#ffffff', where: "the novel reader's task tags" },
+  // Mall home
+  { foreground: '#f03f00', background: '#fef7e9', where: "the mall tiles' coin and force gifts" },
+  { foreground: '#d22e1b', background: '#ffeca0', where: "the mall home's categories pill" },
 ];
 
 /** The design's entry for a text in these colours, if there is one. */

@@ -107,6 +107,128 @@ onModule<{ resetLocaleStores: typeof resetLocaleStores }>(
   (m) => m.resetLocaleStores(),
 );
 
+// The mall: the host's request, its language and its text tables.
+onModule<{ ShopParams: { reset(): void } }>('mall request', '@/kelvra_shop/shop_params', (m) =>
+  m.ShopParams.reset(),
+);
+onModule<{ resetShopLocaleForTest: () => void }>(
+  'mall language',
+  '@/kelvra_shop/strings/localization/localizations_utils',
+  (m) => m.resetShopLocaleForTest(),
+);
+
+// The first start screen's count belongs to one entry.
+onModule<{ FirstStartScreen: { reset(): void } }>(
+  'first start screen',
+  '@/orvo/page/application/start_screen_clock',
+  (m) => m.FirstStartScreen.reset(),
+);
+// Home data asked for early belongs to one start.
+onModule<{ HomeDataPrefetch: { reset(): void } }>(
+  'early home data',
+  '@/orvo/page/home/controllers/home_data_prefetch',
+  (m) => m.HomeDataPrefetch.reset(),
+);
+// The root's session layer starts again with the next root.
+onModule<{ AppServicesSlot: { set(s: null): void } }>(
+  'session layer',
+  '@/orvo/app_services_slot',
+  (m) => m.AppServicesSlot.set(null),
+);
+
+onModule<{ ShopEntrance: { reset(): void } }>('mall entrance', '@/kelvra_shop/shop_entrance', (m) =>
+  m.ShopEntrance.reset(),
+);
+onModule<{ ShopHttp: { reset(): void; setAdapter(a: undefined): void } }>(
+  'mall http client',
+  '@/kelvra_shop/shop/request/shop_http',
+  (m) => {
+    m.ShopHttp.reset();
+    m.ShopHttp.setAdapter(undefined);
+  },
+);
+onModule<{ ShopEventBus: { reset(): void } }>(
+  'mall event bus',
+  '@/kelvra_shop/shop/utils/shop_event_bus',
+  (m) => m.ShopEventBus.reset(),
+);
+onModule<{ resetShareDialog: () => void }>(
+  'mall share preview',
+  '@/kelvra_shop/shop/utils/product_share_util',
+  (m) => m.resetShareDialog(),
+);
+onModule<{ UserConfig: { reset(): void } }>('game user', '@/game_package/user/user_config', (m) =>
+  m.UserConfig.reset(),
+);
+onModule<{ Http: { reset(): void; setAdapter(a: undefined): void } }>(
+  'game http client',
+  '@/game_package/net/http',
+  (m) => {
+    m.Http.reset();
+    m.Http.setAdapter(undefined);
+  },
+);
+onModule<{ GameGlobalLoading: { reset(): void } }>(
+  'game loading',
+  '@/game_package/wight/game_global_loading',
+  (m) => m.GameGlobalLoading.reset(),
+);
+onModule<{ resetGameLocaleForTest: () => void }>(
+  'game language',
+  '@/game_package/local/localizations',
+  (m) => m.resetGameLocaleForTest(),
+);
+onModule<{ resetShopNavigatorObserver: () => void }>(
+  'mall navigator',
+  '@/kelvra_shop/shop_navigator_observer',
+  (m) => m.resetShopNavigatorObserver(),
+);
+onModule<{ DBManager: { reset(): void } }>(
+  'mall SKU cache',
+  '@/kelvra_shop/service/db/db_manager',
+  (m) => m.DBManager.reset(),
+);
+onModule<{ setGroupInfo: () => void }>(
+  'mall market data',
+  '@/kelvra_shop/shop/vm/group_info',
+  (m) => m.setGroupInfo(),
+);
+
+// The novel reader: its global state, client, bus, toast, texts and styles.
+onModule<{ NovelGlobal: { reset(): void } }>('novel global', '@/novel/novel_global', (m) =>
+  m.NovelGlobal.reset(),
+);
+onModule<{ Http: { reset(): void; setAdapter(a: undefined): void } }>(
+  'novel client',
+  '@/novel/network/base/http',
+  (m) => {
+    m.Http.reset();
+    m.Http.setAdapter(undefined);
+  },
+);
+onModule<{ novelEventBus: { clear(): void } }>('novel event bus', '@/novel/novel_event_bus', (m) =>
+  m.novelEventBus.clear(),
+);
+onModule<{ Toast: { reset(): void } }>('novel toast', '@/novel/widget/toast', (m) =>
+  m.Toast.reset(),
+);
+onModule<{ NovelLoading: { dismiss(): void } }>(
+  'novel loading',
+  '@/novel/widget/novel_loading',
+  (m) => m.NovelLoading.dismiss(),
+);
+onModule<{ MyLocalizations: { reset(): void } }>(
+  'novel texts',
+  '@/novel/strings/localizations',
+  (m) => m.MyLocalizations.reset(),
+);
+onModule<{ resetAppTheme(): void }>('novel text styles', '@/novel/style/app_theme', (m) =>
+  m.resetAppTheme(),
+);
+onModule<{ resetMDecoration(): void }>('novel decorations', '@/novel/style/m_decoration', (m) =>
+  m.resetMDecoration(),
+);
+
 // The API stand-in starts over from its fixture accounts, with no sessions.
 onModule<{ resetStubState: typeof resetStubState }>('stand-in state', '../apistub/state', (m) =>
   m.resetStubState(),

@@ -35,7 +35,29 @@ import { captchaPort } from '@/platform/captcha';
 import { FakeCaptcha } from '@/platform/captcha/captcha_fake';
 import { accountSignInPort } from '@/platform/account_sign_in';
 import { FakeAccountSignIn } from '@/platform/account_sign_in/account_sign_in_fake';
+import { qrScannerPort } from '@/platform/qr_scanner';
+import { FakeQrScanner } from '@/platform/qr_scanner/qr_scanner_fake';
 import { MemoryBoxStorage } from '@/p_hive/memory_box_storage';
+import { locationPort } from '@/platform/location';
+import { FakeLocation } from '@/platform/location/location_fake';
+import { datePickerPort } from '@/platform/date_picker';
+import { FakeDatePicker } from '@/platform/date_picker/date_picker_fake';
+import { aliveChannelPort } from '@/liveness_plugin';
+import { FakeAliveChannel } from '@/liveness_plugin/src/alive_channel_fake';
+import { cameraPort } from '@/platform/camera';
+import { FakeCamera } from '@/platform/camera/camera_fake';
+import { webViewPort } from '@/platform/web_view';
+import { FakeWebViewPort } from '@/platform/web_view/web_view_fake';
+import { sharePort } from '@/platform/share';
+import { FakeShare } from '@/platform/share/share_fake';
+import { bannerAdPort } from '@/platform/banner_ad';
+import { FakeBannerAds } from '@/platform/banner_ad/banner_ad_fake';
+import { brightnessPort } from '@/platform/brightness';
+import { sqlitePort } from '@/platform/sqlite';
+import { FakeSqlite } from '@/platform/sqlite/sqlite_fake';
+import { FakeBrightness } from '@/platform/brightness/brightness_fake';
+import { fileStoragePort } from '@/platform/file_storage';
+import { FakeFileStorage } from '@/platform/file_storage/file_storage_fake';
 
 function freshFakes() {
   return {
@@ -46,6 +68,7 @@ function freshFakes() {
     imagePicker: new FakeImagePicker(),
     imageManipulator: new FakeImageManipulator(),
     mediaLibrary: new FakeMediaLibrary(),
+    fileStorage: new FakeFileStorage(),
     secureStore: new FakeSecureStore(),
     urlLauncher: new FakeUrlLauncher(),
     pedometer: new FakePedometer(),
@@ -57,8 +80,19 @@ function freshFakes() {
     sound: new FakeSound(),
     captcha: new FakeCaptcha(),
     accountSignIn: new FakeAccountSignIn(),
+    webView: new FakeWebViewPort(),
+    share: new FakeShare(),
+    qrScanner: new FakeQrScanner(),
     /** The boxes of the key-value store, empty for every test. */
     boxes: new MemoryBoxStorage(),
+    location: new FakeLocation(),
+    datePicker: new FakeDatePicker(),
+    alive: new FakeAliveChannel(),
+    camera: new FakeCamera(),
+    bannerAds: new FakeBannerAds(),
+    brightness: new FakeBrightness(),
+    /** SQLite in memory (better-sqlite3), a new database for every test. */
+    sqlite: new FakeSqlite(),
   };
 }
 
@@ -76,8 +110,12 @@ export function installFakes(): void {
   imagePickerPort.set(fakes.imagePicker);
   imageManipulatorPort.set(fakes.imageManipulator);
   mediaLibraryPort.set(fakes.mediaLibrary);
+  fileStoragePort.set(fakes.fileStorage);
   secureStorePort.set(fakes.secureStore);
   urlLauncherPort.set(fakes.urlLauncher);
+  bannerAdPort.set(fakes.bannerAds);
+  brightnessPort.set(fakes.brightness);
+  sqlitePort.set(fakes.sqlite);
   pedometerPort.set(fakes.pedometer);
   pushPort.set(fakes.push);
   adChannelPort.set(fakes.ad);
@@ -87,5 +125,12 @@ export function installFakes(): void {
   soundPort.set(fakes.sound);
   captchaPort.set(fakes.captcha);
   accountSignInPort.set(fakes.accountSignIn);
+  webViewPort.set(fakes.webView);
+  sharePort.set(fakes.share);
+  locationPort.set(fakes.location);
+  datePickerPort.set(fakes.datePicker);
+  aliveChannelPort.set(fakes.alive);
+  cameraPort.set(fakes.camera);
+  qrScannerPort.set(fakes.qrScanner);
   Hive.setStorage(fakes.boxes);
 }

@@ -9,13 +9,34 @@ import { COMMON_CALLS } from '@/orvo/service/common_service';
 import { HOME_CALLS } from '@/orvo/service/home_service';
 import type { CallRow } from '@/orvo/service/service_call';
 import { USER_CALLS } from '@/orvo/service/user_service';
+import { ACTIVITY_HALL_CALLS } from '@/orvo/page/activity_hall/api/activity_hall_api';
+import { TASK_HALL_CALLS } from '@/orvo/page/task_hall/service/task_hall_service';
+import { SHOP_CALLS } from '@/kelvra_shop/shop/service/shop_calls';
+import { ACCOUNT_PRESENTER_CALLS } from '@/orvo/page/account/exchange_amount/account_presenter';
 
 /** Every call table of the app, by name, with the file that holds it. */
 const TABLES: Record<string, { file: string; rows: Record<string, CallRow<unknown>> }> = {
   COMMON_CALLS: { file: 'src/orvo/service/common_service.ts', rows: COMMON_CALLS },
+  // The mall's rows are all POSTs with a path; that is all this check reads of a row.
+  SHOP_CALLS: {
+    file: 'src/kelvra_shop/shop/service/shop_calls.ts',
+    rows: SHOP_CALLS as unknown as Record<string, CallRow<unknown>>,
+  },
   USER_CALLS: { file: 'src/orvo/service/user_service.ts', rows: USER_CALLS },
   HOME_CALLS: { file: 'src/orvo/service/home_service.ts', rows: HOME_CALLS },
   LOGIN_CALLS: { file: 'src/orvo/page/login/api/login_api.ts', rows: LOGIN_CALLS },
+  TASK_HALL_CALLS: {
+    file: 'src/orvo/page/task_hall/service/task_hall_service.ts',
+    rows: TASK_HALL_CALLS,
+  },
+  ACTIVITY_HALL_CALLS: {
+    file: 'src/orvo/page/activity_hall/api/activity_hall_api.ts',
+    rows: ACTIVITY_HALL_CALLS,
+  },
+  ACCOUNT_PRESENTER_CALLS: {
+    file: 'src/orvo/page/account/exchange_amount/account_presenter.ts',
+    rows: ACCOUNT_PRESENTER_CALLS,
+  },
 };
 
 const ROOT = path.resolve(__dirname, '..');

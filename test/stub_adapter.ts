@@ -71,7 +71,9 @@ function toStubRequest(config: InternalAxiosRequestConfig, bodyText: string): St
       config,
     );
   }
-  const url = new URL([config.baseURL ?? '', path].join('').replace(/([^:])\/\/+/g, '$1/'));
+  // An absolute address replaces the base address, as the client library does.
+  const joined = /^https?:\/\//.test(path) ? path : [config.baseURL ?? '', path].join('');
+  const url = new URL(joined.replace(/([^:])\/\/+/g, '$1/'));
   const params = (config.params ?? {}) as Record<string, unknown>;
   for (const [k, v] of Object.entries(params)) url.searchParams.append(k, String(v));
   const query: Record<string, string> = {};

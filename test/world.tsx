@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { StubRequest, StubRouter } from '../apistub/router';
 import { resetStubState, type StubState } from '../apistub/state';
+import { ShopHttp } from '@/kelvra_shop/shop/request/shop_http';
 import { SessionToken } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
@@ -77,6 +78,8 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
   // The adapter reaches the clients built from now on: none is left from before.
   Http.reset();
   Http.setAdapter(stub.adapter);
+  ShopHttp.reset();
+  ShopHttp.setAdapter(stub.adapter);
   const account = accountOf(loggedIn);
   const token = account === null ? null : state.openSession(account);
   if (token !== null) SessionToken.write(token);

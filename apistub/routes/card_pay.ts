@@ -73,6 +73,14 @@ function buyInfo(req: StubRequest, cardSkuId: string) {
         payName: 'Bank card',
         iconUrl: iconUrl(req, 'card'),
       },
+      // The wallet's ZEVO, the one a CN member sees while "open_show" is "1".
+      {
+        payType: 15,
+        payPrice: 1250,
+        currency: 'ZEVO',
+        payName: 'ZEVO',
+        iconUrl: iconUrl(req, 'usdt'),
+      },
     ],
   };
 }

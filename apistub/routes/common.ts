@@ -4,6 +4,8 @@ import version from '../fixtures/common/version.json';
 import { picture } from '../fixtures/pictures';
 import type { StubRouter } from '../router';
 import { failReply, okReply, requireBody, sessionBody, uploadBody, withSession } from '../state';
+import { settleCardOrder } from './card_pay';
+import { wishPayReply } from './wishes';
 
 // The stand-in keeps no uploads: every uploaded picture reads back as its own portrait.
 const UPLOADED_PICTURE = picture('portrait');
@@ -49,25 +51,17 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/cardOrder/payByChain',
-    sessionBody({ cardOrderId: 'text', traderPassword: 'text' }, (body, a) =>
-      a.tradePasswordDigest !== undefined && body.traderPassword === a.tradePasswordDigest
-        ? okReply()
-        : failReply(500, 'Wrong payment password'),
-    ),
+    sessionBody({ cardOrderId: 'text', traderPassword: 'text' }, (body, a) => {
+      if (a.tradePasswordDigest === undefined || body.traderPassword !== a.tradePasswordDigest)
+        return failReply(500, 'Wrong payment password');
+      // A paid order's card is held from then on.
+      settleCardOrder(String(body.cardOrderId));
+      return okReply();
+    }),
   );
   router.post(
     '/chncoreapi/wish/wishPay',
-    sessionBody({ payType: 'int', orderId: 'text', traderPassword: 'text?' }, (body, a) => {
-      if (body.traderPassword !== undefined && body.traderPassword !== a.tradePasswordDigest)
-        return failReply(500, 'Wrong payment password');
-      return okReply({
-        cardOrderId: body.orderId,
-        prePayUrl:
-          body.traderPassword === undefined ? `https://pay.kelvra.test/wish/${body.orderId}` : '',
-        currency: 'USDT',
-        payPrice: '1.00',
-      });
-    }),
+    sessionBody({ payType: 'int', orderId: 'text', traderPassword: 'text?' }, wishPayReply),
   );
   return router;
 }

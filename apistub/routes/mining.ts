@@ -4,12 +4,15 @@ import {
   HOME_ICONS,
   HOME_RATE,
   HOME_SEED,
+  POWER_RECORDS,
   homeCards,
   homeNotice,
   type HomeAccountSeed,
 } from '../fixtures/mining';
 import { standInTexts } from '../fixtures/stand_in_texts';
+import { interestsOf } from './cards';
 import type { StubRouter } from '../router';
+import { profitGuideUrl } from './invite';
 import {
   failReply,
   okReply,
@@ -126,7 +129,9 @@ function homeData(home: HomeState) {
 export function registerMiningRoutes(router: StubRouter): StubRouter {
   router.get(
     '/chncoreapi/base/homePage',
-    withSession((_req, account) => okReply(homeData(homeOf(account)))),
+    withSession((_req, account) =>
+      okReply({ ...homeData(homeOf(account)), interests: interestsOf(account) }),
+    ),
   );
 
   router.get(
@@ -168,7 +173,25 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
 
   router.get(
     '/chncoreapi/mining/rate',
-    withSession(() => okReply(HOME_RATE)),
+    // The time left is the account's own running session's.
+    withSession((_req, account) =>
+      okReply({
+        ...HOME_RATE,
+        getCoinEnd: Math.max(0, homeOf(account).sessionEndsAt - Date.now()),
+      }),
+    ),
+  );
+
+  router.post(
+    '/chncoreapi/calculatePower/calculatePowerRecords',
+    sessionBody({ powerType: 'text', page: 'int', pageSize: 'int' }, (body, account) => {
+      const page = Number(body.page);
+      const size = Number(body.pageSize);
+      if (page < 1 || size < 1) return failReply(400, 'Bad page or pageSize');
+      if (body.powerType !== '1' && body.powerType !== '2') return failReply(400, 'Bad powerType');
+      const rows = account.fixture ? POWER_RECORDS[body.powerType] : [];
+      return okReply({ list: rows.slice((page - 1) * size, page * size) });
+    }),
   );
 
   // The home screen asks these whether or not someone is logged in.
@@ -180,6 +203,14 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
     '/intcoreapi/reward/getShowList',
     requireBody({}, (req) => okReply(homeCards(standInTexts(req.headers.language)))),
   );
-  router.get('/intcoreapi/icon/getList', () => okReply(HOME_ICONS));
+  router.get('/intcoreapi/icon/getList', (req) =>
+    okReply({
+      ...HOME_ICONS,
+      // The invitation icon leads to the profit guide of the web front.
+      list: HOME_ICONS.list.map((i) =>
+        i.relationId === 62 ? { ...i, details: profitGuideUrl(req) } : i,
+      ),
+    }),
+  );
   return router;
 }

@@ -1,5 +1,6 @@
 import accountsFixture from '../fixtures/user/accounts.json';
 import queries from '../fixtures/user/queries.json';
+import { accountTexts } from '../fixtures/account_texts';
 import type { BodySchema } from '../body_kinds';
 import type { StubRouter } from '../router';
 import {
@@ -19,6 +20,33 @@ const REFUSED = 500;
 const CODE = accountsFixture.verificationCode;
 
 const wrongCode = () => failReply(REFUSED, 'Wrong verification code');
+
+/** The answer to a nationality application that waits for review. */
+const CITY_REVIEW = 205;
+
+interface DeviceBook {
+  devices: { isLogin: number; loginTime: string; loginDeviceId: number; deviceName: string }[];
+  refuseSecondPage: boolean;
+}
+
+/** The trusted devices of each account, made from the fixtures on first use. */
+const deviceBooks = new WeakMap<StubAccount, DeviceBook>();
+
+function deviceBookOf(a: StubAccount): DeviceBook {
+  let book = deviceBooks.get(a);
+  if (!book) {
+    const byAccount = queries.trustDevicesByAccount as Record<string, DeviceBook['devices']>;
+    book = {
+      devices: structuredClone(byAccount[a.account] ?? queries.trustDevices),
+      refuseSecondPage: queries.refuseSecondDevicePageOnce.includes(a.account),
+    };
+    deviceBooks.set(a, book);
+  }
+  return book;
+}
+
+/** Nationality applications under review, per account (accounts are made anew on a reset). */
+const cityReviews = new WeakMap<StubAccount, Record<string, unknown>>();
 
 /**
  * The user record, profile and bound account, code checks, passwords, devices and real-name
@@ -75,14 +103,43 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
     '/chncoreapi/user/getUserRegisterTime',
     withSession(() => okReply(queries.registerTime)),
   );
+  // An application with both photos waits for review (205, status 0 until then); one without
+  // photos, as the home screen's first choice sends, takes effect at once.
   router.get(
     '/chncoreapi/user/getUserCityStatus',
-    withSession(() => okReply(queries.cityStatus)),
+    withSession((_req, a) =>
+      okReply({
+        ...queries.cityStatus,
+        userId: a.user.userId,
+        preCitizenship: a.user.citizenship,
+        ...(cityReviews.get(a) ??
+          (queries.cityUnderReview.includes(a.account) ? { status: 0 } : {})),
+      }),
+    ),
   );
-  setUserField('/chncoreapi/user/changeCity', 'citizenship', { front: 'text?', back: 'text?' });
+  router.post(
+    '/chncoreapi/user/changeCity',
+    sessionBody({ citizenship: 'text', front: 'text?', back: 'text?' }, (body, a, req) => {
+      if (body.front === undefined && body.back === undefined) {
+        a.user.citizenship = body.citizenship;
+        return okReply();
+      }
+      cityReviews.set(a, {
+        status: 0,
+        changeCitizenship: body.citizenship,
+        frontImg: body.front,
+        backImg: body.back,
+      });
+      a.user.allowChangeCity = false;
+      return failReply(CITY_REVIEW, accountTexts(req.headers.language).cityChangeSubmitted);
+    }),
+  );
   router.get(
     '/chncoreapi/user/checkCancellationTime',
-    withSession(() => okReply(queries.cancellation)),
+    withSession((_req, a) => {
+      const byAccount = queries.cancellationByAccount as Record<string, unknown>;
+      return okReply(byAccount[a.account] ?? queries.cancellation);
+    }),
   );
   router.post(
     '/chncoreapi/user/cancellation',
@@ -150,18 +207,30 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   // ---- trusted devices ----
   router.get(
     '/chncoreapi/loginDevice/trustDevice',
-    withSession((req) => {
+    withSession((req, a) => {
       const page = Number(req.query.page);
       const size = Number(req.query.pageSize);
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
         return failReply(400, 'Missing or bad query: page, pageSize');
-      const trustDevice = queries.trustDevices.slice((page - 1) * size, page * size);
+      const book = deviceBookOf(a);
+      if (page === 2 && book.refuseSecondPage) {
+        book.refuseSecondPage = false;
+        return failReply(REFUSED, 'The network is busy, please try again later');
+      }
+      const trustDevice = book.devices.slice((page - 1) * size, page * size);
       return okReply({ trustDevice });
     }),
   );
   router.post(
     '/chncoreapi/loginDevice/deleteTrustDevice',
-    sessionBody({ loginDeviceId: 'int' }, () => okReply()),
+    sessionBody({ loginDeviceId: 'int' }, (body, a) => {
+      const book = deviceBookOf(a);
+      const at = book.devices.findIndex((d) => d.loginDeviceId === body.loginDeviceId);
+      if (at < 0 || book.devices[at].isLogin === 1)
+        return failReply(REFUSED, 'This device cannot be deleted');
+      book.devices.splice(at, 1);
+      return okReply();
+    }),
   );
 
   // ---- real-name verification ----

@@ -1,12 +1,47 @@
-import { AWARD_FEE, BALANCES, UNLOCKED_BALANCE, ZEVO_PRICE } from '../fixtures/wallet';
-import type { StubRouter } from '../router';
-import { okReply, sessionBody, withSession } from '../state';
+import {
+  AWARD_FEE,
+  DEPOSIT_ADDRESSES,
+  FLOW_COUNTS,
+  FLOW_TEXTS,
+  UNLOCKED_BALANCE,
+  ZEVO_PRICE,
+  balancesFor,
+} from '../fixtures/wallet';
+import { ok } from '../envelope';
+import { json, type StubRequest, type StubRouter } from '../router';
+import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
+
+/** The wallet of one account while the stand-in runs: its balances, changed by its payments. */
+export interface StubWallet {
+  balances: ReturnType<typeof balancesFor>;
+  /** The conversion applications, newest first. */
+  conversions: Record<string, unknown>[];
+  /** Flow pages that have failed once already ("month/asset/page"). */
+  failedFlowPages: Set<string>;
+}
+
+// Keyed by the account object: a reset of the stand-in's state starts every wallet over.
+const wallets = new WeakMap<StubAccount, StubWallet>();
+
+/** The account's wallet, made from the fixtures on first use. */
+export function walletOf(account: StubAccount): StubWallet {
+  let wallet = wallets.get(account);
+  if (!wallet) {
+    wallet = {
+      balances: balancesFor(account.fixture ? account.account : 'idle@b.co'),
+      conversions: fixtureConversions(),
+      failedFlowPages: new Set(),
+    };
+    wallets.set(account, wallet);
+  }
+  return wallet;
+}
 
 /** The balances, the coin price and the award fee. */
 export function registerWalletRoutes(router: StubRouter): StubRouter {
   router.get(
     '/allaccount/account/queryAll',
-    withSession(() => okReply(BALANCES)),
+    withSession((_req, account) => okReply(walletOf(account).balances)),
   );
   router.post(
     '/allaccount/account/zevoPrice',
@@ -18,7 +53,220 @@ export function registerWalletRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/allaccount/account/balance',
-    sessionBody({ assetType: 'textOrInt' }, () => okReply(UNLOCKED_BALANCE)),
+    sessionBody({ assetType: 'textOrInt' }, (_body, account) =>
+      okReply(walletOf(account).balances.accountMap['2012']?.balance ?? UNLOCKED_BALANCE),
+    ),
   );
+  registerConversionRoutes(router);
+  registerAccountFlowRoutes(router);
+  registerRedPacketSendRoutes(router);
   return router;
+}
+
+/** The fee of a red-packet payment in server units: 1 %, at least 0.05. */
+function redPacketFee(amount: number): string {
+  return Math.max(0.05, Math.round(amount) / 100).toFixed(2);
+}
+
+/** Sending red packets: the fee, then the packets, paid from the unlocked coin. */
+function registerRedPacketSendRoutes(router: StubRouter): void {
+  router.post(
+    '/chncoreapi/redPacket/fee',
+    sessionBody({ amount: 'text' }, (body) => {
+      const amount = Number(body.amount);
+      if (!Number.isFinite(amount) || amount <= 0) return failReply(500, 'Wrong amount');
+      return okReply({ fee: redPacketFee(amount) });
+    }),
+  );
+  router.post(
+    '/chncoreapi/redPacket/handOutRedPacket',
+    sessionBody(
+      {
+        amount: 'text',
+        number: 'text',
+        title: 'text',
+        traderPassword: 'text',
+        distributeType: 'int',
+        flag: 'int',
+        fee: 'text',
+      },
+      (body, account) => {
+        if (
+          account.tradePasswordDigest === undefined ||
+          body.traderPassword !== account.tradePasswordDigest
+        )
+          return failReply(500, WRONG_PAY_PASSWORD);
+        const amount = Number(body.amount);
+        const count = Number(body.number);
+        const fee = Number(body.fee);
+        if (!(amount > 0) || !Number.isInteger(count) || count < 1 || !(fee >= 0))
+          return failReply(500, 'Wrong amount');
+        const payment = body.distributeType === 1 ? amount * count : amount;
+        const row = walletOf(account).balances.accountMap['2012'];
+        const balance = Number(row?.balance ?? 0);
+        if (!row || payment + fee > balance) return failReply(500, 'Insufficient balance');
+        const left = (balance - payment - fee).toFixed(4);
+        row.balance = left;
+        row.balanceStr = left;
+        const uuid = `rp${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+        return okReply({ totalRedPacket: { totalRedPacketUuid: uuid, number: count } });
+      },
+    ),
+  );
+}
+
+function textsOf(req: StubRequest) {
+  return FLOW_TEXTS[String(req.headers.language ?? '')] ?? FLOW_TEXTS.english;
+}
+
+/** The flows of an asset in a month ("YYYYMM"): made up, the same on every call. */
+function flowsOf(req: StubRequest, monthNum: string, assetType: string) {
+  const count = FLOW_COUNTS[assetType] ?? 0;
+  const texts = textsOf(req);
+  const year = monthNum.slice(0, 4);
+  const month = monthNum.slice(4, 6);
+  return Array.from({ length: count }, (_, i) => {
+    const credit = i % 3 !== 1;
+    const day = String(28 - (i % 28)).padStart(2, '0');
+    return {
+      amount: credit ? '0.05' : '0.02',
+      ctime: `${year}-${month}-${day} 10:${String(i % 60).padStart(2, '0')}:00`,
+      flowTypeDetail: credit ? (i % 3 === 0 ? texts.mining : texts.exchange) : texts.gift,
+      ctimeStamp: 0,
+      rollType: credit ? 1 : 2,
+      refId: i + 1,
+      flowType: credit ? 1 : 2,
+      finishBalance: (1.5 + i * 0.03).toFixed(2),
+      refType: '',
+      strId: null,
+    };
+  });
+}
+
+/** Month flows in pages of ten (the second page of each ledger fails once), addresses, vouchers. */
+function registerAccountFlowRoutes(router: StubRouter): void {
+  router.post(
+    '/allaccount/account/queryAccountFlow',
+    sessionBody(
+      { monthNum: 'text', assetType: 'textOrInt', page: 'int', pageSize: 'int' },
+      (body, account, req) => {
+        const monthNum = String(body.monthNum);
+        if (!/^\d{6}$/.test(monthNum)) return failReply(400, 'Bad month');
+        const page = Number(body.page);
+        const pageSize = Number(body.pageSize);
+        if (page < 1 || pageSize < 1) return failReply(400, 'Bad page');
+        const key = `${monthNum}/${String(body.assetType)}/${page}`;
+        const wallet = walletOf(account);
+        if (page === 2 && !wallet.failedFlowPages.has(key)) {
+          wallet.failedFlowPages.add(key);
+          return failReply(500, 'The server is busy, please try again');
+        }
+        const all = flowsOf(req, monthNum, String(body.assetType));
+        return okReply({
+          total: all.length,
+          list: all.slice((page - 1) * pageSize, page * pageSize),
+        });
+      },
+    ),
+  );
+  router.post(
+    '/allaccount/coinAddress/findByUserId',
+    sessionBody({ coinType: 'text?', userId: 'text?' }, (body, account) => {
+      const address = DEPOSIT_ADDRESSES[String(body.coinType ?? '')];
+      if (!address) return failReply(500, 'Unsupported currency');
+      return okReply({
+        coinBlockAddressId: 1,
+        coinType: Number(body.coinType),
+        address,
+        flag: 1,
+        userId: Number(account.user.userId ?? 0),
+      });
+    }),
+  );
+  router.post(
+    '/allaccount/coinAddress/feedback',
+    sessionBody({ coinType: 'text', proof: 'text' }, (body, _account, req) =>
+      String(body.proof).trim() === ''
+        ? failReply(400, 'Missing or bad body: proof')
+        : json(ok(null, textsOf(req).voucher)),
+    ),
+  );
+}
+
+/** Two earlier applications of every fixture account, one reviewed and one refused. */
+function fixtureConversions(): Record<string, unknown>[] {
+  return [
+    { id: 2, extCount: 12.5, applyTime: '2026-12-01 10:12:00', applyStatus: 5, coinType: 1 },
+    { id: 1, extCount: 3, applyTime: '2026-11-20 08:30:00', applyStatus: 3, coinType: 1 },
+  ];
+}
+
+const WRONG_PAY_PASSWORD = 'Wrong payment password';
+
+/** The on-chain conversion: the account's limits, an application, the applications. */
+function registerConversionRoutes(router: StubRouter): void {
+  router.post(
+    '/chncoreapi/change/getUserAccount',
+    sessionBody({}, (_body, account) => {
+      const unlocked = walletOf(account).balances.accountMap['2012'];
+      // One on-chain coin costs 100 unlocked ones; the row is in server units (1/100).
+      const userAccountZevo = Number(unlocked?.balance ?? 0) * 100;
+      return okReply({
+        walletZevo: Math.floor(userAccountZevo / 100),
+        userAccountZevo,
+        serviceCharges: [5, 10],
+        payTypes: [{ accountName: 'USDT', payType: 3 }],
+        changeRules: [
+          'Conversion rules',
+          '1. 1 on-chain ZEVO (ERC20) costs 100 unlocked ZEVO.',
+          '2. The gas fee is paid in USDT from the chosen account.',
+          '3. Applications are reviewed within 3 working days.',
+        ],
+      });
+    }),
+  );
+  router.post(
+    '/chncoreapi/change/changeWalletZevo',
+    sessionBody(
+      {
+        extWalletZevoAmount: 'text',
+        extAddr: 'text',
+        traderPassword: 'text',
+        serviceCharge: 'int',
+        payType: 'int',
+      },
+      (body, account) => {
+        if (
+          account.tradePasswordDigest === undefined ||
+          body.traderPassword !== account.tradePasswordDigest
+        )
+          return failReply(500, WRONG_PAY_PASSWORD);
+        const amount = Number(body.extWalletZevoAmount);
+        if (!Number.isFinite(amount) || amount <= 0) return failReply(500, 'Wrong amount');
+        const wallet = walletOf(account);
+        const id = wallet.conversions.length + 1;
+        wallet.conversions.unshift({
+          id,
+          extCount: amount,
+          serviceCharge: body.serviceCharge,
+          applyAddr: body.extAddr,
+          applyTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          applyStatus: 1,
+          coinType: 1,
+        });
+        return okReply();
+      },
+    ),
+  );
+  router.post(
+    '/chncoreapi/change/recordList',
+    sessionBody({ pageNo: 'int', pageSize: 'int' }, (body, account) => {
+      const pageNo = Number(body.pageNo);
+      const pageSize = Number(body.pageSize);
+      if (pageNo < 1 || pageSize < 1) return failReply(400, 'Bad page');
+      const all = walletOf(account).conversions;
+      const list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+      return okReply({ pageNum: pageNo, pageSize, total: all.length, list });
+    }),
+  );
 }

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage, pageChunk } from '@/p_router';
 import { GameRoutes } from './game_routes';
+
+/** The game centre's pages, loaded on the first navigation to one of them. */
+export const GameChunks = {
+  centre: pageChunk(() => import('./page/game_pages')),
+  pay: pageChunk(() => import('./pay/pay_pages')),
+};
 
 /**
  * A game-centre page, or null while it is not built: the host shows its stand-in page then. A page
@@ -11,9 +18,9 @@ export type GameRoutePage = ComponentType | null;
 
 /** The game centre's named routes, merged by the host into its own table. */
 export const routesGame: Record<string, GameRoutePage> = {
-  [GameRoutes.test]: null, // PageMainTest
+  [GameRoutes.test]: lazyPage(GameChunks.centre, (m) => m.PageMainTest),
   [GameRoutes.webGameLinkPage]: null, // PageGameWeb
-  [GameRoutes.gameCenter]: null, // PageGameCenter
-  [GameRoutes.pay]: null, // PageGamePay
-  [GameRoutes.gameSingle]: null, // PageGameSingle
+  [GameRoutes.gameCenter]: lazyPage(GameChunks.centre, (m) => m.PageGameCenter),
+  [GameRoutes.pay]: lazyPage(GameChunks.pay, (m) => m.PageGamePay),
+  [GameRoutes.gameSingle]: lazyPage(GameChunks.centre, (m) => m.PageGameSingle),
 };

@@ -1,6 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from '@/p_router';
+import { shopPageChunk } from './shop_page_chunk';
 import { ShopRoutes } from './shop_routes';
+
+/** The mall's page chunks, each loaded on the first navigation to one of its pages. */
+export const ShopChunks = {
+  main: shopPageChunk(() => import('./shop/page/main/main_pages')),
+  mine: shopPageChunk(() => import('./shop/page/mine/mine_pages')),
+  address: shopPageChunk(() => import('./shop/page/address/address_pages')),
+  store: shopPageChunk(() => import('./shop/page/shop/shop_store_pages')),
+  password: shopPageChunk(() => import('./shop/page/password/password_pages')),
+  pay: shopPageChunk(() => import('./shop/page/pay/pay_pages')),
+  checkout: shopPageChunk(() => import('./shop/page/order/submit_order_pages')),
+  orderInfo: shopPageChunk(() => import('./shop/page/order/order_info_pages')),
+};
 
 /**
  * A mall page, or null while it is not built: the host shows its stand-in page then. A page
@@ -15,21 +29,21 @@ export type ShopRoutePage = ComponentType | null;
  * "/shop/order_list_page" is listed once: both of its entries open the order list.
  */
 export const routesShop: Record<string, ShopRoutePage> = {
-  [ShopRoutes.addressListPage]: null, // ShopAddressListPage
-  [ShopRoutes.addressInfoPage]: null, // ShopAddressInfoPage
-  [ShopRoutes.addressInfoNetPage]: null, // ShopAddressInfoNetPage
+  [ShopRoutes.addressListPage]: lazyPage(ShopChunks.address, (m) => m.ShopAddressListPage),
+  [ShopRoutes.addressInfoPage]: lazyPage(ShopChunks.address, (m) => m.ShopAddressInfoPage),
+  [ShopRoutes.addressInfoNetPage]: lazyPage(ShopChunks.address, (m) => m.ShopAddressInfoNetPage),
   [ShopRoutes.searchPage]: null, // SearchPage
   [ShopRoutes.thirdCategoryPage]: null, // thirdCategoryPage
   [ShopRoutes.goodsDetailPage]: null, // productDetailPage
-  [ShopRoutes.shopHomePage]: null, // ShopHomePage
+  [ShopRoutes.shopHomePage]: lazyPage(ShopChunks.store, (m) => m.ShopHomePage),
   [ShopRoutes.orderListPage]: null, // OrderListPage
-  [ShopRoutes.orderInfoPage]: null, // OrderInfoPage
+  [ShopRoutes.orderInfoPage]: lazyPage(ShopChunks.orderInfo, (m) => m.OrderInfoPage),
   [ShopRoutes.evaluateListPage]: null, // EvaluateListPage
   [ShopRoutes.orderReturnListPage]: null, // ReturnListPage
   [ShopRoutes.returnNegotiationHistoryPage]: null, // ReturnNegotiationHistoryPage
   [ShopRoutes.refundTypePage]: null, // ReturnTypePage
-  [ShopRoutes.mainShopPage]: null, // MainShopPage
-  [ShopRoutes.shopSettingPage]: null, // ShopSettingPage
+  [ShopRoutes.mainShopPage]: lazyPage(ShopChunks.main, (m) => m.MainShopPage),
+  [ShopRoutes.shopSettingPage]: lazyPage(ShopChunks.mine, (m) => m.ShopSettingPage),
   [ShopRoutes.categoryPage]: null, // CategoryPage
   [ShopRoutes.refundDetailPage]: null, // RefundDetailPage
   [ShopRoutes.returnGoodsDetailPage]: null, // ReturnGoodsDetailPage
@@ -38,11 +52,12 @@ export const routesShop: Record<string, ShopRoutePage> = {
   [ShopRoutes.logisticsInfoPage]: null, // LogisticsInfoPage
   [ShopRoutes.shopCar]: null, // ShopCarPage
   [ShopRoutes.merchantSettlementPage]: null, // MerchantSettlementPage
-  [ShopRoutes.setPasswordGuidePage]: null, // PasswordGuidePage
-  [ShopRoutes.setPasswordCodePage]: null, // PasswordCodePage
-  [ShopRoutes.setPasswordPage]: null, // SetPasswordPage
-  [ShopRoutes.verifyIdentityPage]: null, // VerifyIdentityPage
-  [ShopRoutes.rechargePage]: null, // RechargePage
+  [ShopRoutes.setPasswordGuidePage]: lazyPage(ShopChunks.password, (m) => m.PasswordGuidePage),
+  [ShopRoutes.setPasswordCodePage]: lazyPage(ShopChunks.password, (m) => m.PasswordCodePage),
+  [ShopRoutes.setPasswordPage]: lazyPage(ShopChunks.password, (m) => m.SetPasswordPage),
+  [ShopRoutes.verifyIdentityPage]: lazyPage(ShopChunks.password, (m) => m.VerifyIdentityPage),
+  [ShopRoutes.rechargePage]: lazyPage(ShopChunks.pay, (m) => m.RechargePage),
   [ShopRoutes.activitysPage]: null, // ActivitysPage
-  [ShopRoutes.passwordCheckPage]: null, // PasswordCheckPage
+  [ShopRoutes.passwordCheckPage]: lazyPage(ShopChunks.password, (m) => m.PasswordCheckPage),
+  [ShopRoutes.submitOrderPage]: lazyPage(ShopChunks.checkout, (m) => m.submitOrderPage),
 };

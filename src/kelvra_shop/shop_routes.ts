@@ -35,6 +35,7 @@ export const ShopRoutes = {
   rechargePage: '/shop/recharge_page',
   activitysPage: '/shop/activitys_page',
   passwordCheckPage: '/shop/password_check_page',
+  submitOrderPage: '/shop/submitOrderPage',
 } as const;
 
 export type ShopRouteName = (typeof ShopRoutes)[keyof typeof ShopRoutes];
@@ -89,7 +90,8 @@ export interface ShopRouteArgs {
   [ShopRoutes.shopCar]: undefined;
   [ShopRoutes.merchantSettlementPage]: undefined;
   [ShopRoutes.setPasswordGuidePage]: undefined;
-  [ShopRoutes.setPasswordCodePage]: ShopPasswordFlowArg;
+  /** None when the pay centre asks for a code, which the page then returns. */
+  [ShopRoutes.setPasswordCodePage]: ShopPasswordFlowArg | undefined;
   [ShopRoutes.setPasswordPage]: ShopPasswordFlowArg & { code: string };
   /** "SMSType.forgotPayPwd" or "SMSType.updatePayPwd". */
   [ShopRoutes.verifyIdentityPage]: { passwordType: string };
@@ -99,6 +101,8 @@ export interface ShopRouteArgs {
   [ShopRoutes.activitysPage]: ShopBeanArg;
   [ShopRoutes.passwordCheckPage]: Required<Pick<ShopPasswordFlowArg, 'identityCardId'>> &
     Omit<ShopPasswordFlowArg, 'oldPassword'>;
+  /** The checkout's view model (and a buy-now's product model), held by reference. */
+  [ShopRoutes.submitOrderPage]: ShopBeanArg;
 }
 
 /** The mall's typed pushes and route-argument hook, on the host's root navigator. */

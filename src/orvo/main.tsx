@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { pushPort, type PushMessage } from '@/platform/push';
@@ -8,8 +8,10 @@ import { loadAppFonts } from './core/styles/app_font_assets';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { LaunchImage } from './manager/launch_image';
 import { NotifyPushManager } from './manager/push_manager';
-import { MyApp } from './my_app';
-import { loadStartLanguage } from './strings/app_locale';
+import { StartScreen } from './page/application/start_screen';
+import { FirstStartScreen, type StartScreenClock } from './page/application/start_screen_clock';
+import { MAIN_ROUTE } from './router/start_route';
+import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
 import { HiveUtils } from './utils/hive_utils';
 import { LogUtils } from './utils/log_utils';
 
@@ -28,25 +30,38 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 }
 
 /**
- * What runs before the root exists, in order: the launch image stays, the boxes open, the
+ * What runs before the first screen, in order: the launch image stays, the boxes open, the
  * configuration is made, the push service starts; the push manager's start is not awaited. The
- * texts of the language the root will choose are fetched beside the push service's start, and
- * awaited with the fonts, so that the first screen has them. The browser does not wait for the
- * fonts: its text shows in the fallback face and swaps when they arrive.
+ * texts of the language come after (`languageSettled`). The phone waits for the fonts; the
+ * browser fetches them once the first screen is up (text shows in the fallback face and swaps
+ * when they arrive).
  */
 export async function startUp(): Promise<void> {
   LaunchImage.keep();
-  const fonts = loadAppFonts();
+  const fonts = Platform.OS === 'web' ? null : loadAppFonts();
   await HiveUtils.init();
   void Config.instance;
-  const language = loadStartLanguage();
   await pushPort.get().initializeApp(pushProjectOptions());
   NotifyPushManager.getInstance()
     .initPushSDK(firebaseMessagingBackgroundHandler)
     .catch(() => {
       // The app runs on without push messages.
     });
-  await Promise.all([Platform.OS === 'web' ? null : fonts, language]);
+  await fonts;
+}
+
+let startLanguage: Promise<void> | null = null;
+
+/**
+ * The texts of the start-up language, fetched on first call: the root waits for them, the start
+ * screen (whose title needs no table) does not, so they are fetched once it has painted.
+ */
+function languageSettled(): Promise<void> {
+  startLanguage ??= loadStartLanguage().then(() => {
+    // Settled as the app's language before the root builds (the root settles it again).
+    resolveAppLocale(deviceLocale());
+  });
+  return startLanguage;
 }
 
 let started: Promise<void> | null = null;
@@ -57,15 +72,79 @@ export function startUpOnce(): Promise<void> {
   return started;
 }
 
-/** The program's entry element: nothing (the launch image) until start-up is done, then the root. */
+/** What the root module gives the entry: the root and the start of the code it opens first. */
+interface RootModule {
+  MyApp: ComponentType<{ initialRoute?: string }>;
+  prefetchMainShell(withData?: boolean): void;
+}
+
+let rootModule: RootModule | null = null;
+
+/**
+ * The root navigator's module, run on first need. It is part of the entry's file but runs only
+ * here, so the first screen paints before the navigator's code (and what it imports) has run.
+ */
+function root(): RootModule {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first need, not at load */
+  rootModule ??= require('./my_app') as RootModule;
+  return rootModule;
+}
+
+/** Whether the app opens on its start screen: always on the phone, at the site's root in the browser. */
+function opensOnStartScreen(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return true;
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return path === '';
+}
+
+/** When the first start screen ends before the root is built, the root opens on the main shell. */
+function addressOfMainShell(): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined')
+    window.history.replaceState(window.history.state, '', MAIN_ROUTE);
+}
+
+type EntryPhase = 'launch' | 'start' | 'root';
+
+/**
+ * The program's entry element: nothing (the launch image) until start-up is done; then the start
+ * screen on its own, which paints before the root navigator's code runs. Right after that first
+ * paint the root's code runs, the main shell's code starts loading, and the root is built: its
+ * start page takes over the screen and its count, so the 2 s end on the main shell as before.
+ * An address of another page opens the root on it at once.
+ */
 export function AppEntry() {
-  const [ready, setReady] = useState(false);
+  const [phase, setPhase] = useState<EntryPhase>('launch');
+  const [firstScreen, setFirstScreen] = useState<{ clock: StartScreenClock } | null>(null);
+  const [afterStart, setAfterStart] = useState(false);
+  const [onFirstScreen] = useState(() => () => {
+    setTimeout(() => {
+      const language = languageSettled();
+      if (Platform.OS === 'web') void loadAppFonts();
+      // The start screen shows for 2 s: the home screen's first data can be asked for meanwhile.
+      root().prefetchMainShell(true);
+      void language.then(() => setPhase('root'));
+    }, 0);
+  });
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void startUpOnce().then(() => {
       if (!mounted) return;
-      setReady(true);
+      if (opensOnStartScreen()) {
+        const clock = FirstStartScreen.begin(() => {
+          // The count ended before the root took it over.
+          addressOfMainShell();
+          setAfterStart(true);
+          void languageSettled().then(() => setPhase('root'));
+        });
+        setFirstScreen({ clock });
+        setPhase('start');
+      } else {
+        void languageSettled().then(() => {
+          if (mounted) setPhase('root');
+        });
+        if (Platform.OS === 'web') void loadAppFonts();
+      }
       timer = setTimeout(() => LaunchImage.release(), LAUNCH_IMAGE_MS);
     });
     return () => {
@@ -73,7 +152,11 @@ export function AppEntry() {
       clearTimeout(timer);
     };
   }, []);
-  return ready ? <MyApp /> : null;
+  if (phase === 'launch') return null;
+  if (phase === 'start' && firstScreen)
+    return <StartScreen clock={firstScreen.clock} onShow={onFirstScreen} />;
+  const { MyApp } = root();
+  return <MyApp initialRoute={afterStart ? MAIN_ROUTE : undefined} />;
 }
 
 /** The entry in React's strict mode in development builds, which shows effects that do not survive a remount. */

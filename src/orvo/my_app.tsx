@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -21,26 +20,28 @@ import {
   setPageLoadTexts,
 } from '@/p_router';
 import { PageLandmark } from '@/p_widget/src/a11y/page_landmark';
+import type { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { ToastHost } from '@/p_utils/src/toast_host';
 import { ScreenUtil } from '@/p_utils/src/screen_util';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { appLifecyclePort, type AppLifecycleState } from '@/platform/app_lifecycle';
 import type { DeviceLocale } from '@/platform/localization';
+import { setGameHostPages } from '@/game_package/host_pages';
 import { Routes } from '@/orvo/router/routes';
 import { SnackBarHost } from './core/base/snack_bar_host';
+import { Game } from '@/game_package/game_entry';
+import { shopNavigatorObserver } from '@/kelvra_shop/shop_navigator_observer';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
-import { AppInitManager } from './manager/app_init_manager';
-import { Http } from './request/http';
 import { appLinking } from './router/app_linking';
 import { NotFoundPage, appRouteScreens, extraRouteScreens } from './router/app_routes';
+import { AppServicesSlot } from './app_services_slot';
+import { appServices, homeTabChunk } from './page/home/home_tab_chunk';
 import { AppStore } from './store/app_store';
-import { HealthVM } from './store/vm/health_vm';
-import { UserVM } from './store/vm/user_vm';
 import { deviceLocale, resolveAppLocale } from './strings';
 import { t } from './strings/texts';
-import { AdUtils } from './utils/ad_utils';
 import { eventBus } from './utils/event_bus';
 import { LogUtils } from './utils/log_utils';
+import { NovelGlobal } from '@/novel/novel_global';
 
 export const APP_TITLE = 'Kelvra Global';
 
@@ -49,6 +50,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 // The global navigator key: the one root navigator that both navigation helpers drive.
 const rootNavigatorKey = RouterUtils.navigatorKey;
 
+// The game centre opens these host pages by the names the host gives it.
+setGameHostPages({
+  exchange: Routes.exchangePage,
+  codeNew: Routes.codeNewPage,
+  payPwdNoSet: Routes.payPwdNoSetPage,
+});
 // A page whose code fails to load says so in the current language.
 setPageLoadTexts(() => ({ failed: t().pageLoadFailed, retry: t().pageLoadRetry }));
 // A dialog that gives no name of its own is announced by this one.
@@ -56,6 +63,8 @@ setDialogLabel(() => t().a11yDialog);
 // A page opened from the address bar or after a reload has nothing under it: its back arrow
 // leads to the main shell, which takes its place.
 RouterUtils.setBackstopRoute(Routes.main);
+// The novel reader opens on the root navigator through the observer it hands out.
+NovelGlobal.novelNavigatorObserver.attach(rootNavigatorKey);
 
 const LIFECYCLE_LOG: Partial<Record<AppLifecycleState, string>> = {
   inactive: '这个是切换中。。',
@@ -77,16 +86,20 @@ export function didChangeAppLifecycleState(state: AppLifecycleState): void {
  */
 export function _setLocale(proposed: DeviceLocale | null): string {
   const code = resolveAppLocale(proposed);
-  Http.instance.changeHeaderInfo();
+  // The session layer takes the language when it starts; once started, it takes it now.
+  AppServicesSlot.get()?.changeHeaderInfo();
   return code;
 }
 
+/** Locks the screen upright; the orientation module comes in a chunk of its own. */
 function lockPortrait(): void {
-  try {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
-  } catch {
-    // No orientation lock on this platform.
-  }
+  import('expo-screen-orientation')
+    .then((ScreenOrientation) =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+    )
+    .catch(() => {
+      // No orientation lock on this platform.
+    });
 }
 
 /**
@@ -95,15 +108,14 @@ function lockPortrait(): void {
  * life-cycle listener, which the dispose removed, is added again.
  */
 function startRootState(firstStart: boolean): () => void {
-  if (firstStart) {
-    AppInitManager.getInstance().initApp();
-    void AdUtils.instance;
-  }
   const stopLifecycle = appLifecyclePort.get().subscribe(didChangeAppLifecycleState);
   if (firstStart) {
     lockPortrait();
     GlobalLoading.navigatorKey = RouterUtils.navigatorKey;
-    void HealthVM.instance.initHealth(UserVM.instance).catch(() => false);
+    // The mall pushes its pages on the root navigator.
+    shopNavigatorObserver().navigator = RouterUtils.navigatorKey;
+    // And the game centre pushes its pages there too.
+    Game.gameNavigator.navigator = RouterUtils.navigatorKey;
   }
   return stopLifecycle;
 }
@@ -139,18 +151,52 @@ function openNotFound(action: NavigationAction): void {
   );
 }
 
-/** The root of the screen tree. */
-export function MyApp() {
+/**
+ * Starts loading the main shell's code (with the session layer), if it is not there yet; with
+ * `withData`, the home screen's first data is asked for as soon as the session layer runs.
+ */
+export function prefetchMainShell(withData = false): void {
+  homeTabChunk.prefetch();
+  if (withData)
+    appServices().then(
+      (services) => services.prefetchHomeData(),
+      () => {
+        // The chunk failed: the page that needs it shows the failure and loads it again.
+      },
+    );
+}
+
+/**
+ * The root of the screen tree. It opens on the start screen, or on `initialRoute` when the
+ * entry has shown the start screen already; an address in the browser opens its own page.
+ */
+export function MyApp({ initialRoute = Routes.advertPage }: { initialRoute?: string }) {
   // The language is settled before the first page builds.
   useState(() => _setLocale(deviceLocale()));
-  // The session is restored before the first page builds too: a page opened straight from the
-  // address bar (the home tab of "/main") must find the user logged in.
-  useState(() => UserVM.instance.userInit());
+  // The session layer comes with the main shell's chunk: it restores the session before any
+  // page of a chunk builds (every page but the start screens waits for it), and the app-wide
+  // stores are provided from then on.
+  const [stores, setStores] = useState<readonly ChangeNotifier[] | null>(null);
   const rootStarted = useRef(false);
   useEffect(() => {
     const firstStart = !rootStarted.current;
     rootStarted.current = true;
-    return startRootState(firstStart);
+    let mounted = true;
+    appServices().then(
+      (services) => {
+        if (!mounted) return;
+        services.startRootServices();
+        setStores(services.sharedStores);
+      },
+      () => {
+        // The chunk failed: the page that needs it shows the failure and loads it again.
+      },
+    );
+    const stop = startRootState(firstStart);
+    return () => {
+      mounted = false;
+      stop();
+    };
   }, []);
 
   // Sizes are written for a 750 x 1334 design; the tree rebuilds when the window changes.
@@ -169,7 +215,7 @@ export function MyApp() {
       onUnhandledAction={openNotFound}
     >
       <Stack.Navigator
-        initialRouteName={Routes.advertPage}
+        initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
         screenLayout={({ children }) => <PageLandmark>{children}</PageLandmark>}
       >
@@ -192,7 +238,7 @@ export function MyApp() {
       }
     >
       <View style={styles.root}>
-        {AppStore.init(app)}
+        {AppStore.init(app, stores ?? [])}
         <DialogHost />
         <SnackBarHost />
         <ToastHost />

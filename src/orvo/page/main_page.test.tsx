@@ -10,8 +10,9 @@ import { Controllers } from '@/orvo/core/controller/controllers';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { eventBus } from '@/orvo/utils/event_bus';
+import { PageChunks } from '@/orvo/router/page_chunks';
 import { homeTabChunk } from './home/home_tab_chunk';
-import { BackGuard, MainPage } from './main_page';
+import { BackGuard, HIDDEN_TABS_AFTER_MS, MainPage } from './main_page';
 
 const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -32,7 +33,26 @@ jest.mock('@/orvo/page/home/home_tab', () => {
   };
 });
 
-beforeAll(() => homeTabChunk.load());
+// The web tab's website likewise: its chunk is loaded before the shell builds.
+jest.mock('@/orvo/page/website/web_screen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebScreen: () => <View testID="/web/WebScreen" /> };
+});
+
+// The two halls' tabs likewise.
+jest.mock('@/orvo/page/task_hall/view/page_task_hall', () => {
+  const { View } = jest.requireActual('react-native');
+  return { TaskHallTab: () => <View testID="/task/PageTaskHall" />, PageTaskHall: () => null };
+});
+jest.mock('@/orvo/page/activity_hall/view/page_activity_hall', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ActivityHallTab: () => <View testID="/activity/PageActivityHall" />,
+    PageActivityHall: () => null,
+  };
+});
+
+beforeAll(() => Promise.all([homeTabChunk.load(), PageChunks.web.load(), PageChunks.tasks.load()]));
 
 beforeEach(async () => {
   toasts.length = 0;
@@ -73,6 +93,24 @@ describe('MainPage', () => {
     expect(screen.getByTestId('main-tab-page-2', hidden)).toHaveStyle({ display: 'flex' });
     for (const i of [0, 1, 3]) {
       expect(screen.getByTestId(`main-tab-page-${i}`, hidden)).toHaveStyle({ display: 'none' });
+    }
+  });
+
+  it('builds the hidden tab pages a second after the shell shows, an opened one at once', () => {
+    jest.useFakeTimers();
+    try {
+      mount();
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('/task/PageTaskHall', hidden)).toBeNull();
+      expect(screen.queryByTestId('/activity/PageActivityHall', hidden)).toBeNull();
+      fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
+      expect(screen.getByTestId('/activity/PageActivityHall', hidden)).toBeTruthy();
+      expect(screen.queryByTestId('/task/PageTaskHall', hidden)).toBeNull();
+      act(() => jest.advanceTimersByTime(HIDDEN_TABS_AFTER_MS));
+      expect(screen.getByTestId('/task/PageTaskHall', hidden)).toBeTruthy();
+      expect(screen.getByTestId('/web/WebScreen', hidden)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -27,10 +27,13 @@ import {
   type Item,
 } from '@/orvo/widget/tab/bottom_tab';
 import { Routes, ShellTabPages, pushRoute } from '@/orvo/router/routes';
-import { GameRoutes } from '@/game_package/game_routes';
+import { Game } from '@/game_package/game_entry';
 import { homeTabChunk } from './home/home_tab_chunk';
+import { PageChunks } from '@/orvo/router/page_chunks';
+import { stepWebTabBack } from './website/web_tab_back';
 import { MainVM } from './main_vm';
-import { ActivityHallController, TaskHallBinding } from './main_shell_bindings';
+import { useRx } from '@/orvo/core/controller/rx';
+import { ActivityHallBinding, TaskHallBinding, TaskHallController } from './main_shell_bindings';
 
 /** Two back presses at most this far apart leave the app (inclusive). */
 export const BACK_EXIT_WINDOW_MS = 2000;
@@ -80,10 +83,10 @@ export async function goToGame(): Promise<void> {
     return;
   }
   UmengUtils.onEvent('zev_menu_click', { params: { event: 'game' } });
-  if (Platform.OS === 'android') {
+  // The browser has no store rule of its own: it takes the Android road to the centre.
+  if (Platform.OS !== 'ios') {
     new SettingsDao().set(SettingsKeys.env1, Config.env);
-    // The game centre's own entrance is not built yet: its centre page stands in for it.
-    void pushRoute(GameRoutes.gameCenter);
+    Game.open();
     return;
   }
   const common = CommonVM.instance;
@@ -139,7 +142,13 @@ function registerShellControllers(): void {
   // registers them before its first build.
   homeTabChunk.module?.registerHomeControllers();
   Controllers.runBindings(TaskHallBinding);
-  Controllers.lazyPut(ActivityHallController, () => new ActivityHallController());
+  Controllers.runBindings(ActivityHallBinding);
+}
+
+/** Whether the task hall lists limited-time tasks: its tab then shows the USDT badge. */
+function useWelfareBadge(): boolean {
+  const [tasks] = useState(() => Controllers.find(TaskHallController).limitVideoTaskList);
+  return useRx(tasks).length > 0;
 }
 
 function startShell(controller: BottomTabController, onLanguage: () => void): () => void {
@@ -169,17 +178,67 @@ function startShell(controller: BottomTabController, onLanguage: () => void): ()
 }
 
 const HOME_TAB_CHUNKS = [homeTabChunk];
+const HALL_TAB_CHUNKS = [PageChunks.tasks];
+
+function taskHallTab() {
+  const TaskHallTab = PageChunks.tasks.module?.TaskHallTab;
+  return TaskHallTab ? <TaskHallTab /> : null;
+}
+
+function activityHallTab() {
+  const ActivityHallTab = PageChunks.tasks.module?.ActivityHallTab;
+  return ActivityHallTab ? <ActivityHallTab /> : null;
+}
 
 function homeTab() {
   const HomeTab = homeTabChunk.module?.HomeTab;
   return HomeTab ? <HomeTab /> : null;
 }
 
+const WEB_TAB_CHUNKS = [PageChunks.web];
+/** The web tab's place among the shell's tabs. */
+const WEB_TAB_INDEX = 3;
+
+function webTab() {
+  const WebScreen = PageChunks.web.module?.WebScreen;
+  return WebScreen ? <WebScreen /> : null;
+}
+
 function TabPage({ route }: { route: string }) {
   if (route === ShellTabPages.home) {
     return <ChunkGate chunks={HOME_TAB_CHUNKS}>{homeTab}</ChunkGate>;
   }
+  if (route === ShellTabPages.taskHall) {
+    return <ChunkGate chunks={HALL_TAB_CHUNKS}>{taskHallTab}</ChunkGate>;
+  }
+  if (route === ShellTabPages.activityHall) {
+    return <ChunkGate chunks={HALL_TAB_CHUNKS}>{activityHallTab}</ChunkGate>;
+  }
+  if (route === ShellTabPages.web) {
+    return <ChunkGate chunks={WEB_TAB_CHUNKS}>{webTab}</ChunkGate>;
+  }
   return <StandInPage route={route} />;
+}
+
+/**
+ * How long after the shell shows the tab pages behind the shown one are built: their code and
+ * first requests then do not compete with the home screen's first data. A tab that is opened
+ * earlier is built at once.
+ */
+export const HIDDEN_TABS_AFTER_MS = 1000;
+
+/** The tab pages built so far: the shown one at once, the others on their first showing or after `HIDDEN_TABS_AFTER_MS`. */
+function useBuiltTabs(index: number): (i: number) => boolean {
+  const [all, setAll] = useState(false);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  useEffect(() => {
+    const timer = setTimeout(() => setAll(true), HIDDEN_TABS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  // A tab shown once stays built: noted while rendering, as React allows for state that
+  // follows a value of the render before.
+  if (!all && !shown.has(index)) setShown(new Set([...shown, index]));
+  return (i) => all || i === index || shown.has(i);
 }
 
 /** The pages of the tabs: the activity hall, the task hall, home, web; the game tab has none. */
@@ -201,17 +260,21 @@ export function MainPage({ now = Date.now }: MainPageProps) {
   const [items, setItems] = useState(buildItems);
   const [guard] = useState(() => new BackGuard(now));
   const index = useBottomTabIndex(controller);
+  const welfareBadge = useWelfareBadge();
+  const built = useBuiltTabs(index);
 
   useEffect(() => startShell(controller, () => setItems(buildItems())), [controller]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // On the web tab a press steps the website back first.
+      if (controller.index === WEB_TAB_INDEX && stepWebTabBack()) return true;
       if (guard.press()) BackHandler.exitApp();
       else void ToastUtils.show(t().pressAgainToExit);
       return true;
     });
     return () => sub.remove();
-  }, [guard]);
+  }, [guard, controller]);
 
   return (
     <View style={styles.page} testID={Routes.main}>
@@ -222,7 +285,7 @@ export function MainPage({ now = Date.now }: MainPageProps) {
             testID={`main-tab-page-${i}`}
             style={[StyleSheet.absoluteFill, { display: i === index ? 'flex' : 'none' }]}
           >
-            <TabPage route={route} />
+            {built(i) ? <TabPage route={route} /> : null}
           </View>
         ))}
       </View>
@@ -252,6 +315,7 @@ export function MainPage({ now = Date.now }: MainPageProps) {
           controller={controller}
           items={items}
           height={w(110)}
+          showWelfareBadge={welfareBadge}
           onTap={(i) => onTapped(controller, i)}
         />
       </View>

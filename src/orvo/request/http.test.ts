@@ -272,7 +272,10 @@ describe('error toast', () => {
   });
 
   it('shows an HTTP 500 of a listed path once, and the caller gets the error', async () => {
-    stub.router.get('/intcoreapi/card/queryCardList', () => ({ status: 500, body: 'down' }));
+    stub.router.replace('GET', '/intcoreapi/card/queryCardList', () => ({
+      status: 500,
+      body: 'down',
+    }));
     const dio = await Http.instance.getDio();
     await expect(dio.get('/intcoreapi/card/queryCardList')).rejects.toMatchObject({
       response: { status: 500 },
@@ -400,7 +403,10 @@ describe('loading overlay', () => {
       fail: (req) => (req.path === '/chncoreapi/user/info' ? 'network' : null),
     });
     Http.setAdapter(stub.adapter);
-    stub.router.get('/intcoreapi/card/queryCardList', () => ({ status: 500, body: 'down' }));
+    stub.router.replace('GET', '/intcoreapi/card/queryCardList', () => ({
+      status: 500,
+      body: 'down',
+    }));
     let arrived!: () => void;
     const reached = new Promise<void>((r) => (arrived = r));
     let release!: () => void;

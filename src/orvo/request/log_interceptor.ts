@@ -6,8 +6,13 @@ import { signValueText } from '@/p_utils/src/sign_text';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import type { Interceptor } from './interceptor';
 
-/** Headers and body fields whose values never reach the log: session tokens, password and PIN digests, codes. */
-const SECRET_NAME = /token|password|pwd|pin|code|sign|secret/i;
+/**
+ * Headers and body fields whose values never reach the log: session tokens, password and PIN
+ * digests, codes, ID numbers and real names.
+ */
+const SECRET_NAME = /token|password|pwd|pin|code|sign|secret|realname|cardno|cardid|idcard/i;
+/** An ID number's key: beside one, a plain "name" is the holder's real name. */
+const ID_NUMBER = /^(cardno|cardid|idcard)$/i;
 const HIDDEN = '***';
 
 /** A copy with every secret value hidden; a reply keeps its result "code". */
@@ -15,8 +20,11 @@ function redact(value: unknown, reply = false): unknown {
   if (Array.isArray(value)) return value.map((v) => redact(v, reply));
   if (value !== null && typeof value === 'object' && !('isLosslessNumber' in value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      const secret = SECRET_NAME.test(k) && !(reply && k === 'code');
+    const entries = Object.entries(value as Record<string, unknown>);
+    const identity = entries.some(([k]) => ID_NUMBER.test(k));
+    for (const [k, v] of entries) {
+      const secret =
+        (SECRET_NAME.test(k) && !(reply && k === 'code')) || (identity && k === 'name');
       out[k] = secret ? HIDDEN : redact(v, reply);
     }
     return out;

@@ -62,11 +62,15 @@ describe('a link on the phone', () => {
   }
 
   it('that started the app opens its page with its arguments', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('kelvra://mine/ExchangePage?id=7');
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce('kelvra://mine/ExchangePage?coinName=BTC');
     await startApp();
+    await act(() => pageChunksSettled());
     expect(rootStackNames().at(-1)).toBe('/mine/ExchangePage');
     expect(screen.getByTestId('/mine/ExchangePage')).toBeTruthy();
-    expect(screen.getByText(/"id": "7"/)).toBeTruthy();
+    // The deposit page reads its coin from the link's arguments and shows it as its title.
+    expect(screen.getByText('BTC')).toBeTruthy();
   });
 
   it('that arrives while the app runs opens its page on top', async () => {

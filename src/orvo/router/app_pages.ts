@@ -22,13 +22,37 @@ export interface GetPage {
  */
 export const AppPages: { readonly routes: readonly GetPage[] } = {
   routes: [
-    { name: Routes.pageMyBalance, page: null }, // PageMyBalance; MyBalanceBinding -> MyBalanceController
-    { name: Routes.myBalancePage, page: null }, // MyBalancePage; none
-    { name: Routes.pageTaskHall, page: null }, // PageTaskHall; TaskHallBinding -> TaskHallController
-    { name: Routes.pageExchangeAmount, page: null }, // PageExchangeAmount; ExchangeAmountBinding -> ExchangeAmountController
-    { name: Routes.pageExchangeAmountSuccess, page: null }, // PageExchangeAmountSuccess; ExchangeAmountSuccessBinding -> ExchangeAmountSuccessController
-    { name: Routes.pageExchangeAmountRecord, page: null }, // PageExchangeAmountRecord; ExchangeAmountRecordBinding -> ExchangeAmountRecordController
-    { name: Routes.pageWebView, page: null }, // PageWebView; PageViewBinding -> PageWebViewController
+    {
+      name: Routes.pageMyBalance,
+      page: lazyPage(PageChunks.wallet, (m) => m.PageMyBalance),
+      binding: lazyBinding(PageChunks.wallet, (m) => m.MyBalanceBinding),
+    },
+    { name: Routes.myBalancePage, page: lazyPage(PageChunks.wallet, (m) => m.MyBalancePage) },
+    {
+      name: Routes.pageTaskHall,
+      page: lazyPage(PageChunks.tasks, (m) => m.PageTaskHall),
+      binding: lazyBinding(PageChunks.tasks, (m) => m.TaskHallBinding),
+    },
+    {
+      name: Routes.pageExchangeAmount,
+      page: lazyPage(PageChunks.wallet, (m) => m.PageExchangeAmount),
+      binding: lazyBinding(PageChunks.wallet, (m) => m.ExchangeAmountBinding),
+    },
+    {
+      name: Routes.pageExchangeAmountSuccess,
+      page: lazyPage(PageChunks.wallet, (m) => m.PageExchangeAmountSuccess),
+      binding: lazyBinding(PageChunks.wallet, (m) => m.ExchangeAmountSuccessBinding),
+    },
+    {
+      name: Routes.pageExchangeAmountRecord,
+      page: lazyPage(PageChunks.wallet, (m) => m.PageExchangeAmountRecord),
+      binding: lazyBinding(PageChunks.wallet, (m) => m.ExchangeAmountRecordBinding),
+    },
+    {
+      name: Routes.pageWebView,
+      page: lazyPage(PageChunks.web, (m) => m.PageWebView),
+      binding: lazyBinding(PageChunks.web, (m) => m.PageViewBinding),
+    },
     {
       name: Routes.loginView,
       page: lazyPage(login, (m) => m.LoginViewPage),
@@ -59,8 +83,9 @@ export const AppPages: { readonly routes: readonly GetPage[] } = {
       page: lazyPage(login, (m) => m.ResetLoginNewPasswordPage),
       binding: lazyBinding(login, (m) => m.ResetLoginNewPasswordBinding),
     },
-    { name: Routes.setPage, page: null }, // SetPage; none
-    { name: Routes.pageActivityHall, page: null }, // PageActivityHall; controller registered at start and by the main shell
+    { name: Routes.setPage, page: lazyPage(PageChunks.account, (m) => m.SetPage) },
+    // The controller is registered at start and by the main shell; the page registers it too.
+    { name: Routes.pageActivityHall, page: lazyPage(PageChunks.tasks, (m) => m.PageActivityHall) },
     { name: Routes.pageRanking, page: lazyPage(home, (m) => m.PageRanking) },
     {
       name: Routes.pageQA,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { routesGame } from '@/game_package/game';
-import { routesShop } from '@/kelvra_shop/shop_router_confige';
+import { GameChunks, routesGame } from '@/game_package/game';
+import { ShopChunks, routesShop } from '@/kelvra_shop/shop_router_confige';
 import { NovelRoutes } from '@/novel/novel_routes';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
@@ -20,6 +20,9 @@ const builtPages = new Set([
   ...Object.entries(mergeRouteTables()).flatMap(([name, page]) => (page ? [name] : [])),
   ...AppPages.routes.flatMap((p) => (p.page ? [p.name] : [])),
   '/mine/PayPwdNoSetPage',
+  '/ExchangeCoinPage',
+  '/mine/USDTCashOutPage',
+  '/mine/ZEVOCashOutPage',
 ]);
 /** Pages that close themselves at once without their own argument get it. */
 const OWN_ARGUMENTS: Record<string, unknown> = {
@@ -27,7 +30,13 @@ const OWN_ARGUMENTS: Record<string, unknown> = {
 };
 
 // The page groups' code is in before the pages open, so each shows in the act that opens it.
-beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
+beforeAll(() =>
+  Promise.all(
+    [...Object.values(PageChunks), ...Object.values(ShopChunks), ...Object.values(GameChunks)].map(
+      (chunk) => chunk.load(),
+    ),
+  ),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,13 +52,13 @@ describe('the route tables', () => {
     const mainNames = Object.keys(route).filter((n) => !(n in routesShop) && !(n in routesGame));
     expect(mainNames).toHaveLength(103);
     expect(AppPages.routes).toHaveLength(17);
-    expect(Object.keys(routesShop)).toHaveLength(30);
+    expect(Object.keys(routesShop)).toHaveLength(31);
     expect(Object.keys(routesGame)).toHaveLength(5);
     expect(Object.keys(mergeRouteTables())).toEqual(
       expect.arrayContaining(Object.keys(routesShop)),
     );
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(103 + 17 + 30 + 5);
+    expect(names).toHaveLength(103 + 17 + 31 + 5);
   });
 
   it.each(names)('"%s" opens its page (a stand-in shows the arguments)', async (name) => {
@@ -68,18 +77,15 @@ describe('the route tables', () => {
     await settle();
   });
 
-  it('registers the root scene of the reader besides the tables, a stand-in while it is not built', async () => {
+  it('registers the root scene of the reader besides the tables, loaded when it first opens', async () => {
     installServiceStub();
     await HiveUtils.init();
     render(<MyApp />);
     await act(async () => {});
     expect(extraRouteScreens().map((s) => s.name)).toContain(NovelRoutes.rootScene);
-    act(
-      () =>
-        void RouterUtils.pushNamedWithoutContext(NovelRoutes.rootScene, { arguments: { id: 7 } }),
-    );
+    act(() => void RouterUtils.pushNamedWithoutContext(NovelRoutes.rootScene));
     expect(rootStackNames().at(-1)).toBe(NovelRoutes.rootScene);
-    expect(screen.getByTestId(NovelRoutes.rootScene)).toBeTruthy();
-    expect(screen.getByText(/"id": 7/)).toBeTruthy();
+    expect(await screen.findByTestId(NovelRoutes.rootScene)).toBeTruthy();
+    await settle();
   });
 });

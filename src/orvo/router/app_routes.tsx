@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { routesGame } from '@/game_package/game';
 import { routesShop } from '@/kelvra_shop/shop_router_confige';
@@ -9,8 +7,6 @@ import { ChunkGate, PageChunk, StandInPage, lazyPage, useRouteArguments } from '
 import type { Bindings } from '@/orvo/core/controller/controllers';
 import { RouteBinding } from '@/orvo/core/controller/route_binding';
 import { paymentGatePages } from '@/orvo/store/payment_gate_pages';
-import { t } from '@/orvo/strings/texts';
-import { MAppBar } from '@/orvo/widget/appbar';
 import { AppPages } from './app_pages';
 import { PageChunks } from './page_chunks';
 import { route, type RoutePage, type RouteTable } from './router_config';
@@ -129,26 +125,5 @@ export function pathOfRoute(name: string): string {
   return name.replace(/^\/+/, '');
 }
 
-/** The page for a name that no table knows: says so, names what was asked for and leads back. */
-export function NotFoundPage() {
-  const route = useRoute();
-  const params = route.params as { name?: unknown } | undefined;
-  // A push names the route; an address names itself, as the path the browser asked for.
-  const asked = typeof params?.name === 'string' ? params.name : (route.path ?? '');
-  return (
-    <View style={styles.page} testID={Routes.notFound}>
-      <MAppBar title={t().pageNotFound} />
-      <View style={styles.body}>
-        <Text style={styles.name} testID="not-found-path" selectable>
-          {asked}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 16, color: '#666666', textAlign: 'center' },
-});
+/** The page for a name that no table knows; its code comes with the main shell's chunk. */
+export const NotFoundPage = lazyPage(PageChunks.home, (m) => m.NotFoundPage);

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { lazyPage } from '@/p_router';
 import { AdvertPage } from '@/orvo/page/application/advert_page';
 import { SplashPage } from '@/orvo/page/application/splash_page';
-import { MainPage } from '@/orvo/page/main_page';
 import { PageChunks } from './page_chunks';
 import { Routes } from './routes';
 
@@ -27,106 +26,127 @@ export type RouteTable = Record<string, RoutePage>;
  */
 export const route: RouteTable = {
   [Routes.splash]: SplashPage,
-  [Routes.main]: MainPage,
-  [Routes.userInfoPage]: null, // UserInfoPage
-  [Routes.setNamePage]: null, // SetNamePage
-  [Routes.setAccountPage]: null, // SetAccountPage
-  [Routes.inviteFriendInterPage]: null, // InviteFriendInterPage
+  [Routes.main]: lazyPage(home, (m) => m.MainPage),
+  [Routes.userInfoPage]: lazyPage(PageChunks.account, (m) => m.UserInfoPage),
+  [Routes.setNamePage]: lazyPage(PageChunks.account, (m) => m.SetNamePage),
+  [Routes.setAccountPage]: lazyPage(PageChunks.account, (m) => m.SetAccountPage),
+  [Routes.inviteFriendInterPage]: lazyPage(PageChunks.invite, (m) => m.InviteFriendInterPage),
   [Routes.loginRegisterPage]: lazyPage(login, (m) => m.LoginRegisterPage),
   [Routes.forgetPwdPage]: lazyPage(login, (m) => m.ForgetPwdPage),
   [Routes.bindEmailPage]: lazyPage(login, (m) => m.BindEmailPage),
-  [Routes.setInviteCodePage]: null, // SetInviteCodePage
-  [Routes.withdrawRecordPage]: null, // WithdrawRecordPage
-  [Routes.myRewardPage]: null, // MyRewardPage
-  [Routes.myRewardHistoryPage]: null, // MyRewardHistoryPage
-  [Routes.approveRewardPage]: null, // ApproveRewardPage
-  [Routes.myAccountPage]: null, // MyAccountPage
-  [Routes.sendRedPackagePageDeprecated]: null, // SendRedPackagePage
-  [Routes.sendRedPackagePage]: null, // SendRedPackageNewPage
-  [Routes.exchangePage]: null, // ExchangePage
-  [Routes.forceRecordPage]: null, // ForceRecordPage
-  [Routes.forceDetailPage]: null, // ForceDetailPage
-  [Routes.forceStrategy]: null, // ForceStrategyPage
-  [Routes.redPackageHistoryPage]: null, // RedPackageHistoryPage
-  [Routes.mineSetPage]: null, // SetPage
-  [Routes.changeLoginPwdPage]: null, // ChangeLoginPwdPage
-  [Routes.changePayPwdPage]: null, // ChangePayPwdPage
-  [Routes.forgetPayPwdPage]: null, // ForgetPayPwdPage
-  [Routes.deviceManagerPage]: null, // DeviceManagerPage
-  [Routes.deviceDetailPage]: null, // DeviceDetailPage
+  [Routes.setInviteCodePage]: lazyPage(PageChunks.account, (m) => m.SetInviteCodePage),
+  [Routes.withdrawRecordPage]: lazyPage(PageChunks.wallet, (m) => m.WithdrawRecordPage),
+  [Routes.myRewardPage]: lazyPage(PageChunks.wallet, (m) => m.MyRewardPage),
+  [Routes.myRewardHistoryPage]: lazyPage(PageChunks.wallet, (m) => m.MyRewardHistoryPage),
+  [Routes.approveRewardPage]: lazyPage(PageChunks.wallet, (m) => m.ApproveRewardPage),
+  [Routes.myAccountPage]: lazyPage(PageChunks.wallet, (m) => m.MyAccountPage),
+  [Routes.sendRedPackagePageDeprecated]: lazyPage(PageChunks.wallet, (m) => m.SendRedPackagePage),
+  [Routes.sendRedPackagePage]: lazyPage(PageChunks.wallet, (m) => m.SendRedPackageNewPage),
+  [Routes.exchangePage]: lazyPage(PageChunks.wallet, (m) => m.ExchangePage),
+  [Routes.forceRecordPage]: lazyPage(PageChunks.team, (m) => m.ForceRecordPage),
+  [Routes.forceDetailPage]: lazyPage(PageChunks.team, (m) => m.ForceDetailPage),
+  [Routes.forceStrategy]: lazyPage(PageChunks.team, (m) => m.ForceStrategyPage),
+  [Routes.redPackageHistoryPage]: lazyPage(PageChunks.team, (m) => m.RedPackageHistoryPage),
+  [Routes.mineSetPage]: lazyPage(PageChunks.account, (m) => m.SetPage),
+  [Routes.changeLoginPwdPage]: lazyPage(PageChunks.account, (m) => m.ChangeLoginPwdPage),
+  [Routes.changePayPwdPage]: lazyPage(PageChunks.account, (m) => m.ChangePayPwdPage),
+  [Routes.forgetPayPwdPage]: lazyPage(PageChunks.account, (m) => m.ForgetPayPwdPage),
+  [Routes.deviceManagerPage]: lazyPage(PageChunks.account, (m) => m.DeviceManagerPage),
+  [Routes.deviceDetailPage]: lazyPage(PageChunks.account, (m) => m.DeviceDetailPage),
   [Routes.advertPage]: AdvertPage,
-  [Routes.webview]: null, // WebViewPage
-  [Routes.myFriendPage]: null, // MyFriendPage
+  [Routes.webview]: lazyPage(PageChunks.web, (m) => m.WebViewPage),
+  [Routes.myFriendPage]: lazyPage(PageChunks.team, (m) => m.MyFriendPage),
   [Routes.codeNewPage]: lazyPage(login, (m) => m.CodeNewPage),
-  [Routes.messagePage]: null, // MessagePage
-  [Routes.certificationCenterPage]: null, // CertificationCenterPage
-  [Routes.certificationBuyCouponPage]: null, // CertificationBuyCouponPage
-  [Routes.certificationCheckPage]: null, // CertificationCheckPage
-  [Routes.globalPeopleCertificationPage]: null, // GlobalPeopleCertificationPage
-  [Routes.certificationAlivePage]: null, // CertificationAlivePage
-  [Routes.certificationRealCheckingPage]: null, // CertificationRealCheckingPage
-  [Routes.certificationResultPage]: null, // CertificationResultPage
-  [Routes.certificationFailedPage]: null, // CertificationFailedPage
+  [Routes.messagePage]: lazyPage(PageChunks.messages, (m) => m.MessagePage),
+  [Routes.certificationCenterPage]: lazyPage(PageChunks.kyc, (m) => m.CertificationCenterPage),
+  [Routes.certificationBuyCouponPage]: lazyPage(
+    PageChunks.kyc,
+    (m) => m.CertificationBuyCouponPage,
+  ),
+  [Routes.certificationCheckPage]: lazyPage(PageChunks.kyc, (m) => m.CertificationCheckPage),
+  [Routes.globalPeopleCertificationPage]: lazyPage(
+    PageChunks.kyc,
+    (m) => m.GlobalPeopleCertificationPage,
+  ),
+  [Routes.certificationAlivePage]: lazyPage(PageChunks.kyc, (m) => m.CertificationAlivePage),
+  [Routes.certificationRealCheckingPage]: lazyPage(
+    PageChunks.kyc,
+    (m) => m.CertificationRealCheckingPage,
+  ),
+  [Routes.certificationResultPage]: lazyPage(PageChunks.kyc, (m) => m.CertificationResultPage),
+  [Routes.certificationFailedPage]: lazyPage(PageChunks.kyc, (m) => m.CertificationFailedPage),
   [Routes.changeAccountPage]: lazyPage(login, (m) => m.ChangeAccountPage),
-  [Routes.miningDetailsPage]: null, // MiningDetailsPage
-  [Routes.onlinePage]: null, // OnlinePage
-  [Routes.offlinePage]: null, // OfflinePage
-  [Routes.wishWallPage]: null, // WishWallPage
-  [Routes.withdrawPage]: null, // WithdrawPage
-  [Routes.createWishPage]: null, // CreateWishPage
-  [Routes.createLoveWishPage]: null, // CreateLoveWishPage
-  [Routes.createMarriageWishPage]: null, // CreateMarriageWishPage
-  [Routes.wishOrderPayPage]: null, // WishOrderPayPage
-  [Routes.logoutAccountPage]: null, // LogoutAccountPage
-  [Routes.wishPayResultPage]: null, // WishPayResultPage
+  [Routes.miningDetailsPage]: lazyPage(PageChunks.team, (m) => m.MiningDetailsPage),
+  [Routes.onlinePage]: lazyPage(PageChunks.team, (m) => m.OnlineRoutePage),
+  [Routes.offlinePage]: lazyPage(PageChunks.team, (m) => m.OfflineRoutePage),
+  [Routes.wishWallPage]: lazyPage(PageChunks.wishes, (m) => m.WishWallPage),
+  [Routes.withdrawPage]: lazyPage(PageChunks.wallet, (m) => m.WithdrawPage),
+  [Routes.createWishPage]: lazyPage(PageChunks.wishes, (m) => m.CreateWishPage),
+  [Routes.createLoveWishPage]: lazyPage(PageChunks.wishes, (m) => m.CreateLoveWishPage),
+  [Routes.createMarriageWishPage]: lazyPage(PageChunks.wishes, (m) => m.CreateMarriageWishPage),
+  [Routes.wishOrderPayPage]: lazyPage(PageChunks.wishes, (m) => m.WishOrderPayPage),
+  [Routes.logoutAccountPage]: lazyPage(PageChunks.account, (m) => m.LogoutAccountPage),
+  [Routes.wishPayResultPage]: lazyPage(PageChunks.wishes, (m) => m.WishPayResultPage),
   [Routes.safetyCirclePage]: lazyPage(home, (m) => m.SafetyCirclePage),
   [Routes.safeCircleAddFriendPage]: lazyPage(home, (m) => m.SafeCircleAddFriendPage),
-  [Routes.redPackageSharePage]: null, // RedPackageSharePage
+  [Routes.redPackageSharePage]: lazyPage(PageChunks.wallet, (m) => m.RedPackageSharePage),
   [Routes.payPwdNoSetPage]: null, // PayPwdNoSetPage
-  [Routes.forgetPayPwdTypePage]: null, // ForgetPayPwdTypePage
-  [Routes.payPwdTypePage]: null, // PayPwdTypePage
-  [Routes.inviteFriendSharePage]: null, // InviteFriendSharePage
-  [Routes.inviteFriendRecordListPage]: null, // InviteFriendRecordListPage
-  [Routes.inviteFriendDetailSharePage]: null, // InviteFriendDetailSharePage
-  [Routes.scanPage]: null, // ScanPage
-  [Routes.myFriendDetailPage]: null, // MyFriendDetailPage
-  [Routes.setRemakePage]: null, // SetRemakePage
-  [Routes.searchFriendPage]: null, // SearchFriendPage
-  [Routes.inviteMePage]: null, // InviteMePage
-  [Routes.inviteHomePage]: null, // InviteHomePage
-  [Routes.certificationPayPage]: null, // CertificationPayPage
-  [Routes.certificationPayQrCodePage]: null, // CertificationPayQrCodePage
-  [Routes.themeCenterPage]: null, // ThemeCenterPage
-  [Routes.interestPrecinct]: null, // InterestPrecinctPage
-  [Routes.interestRecordPage]: null, // InterestRecordPage
-  [Routes.interestDetailsPage]: null, // InterestDetailsPage
-  [Routes.interestPayPage]: null, // InterestPayPage
+  [Routes.forgetPayPwdTypePage]: lazyPage(PageChunks.account, (m) => m.ForgetPayPwdTypePage),
+  [Routes.payPwdTypePage]: lazyPage(PageChunks.account, (m) => m.PayPwdTypePage),
+  [Routes.inviteFriendSharePage]: lazyPage(PageChunks.invite, (m) => m.InviteFriendSharePage),
+  [Routes.inviteFriendRecordListPage]: lazyPage(
+    PageChunks.invite,
+    (m) => m.InviteFriendRecordListPage,
+  ),
+  [Routes.inviteFriendDetailSharePage]: lazyPage(
+    PageChunks.invite,
+    (m) => m.InviteFriendDetailSharePage,
+  ),
+  [Routes.scanPage]: lazyPage(PageChunks.account, (m) => m.ScanPage),
+  [Routes.myFriendDetailPage]: lazyPage(PageChunks.team, (m) => m.MyFriendDetailPage),
+  [Routes.setRemakePage]: lazyPage(PageChunks.team, (m) => m.SetRemakePage),
+  [Routes.searchFriendPage]: lazyPage(PageChunks.team, (m) => m.SearchFriendPage),
+  [Routes.inviteMePage]: lazyPage(PageChunks.team, (m) => m.InviteMePage),
+  [Routes.inviteHomePage]: lazyPage(PageChunks.team, (m) => m.InviteHomePage),
+  [Routes.certificationPayPage]: lazyPage(PageChunks.kyc, (m) => m.CertificationPayPage),
+  [Routes.certificationPayQrCodePage]: lazyPage(
+    PageChunks.kyc,
+    (m) => m.CertificationPayQrCodePage,
+  ),
+  [Routes.themeCenterPage]: lazyPage(PageChunks.messages, (m) => m.ThemeCenterPage),
+  [Routes.interestPrecinct]: lazyPage(PageChunks.rights, (m) => m.InterestPrecinctPage),
+  [Routes.interestRecordPage]: lazyPage(PageChunks.rights, (m) => m.InterestRecordPage),
+  [Routes.interestDetailsPage]: lazyPage(PageChunks.rights, (m) => m.InterestDetailsPage),
+  [Routes.interestPayPage]: lazyPage(PageChunks.rights, (m) => m.InterestPayPage),
   [Routes.qrPayPage]: lazyPage(home, (m) => m.QrPayPage),
-  [Routes.previewThemePage]: null, // PreviewThemePage
-  [Routes.previewEffectPage]: null, // PreviewEffectPage
-  [Routes.interestRecordBasePage]: null, // InterestRecordBasePage
-  [Routes.healthCardPage]: null, // HealthCardPage
-  [Routes.healthCardDetails]: null, // HealthCardDetailsPage
-  [Routes.healthCardRecordPage]: null, // HealthCardRecordPage
+  [Routes.previewThemePage]: lazyPage(PageChunks.rights, (m) => m.PreviewThemePage),
+  [Routes.previewEffectPage]: lazyPage(PageChunks.rights, (m) => m.PreviewEffectPage),
+  [Routes.interestRecordBasePage]: lazyPage(PageChunks.rights, (m) => m.InterestRecordBasePage),
+  [Routes.healthCardPage]: lazyPage(PageChunks.rights, (m) => m.HealthCardPage),
+  [Routes.healthCardDetails]: lazyPage(PageChunks.rights, (m) => m.HealthCardDetailsPage),
+  [Routes.healthCardRecordPage]: lazyPage(PageChunks.rights, (m) => m.HealthCardRecordPage),
   [Routes.commonPayPage]: lazyPage(home, (m) => m.CommonPayPage),
-  [Routes.antiAddictionPage]: null, // AntiAddictionPage
-  [Routes.verifyPayPwdPage]: null, // VerifyPayPwdPage
-  [Routes.sendRedPackageDetailPage]: null, // SendRedPackageDetailPage
-  [Routes.receivedPackageDetailPage]: null, // ReceivedPackageDetailPage
-  [Routes.exchangeZEVOPage]: null, // ExchangeZEVOPage
-  [Routes.webGameLinkPage]: null, // WebGameLinkPage
-  [Routes.comingSoonDetailPage]: null, // ComingSoonDetailPage
+  [Routes.antiAddictionPage]: lazyPage(PageChunks.account, (m) => m.AntiAddictionPage),
+  [Routes.verifyPayPwdPage]: lazyPage(PageChunks.account, (m) => m.VerifyPayPwdPage),
+  [Routes.sendRedPackageDetailPage]: lazyPage(PageChunks.team, (m) => m.SendRedPackageDetailPage),
+  [Routes.receivedPackageDetailPage]: lazyPage(PageChunks.team, (m) => m.ReceivedPackageDetailPage),
+  [Routes.exchangeZEVOPage]: lazyPage(PageChunks.wallet, (m) => m.ExchangeZEVOPage),
+  [Routes.webGameLinkPage]: lazyPage(PageChunks.web, (m) => m.WebGameLinkPage),
+  [Routes.comingSoonDetailPage]: lazyPage(PageChunks.wallet, (m) => m.ComingSoonDetailPage),
   [Routes.usdtCashOutPage]: null, // USDTCashOutPage
   [Routes.zevoCashOutPage]: null, // ZEVOCashOutPage
-  [Routes.cashOutHistoryPage]: null, // CashOutHistoryPage
+  [Routes.cashOutHistoryPage]: lazyPage(PageChunks.wallet, (m) => m.CashOutHistoryPage),
   [Routes.exchangeCoinPage]: null, // ExchangeCoinPage
-  [Routes.exchangeCoinRecordPage]: null, // ExchangeCoinRecordPage
+  [Routes.exchangeCoinRecordPage]: lazyPage(PageChunks.account, (m) => m.ExchangeCoinRecordPage),
   [Routes.awardFeePage]: lazyPage(home, (m) => m.AwardFeePage),
   [Routes.awardExchangeCompleted]: lazyPage(home, (m) => m.AwardExchangeCompleted),
-  [Routes.kycStatePage]: null, // KycStatePage
-  [Routes.kycCertifiedPage]: null, // KycCertifiedPage
+  [Routes.kycStatePage]: lazyPage(PageChunks.kyc, (m) => m.KycStatePage),
+  [Routes.kycCertifiedPage]: lazyPage(PageChunks.kyc, (m) => m.KycCertifiedPage),
   [Routes.debug]: lazyPage(developer, (m) => m.DebugPage),
-  [Routes.certificationRefundPage]: null, // CertificationRefundPage
-  [Routes.certificationRefundResultPage]: null, // CertificationRefundResultPage
-  [Routes.pageChatList]: null, // PageChatList
+  [Routes.certificationRefundPage]: lazyPage(PageChunks.kyc, (m) => m.CertificationRefundPage),
+  [Routes.certificationRefundResultPage]: lazyPage(
+    PageChunks.kyc,
+    (m) => m.CertificationRefundResultPage,
+  ),
+  [Routes.pageChatList]: lazyPage(PageChunks.messages, (m) => m.PageChatList),
 };

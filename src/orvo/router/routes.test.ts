@@ -15,7 +15,13 @@ const SRC = path.resolve(__dirname, '../..');
 
 /** Each package's names and the file that writes them. */
 const PACKAGES = [
-  { names: { ...Routes, ...ShellTabPages }, module: 'orvo/router/routes.ts' },
+  // The start screen's and the main shell's names are written in start_route.ts, which the
+  // first screen uses before the routes module runs.
+  {
+    names: { ...Routes, ...ShellTabPages },
+    module: 'orvo/router/routes.ts',
+    alsoIn: 'orvo/router/start_route.ts',
+  },
   { names: ShopRoutes, module: 'kelvra_shop/shop_routes.ts' },
   { names: GameRoutes, module: 'game_package/game_routes.ts' },
   { names: NovelRoutes, module: 'novel/novel_routes.ts' },
@@ -43,13 +49,17 @@ describe('the route names', () => {
       text: codeOf(readFileSync(file, 'utf8')),
     }));
     const strays: string[] = [];
-    for (const { names, module } of PACKAGES) {
-      for (const name of Object.values(names)) {
+    for (const pkg of PACKAGES) {
+      const homes = new Set([pkg.module, 'alsoIn' in pkg ? pkg.alsoIn : pkg.module]);
+      for (const name of Object.values(pkg.names)) {
+        let written = 0;
         for (const { file, text } of sources) {
           const quoted = [`'${name}'`, `"${name}"`, `\`${name}\``];
           const count = quoted.reduce((n, q) => n + text.split(q).length - 1, 0);
-          if (count > (file === module ? 1 : 0)) strays.push(`${name} in ${file}`);
+          if (homes.has(file)) written += count;
+          else if (count > 0) strays.push(`${name} in ${file}`);
         }
+        if (written > 1) strays.push(`${name} written ${written} times`);
       }
     }
     expect(strays).toEqual([]);

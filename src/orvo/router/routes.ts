@@ -12,6 +12,7 @@ import type { Kyc2State } from '@/orvo/entity/kyc_entity';
 import type { CouponModel } from '@/orvo/entity/real_name_coupon_model';
 import type { WishOrder } from '@/orvo/entity/wish_order_model';
 import type { CommonPayArgument } from '@/orvo/page/common/common_pay_params';
+import { ADVERT_PAGE_ROUTE, MAIN_ROUTE } from './start_route';
 
 /**
  * The main app's route names: every named route of the route table and of the controller-bound
@@ -21,7 +22,7 @@ import type { CommonPayArgument } from '@/orvo/page/common/common_pay_params';
 export const Routes = {
   // The named-route table, in its order.
   splash: '/splash',
-  main: '/main',
+  main: MAIN_ROUTE,
   userInfoPage: '/mine/UserInfoPage',
   setNamePage: '/mine/SetNamePage',
   setAccountPage: '/mine/SetAccountPage',
@@ -48,7 +49,7 @@ export const Routes = {
   forgetPayPwdPage: '/mine/ForgetPayPwdPage',
   deviceManagerPage: '/mine/DeviceManagerPage',
   deviceDetailPage: '/mine/DeviceDetailPage',
-  advertPage: '/AdvertPage',
+  advertPage: ADVERT_PAGE_ROUTE,
   webview: '/webview',
   myFriendPage: '/mine/MyFriendPage',
   codeNewPage: '/CodeNewPage',
@@ -204,14 +205,18 @@ export interface CodePageArg {
   code: string;
 }
 
-/** The in-app web page's argument: its title (empty when absent) and address. */
+/**
+ * The in-app web page's argument: its title (empty when absent), address, bar and title colours
+ * ("#AARRGGBB" or "#RRGGBB"), back arrow asset and the opener's relation id (59: a web game
+ * whose play time earns an award).
+ */
 export interface WebViewPageArg {
   title?: string | null;
   url: string;
-  relationId?: number | string | null;
-  titleColor?: string;
-  barColor?: string;
-  backIcon?: string;
+  navBgColor?: string | null;
+  titleColor?: string | null;
+  backIcon?: string | null;
+  type?: number | null;
 }
 
 /** The balance and kind of a cash-out page, as texts. */
@@ -247,13 +252,13 @@ export interface MainRouteArgs {
   /** Any value, shown as its text. */
   [Routes.approveRewardPage]: unknown;
   /** The asset's balance row and, for ZEVY only, the row of the arriving ZEVY. */
-  [Routes.myAccountPage]: { info: BalanceInfo; comingInfo?: BalanceInfo | null };
+  [Routes.myAccountPage]: { info: BalanceInfo; arrivingInfo?: BalanceInfo | null };
   [Routes.sendRedPackagePageDeprecated]: undefined;
   [Routes.sendRedPackagePage]: undefined;
   /** The coin to recharge, or a map whose "payName" is the coin. */
   [Routes.exchangePage]: { coinName: string } | { payName: string };
   /** The power in effect and the arriving power, as texts. */
-  [Routes.forceRecordPage]: { calculatePower: string; weiJiHuoSuanLi: string };
+  [Routes.forceRecordPage]: { currentForce: string; arrivingForce: string };
   [Routes.forceDetailPage]: EmptyArg | undefined;
   [Routes.forceStrategy]: undefined;
   [Routes.redPackageHistoryPage]: undefined;
@@ -279,8 +284,9 @@ export interface MainRouteArgs {
   [Routes.certificationFailedPage]: undefined;
   [Routes.changeAccountPage]: CodePageArg;
   [Routes.miningDetailsPage]: undefined;
-  [Routes.onlinePage]: undefined;
-  [Routes.offlinePage]: undefined;
+  /** The list the mining details opened, with its view model; none: a list of its own. */
+  [Routes.onlinePage]: ReactElement | undefined;
+  [Routes.offlinePage]: ReactElement | undefined;
   [Routes.wishWallPage]: undefined;
   /** Declared by the page; nothing builds one. */
   [Routes.withdrawPage]: Record<string, unknown> | undefined;
@@ -340,7 +346,8 @@ export interface MainRouteArgs {
   [Routes.comingSoonDetailPage]: { info: BalanceInfo };
   [Routes.usdtCashOutPage]: CashOutPageArg | ReactElement;
   [Routes.zevoCashOutPage]: CashOutPageArg | ReactElement;
-  [Routes.cashOutHistoryPage]: undefined;
+  /** The symbol of the applications listed; "usdt" when absent. */
+  [Routes.cashOutHistoryPage]: { symbol?: string } | undefined;
   [Routes.exchangeCoinPage]: ReactElement | undefined;
   [Routes.exchangeCoinRecordPage]: undefined;
   [Routes.awardFeePage]: undefined;

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import type { PickedFile } from '@/platform/image_picker';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { singleFileForm } from '@/p_utils/src/file_part';
 import { BaseEntity } from '@/orvo/entity/base_entity';
 import { CommonPlaceOrderModel } from '@/orvo/entity/common_place_order_model';
 import { GameEntity } from '@/orvo/entity/game_entity';
@@ -19,22 +18,6 @@ export const COMMON_CALLS = {
   wishOrderPay: post('chncoreapi/wish/wishPay', 'getDio', CommonPlaceOrderModel),
 } as const;
 
-/**
- * The bytes of a picked file, read before anything is sent: a file that cannot be read fails
- * the upload here. On the phone the form takes the file by its address (the networking layer
- * streams it); in the browser it takes the bytes.
- */
-async function filePart(
-  file: PickedFile,
-): Promise<Blob | { uri: string; name: string; type: string }> {
-  const response = await fetch(file.path);
-  if (response.status >= 400)
-    throw new Error(`Cannot read the file ${file.name} (${response.status})`);
-  const bytes = await response.blob();
-  if (Platform.OS === 'web') return bytes;
-  return { uri: file.path, name: file.name, type: file.mimeType ?? (bytes.type || 'image/jpeg') };
-}
-
 /** Server calls that several features share: version, image upload, game entry and two payments. */
 export class CommonService {
   /** The latest app version. */
@@ -44,11 +27,7 @@ export class CommonService {
 
   /** Uploads one picture as the multipart part "file", unsigned. */
   static async uploadImg(file: PickedFile): Promise<ImageEntity> {
-    const part = await filePart(file);
-    const form = new FormData();
-    if (part instanceof Blob) form.append('file', part, file.name);
-    else form.append('file', part as unknown as Blob);
-    return runCall(COMMON_CALLS.uploadImg, form);
+    return runCall(COMMON_CALLS.uploadImg, await singleFileForm(file));
   }
 
   /** The entry of the game centre. */

@@ -1,8 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { EntityDecodeError } from '@/p_utils/src/entity_codec';
-import { wireDouble } from '@/p_utils/wire_json';
+import { decodeReply, withDoubles, type ReplyClass } from '@/p_utils/src/call_rows';
 import { Http, type Client } from '@/orvo/request/http';
+
+export { decodeReply, type ReplyClass };
 
 /**
  * One server call as a row of a table, and the one routine that runs a row.
@@ -31,13 +32,6 @@ export type Verb = 'GET' | 'POST';
 
 /** Where a call's arguments go: the request body (POST) or the query (GET). */
 export type Sends = 'body' | 'query';
-
-/** A reply class: an entity class, whose static `fromJson` decodes a JSON object into an instance. */
-export interface ReplyClass<R> {
-  new (...args: never[]): R;
-  readonly entityName: string;
-  fromJson(json: unknown): unknown;
-}
 
 /** One server call. */
 export interface CallRow<R> {
@@ -82,32 +76,6 @@ export function clientOf(variant: ClientVariant): Promise<Client> {
     case 'getFileUploadDio':
       return http.getFileUploadDio();
   }
-}
-
-function withDoubles(
-  body: Record<string, unknown>,
-  doubles: readonly string[] | undefined,
-): Record<string, unknown> {
-  if (!doubles || doubles.length === 0) return body;
-  const out: Record<string, unknown> = { ...body };
-  for (const key of doubles) {
-    const v = out[key];
-    if (typeof v === 'number') out[key] = wireDouble(v);
-  }
-  return out;
-}
-
-/**
- * Decodes a reply body with the reply class. Every client takes the body as text and parses
- * it with `parseWireJson` (numbers keep their written form); a body that was not JSON reaches
- * here as the text itself, and a JSON text literal as its string. Neither is a JSON object,
- * so a string is refused here and never parsed a second time.
- */
-export function decodeReply<R>(reply: ReplyClass<R>, data: unknown): R {
-  if (typeof data === 'string') {
-    throw new EntityDecodeError(reply.entityName, [], 'is not a JSON object');
-  }
-  return reply.fromJson(data) as R;
 }
 
 /** Sends one call of a table and resolves with the reply body as the client handed it over, undecoded. */

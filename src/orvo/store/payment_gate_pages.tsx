@@ -1,7 +1,8 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
-import { useRouteArguments } from '@/p_router';
+import { ChunkGate, lazyPage, useRouteArguments } from '@/p_router';
 import { StandInPage } from '@/p_router/src/stand_in_page';
+import { PageChunks } from '@/orvo/router/page_chunks';
 import { Routes } from '@/orvo/router/routes';
 
 /** The flow that led to the set-payment-password page. */
@@ -36,10 +37,22 @@ function standIn(route: string): ComponentType {
   return StandInRoute;
 }
 
-/** Stands for the set-payment-password page with the flag of the flow that opened it. */
+/**
+ * The set-payment-password page with the flag of the flow that opened it. The page lives in the
+ * account pages' chunk, loaded when the page is first shown.
+ */
 export function PayPwdNoSetPage(flags: PayPwdNoSetFlags) {
-  return <StandInPage route={Routes.payPwdNoSetPage} args={flags} />;
+  return (
+    <ChunkGate chunks={ACCOUNT_CHUNK}>
+      {() => {
+        const Page = PageChunks.account.module?.PayPwdNoSetPage;
+        return Page ? <Page {...flags} /> : null;
+      }}
+    </ChunkGate>
+  );
 }
+
+const ACCOUNT_CHUNK = [PageChunks.account];
 
 /** The named route "/mine/PayPwdNoSetPage": the page with every flag off. */
 function PlainPayPwdNoSetPage() {
@@ -58,7 +71,7 @@ export function payPwdNoSetPageFor(flags: PayPwdNoSetFlags): ReactElement {
 export const paymentGatePages: Record<string, ComponentType> = {
   [Routes.codeNewPage]: standIn(Routes.codeNewPage),
   [Routes.payPwdNoSetPage]: PlainPayPwdNoSetPage,
-  [Routes.usdtCashOutPage]: pageUnderName(standIn(Routes.usdtCashOutPage)),
-  [Routes.zevoCashOutPage]: pageUnderName(standIn(Routes.zevoCashOutPage)),
-  [Routes.exchangeCoinPage]: pageUnderName(standIn(Routes.exchangeCoinPage)),
+  [Routes.usdtCashOutPage]: pageUnderName(lazyPage(PageChunks.wallet, (m) => m.USDTCashOutPage)),
+  [Routes.zevoCashOutPage]: pageUnderName(lazyPage(PageChunks.wallet, (m) => m.ZEVOCashOutPage)),
+  [Routes.exchangeCoinPage]: pageUnderName(lazyPage(PageChunks.account, (m) => m.ExchangeCoinPage)),
 };

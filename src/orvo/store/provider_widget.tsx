@@ -2,6 +2,7 @@ import { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useModel, type ChangeNotifier } from '@/p_utils/src/change_notifier';
+import { useAppLanguage } from '@/orvo/strings/use_app_language';
 
 type ModelType = abstract new (...args: never[]) => ChangeNotifier;
 
@@ -19,6 +20,8 @@ export interface ProviderWidgetProps<T extends ChangeNotifier> {
 
 function Consumer<T extends ChangeNotifier>({ model, builder, child }: ProviderWidgetProps<T>) {
   useModel(model);
+  // A language switch builds the page again with the new texts.
+  useAppLanguage();
   return <>{builder(model, child)}</>;
 }
 

@@ -60,12 +60,14 @@ export function installLanguage(code: LanguageCode, pack: LanguagePack): void {
 }
 
 function switchTo(code: string): void {
+  // Listeners hear of a change only: a switch to the language in use builds nothing again.
+  const changed = code !== currentCode;
   currentCode = code;
   const stores = localeStores();
   stores.setConfigLanguage(code);
   // The box takes the value at once; its write to storage runs on without being awaited.
   stores.writeSetting('localization', code);
-  for (const listener of [...listeners]) listener(code);
+  if (changed) for (const listener of [...listeners]) listener(code);
 }
 
 export const LocalizationsUtils = {

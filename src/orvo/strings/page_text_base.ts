@@ -54,6 +54,71 @@ export interface PageTextBase {
   readonly a11yMiningDetails: string;
   readonly a11yHelp: string;
   readonly a11yAvatar: string;
+  // KYC and certification
+  readonly kycLevel2StatusReview: string;
+  readonly kycLevel2StatusNotPass: string;
+  readonly kycLevel2DialogVerifyTitle: string;
+  readonly confirmNationalityAs: string;
+  readonly realNameCertificationTitle: string;
+  readonly realNameTaskTitle: string;
+  readonly realNameTaskDesc: string;
+  readonly goToRealName: string;
+  readonly realNamePointsReached: string;
+  readonly realNamePointsInsufficient: string;
+  readonly enterIdCardNumber: string;
+  // The wallet: balance cards and reward pages
+  readonly tipsCoinStrUSDT2: string;
+  readonly tipsCoinStrUSDT3: string;
+  readonly tipsCoinStrUSDT4: string;
+  readonly tipsCoinStrUSDT5: string;
+  readonly balanceExchange: string;
+  readonly increaseOwnConsumption: string;
+  readonly a11yAssetInfo: string;
+  // The member's own pages: profile, settings, security, coin exchange
+  readonly inviterWillEachGet: string;
+  readonly confirmToModifyAccount: string;
+  readonly a11yIdFront: string;
+  readonly a11yIdBack: string;
+  readonly a11yTorch: string;
+  readonly a11yScanPicture: string;
+  // Task and activity halls, messages, themes and image preview
+  readonly taskAdLoading: string;
+  readonly taskDialogClose: string;
+  readonly messageExpand: string;
+  readonly messageCollapse: string;
+  readonly themeAddPhoto: string;
+  readonly themeRemovePhoto: string;
+  readonly themePhoto: string;
+  readonly previewClose: string;
+  // Web views, wishes and rights cards
+  readonly wishA11yCopy: string;
+  readonly rightsA11yUnfold: string;
+  readonly rightsA11yFold: string;
+  // The wallet: asset accounts and deposit
+  readonly copyThisAddress: string;
+  readonly rechargeVoucherEntry: string;
+  readonly a11yPickMonth: string;
+  // The wallet: red packets
+  readonly redPacketOrdinaryTips: string;
+  readonly redPacketCountTips: string;
+  readonly sendGiftPackagesTo: string;
+  // Invitations: share page, posters and records
+  readonly teamLabel: string;
+  readonly rewardGuidePrefix: string;
+  readonly rewardGuideLink: string;
+  readonly rewardGuideSuffix: string;
+  readonly invitationTimeTitle: string;
+  readonly kycStatusTitle: string;
+  readonly allTimeFilter: string;
+  readonly thisWeekFilter: string;
+  readonly allKycFilter: string;
+  readonly kycLevel1Passed: string;
+  readonly kycLevel1NotPassed: string;
+  readonly inviteA11ySavePoster: string;
+  readonly inviteA11ySharePoster: string;
+  readonly inviteA11yPoster: string;
+  readonly inviteA11yShowMobile: string;
+  readonly inviteA11yCopyMobile: string;
 }
 
 export type PageTextKey = keyof PageTextBase;

@@ -48,4 +48,73 @@ export const PageTextsFr: PageTextBase = {
   a11yMiningDetails: 'Détails du minage',
   a11yHelp: 'Aide',
   a11yAvatar: 'Photo de profil',
+  // KYC and certification
+  kycLevel2StatusReview: "En cours d'examen",
+  kycLevel2StatusNotPass: 'Non validé',
+  kycLevel2DialogVerifyTitle: "Confirmer l'envoi ?",
+  confirmNationalityAs: 'Voulez-vous vraiment définir la nationalité sur',
+  realNameCertificationTitle: 'Certification',
+  realNameTaskTitle: 'Authentification du nom réel',
+  realNameTaskDesc: 'Authentification du nom réel',
+  goToRealName: 'Vérifier mon nom réel',
+  realNamePointsReached:
+    'Vos points atteignent le seuil de certification, vérifiez votre nom réel maintenant !',
+  realNamePointsInsufficient:
+    'Vos points de nom réel sont inférieurs à 200 : vous ne pouvez pas encore vous authentifier !',
+  enterIdCardNumber: "Veuillez saisir votre numéro d'identité",
+  // The wallet: balance cards and reward pages
+  tipsCoinStrUSDT2: "vous recevez jusqu'à 30 % de leurs dépenses en récompense.\n",
+  tipsCoinStrUSDT3:
+    "Une fois que les nouveaux membres que vous invitez s'inscrivent sur Kelvra Global, ",
+  tipsCoinStrUSDT4: 'vous recevez aussi des récompenses de conversion en USDT chaque lundi.\n',
+  tipsCoinStrUSDT5:
+    'Vous pouvez retirer votre solde USDT vers toute adresse de portefeuille qui prend en charge TRX ou ETH.',
+  balanceExchange: 'Échanger',
+  increaseOwnConsumption: '1. Augmentez votre propre montant de consommation',
+  a11yAssetInfo: 'À propos de cet actif',
+  // The member's own pages: profile, settings, security, coin exchange
+  inviterWillEachGet: "Saisissez le code d'invitation, vous et votre parrain recevrez chacun",
+  confirmToModifyAccount: 'Confirmer la modification du compte',
+  a11yIdFront: "Recto de la pièce d'identité",
+  a11yIdBack: "Verso de la pièce d'identité",
+  a11yTorch: 'Lampe torche',
+  a11yScanPicture: 'Scanner une image de la galerie',
+  // Task and activity halls, messages, themes and image preview
+  taskAdLoading: 'Chargement de la publicité',
+  taskDialogClose: 'Fermer',
+  messageExpand: 'Afficher le message',
+  messageCollapse: 'Masquer le message',
+  themeAddPhoto: 'Ajouter une photo',
+  themeRemovePhoto: 'Supprimer cette photo',
+  themePhoto: 'Votre photo',
+  previewClose: 'Fermer l’image',
+  // Web views, wishes and rights cards
+  wishA11yCopy: 'Copier',
+  rightsA11yUnfold: 'Afficher le détail',
+  rightsA11yFold: 'Masquer le détail',
+  // The wallet: asset accounts and deposit
+  copyThisAddress: 'Copier cette adresse',
+  rechargeVoucherEntry: 'Pas encore reçu ?',
+  a11yPickMonth: 'Choisir le mois',
+  // The wallet: red packets
+  redPacketOrdinaryTips: 'Le nombre de ZEVO que vous voulez mettre dans chaque paquet cadeau.',
+  redPacketCountTips: 'Le nombre de paquets cadeaux que vous voulez envoyer',
+  sendGiftPackagesTo: 'Envoyer les paquets cadeaux à…',
+  // Invitations: share page, posters and records
+  teamLabel: 'Équipe',
+  rewardGuidePrefix: 'Consultez le ',
+  rewardGuideLink: 'Guide des gains',
+  rewardGuideSuffix: ' pour en savoir plus.',
+  invitationTimeTitle: 'Date d’invitation réussie',
+  kycStatusTitle: 'Statut KYC',
+  allTimeFilter: 'Depuis toujours',
+  thisWeekFilter: 'Cette semaine',
+  allKycFilter: 'Tous',
+  kycLevel1Passed: 'Niveau 1 \nValidé',
+  kycLevel1NotPassed: 'Niveau 1 \nNon validé',
+  inviteA11ySavePoster: 'Enregistrer l’affiche',
+  inviteA11ySharePoster: 'Partager l’affiche',
+  inviteA11yPoster: 'Ouvrir l’affiche en grand',
+  inviteA11yShowMobile: 'Afficher le numéro',
+  inviteA11yCopyMobile: 'Copier le numéro',
 };

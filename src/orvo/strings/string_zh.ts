@@ -39,7 +39,7 @@ export const StringZh: StringBase = {
   failedSaved: '保存失败',
   findFriendPay: '使用[微信/支付宝]扫码支付',
   scanCodeToPay: '扫描二维码支付',
-  qrErrorGetAgain: '二维码加载失败，点击重新获取',
+  qrErrorGetAgain: '二维码错误,请重新获取',
   noData: '暂无数据',
   nationality: '国籍',
   pleaseChoose: '请选择',

@@ -39,7 +39,7 @@ export const StringZhTW: StringBase = {
   failedSaved: '儲存失敗',
   findFriendPay: '使用[微信/支付寶]掃碼支付',
   scanCodeToPay: '掃描二維碼支付',
-  qrErrorGetAgain: '二維碼載入失敗，點選重新獲取',
+  qrErrorGetAgain: '二維碼錯誤，請重新獲取',
   noData: '暫無資料',
   nationality: '國籍',
   pleaseChoose: '請選擇',

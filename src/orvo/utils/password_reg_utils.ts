@@ -1,18 +1,5 @@
+import { hasSimpleRun } from '@/p_utils/src/pay_password_rule';
 import { t } from '@/orvo/strings/texts';
-
-/** True when the digits hold three neighbours that rise by one, fall by one or are equal. */
-function hasSimpleRun(digits: string): boolean {
-  for (let i = 0; i + 2 < digits.length; i += 1) {
-    const a = digits.charCodeAt(i);
-    const b = digits.charCodeAt(i + 1);
-    const c = digits.charCodeAt(i + 2);
-    if (![a, b, c].every((d) => d >= 48 && d <= 57)) continue;
-    const d1 = b - a;
-    const d2 = c - b;
-    if (d1 === d2 && (d1 === 1 || d1 === -1 || d1 === 0)) return true;
-  }
-  return false;
-}
 
 export const PasswordRegUtils = {
   /**

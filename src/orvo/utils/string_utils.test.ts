@@ -64,8 +64,23 @@ describe('StringUtils checks', () => {
     ['0x' + 'a'.repeat(39), false],
     ['0x' + 'a'.repeat(41), false],
     ['0X' + 'a'.repeat(40), false],
+    // Only hexadecimal digits make an address.
+    ['0x' + 'g'.repeat(40), false],
+    ['0x' + 'AbCdEf0123456789'.repeat(2) + 'ABCDEF12', true],
+    [' 0x' + 'a'.repeat(39), false],
   ])('verifyWalletAddress(%s) is %p', (text, expected) => {
     expect(Utils.verifyWalletAddress(text)).toBe(expected);
+  });
+
+  it.each([
+    ['T' + '1'.repeat(33), true],
+    ['TJRyWwFs9wTFGZg3JbrVriFbNfCug5tDeC', true],
+    ['T' + '1'.repeat(32), false],
+    ['T' + '0'.repeat(33), false],
+    ['T' + 'l'.repeat(33), false],
+    ['t' + '1'.repeat(33), false],
+  ])('verifyTronAddress(%s) is %p', (text, expected) => {
+    expect(Utils.verifyTronAddress(text)).toBe(expected);
   });
 });
 

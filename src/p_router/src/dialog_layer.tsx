@@ -31,6 +31,8 @@ export interface DialogOptions {
   onWillPop?: () => boolean;
   /** The dialog's name for screen readers; the layer's general name when absent. */
   label?: string;
+  /** What kind of dialog this is, for code that must close only its own kind ("loading"). */
+  tag?: string;
 }
 
 export interface OverlayHandle {
@@ -49,6 +51,7 @@ interface Entry {
   transitionDuration: number;
   onWillPop?: () => boolean;
   label?: string;
+  tag?: string;
   complete: (result: unknown) => void;
 }
 
@@ -121,6 +124,7 @@ export const DialogLayer = {
         transitionDuration: options.transitionDuration ?? 150,
         onWillPop: options.onWillPop,
         label: options.label ?? defaultLabel(),
+        tag: options.tag,
         complete: resolve as (result: unknown) => void,
       });
     });
@@ -130,6 +134,11 @@ export const DialogLayer = {
   closeTop(result?: unknown): boolean {
     const top = [...entries].reverse().find((e) => e.routeLike);
     return top ? removeEntry(top.id, result) : false;
+  },
+
+  /** The tag of the top dialog or popup (overlays aside); undefined when it has none or none is open. */
+  topTag(): string | undefined {
+    return [...entries].reverse().find((e) => e.routeLike)?.tag;
   },
 
   /** Closes every dialog and popup (overlays stay), as a pop of all routes above a page would. */

@@ -42,11 +42,11 @@ export function withoutSecrets(value: unknown): unknown {
  */
 export async function saveValue(
   value: unknown,
-  { inProduction }: { inProduction: boolean },
+  { inProduction, fileName = REPLY_FILE }: { inProduction: boolean; fileName?: string },
 ): Promise<void> {
   if (isReleaseBuild() || inProduction) return;
   try {
-    await writer(REPLY_FILE, `JSON:${JSON.stringify(withoutSecrets(value))} \n\n\n`);
+    await writer(fileName, `JSON:${JSON.stringify(withoutSecrets(value))} \n\n\n`);
   } catch (e) {
     DebugConsole.write('debug', `kelvra_all_file_manage failed: ${String(e)}`);
   }

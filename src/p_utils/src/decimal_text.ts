@@ -43,3 +43,13 @@ export function shortestText(d: Decimal): string {
 export function roundedText(d: Decimal, decimals: number): string {
   return shortestText(d.toDecimalPlaces(decimals, Dec.ROUND_HALF_UP));
 }
+
+/**
+ * A real number as the pages print one without a format: the shortest plain decimal that
+ * reads back to it, never in exponent form, a whole value with ".0" (2 → "2.0", 1e-7 →
+ * "0.0000001"); an absent value counts as 0.
+ */
+export function realText(value: NumLike | null | undefined): string {
+  const text = shortestText(toDecimal(value ?? 0));
+  return text.includes('.') ? text : `${text}.0`;
+}

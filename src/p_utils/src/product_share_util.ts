@@ -22,7 +22,8 @@ export function getValue(text: string, name: string): string {
     if (!piece || !piece.includes('=')) continue;
     let entries: [string, string][];
     try {
-      entries = [...new URLSearchParams(piece).entries()];
+      // The value runs up to the next "=" ("k=v=w" gives "v"), then is decoded.
+      entries = [...new URLSearchParams(piece.split('=').slice(0, 2).join('=')).entries()];
     } catch {
       continue;
     }
@@ -51,4 +52,12 @@ export function isRelatedByShopMessage(text: string): boolean {
 export function shareNoOf(text: string): string | null {
   const value = getValue(text, 'shopShareNo');
   return SHARE_NO.test(value) ? value : null;
+}
+
+/** The shared product's id of a text, or null unless it is a positive integer. */
+export function productIdOf(text: string): number | null {
+  const value = getValue(text, 'productId');
+  if (!/^[1-9][0-9]{0,15}$/.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : null;
 }

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /**
  * Converts sizes of the app's design (750 x 1334 by default) into logical pixels.
@@ -69,6 +70,11 @@ export const ScreenUtil = {
   get scaleText(): number {
     const { width, height } = currentSize();
     return Math.min(width / designWidth, height / designHeight);
+  },
+
+  /** The height of the phone's bottom bar (the system's bottom inset), as the app started. */
+  get bottomBarHeight(): number {
+    return initialWindowMetrics?.insets.bottom ?? 0;
   },
 
   /** A length of the design scaled by width. */

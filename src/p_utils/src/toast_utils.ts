@@ -1,5 +1,6 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { Platform } from 'react-native';
 
+import { showAndroidToast } from './android_toast';
 import { presentToast } from './toast_host';
 
 export type ToastPresenter = (text: string) => void;
@@ -7,7 +8,7 @@ export type ToastPresenter = (text: string) => void;
 /** Android's own short toast in the middle of the screen; the toast host everywhere else. */
 const platformToast: ToastPresenter = (text) => {
   if (Platform.OS === 'android') {
-    ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
+    showAndroidToast(text);
   } else {
     presentToast(text);
   }

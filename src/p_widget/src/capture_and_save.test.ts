@@ -114,13 +114,19 @@ describe('captureAndSave', () => {
     await expect(done).resolves.toBe('saved');
   });
 
-  it('names the picture by the millisecond of the time unless a name is given', async () => {
-    expect(qrCodeName(new Date(2024, 0, 1, 12, 0, 0, 7))).toBe('7_qrcode');
+  it('names the picture by the epoch milliseconds unless a name is given', async () => {
+    expect(qrCodeName(new Date(1767225600007))).toBe('1767225600007_qrcode');
     await run(async () => 'PNG');
     await run(async () => 'PNG', 'poster');
     expect(fakes.mediaLibrary.saved.map((s) => s.name)).toEqual([
-      expect.stringMatching(/^\d{1,3}_qrcode$/),
+      expect.stringMatching(/^\d{13}_qrcode$/),
       'poster',
     ]);
+  });
+
+  it('gives two saves a second apart, at the same millisecond of the second, two names', () => {
+    const first = new Date(1767225600007);
+    const second = new Date(1767225601007);
+    expect(qrCodeName(first)).not.toBe(qrCodeName(second));
   });
 });

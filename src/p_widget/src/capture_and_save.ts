@@ -35,9 +35,13 @@ export async function captureView(
   }
 }
 
-/** The gallery name of a saved picture: the millisecond of the local time, then "_qrcode". */
+/**
+ * The gallery name of a saved picture: the full epoch milliseconds, then "_qrcode". (The
+ * millisecond part alone repeats within every second, and a later save took an earlier one's
+ * name.)
+ */
 export function qrCodeName(now: Date): string {
-  return `${now.getMilliseconds()}_qrcode`;
+  return `${now.getTime()}_qrcode`;
 }
 
 /** What a capture for the gallery brought: a refused right, or the picture (null: none). */

@@ -42,6 +42,8 @@ export interface PinCodeWidgetProps {
    * rule's text as a toast and emptied at once. Unset: every code reaches the owner.
    */
   checkRule?: PinCodeRule;
+  /** Shown between the cells and the keypad (a link row, say). */
+  belowCells?: ReactNode;
 }
 
 /** The key ratio that fills a measured container with 3 columns and 4 rows; 0 when unknown. */
@@ -113,6 +115,11 @@ class PinCodeModel extends ChangeNotifier implements PinCodeState {
     this.notifyListeners();
   }
 
+  /** The entry is on the screen (again). */
+  shownAgain(): void {
+    this.shown = true;
+  }
+
   /** The entry has left the screen: a pending clear does nothing. */
   gone(): void {
     this.shown = false;
@@ -132,13 +139,18 @@ export function PinCodeWidget({
   bottomLeftKey = <View />,
   digitStyle,
   checkRule,
+  belowCells,
 }: PinCodeWidgetProps) {
   const [model] = useState(() => new PinCodeModel());
   useModel(model);
   useEffect(() => {
     model.setOwner({ onComplete, onChange, checkRule });
   }, [model, onComplete, onChange, checkRule]);
-  useEffect(() => () => model.gone(), [model]);
+  // Strict mode takes the entry down and up again once: it is shown again when it comes back.
+  useEffect(() => {
+    model.shownAgain();
+    return () => model.gone();
+  }, [model]);
 
   const entered = model.pin.length;
   return (
@@ -156,6 +168,7 @@ export function PinCodeWidget({
               </View>
             ))}
           </View>
+          {belowCells}
           <View style={styles.spacer} />
           <View style={styles.keypadArea}>
             {model.aspectRatio > 0 ? (

@@ -2,7 +2,12 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PickedFile } from '@/platform/image_picker/image_picker_port';
-import type { ImageInfo, ImageManipulatorPort, JpegOptions } from './image_manipulator_port';
+import {
+  jpegScale,
+  type ImageInfo,
+  type ImageManipulatorPort,
+  type JpegOptions,
+} from './image_manipulator_port';
 
 /** The phone's picture decoder and JPEG encoder; new files go to the cache directory. */
 export class NativeImageManipulator implements ImageManipulatorPort {
@@ -14,8 +19,8 @@ export class NativeImageManipulator implements ImageManipulatorPort {
   async compressToJpeg(path: string, options: JpegOptions): Promise<PickedFile | null> {
     const context = ImageManipulator.manipulate(path);
     const first = await context.renderAsync();
-    if (first.width < options.minWidth || first.height < options.minHeight) {
-      const scale = Math.max(options.minWidth / first.width, options.minHeight / first.height);
+    const scale = jpegScale(first.width, first.height, options);
+    if (scale !== 1) {
       context.resize({
         width: Math.ceil(first.width * scale),
         height: Math.ceil(first.height * scale),

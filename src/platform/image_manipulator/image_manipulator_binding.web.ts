@@ -1,5 +1,10 @@
 import type { PickedFile } from '@/platform/image_picker/image_picker_port';
-import type { ImageInfo, ImageManipulatorPort, JpegOptions } from './image_manipulator_port';
+import {
+  jpegScale,
+  type ImageInfo,
+  type ImageManipulatorPort,
+  type JpegOptions,
+} from './image_manipulator_port';
 
 function loadImage(path: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -19,11 +24,7 @@ export class BrowserImageManipulator implements ImageManipulatorPort {
 
   async compressToJpeg(path: string, options: JpegOptions): Promise<PickedFile | null> {
     const image = await loadImage(path);
-    const scale = Math.max(
-      1,
-      options.minWidth / image.naturalWidth,
-      options.minHeight / image.naturalHeight,
-    );
+    const scale = jpegScale(image.naturalWidth, image.naturalHeight, options);
     const canvas = document.createElement('canvas');
     canvas.width = Math.ceil(image.naturalWidth * scale);
     canvas.height = Math.ceil(image.naturalHeight * scale);

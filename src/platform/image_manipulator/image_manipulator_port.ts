@@ -13,6 +13,17 @@ export interface JpegOptions {
   minHeight: number;
   /** Name of the new file in the app's temporary directory. */
   fileName: string;
+  /**
+   * Scale a big picture down as far as both sides stay at least the minimum sizes (and never
+   * up), instead of growing a small one to them.
+   */
+  scaleDownToMin?: boolean;
+}
+
+/** The factor a picture of this size is scaled by for the options. */
+export function jpegScale(width: number, height: number, options: JpegOptions): number {
+  const toMin = Math.max(options.minWidth / width, options.minHeight / height);
+  return options.scaleDownToMin ? Math.min(1, toMin) : Math.max(1, toMin);
 }
 
 export interface ImageManipulatorPort {

@@ -1,6 +1,10 @@
 import { createPortSlot } from '@/platform/port';
 import { createMediaLibraryBinding } from './media_library_binding';
 
-export type { MediaLibraryPort, StoragePermission } from './media_library_port';
+export type {
+  GalleryPermissionKind,
+  MediaLibraryPort,
+  StoragePermission,
+} from './media_library_port';
 
 export const mediaLibraryPort = createPortSlot(createMediaLibraryBinding);

@@ -1,7 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 import type * as MediaLibraryModule from 'expo-media-library';
 
-import type { MediaLibraryPort, StoragePermission } from './media_library_port';
+import type {
+  GalleryPermissionKind,
+  MediaLibraryPort,
+  StoragePermission,
+} from './media_library_port';
 
 // Loaded on first use: the module sets itself up against the native side when imported.
 function library(): Promise<typeof MediaLibraryModule> {
@@ -10,8 +14,11 @@ function library(): Promise<typeof MediaLibraryModule> {
 
 /** The phone's photo library. */
 export class NativeMediaLibrary implements MediaLibraryPort {
-  async requestPermission(): Promise<StoragePermission> {
-    const answer = await (await library()).requestPermissionsAsync(true);
+  async requestPermission(kind: GalleryPermissionKind = 'photos'): Promise<StoragePermission> {
+    // Writing only; the storage right has no granular form, the photos right asks for photos.
+    const answer = await (
+      await library()
+    ).requestPermissionsAsync(true, kind === 'photos' ? ['photo'] : undefined);
     if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
     return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
   }

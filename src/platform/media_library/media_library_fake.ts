@@ -1,4 +1,8 @@
-import type { MediaLibraryPort, StoragePermission } from './media_library_port';
+import type {
+  GalleryPermissionKind,
+  MediaLibraryPort,
+  StoragePermission,
+} from './media_library_port';
 
 export class FakeMediaLibrary implements MediaLibraryPort {
   permission: StoragePermission = 'granted';
@@ -6,7 +10,11 @@ export class FakeMediaLibrary implements MediaLibraryPort {
   answer: { isSuccess: boolean } | Error = { isSuccess: true };
   saved: { base64Png: string; quality: number; name: string }[] = [];
 
-  async requestPermission(): Promise<StoragePermission> {
+  /** The rights asked for, in order ("photos" where none was named). */
+  asked: GalleryPermissionKind[] = [];
+
+  async requestPermission(kind: GalleryPermissionKind = 'photos'): Promise<StoragePermission> {
+    this.asked.push(kind);
     return this.permission;
   }
 

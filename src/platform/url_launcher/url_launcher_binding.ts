@@ -11,6 +11,15 @@ export class NativeUrlLauncher implements UrlLauncherPort {
       return false;
     }
   }
+
+  async openAppSettings(): Promise<boolean> {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }
 
 export function createUrlLauncherBinding(): UrlLauncherPort {

@@ -7,6 +7,11 @@ export class BrowserUrlLauncher implements UrlLauncherPort {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
+
+  /** A browser page has no settings page of its own to open. */
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
 }
 
 export function createUrlLauncherBinding(): UrlLauncherPort {

@@ -10,4 +10,12 @@ export class FakeUrlLauncher implements UrlLauncherPort {
     this.opened.push(url);
     return this.result;
   }
+
+  /** How often the app's settings page was opened. */
+  settingsOpened = 0;
+
+  async openAppSettings(): Promise<boolean> {
+    this.settingsOpened += 1;
+    return true;
+  }
 }

@@ -4,4 +4,6 @@ export interface UrlLauncherPort {
    * registered for the link). Resolves false when nothing could open it.
    */
   openUrl(url: string): Promise<boolean>;
+  /** Opens the system's settings page of this app (to grant a refused right); false where none. */
+  openAppSettings(): Promise<boolean>;
 }

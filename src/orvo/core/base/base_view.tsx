@@ -6,9 +6,16 @@ import type { BaseController } from '@/orvo/core/controller/base_controller';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { PageState } from '@/orvo/core/controller/page_state';
 import { useRx } from '@/orvo/core/controller/rx';
+import { useAppLanguage } from '@/orvo/strings/use_app_language';
 import { showSnackBar } from './snack_bar_host';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
+
+/** Builds its content again whenever the app's language switches. */
+function LanguageScope({ build }: { build: () => ReactNode }) {
+  useAppLanguage();
+  return <>{build()}</>;
+}
 
 /** A panel with a black spinner, on a light card with a soft shadow. */
 export function ElevatedContainer({ padding }: { padding: number }) {
@@ -93,6 +100,11 @@ export abstract class BaseView<
   }
 
   override render(): ReactNode {
+    // A language switch builds the page again with the new texts.
+    return <LanguageScope build={() => this.renderPage()} />;
+  }
+
+  private renderPage(): ReactNode {
     const controller = this.controller;
     return (
       <View style={styles.page}>

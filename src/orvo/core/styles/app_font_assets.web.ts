@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import type { FontResource } from 'expo-font';
 
 import { AppFontFamily } from './app_font';
 
@@ -15,12 +15,16 @@ export const appFontAssets = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Loads the three families; a face that fails leaves its family on the browser's default. */
+/**
+ * Loads the three families; a face that fails leaves its family on the browser's default. The
+ * font loader comes in a chunk of its own, since nothing waits for the faces.
+ */
 export async function loadAppFonts(): Promise<boolean> {
-  const faces: Record<string, Font.FontResource> = {};
-  for (const [family, asset] of Object.entries(appFontAssets))
-    faces[family] = { uri: asset, display: Font.FontDisplay.SWAP };
   try {
+    const Font = await import('expo-font');
+    const faces: Record<string, FontResource> = {};
+    for (const [family, asset] of Object.entries(appFontAssets))
+      faces[family] = { uri: asset, display: Font.FontDisplay.SWAP };
     await Font.loadAsync(faces);
     return true;
   } catch {

@@ -1,71 +1,28 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { SettingsDao, SettingsKeys } from '@/p_hive';
-import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { t } from '@/orvo/strings/texts';
-import { LogUtils } from '@/orvo/utils/log_utils';
-import { LaunchImage } from '@/orvo/manager/launch_image';
 import { homeTabChunk } from '@/orvo/page/home/home_tab_chunk';
 import { Routes, resetToRoute } from '@/orvo/router/routes';
-import { AdvertVM } from './advert_vm';
-import { BOTTOM_PICTURE_RATIO, StartScreenView } from './start_screen_view';
+import { StartScreen } from './start_screen';
+import { FirstStartScreen, StartScreenClock } from './start_screen_clock';
 
-/** The tick of the start screen and how long it stays. */
-export const ADVERT_TICK_MS = 50;
-export const ADVERT_WAIT_MS = 2000;
+export { ADVERT_TICK_MS, ADVERT_WAIT_MS, splashBottomImg } from './start_screen';
 
-/** The bottom picture of the stored language: simplified or traditional Chinese, else English. */
-export function splashBottomImg(language: string | null): string {
-  LogUtils.logI(`Zadevar_ad _getSplashBottomImg  language:${language}`);
-  if (language === 'zh') return 'assets/common/ic_splash_bottom.png';
-  if (language === 'tc') return 'assets/common/ic_splash_bottom_tw.png';
-  return 'assets/common/ic_splash_bottom_en.png';
+function leaveForMain(): void {
+  resetToRoute(Routes.main);
+}
+
+/** The main shell opens on its home tab: its code loads while the start screen shows. */
+function prefetchMainShell(): void {
+  homeTabChunk.prefetch();
 }
 
 /**
- * The app's first screen: releases the launch image, hides the status bar, counts 50 ms
- * ticks for 2 s and then leaves for the main shell as the only route.
+ * The start screen as a page of the root navigator: it takes over the count of the app's first
+ * screen when that is still running (the root was built behind it), else counts its own 2 s
+ * ("/splash" hands over to it); at the end it leaves for the main shell as the only route.
  */
 export function AdvertPage() {
-  const [model] = useState(() => new AdvertVM());
-  const [elapsed, setElapsed] = useState(0);
-
-  useEffect(() => {
-    LaunchImage.release();
-    // The main shell opens on its home tab: its code loads while this screen shows.
-    homeTabChunk.prefetch();
-    StatusBar.setHidden(true, 'none');
-    let time = 0;
-    const timer = setInterval(() => {
-      time += ADVERT_TICK_MS;
-      if (time >= ADVERT_WAIT_MS) {
-        clearInterval(timer);
-        LogUtils.logI('Zadevar_ad  time is over, skip to main');
-        StatusBar.setHidden(false, 'none');
-        resetToRoute(Routes.main);
-      }
-      setElapsed(time);
-    }, ADVERT_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-
-  return (
-    <ProviderWidget
-      model={model}
-      builder={() => (
-        <StartScreenView
-          testID={Routes.advertPage}
-          title={t().brandTitle2}
-          bottom={{
-            path: splashBottomImg(new SettingsDao().getString(SettingsKeys.localization)),
-            side: 30,
-            above: 150,
-            ratio: BOTTOM_PICTURE_RATIO,
-          }}
-        />
-      )}
-      child={elapsed}
-    />
-  );
+  const [clock] = useState(() => FirstStartScreen.running() ?? new StartScreenClock(leaveForMain));
+  useEffect(() => clock.setOnEnd(leaveForMain), [clock]);
+  return <StartScreen clock={clock} onShow={prefetchMainShell} />;
 }

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { LocalImg } from '@/p_image_loader/src/local_img';
+import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { w } from '@/p_utils/src/screen_util';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
@@ -29,20 +29,46 @@ export function StartScreenView({
   return (
     <View style={[styles.page, MDecoration.logoMoreColorNo]} testID={testID}>
       <View style={[styles.top, { paddingTop: w(50) }]}>
-        <LocalImg path={LOGO} width={w(300)} height={w(300)} fit="contain" testID="logo" />
+        <StartPicture path={LOGO} width={w(300)} height={w(300)} testID="logo" />
         <View style={{ height: w(50) }} />
         <Text style={AppTheme.white88Mid}>{title}</Text>
       </View>
       <View style={[styles.bottom, { bottom: w(bottom.above), left: w(bottom.side) }]}>
-        <LocalImg
+        <StartPicture
           path={bottom.path}
           width={bottomWidth}
           height={bottomWidth / bottom.ratio}
-          fit="contain"
           testID={bottom.path}
         />
       </View>
     </View>
+  );
+}
+
+/**
+ * A decorative picture of the start screens, fitted inside its box. The platform's own image
+ * element draws it, so the first screen needs no picture library.
+ */
+function StartPicture({
+  path,
+  width,
+  height,
+  testID,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  testID: string;
+}) {
+  return (
+    <Image
+      source={assetSource(path)}
+      style={{ width, height }}
+      resizeMode="contain"
+      testID={testID}
+      accessible={false}
+      accessibilityLabel=""
+    />
   );
 }
 

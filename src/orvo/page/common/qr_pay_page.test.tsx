@@ -60,7 +60,7 @@ describe('QrPayPage', () => {
     await save();
     expect(fakes.mediaLibrary.saved).toHaveLength(1);
     expect(fakes.mediaLibrary.saved[0]).toMatchObject({ base64Png: 'UE5HLWJ5dGVz', quality: 100 });
-    expect(fakes.mediaLibrary.saved[0].name).toMatch(/^\d{1,3}_qrcode$/);
+    expect(fakes.mediaLibrary.saved[0].name).toMatch(/^\d{13}_qrcode$/);
     expect(world.toasts).toEqual([t().successfullySaved]);
     expect(rootStackNames()).toEqual(['/main', Routes.qrPayPage]);
   });

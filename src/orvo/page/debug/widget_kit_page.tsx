@@ -27,6 +27,7 @@ import { MyButton } from '@/orvo/widget/my_button';
 import { BrokeLineBox, ShapeBorderBrokeLine } from '@/orvo/widget/shape_border_broke_line';
 import { t } from '@/orvo/strings/texts';
 import { Routes } from '@/orvo/router/routes';
+import { ShopKitSection } from '@/kelvra_shop/widget/dev/shop_kit_section';
 
 const dashed = new ShapeBorderBrokeLine({ color: argb(0xbb00285e) });
 
@@ -116,6 +117,7 @@ export function WidgetKitPage() {
             <View style={{ flexDirection: 'row' }}>{buildCommonPrivacy()}</View>
           </BrokeLineBox>
         </View>
+        <ShopKitSection onLast={setLast} />
         <Text style={[AppTheme.grey9928, { textAlign: 'center' }]} testID="widget-kit-last">
           {last}
         </Text>

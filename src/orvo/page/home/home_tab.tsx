@@ -15,6 +15,14 @@ export function ensureHomeControllers(): void {
   if (!Controllers.isRegistered(MineController)) registerHomeControllers();
 }
 
+/** Reloads the home screen's data when its controller is registered; callers do not wait. */
+export function reloadHomePageData(): void {
+  if (!Controllers.isRegistered(MineController)) return;
+  Controllers.find(MineController)
+    .loadHomePageData()
+    .catch(() => {});
+}
+
 /** Closes the home screen's drawer, when the home screen has its controller. */
 export function closeHomeDrawer(): void {
   if (Controllers.isRegistered(MineController)) Controllers.find(MineController).closeDrawer();

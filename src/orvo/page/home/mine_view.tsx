@@ -28,7 +28,7 @@ import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { KelvraNews } from '@/orvo/entity/public_notice_model';
 import type { UpdateInfo } from '@/orvo/entity/update_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { StandInPage } from '@/p_router/src/stand_in_page';
+import { pushCountryChoosePage } from '@/orvo/page/user/mine/country_info/country_choose_route';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { t } from '@/orvo/strings/texts';
 import { changeNationalityDialog, showUpdateDialog } from '@/orvo/utils/dialog/dialog_utils';
@@ -38,8 +38,8 @@ import { StringUtils } from '@/orvo/utils/string_utils';
 import { type Argb, argb } from '@/orvo/style/color';
 import { linearGradientStyle } from '@/orvo/style/decoration_style';
 import { Routes, ShellTabPages, pushRoute } from '@/orvo/router/routes';
-import { ShopRoutes } from '@/kelvra_shop/shop_routes';
-import { NovelRoutes } from '@/novel/novel_routes';
+import { openNovelReader } from '@/orvo/utils/novel_entry';
+import { openMall } from '@/orvo/utils/shop_entry';
 import { MineBonusBinding, bonusOnLogin, bonusOnLogout } from './Bonus/bindings/mine_bonus_binding';
 import type { TargetKey } from './Bonus/views/bouns_head_view';
 import { MineBonusView } from './Bonus/views/mine_bonus_view';
@@ -105,11 +105,8 @@ export function showCitizenshipDialog(value: string): void {
           if (reply.code !== SUCCESS_CODE) return;
           const root = RouterUtils.navigatorKey;
           if (!root.isReady()) return;
-          // The country list page of the KYC area is not built yet: its stand-in shows the list.
-          return RouterUtils.push(
-            root,
-            <StandInPage route="CountryChoosePage" args={reply.data ?? []} />,
-          ).then((picked) => choseCountry(picked));
+          const countries = (reply.data ?? []).filter((c) => c !== undefined);
+          return pushCountryChoosePage(root, countries).then((picked) => choseCountry(picked));
         })
         .catch(quiet);
     },
@@ -147,7 +144,7 @@ export function _clickCard(controller: MineController, card: MineCardInfo | null
     void pushRoute(Routes.webview, {
       title: card.iconName ?? '',
       url: StringExt.appendLanguage(target),
-      relationId: card.relationId,
+      type: card.relationId,
     });
   } else if (card.jumpType === 3) {
     openCardRoute(target, relogin);
@@ -165,14 +162,14 @@ function openCardRoute(target: string, relogin: () => void): void {
     void pushRoute(Routes.pageChatList);
   } else if (target === '/mine/MyBalancePage') {
     afterClose(pushRoute(Routes.pageMyBalance), relogin);
-  } else if (target === '/home/novelPage' || target === '/shop') {
-    // The novel reader and the mall are opened by their packages' entrances, not built yet: the
-    // first page each entrance pushes stands in for it.
-    const event = target === '/shop' ? 'shop' : 'zevo_reading';
-    UmengUtils.onEvent(target === '/shop' ? 'zev_menu_click' : 'zev_fp_menu_click', {
-      params: { event },
+  } else if (target === '/home/novelPage') {
+    UmengUtils.onEvent('zev_fp_menu_click', { params: { event: 'zevo_reading' } });
+    openNovelReader();
+  } else if (target === '/shop') {
+    UmengUtils.onEvent('zev_menu_click', { params: { event: 'shop' } });
+    void openMall().catch(() => {
+      // The mall's chunk failed to load: the card stays as it was.
     });
-    void pushRoute(target === '/shop' ? ShopRoutes.mainShopPage : NovelRoutes.rootScene);
   } else {
     const event = MENU_EVENTS[target];
     if (event) UmengUtils.onEvent('zev_fp_menu_click', { params: { event } });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes } from '@test/fakes';
 import { createStubAdapter } from '@test/stub_adapter';
+import { ShopHttp } from '@/kelvra_shop/shop/request/shop_http';
 import { DialogHost, DialogLayer } from '@/p_router';
 import { Http } from '@/orvo/request/http';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   stub = createStubAdapter();
   Http.setAdapter(stub.adapter);
+  ShopHttp.setAdapter(stub.adapter);
   await LocalizationsUtils.saveAppLocale('en');
 });
 
@@ -33,6 +35,7 @@ afterEach(() => {
   setLoginPageOpen(false);
   act(() => DialogLayer.reset());
   Http.setAdapter(undefined);
+  ShopHttp.setAdapter(undefined);
   jest.useRealTimers();
 });
 
@@ -63,7 +66,9 @@ describe('the clipboard share check', () => {
     showShareDialog(callback);
     await settle();
     expect(shareRequests()).toHaveLength(1);
-    expect(JSON.parse(shareRequests()[0].bodyText)).toEqual({ shareNo: 'S1' });
+    expect(JSON.parse(shareRequests()[0].bodyText)).toEqual(
+      expect.objectContaining({ shareNo: 'S1' }),
+    );
     act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('product-share-page')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -128,7 +133,7 @@ describe('the clipboard share check', () => {
       'https://mall.example/p?lumeoEditionType=1&region=int&evilshopShareNo=EVIL&shopShareNo=S1';
     showShareDialog(() => {});
     await settle();
-    expect(shareRequests().map((r) => JSON.parse(r.bodyText))).toEqual([{ shareNo: 'S1' }]);
+    expect(shareRequests().map((r) => JSON.parse(r.bodyText).shareNo)).toEqual(['S1']);
   });
 
   it('shows nothing while the login page is open', async () => {

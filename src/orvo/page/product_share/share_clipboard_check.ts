@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { showDialog } from '@/p_router';
 import { isCheckRegion, isRelatedByShopMessage, shareNoOf } from '@/p_utils/src/product_share_util';
 import { clipboardPort } from '@/platform/clipboard';
@@ -7,8 +8,7 @@ import { Config } from '@/orvo/config';
 import { eventBus, type EventListener } from '@/orvo/utils/event_bus';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { ProductSharePage } from './product_share_page';
-import { replyCode, type ProductShareUrl } from './product_share_url';
-import { ShopShareStandIn } from './shop_share_stand_in';
+import { productShareUrlFromJson, replyCode, type ProductShareUrl } from './product_share_url';
 
 export const APP_LIFECYCLE_EVENT = 'changeAppLifecycleState';
 /** Time between the server's answer and the share dialog. */
@@ -67,7 +67,8 @@ export function showShareDialog(callback: (text: string) => void): void {
     if (shareNo === null) return;
     let reply: ProductShareUrl;
     try {
-      reply = await ShopShareStandIn.getShareInfoByShareNo(shareNo, Config.env);
+      const share = await ShopRepository.getShareInfoByShareNo(shareNo, Config.env);
+      reply = productShareUrlFromJson(share.toJson());
     } catch (e) {
       LogUtils.logD(`product share: ${String(e)}`);
       return;

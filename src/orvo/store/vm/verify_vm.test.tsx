@@ -6,6 +6,8 @@ import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { inputValues, showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { LocalizationsUtils } from '@/orvo/strings';
 import { t } from '@/orvo/strings/texts';
+import { PageChunks } from '@/orvo/router/page_chunks';
+import { setPayPwdCodeType } from '@/orvo/page/user/mine/pay_pwd/pay_pwd_pages';
 import { paymentGatePages } from '@/orvo/store/payment_gate_pages';
 import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
 import { UserVM } from './user_vm';
@@ -15,6 +17,9 @@ const TRADE_PASSWORD = 'GET /chncoreapi/realName/isSetTradePassword';
 const root = () => RouterUtils.navigatorKey;
 
 let world: StoreWorld;
+
+// The set-password page comes with the account pages' code.
+beforeAll(() => PageChunks.account.load());
 
 beforeEach(async () => {
   world = await startStoreWorld({ [TRADE_PASSWORD]: () => ok({ status: false }) });
@@ -65,8 +70,11 @@ describe('VerifyVM.isCanPay', () => {
       await screen.findByTestId('/mine/PayPwdNoSetPage');
       expect(rootStackNames()).toEqual(['/main', route]);
       expect(screen.queryByText(t().setPasswordPrompt)).toBeNull();
-      expect(screen.getByText(JSON.stringify(shownFlags, null, 2))).toBeTruthy();
       if (route === '/mine/PayPwdNoSetPage') expect(topArguments()).toBeUndefined();
+      // The page's one row asks for the code of the flow's purpose.
+      fireEvent.press(screen.getByText(t().setPayPwd));
+      await act(async () => {});
+      expect(topArguments()).toMatchObject({ codeType: setPayPwdCodeType(shownFlags) });
     },
   );
 

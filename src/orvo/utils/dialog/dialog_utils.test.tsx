@@ -186,13 +186,12 @@ describe('showRechargeVoucherDialog', () => {
     );
   }
 
-  it('shows a stand-in for the wallet form with the coin type; a tap outside closes it', async () => {
+  it('loads the wallet form from its chunk; a tap outside closes it', async () => {
     let result: unknown = 'pending';
     act(() => {
       void showRechargeVoucherDialog('USDT').then((r) => (result = r));
     });
-    expect(screen.getByText('ExchangeRechargeVoucherPage')).toBeOnTheScreen();
-    expect(screen.getByText(/"coinType": "USDT"/)).toBeOnTheScreen();
+    expect(await screen.findByTestId('recharge-voucher-dialog')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(result).toBeUndefined();
     expect(DialogLayer.count()).toBe(0);

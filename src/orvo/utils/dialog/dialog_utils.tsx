@@ -1,10 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { showDialog } from '@/p_router';
-import { w } from '@/p_utils/src/screen_util';
-import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
-import { StandInPage } from '@/p_router/src/stand_in_page';
+import { ChunkGate, showDialog } from '@/p_router';
+import { PageChunks } from '@/orvo/router/page_chunks';
 import { t } from '@/orvo/strings/texts';
 import { ZevoTipsDialog, ZevyTipsDialog } from '@/orvo/widget/dialog/zevo_tips_dialog';
 import { ConfirmDialog as QConfirmDialog } from '@/orvo/widget/dialog/q_dialog';
@@ -155,27 +152,21 @@ export function showZevyTipsDialog(): void {
 /** The wallet's recharge-voucher form, given the coin type it is shown for. */
 export type RechargeVoucherPage = ComponentType<{ coinType: string }>;
 
-/** Stands for the wallet's form until the wallet registers it. */
-function RechargeVoucherStandIn({ coinType }: { coinType: string }) {
+const WALLET_CHUNK = [PageChunks.wallet];
+
+/** The wallet's form, from the wallet's chunk, loaded when the dialog first shows. */
+function LazyRechargeVoucherPage({ coinType }: { coinType: string }) {
   return (
-    <DialogCenter>
-      <View
-        style={{
-          alignSelf: 'stretch',
-          marginHorizontal: w(60),
-          height: w(500),
-          borderRadius: w(20),
-          overflow: 'hidden',
-        }}
-        testID="recharge-voucher-dialog"
-      >
-        <StandInPage route="ExchangeRechargeVoucherPage" args={{ coinType }} />
-      </View>
-    </DialogCenter>
+    <ChunkGate chunks={WALLET_CHUNK}>
+      {() => {
+        const Page = PageChunks.wallet.module?.ExchangeRechargeVoucherPage;
+        return Page ? <Page coinType={coinType} /> : null;
+      }}
+    </ChunkGate>
   );
 }
 
-let rechargeVoucherPage: RechargeVoucherPage = RechargeVoucherStandIn;
+let rechargeVoucherPage: RechargeVoucherPage = LazyRechargeVoucherPage;
 
 /** The wallet hands over its recharge-voucher form here. */
 export function registerRechargeVoucherPage(page: RechargeVoucherPage): void {

@@ -1,13 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogLayer, showDialog, useDialogClose } from '@/p_router';
-import { w } from '@/p_utils/src/screen_util';
-import { MDivide } from '@/p_widget/src/divide_line';
 import type { PickedFile } from '@/platform/image_picker';
-import { useBottomInset } from '@/p_widget/src/nav_context';
+import { PictureSourceSheet } from '@/p_widget/src/dialog/picture_source_sheet';
 import { t } from '@/orvo/strings/texts';
-import { MDecoration } from '@/orvo/style/decoration';
-import { AppTheme } from '@/orvo/style/text';
 import { ImageUtilsType, MediaUtils } from '@/orvo/utils/media_utils';
 
 export interface GetImgDialogProps {
@@ -34,23 +30,9 @@ function showLoadingMask(): () => void {
   return remove;
 }
 
-function Option({ text, style, onPress }: { text: string; style: object; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={({ pressed }) => [styles.option, { height: w(92) }, pressed ? { opacity: 0.6 } : null]}
-    >
-      <Text style={style}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** The picture-source sheet: gallery (unless camera only), camera, cancel. */
 export function GetImgDialog({ compress, onlyCamera, quality }: GetImgDialogProps) {
   const close = useDialogClose<PickedFile | null>();
-  const bottom = useBottomInset();
   const l = t();
   const photo = async () => {
     const removeMask = showLoadingMask();
@@ -66,27 +48,14 @@ export function GetImgDialog({ compress, onlyCamera, quality }: GetImgDialogProp
     close(file ?? null);
   };
   return (
-    <View
-      style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}
-      pointerEvents="box-none"
-    >
-      <View style={{ marginHorizontal: w(40), marginBottom: bottom }} testID="get-img-dialog">
-        <View style={MDecoration.white20}>
-          {onlyCamera ? null : (
-            <>
-              <Option text={l.pickPhoto} style={AppTheme.blue32} onPress={() => void photo()} />
-              <MDivide color="#CCCCCC" />
-            </>
-          )}
-          <Option text={l.pickCamera} style={AppTheme.blue32} onPress={() => void camera()} />
-        </View>
-        <View style={{ height: w(10) }} />
-        <View style={MDecoration.white20}>
-          <Option text={l.cancel} style={AppTheme.grey32} onPress={() => close(null)} />
-        </View>
-        <View style={{ height: w(50) }} />
-      </View>
-    </View>
+    <PictureSourceSheet
+      testID="get-img-dialog"
+      choices={[
+        ...(onlyCamera ? [] : [{ text: l.pickPhoto, onPress: () => void photo() }]),
+        { text: l.pickCamera, onPress: () => void camera() },
+      ]}
+      cancel={{ text: l.cancel, onPress: () => close(null) }}
+    />
   );
 }
 
@@ -108,7 +77,6 @@ export async function showGetImgDialog({
 }
 
 const styles = StyleSheet.create({
-  option: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   mask: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.2)' },
   spinnerBox: {
     width: 64,

@@ -62,7 +62,7 @@ it.each([
   fireEvent.press(screen.getByTestId('poster-save'));
   await settle(10);
   expect(fakes.mediaLibrary.saved).toEqual([
-    { base64Png: 'UE9TVEVS', quality: 100, name: expect.stringMatching(/^\d{1,3}_qrcode$/) },
+    { base64Png: 'UE9TVEVS', quality: 100, name: expect.stringMatching(/^\d{13}_qrcode$/) },
   ]);
   expect(world.toasts).toEqual([toast()]);
 });

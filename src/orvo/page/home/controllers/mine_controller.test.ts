@@ -18,6 +18,7 @@ import { eventBus } from '@/orvo/utils/event_bus';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { homeValues, resetHomeValues } from '@/orvo/page/home/home_values';
 import { Routes } from '@/orvo/router/routes';
+import { HomeDataPrefetch } from './home_data_prefetch';
 import { getCountDown, MineController } from './mine_controller';
 
 const HOME = 'GET /chncoreapi/base/homePage';
@@ -507,4 +508,25 @@ it.each([
   [0, '00:00'],
 ])('the wait %i ms reads %s', (ms, text) => {
   expect(getCountDown(ms)).toBe(text);
+});
+
+describe('the home data asked for during the start screen', () => {
+  it.each([
+    ['a fresh early reply serves the first load alone', 0, 1, '10'],
+    ['an early reply older than 5 s is dropped and asked for anew', 5001, 2, '20'],
+  ])('%s', async (_label, age, requests, balance) => {
+    const world = await loggedInWorld();
+    HomeDataPrefetch.start(Date.now() - age);
+    await settle();
+    // What the server says by the time the home screen opens.
+    world.answer(HOME, () => ok(homeData({ kelvraAmount: '20' })));
+    const c = new MineController();
+    await c.loadHomePageData();
+    await settle();
+    expect(world.sent(HOME.slice(4))).toHaveLength(requests);
+    expect(c.balance.value).toBe(balance);
+    // It serves one load only: the next asks again.
+    await c.loadHomePageData();
+    expect(world.sent(HOME.slice(4))).toHaveLength(requests + 1);
+  });
 });

@@ -14,6 +14,7 @@ import { UpdateInfo, type UpdateEntity } from '@/orvo/entity/update_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { UserDao } from '@/orvo/service/db/user_dao';
 import { HomeService } from '@/orvo/service/home_service';
+import { HomeDataPrefetch } from './home_data_prefetch';
 import { UserService } from '@/orvo/service/user_service';
 import { compareVersions } from '@/orvo/store/version_compare';
 import { UserVM } from '@/orvo/store/vm/user_vm';
@@ -204,7 +205,8 @@ export class MineController extends BaseController {
 
   /** Loads the home data; `idList` names the ball types that were just collected. */
   async loadHomePageData({ idList }: { idList?: readonly number[] } = {}): Promise<void> {
-    const reply = await HomeService.getHomeCoinList();
+    const early = idList === undefined ? HomeDataPrefetch.take() : null;
+    const reply = await (early ?? HomeService.getHomeCoinList());
     if (reply.code !== SUCCESS_CODE) {
       void ToastUtils.show(reply.msg);
       return;

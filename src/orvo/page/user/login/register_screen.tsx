@@ -5,7 +5,7 @@ import '@/p_image_loader/src/auth_assets';
 import '@/p_image_loader/src/older_auth_assets';
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, useNavigatorContext } from '@/p_router';
+import { useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
@@ -16,7 +16,7 @@ import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { SMSType, SMSTypeExtension } from '@/orvo/c';
 import type { CountryInfo } from '@/orvo/entity/kelvra_country_model';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
-import { StandInPage } from '@/p_router/src/stand_in_page';
+import { pushCountryChoosePage } from '@/orvo/page/user/mine/country_info/country_choose_route';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
@@ -36,7 +36,7 @@ import { LoginVM } from './login_vm';
 import { PwdInputWidget } from './pwd_input_widget';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
-/** The country page of the KYC area; a stand-in element page until that area lands. */
+/** The root test id of the country picker. */
 export const COUNTRY_CHOOSE_PAGE = 'CountryChoosePage';
 
 export interface RegisterForm {
@@ -130,10 +130,7 @@ export function RegisterScreen() {
 
   const chooseCountry = async () => {
     const list = await vm.getCountryList();
-    const picked = await RouterUtils.push<CountryInfo[]>(
-      context,
-      <StandInPage route={COUNTRY_CHOOSE_PAGE} args={list} />,
-    );
+    const picked = await pushCountryChoosePage(context, list);
     if (Array.isArray(picked) && picked.length > 0) vm.setChooseCountry(picked[0]);
   };
 

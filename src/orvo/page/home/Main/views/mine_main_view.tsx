@@ -248,8 +248,8 @@ export function MineMainView() {
   const openPower = checkLogin(() =>
     afterClose(
       pushRoute(Routes.forceRecordPage, {
-        calculatePower: controller.calculatePowerText ?? '',
-        weiJiHuoSuanLi: controller.weiJiHuoSuanLiText ?? '',
+        currentForce: controller.calculatePowerText || '0',
+        arrivingForce: controller.weiJiHuoSuanLiText || '0',
       }),
       () => controller.loadHomePageData().catch(quiet),
     ),

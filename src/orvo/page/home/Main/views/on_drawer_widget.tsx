@@ -11,7 +11,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { Config } from '@/orvo/config';
 import type { UpdateEntity, UpdateInfo } from '@/orvo/entity/update_entity';
 import { RouteUtils } from '@/orvo/router/route_util';
-import { StandInPage } from '@/p_router/src/stand_in_page';
+import { PageChunks } from '@/orvo/router/page_chunks';
 import { useTopInset } from '@/p_widget/src/nav_context';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
@@ -22,7 +22,7 @@ import {
   showUpdateDialog,
 } from '@/orvo/utils/dialog/dialog_utils';
 import { buildSetUpdateWidgetLine, buildSetWidgetLine } from '@/orvo/widget/biz_btn';
-import { SetInfoVM } from '@/orvo/page/user/mine/set_info/change_accout/set_info_calls';
+import { SetInfoVM } from '@/orvo/page/user/mine/set_info/set_info_vm';
 import { t } from '@/orvo/strings/texts';
 import { compareVersions } from '@/orvo/store/version_compare';
 import { Routes, pushRoute, type RouteArgs, type RouteName } from '@/orvo/router/routes';
@@ -226,8 +226,10 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
         <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
         {buildSetWidgetLine(t().language, t().currentSelectLanguage, async () => {
           const root = RouterUtils.navigatorKey;
-          if (root.isReady())
-            await RouterUtils.push(root, <StandInPage route="ChangeLanguagePage" />);
+          if (root.isReady()) {
+            const { ChangeLanguagePage } = await PageChunks.messages.load();
+            await RouterUtils.push(root, <ChangeLanguagePage />);
+          }
           await resetInfo((patch) => setState((s) => ({ ...s, ...patch })));
         })}
         <View style={{ marginTop: w(20), borderRadius: w(20), overflow: 'hidden' }}>

@@ -31,7 +31,7 @@ import {
   useHasText,
 } from '@/orvo/page/user/login/pwd_input_widget';
 import { Routes, useRouteArgs, type CodePageArg } from '@/orvo/router/routes';
-import { SetInfoVM } from './set_info_calls';
+import { SetInfoVM } from '@/orvo/page/user/mine/set_info/set_info_vm';
 
 /** The argument of the page: the code of the current account, checked on the code page. */
 export type ChangeAccountPageArg = CodePageArg;

@@ -1,0 +1,270 @@
+import { certificationPayTypes } from '../fixtures/kyc';
+import type { StubRequest, StubResponse, StubRouter } from '../router';
+import {
+  failReply,
+  okReply,
+  sessionBody,
+  stubState,
+  withSession,
+  type StubAccount,
+  type StubState,
+} from '../state';
+
+/** The price in USDT and yuan, and the rewards, of a wish of each kind. */
+const PRICES: Record<number, { usdt: number; rmb: number; zevo: number; power: number }> = {
+  1: { usdt: 10, rmb: 72, zevo: 5, power: 10 },
+  2: { usdt: 20, rmb: 144, zevo: 10, power: 20 },
+  3: { usdt: 30, rmb: 216, zevo: 15, power: 30 },
+};
+
+/** The pay types offered for wishes (and for the other malls that ask). */
+const PAY_TYPES = [
+  { id: 1, payType: 6, payName: 'USDT', currency: 'USDT', iconUrl: '/stub/pay_icon/usdt.svg' },
+  { id: 2, payType: 4, payName: 'BTC', currency: 'BTC', iconUrl: '/stub/pay_icon/card.svg' },
+  { id: 3, payType: 5, payName: 'ETH', currency: 'ETH', iconUrl: '/stub/pay_icon/eth.svg' },
+  { id: 4, payType: 1, payName: 'Alipay', currency: 'CNY', iconUrl: '/stub/pay_icon/alipay.svg' },
+  { id: 5, payType: 15, payName: 'ZEVO', currency: 'ZEVO', iconUrl: '/stub/pay_icon/usdt.svg' },
+  { id: 6, payType: 16, payName: 'ZEVY', currency: 'ZEVY', iconUrl: '/stub/pay_icon/eth.svg' },
+];
+
+/** Pay types paid through a web link. */
+const LINK_PAY_TYPES = [1, 2, 14];
+
+/** The page that settles a wish's link payment. */
+export const WISH_PAY_PAGE = '/stub/wishPay';
+
+interface StubWish {
+  wishId: number;
+  account: string;
+  wishContent: string;
+  wishSign: string;
+  wishType: number;
+  publicStatus: number;
+  addTime: string;
+  paid: boolean;
+}
+
+/** Wishes already on chain that every member sees on the wall. */
+const FIXTURE_WISHES: StubWish[] = [
+  ['May every miner find a lucky coin today.', 'Lina', 1],
+  ['Together through every season, now and always.', 'Tom & Mia', 2],
+  ['I promise to stand by you on good days and bad.', 'Ravi', 3],
+  ['A healthy year for my family.', 'Joon', 1],
+].map(([wishContent, wishSign, wishType], i) => ({
+  wishId: 90001 + i,
+  account: 'fixture',
+  wishContent: wishContent as string,
+  wishSign: wishSign as string,
+  wishType: wishType as number,
+  publicStatus: 1,
+  addTime: `2024-05-0${i + 1}T10:00:00`,
+  paid: true,
+}));
+
+/** The posted wishes of each stand-in state, so a fresh state (a test) starts with none. */
+const byState = new WeakMap<StubState, { wishes: Map<number, StubWish>; next: number }>();
+
+function store() {
+  let s = byState.get(stubState);
+  if (!s) {
+    s = { wishes: new Map(), next: 1001 };
+    byState.set(stubState, s);
+  }
+  return s;
+}
+
+function hexOf(n: number, length: number): string {
+  let out = '';
+  let x = n * 2654435761;
+  while (out.length < length) {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    out += x.toString(16);
+  }
+  return out.slice(0, length);
+}
+
+function wishInfo(w: StubWish) {
+  const price = PRICES[w.wishType] ?? PRICES[1];
+  return {
+    wishId: w.wishId,
+    wishContent: w.wishContent,
+    wishSign: w.wishSign,
+    wishType: w.wishType,
+    publicStatus: w.publicStatus,
+    addTime: w.addTime,
+    status: w.paid ? 1 : 0,
+    hash: w.paid ? `0x${hexOf(w.wishId, 64)}` : '',
+    height: w.paid ? String(18_000_000 + w.wishId) : '',
+    wishPath: w.paid ? `https://explorer.kelvra.test/tx/0x${hexOf(w.wishId, 64)}` : '',
+    wishAmount: price.usdt,
+    zevoGiven: price.zevo,
+    calculatePowerGiven: price.power,
+  };
+}
+
+function page(list: StubWish[], body: Record<string, unknown>, extra: Record<string, unknown>) {
+  const size = body.pageSize as number;
+  const at = body.page as number;
+  if (size < 1 || at < 1) return failReply(400, 'Bad page or pageSize');
+  const slice = list.slice((at - 1) * size, at * size).map(wishInfo);
+  return okReply({
+    ...extra,
+    pageInfo: {
+      total: list.length,
+      pages: Math.ceil(list.length / size),
+      list: slice,
+      firstPage: 1,
+      lastPage: Math.max(1, Math.ceil(list.length / size)),
+    },
+  });
+}
+
+function posted(): StubWish[] {
+  return [...store().wishes.values()].reverse();
+}
+
+function publicWishes(): StubWish[] {
+  return [...posted().filter((w) => w.paid && w.publicStatus === 1), ...FIXTURE_WISHES];
+}
+
+function nowText(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+function originOf(req: StubRequest): string | null {
+  const host = req.headers.host;
+  return host && /^[a-z0-9.:[\]-]+$/i.test(host) ? `http://${host}` : null;
+}
+
+function unknownOrderReply(body: Record<string, unknown>, account: StubAccount): StubResponse {
+  const password = body.traderPassword;
+  if (password !== undefined && password !== account.tradePasswordDigest)
+    return failReply(500, 'Wrong payment password');
+  const orderId = String(body.orderId);
+  return okReply({
+    cardOrderId: orderId,
+    prePayUrl: password === undefined ? `https://pay.kelvra.test/wish/${orderId}` : '',
+    currency: 'USDT',
+    payPrice: '1.00',
+  });
+}
+
+/**
+ * The wish payment: from the wallet with the payment password, or by a link that settles the
+ * wish on the stand-in's payment page. A wallet payment of a wish the member does not own, or
+ * one already paid, is refused.
+ */
+export function wishPayReply(
+  body: Record<string, unknown>,
+  account: StubAccount,
+  req: StubRequest,
+): StubResponse {
+  const wish = store().wishes.get(Number(body.orderId));
+  // An order the stand-in did not post (a call played on its own) answers as a payment would.
+  if (!wish) return unknownOrderReply(body, account);
+  if (wish.account !== account.account) return failReply(500, 'No such wish order');
+  if (wish.paid) return failReply(500, 'The wish is already paid');
+  const payType = body.payType as number;
+  if (LINK_PAY_TYPES.includes(payType)) {
+    const base = originOf(req);
+    const prePayUrl = base
+      ? `${base}${WISH_PAY_PAGE}?wishId=${wish.wishId}`
+      : `https://pay.kelvra.test/wish/${wish.wishId}`;
+    return okReply({
+      cardOrderId: String(wish.wishId),
+      prePayUrl,
+      currency: 'CNY',
+      payPrice: '72',
+    });
+  }
+  if (body.traderPassword === undefined || body.traderPassword !== account.tradePasswordDigest)
+    return failReply(500, 'Wrong payment password');
+  wish.paid = true;
+  return okReply({
+    cardOrderId: String(wish.wishId),
+    prePayUrl: '',
+    currency: 'USDT',
+    payPrice: '',
+  });
+}
+
+/** The wishes: posting, the wall's two lists, the coin rates, the pay types and the result. */
+export function registerWishRoutes(router: StubRouter): StubRouter {
+  router.post(
+    '/chncoreapi/wish/userWish',
+    sessionBody(
+      { wishContent: 'text', wishSign: 'text', publicStatus: 'int', wishType: 'int' },
+      (body, a) => {
+        const wishType = body.wishType as number;
+        const price = PRICES[wishType];
+        if (!price) return failReply(400, 'Unknown wish type');
+        const content = String(body.wishContent);
+        if (content.length > 120) return failReply(500, 'The wish is too long');
+        const wish: StubWish = {
+          wishId: store().next++,
+          account: a.account,
+          wishContent: content,
+          wishSign: String(body.wishSign),
+          wishType,
+          publicStatus: body.publicStatus === 2 ? 2 : 1,
+          addTime: nowText(),
+          paid: false,
+        };
+        store().wishes.set(wish.wishId, wish);
+        return okReply({ ...wishInfo(wish), wishAmountRmb: price.rmb });
+      },
+    ),
+  );
+  router.post(
+    '/chncoreapi/wish/listPublicWish',
+    sessionBody({ pageSize: 'int', page: 'int' }, (body) => {
+      const list = publicWishes();
+      return page(list, body, { wishCount: list.length });
+    }),
+  );
+  router.post(
+    '/chncoreapi/wish/listUserWish',
+    sessionBody({ pageSize: 'int', page: 'int' }, (body, a) =>
+      page(
+        posted().filter((w) => w.account === a.account && w.paid),
+        body,
+        { wishCount: publicWishes().length },
+      ),
+    ),
+  );
+  router.get(
+    '/chncoreapi/wish/getCoinPrice',
+    withSession(() =>
+      okReply({
+        usdtRateMap: { BTC: 0.0000155, ETH: 0.0003, USDT: 1 },
+        coinPriceMap: { BTC: 64500.5, ETH: 3333.3, USDT: 1 },
+      }),
+    ),
+  );
+  router.post(
+    '/intcoreapi/cardOrder/payTypeList',
+    // Mall "3" sells the certification coupon, paid by QR code.
+    sessionBody({ mall: 'text' }, (body) =>
+      okReply(body.mall === '3' ? certificationPayTypes : PAY_TYPES),
+    ),
+  );
+  router.post(
+    '/chncoreapi/wish/payResult',
+    sessionBody({ wishId: 'text' }, (body, a) => {
+      const wish = store().wishes.get(Number(body.wishId));
+      if (!wish || wish.account !== a.account) return failReply(500, 'No such wish order');
+      return wish.paid ? okReply() : failReply(500, 'The wish is not paid yet');
+    }),
+  );
+  // The link payment's page: paying there settles the wish.
+  router.get(WISH_PAY_PAGE, (req) => {
+    const wish = store().wishes.get(Number(req.query.wishId));
+    if (wish) wish.paid = true;
+    return {
+      status: wish ? 200 : 404,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><html lang="en"><meta name="viewport" content="width=device-width"><title>Payment</title><p>${wish ? 'Payment received. You can go back to the app.' : 'No such wish.'}</p></html>`,
+    };
+  });
+  return router;
+}

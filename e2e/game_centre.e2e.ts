@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+import { logInFromHome } from './member';
+
+const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/game_${name}.png`;
+
+test.describe('at 390 x 844', () => {
+  test('logged in, the game tab opens the centre with its cards, and Start opens the game page', async ({
+    page,
+  }) => {
+    await logInFromHome(page);
+    const list = page.waitForResponse((r) => r.url().includes('/allbns/game/gameCenter'));
+    await page.getByRole('tab').filter({ hasText: 'Game' }).click();
+    expect((await (await list).json()).code).toBe(100);
+    const centre = page.getByTestId('/game/page/GameCenter');
+    await expect(centre).toBeVisible();
+    await expect(centre.getByText('Game Center')).toBeVisible();
+    await expect(centre.getByTestId('game-card')).toHaveCount(2);
+    await expect(centre.getByText('Star Dash')).toBeVisible();
+    await expect(centre.getByText(/thousand people are playing/).first()).toBeVisible();
+    await page.screenshot({ path: shot('centre') });
+    await centre.getByRole('button', { name: 'Start' }).first().click();
+    await expect(page.getByTestId('/game/page/WebGameLinkPage')).toBeVisible();
+    await expect(page.getByTestId('/game/page/WebGameLinkPage')).toContainText('star-dash');
+  });
+});

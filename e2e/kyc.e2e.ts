@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logInFromHome } from './member';
+
+// The member's KYC: the state of both levels, and the level-2 application sent through the form.
+
+const shot = (name: string) => `test-results/kyc_${name}.png`;
+const PHOTO = 'assets/home/passed.png';
+
+/** Logs the member in and opens the KYC state page from the side drawer. */
+async function openKycState(page: Page, kycStatus = 'KYC Status'): Promise<void> {
+  await logInFromHome(page);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('home-drawer').getByText(kycStatus).click();
+  await expect(page.getByTestId('/mine/KycStatePage')).toBeVisible();
+}
+
+/** Takes a "camera" picture for a photo slot through the browser's file chooser. */
+async function takePhoto(page: Page, slot: string): Promise<void> {
+  await page.getByTestId(`kyc-slot-${slot}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Camera' }).click();
+  const upload = page.waitForResponse((r) => r.url().includes('/chncoreapi/user/uploadImg'));
+  await (await chooser).setFiles(PHOTO);
+  expect((await (await upload).json()).code).toBe(100);
+  await expect(page.getByTestId(`kyc-slot-${slot}`).getByRole('img')).toHaveCount(0);
+}
+
+test.describe('at 390 x 844', () => {
+  test.use({
+    geolocation: { longitude: -0.1276, latitude: 51.5072 },
+    permissions: ['geolocation'],
+  });
+
+  test('a first level-2 application goes from "Un-submit" to "Under review"', async ({ page }) => {
+    await openKycState(page);
+    const state = page.getByTestId('/mine/KycStatePage');
+    await expect(state.getByText('Un-submit')).toBeVisible();
+    await expect(state.getByTestId('kyc-circle-count')).toHaveText('3');
+    await page.screenshot({ path: shot('state') });
+
+    await state.getByTestId('kyc-level2-row').click();
+    const warning = page.getByTestId('kyc-warning-dialog');
+    await expect(warning.getByText('I agree to pay 1000.0 unlocked zevo')).toBeVisible();
+    for (const box of await warning.getByRole('checkbox').all()) await box.click();
+    await page.screenshot({ path: shot('warning') });
+    await warning.getByRole('button', { name: 'Start' }).click();
+
+    const form = page.getByTestId('/mine/KycCertifiedPage');
+    await expect(form).toBeVisible();
+    // The proposed nationality and the position fill in by themselves.
+    await expect(form.getByTestId('kyc-nationality')).toHaveText('United Kingdom');
+    await form.getByTestId('kyc-nationality-row').click();
+    await page.getByRole('button', { name: 'France' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(form.getByTestId('kyc-nationality')).toHaveText('France');
+    await form.getByTestId('kyc-name').fill('Ada Lane');
+    await form.getByTestId('kyc-card-id').fill('P1234567');
+    await form.getByTestId('kyc-birthday-row').click();
+    await page.getByTestId('date-picker-input').fill('1985-03-03');
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(form.getByText('1985-03-03')).toBeVisible();
+    for (const slot of ['cardUpImage', 'cardDownImage', 'handWriteImage', 'handCardImage'])
+      await takePhoto(page, slot);
+    await expect(form.getByTestId('kyc-row-loader')).toHaveCount(0);
+    await form.getByTestId('kyc-nationality-row').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('form') });
+
+    await form.getByRole('button', { name: 'Submit now' }).click();
+    const verify = page.getByTestId('kyc-verify-dialog');
+    await expect(verify.getByText('Confirm submission?')).toBeVisible();
+    await page.screenshot({ path: shot('verify') });
+    const sent = page.waitForRequest((r) => r.url().includes('/chncoreapi/user/kyc2Auth'));
+    await verify.getByRole('button', { name: 'Confirmed' }).click();
+    const body = (await sent).postDataJSON() as Record<string, string>;
+    expect(body).toMatchObject({
+      payType: '15',
+      nationality: 'France',
+      nationalityId: 'FR',
+      birthday: '1985-03-03',
+      gps: '-0.1276,51.5072',
+    });
+    await expect(state.getByText('Under review')).toBeVisible();
+    await page.screenshot({ path: shot('under_review') });
+  });
+
+  test('the state page opened from its address keeps a way back', async ({ page }) => {
+    await logInFromHome(page);
+    await page.goto('/mine/KycStatePage');
+    await expect(page.getByTestId('/mine/KycStatePage')).toBeVisible();
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(page.getByTestId('/home/MineView')).toBeVisible();
+  });
+});
+
+test.describe('certification at 390 x 844', () => {
+  test('the manual review with two pictures reaches the under-review page; "完成" closes both', async ({
+    page,
+  }) => {
+    await logInFromHome(page);
+    await page.goto('/mine/GlobalPeopleCertificationPage');
+    const review = page.getByTestId('/mine/GlobalPeopleCertificationPage');
+    await expect(review).toBeVisible();
+    await review.getByTestId('manual-name').fill('Ada Lane');
+    await review.getByTestId('manual-passport').fill('P1234567');
+    await review.getByTestId('manual-wechat').fill('ada_w');
+    for (const slot of ['front', 'hold']) {
+      await review.getByTestId(`manual-slot-${slot}`).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Photo', exact: true }).click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(review.getByTestId(`manual-slot-${slot}`).getByRole('img')).toHaveCount(0);
+    }
+    await page.screenshot({ path: shot('manual_review') });
+    const finish = page.waitForRequest((r) =>
+      r.url().includes('/chncoreapi/realName/finishRealName'),
+    );
+    await review.getByRole('button', { name: '下一步' }).click();
+    const body = (await finish).postDataJSON() as Record<string, string>;
+    expect(body.photoHold).toBe(body.photoBack);
+    const checking = page.getByTestId('/mine/CertificationRealCheckingPage');
+    await expect(checking).toBeVisible();
+    await page.screenshot({ path: shot('under_review_zh_texts') });
+    await checking.getByRole('button', { name: '完成' }).click();
+    await expect(checking).toHaveCount(0);
+    await expect(review).toHaveCount(0);
+    await expect(page.getByTestId('/home/MineView')).toBeVisible();
+  });
+
+  test('centre → coupon → QR payment → identity check → liveness stand-in → back on the centre', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await context.grantPermissions(['camera']);
+    await logInFromHome(page);
+    await page.goto('/mine/CertificationCenterPage');
+    const centre = page.getByTestId('/mine/CertificationCenterPage');
+    await expect(centre.getByTestId('real-name-points')).toHaveText('250');
+    await page.screenshot({ path: shot('centre') });
+    await centre.getByTestId('buy-certification').click();
+
+    const pay = page.getByTestId('/mine/CertificationPayPage');
+    await expect(pay.getByTestId('coupon-card')).toBeVisible();
+    await expect(pay.getByRole('radio', { name: '扫码支付' })).toBeChecked();
+    await page.screenshot({ path: shot('pay') });
+    await pay.getByRole('button', { name: '立即支付' }).click();
+
+    const qr = page.getByTestId('/mine/CertificationPayQrCodePage');
+    await expect(qr.getByTestId('qr-box').locator('svg')).toBeVisible();
+    await page.screenshot({ path: shot('qr') });
+    // The stand-in's order is paid after a few polls, 3 s apart.
+    const check = page.getByTestId('/mine/CertificationCheckPage');
+    await expect(check).toBeVisible({ timeout: 20_000 });
+    await check.getByTestId('check-name').fill('测试');
+    await check.getByTestId('check-card-id').fill('11010519491231002x');
+    await page.screenshot({ path: shot('check') });
+    await check.getByRole('button', { name: '下一步' }).click();
+
+    const alive = page.getByTestId('/mine/CertificationAlivePage');
+    await expect(alive.getByText('web is not yet supported by this plugin')).toBeVisible();
+    await alive.getByRole('button', { name: '开始检测' }).click();
+    await page.getByRole('button', { name: 'Step 3: open the mouth' }).click();
+    await expect(alive.getByTestId('alive-detail')).toHaveText('请张张嘴');
+    await page.screenshot({ path: shot('alive') });
+    const verified = page.waitForRequest((r) =>
+      r.url().includes('/chncoreapi/realName/realPersonCheck'),
+    );
+    await page.getByRole('button', { name: 'Detection passed' }).click();
+    await verified;
+    await expect(centre).toBeVisible();
+    await expect(alive).toHaveCount(0);
+    await expect(page.getByTestId('/mine/CertificationPayPage')).toHaveCount(0);
+  });
+});
+
+test.describe('in Chinese at 390 x 844', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the state page and the warning dialog', async ({ page }) => {
+    await openKycState(page, 'KYC状态');
+    await page.screenshot({ path: shot('state_zh') });
+    // A first application opens the warning; one under review (an earlier test's) asks to re-upload.
+    await page.getByTestId('kyc-level2-row').click();
+    await expect(page.getByTestId(/^kyc-(warning|reupload)-dialog$/)).toBeVisible();
+    // The dialog fades in over 150 ms.
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('warning_zh') });
+    const warning = page.getByTestId('kyc-warning-dialog');
+    if (await warning.isVisible()) {
+      for (const box of await warning.getByRole('checkbox').all()) await box.click();
+      await warning.getByRole('button', { name: '开始' }).click();
+    } else {
+      await page.getByTestId('kyc-reupload-dialog').getByRole('button', { name: '是' }).click();
+    }
+    await expect(page.getByTestId('/mine/KycCertifiedPage')).toBeVisible();
+    await page.screenshot({ path: shot('form_zh') });
+  });
+});
+
+test.describe('in Bengali at 390 x 844', () => {
+  test.use({ locale: 'bn-BD' });
+
+  test('the state page and the certification centre keep their texts inside', async ({ page }) => {
+    await logInFromHome(page);
+    await page.goto('/mine/KycStatePage');
+    await expect(page.getByTestId('/mine/KycStatePage')).toBeVisible();
+    await expect(page.getByTestId('kyc-level2-row')).toBeVisible();
+    await page.screenshot({ path: shot('state_bn') });
+    await page.goto('/mine/CertificationCenterPage');
+    await expect(page.getByTestId('real-name-points')).toBeVisible();
+    await page.screenshot({ path: shot('centre_bn') });
+  });
+});

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logInFromHome } from './member';
+
+/** The fixture member with a payment password. */
+const PAYER = { account: '13800000000', password: 'Test1234' };
+
+/** The screenshots of this file. */
+const shot = (name: string) => `test-results/wishes_${name}.png`;
+
+async function openWall(page: Page): Promise<void> {
+  await logInFromHome(page, PAYER);
+  await page.goto('/wish/WishWallPage');
+  await expect(page.getByTestId('/wish/WishWallPage')).toBeVisible();
+  await expect(page.getByTestId('wish-item-0')).toBeVisible();
+}
+
+test.describe('at 390 x 844', () => {
+  test('a love wish is written, paid with the password sheet and shown on the wall', async ({
+    page,
+  }) => {
+    await openWall(page);
+    await page.screenshot({ path: shot('wall') });
+    await page.getByTestId('wish-create-2').click();
+    await expect(page.getByTestId('/wish/CreateLoveWishPage')).toBeVisible();
+    await page.getByTestId('wish-content').fill('  Forever with you under the stars ');
+    await page.getByTestId('wish-sign').fill('Mia');
+    await page.screenshot({ path: shot('create_love') });
+    await page.getByTestId('wish-submit').click();
+
+    await expect(page.getByTestId('/wish/WishOrderPayPage')).toBeVisible();
+    await expect(page.getByRole('radio', { checked: true })).toBeVisible();
+    await page.screenshot({ path: shot('pay') });
+    await page.getByTestId('wish-pay').getByRole('button').click();
+    await expect(page.getByTestId('payment-sheet')).toBeVisible();
+    for (const d of '246810') await page.getByTestId(`payment-key-${d}`).click();
+
+    await expect(page.getByTestId('/wish/WishPayResultPage')).toBeVisible();
+    await page.screenshot({ path: shot('result') });
+    await page.getByTestId('wish-view-wish').click();
+    await expect(page.getByTestId('/wish/WishWallPage')).toBeVisible();
+    await page.getByTestId('wish-tab-mine').click();
+    await expect(page.getByTestId('wish-item-0')).toContainText('Forever with you under the stars');
+    await page.getByTestId('wish-tab-public').click();
+    await expect(page.getByTestId('wish-item-0')).toContainText('Forever with you under the stars');
+    await page.screenshot({ path: shot('wall_after') });
+  });
+});
+
+test.describe('in ko-KR', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('the wall and a creation page read in Korean', async ({ page }) => {
+    await openWall(page);
+    await expect(page.getByTestId('wish-tab-mine')).toHaveText('나의 소원');
+    await page.screenshot({ path: shot('wall_ko') });
+    await page.getByTestId('wish-create-3').click();
+    await expect(page.getByTestId('/wish/CreateMarriageWishPage')).toBeVisible();
+    await page.screenshot({ path: shot('create_marriage_ko') });
+  });
+});

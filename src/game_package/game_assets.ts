@@ -1,0 +1,6 @@
+import { registerAssets } from '@/p_image_loader/src/assets_registry';
+
+/** The game centre's own pictures. */
+registerAssets({
+  'assets/image/g_icon_title_back.png': require('../../assets/image/g_icon_title_back.png'),
+});

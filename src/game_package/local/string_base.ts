@@ -1,0 +1,24 @@
+/** The game centre's 21 texts. */
+export interface StringBase {
+  readonly notice: string;
+  readonly networkBusy: string;
+  readonly cancel: string;
+  readonly confirm: string;
+  readonly forgetPayPwd: string;
+  readonly notSetPayPwd: string;
+  readonly loginOnOtherDevice: string;
+  readonly inputPayPwd: string;
+  readonly payment: string;
+  readonly giveZevo: string;
+  readonly givePower: string;
+  readonly payNow: string;
+  readonly balanceLow: string;
+  readonly toDeposit: string;
+  readonly paySuccess: string;
+  readonly payMethod: string;
+  readonly orderAmount: string;
+  readonly gameCenter: string;
+  readonly close: string;
+  readonly start: string;
+  readonly balanceNotLoaded: string;
+}

@@ -1,0 +1,173 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouterUtils } from '@/p_router';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { GameRoutes, type WebArg } from '@/game_package/game_routes';
+import { LocalizationsUtils, getL18n } from '@/game_package/local/localizations';
+import { GameRepository, type GameInfo } from '@/game_package/net/game_repository';
+import { GAppBar } from '@/game_package/wight/g_app_bar';
+
+/** The name, introduction and description of a game in the centre's language. */
+function inLanguage(game: GameInfo) {
+  const code = LocalizationsUtils.currentLocale;
+  if (code === 'zh')
+    return { name: game.gameNameChn, intro: game.introductionChn, content: game.gameContentChn };
+  if (code === 'tc')
+    return { name: game.gameNameTw, intro: game.introductionTw, content: game.gameContentTw };
+  return { name: game.gameNameEng, intro: game.introductionEng, content: game.gameContentEng };
+}
+
+/** What the game web page opens for a game; null when the game has no address to open. */
+export function webArgOf(game: GameInfo): WebArg | null {
+  const signed = game.userSignFlag === 1;
+  const url = signed ? game.gameUrl : game.url;
+  if (!url) return null;
+  const { name, content } = inLanguage(game);
+  return { title: name ?? '', url, content: content ?? '', appendUserParams: signed };
+}
+
+/** The player figure of a card: 50 to 99, drawn anew at every build. */
+export function next(): number {
+  return 50 + Math.floor(Math.random() * 50);
+}
+
+/** The player line for a figure: "73 万人在玩", "73 萬人在玩", "730 thousand people are playing". */
+export function playersText(n: number): string {
+  const code = LocalizationsUtils.currentLocale;
+  if (code === 'zh') return `${n} 万人在玩`;
+  if (code === 'tc') return `${n} 萬人在玩`;
+  return `${n * 10} thousand people are playing`;
+}
+
+export function ItemGameCenter({ game }: { game: GameInfo }) {
+  const { name, intro } = inLanguage(game);
+  const english =
+    LocalizationsUtils.currentLocale !== 'zh' && LocalizationsUtils.currentLocale !== 'tc';
+  const start = () => {
+    const arg = webArgOf(game);
+    if (arg)
+      void RouterUtils.pushNamedWithoutContext(GameRoutes.webGameLinkPage, { arguments: arg });
+  };
+  return (
+    <View style={styles.card} testID="game-card">
+      <Image
+        source={{ uri: game.gamePicture ?? '' }}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        <Text style={[styles.players, { fontSize: english ? sp(22) : sp(24) }]}>
+          {playersText(next())}
+        </Text>
+        <Text style={styles.intro} numberOfLines={1}>
+          {intro ?? ''}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={start} style={styles.start}>
+        <Text style={styles.startText}>{getL18n()?.start ?? ''}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function loadGames(): Promise<GameInfo[] | null> {
+  const reply = await GameRepository.getGameCenter();
+  if (reply.code === 100) return reply.data ?? [];
+  void ToastUtils.show(reply.msg);
+  return null;
+}
+
+/** The game centre: the games on offer, each with its start button. */
+export function PageGameCenter() {
+  const [games, setGames] = useState<GameInfo[]>([]);
+  const loaded = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    // Loads once, also under strict mode's second mount; a reply after the page went is dropped.
+    if (!loaded.current) {
+      loaded.current = true;
+      loadGames().then(
+        (list) => mounted.current && setGames(list ?? []),
+        () => undefined,
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (
+    <View style={styles.page} testID={GameRoutes.gameCenter}>
+      <GAppBar title={getL18n()?.gameCenter} />
+      <FlatList
+        data={games}
+        keyExtractor={(game, i) => `${game.gameId ?? 'game'}-${i}`}
+        renderItem={({ item }) => <ItemGameCenter game={item} />}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+/** Replaces the current page by the game web page of a game. */
+export function jumpPageName(game: GameInfo): void {
+  const arg = webArgOf(game);
+  const root = RouterUtils.navigatorKey;
+  if (!arg || !root.isReady()) return;
+  root.dispatch(StackActions.replace(GameRoutes.webGameLinkPage, arg));
+}
+
+/** Opens the first game of the list at once, in place of itself. */
+export function PageGameSingle() {
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    loadGames().then(
+      (list) => {
+        if (list && list.length > 0) jumpPageName(list[0]);
+      },
+      () => undefined,
+    );
+  }, []);
+  return (
+    <View style={[styles.page, styles.centre]} testID={GameRoutes.gameSingle}>
+      <Text>loading～</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(16),
+    marginHorizontal: w(24),
+    marginTop: w(20),
+    padding: w(20),
+  },
+  picture: { width: w(100), height: w(100), borderRadius: w(12), backgroundColor: '#EEEEEE' },
+  lines: { flex: 1, marginHorizontal: w(20) },
+  name: { fontSize: sp(30), fontWeight: '700', color: '#111111' },
+  players: { color: '#666666', marginVertical: 2 },
+  intro: { fontSize: sp(24), color: '#555555' },
+  start: {
+    minHeight: 44,
+    minWidth: 72,
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    backgroundColor: '#0E7C86',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,1 @@
+export { PageGamePay } from './page_game_pay';

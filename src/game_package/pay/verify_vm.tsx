@@ -1,0 +1,162 @@
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouterUtils, showDialog, type NavigatorContext } from '@/p_router';
+import { logger } from '@/p_utils/src/logger';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { touchTarget } from '@/p_widget/src/a11y/touch_target';
+import { PAY_PASSWORD_LENGTH, PayDigitBoxes, PayKeyPad } from '@/p_widget/src/pay_keypad';
+import { getL18n } from '@/game_package/local/localizations';
+import { GameRepository } from '@/game_package/net/game_repository';
+import { UserConfig } from '@/game_package/user/user_config';
+import { GameHostPages } from '@/game_package/host_pages';
+import { showCommonDialog } from '@/game_package/wight/confirm_dialog';
+
+export { kBoardMapNum, type KeyBoardMap } from '@/p_widget/src/pay_keypad';
+
+/** The pay gate: has the member set a payment password? */
+export class VerifyVM {
+  static readonly instance = new VerifyVM();
+
+  /** True only for code 100 with `data.status` true; a transport failure counts as false. */
+  async queryUserIsSetPayPassword(): Promise<boolean> {
+    try {
+      const reply = await GameRepository.isSetTradePassword();
+      const data = reply.data as { status?: unknown } | null | undefined;
+      return reply.code === 100 && data?.status === true;
+    } catch (e) {
+      logger.e(`pay gate: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
+  }
+
+  /** True with a payment password; otherwise offers to set one and gives false. */
+  async isCanPay(context: NavigatorContext): Promise<boolean> {
+    if (await this.queryUserIsSetPayPassword()) return true;
+    this.toSettingPayPassword(context);
+    return false;
+  }
+
+  toSettingPayPassword(context: NavigatorContext): void {
+    void showCommonDialog(
+      getL18n()?.notSetPayPwd ?? '',
+      () => {},
+      () => void RouterUtils.pushNamed(context, GameHostPages.payPwdNoSet),
+    );
+  }
+}
+
+/** The digits entered in the open sheet; emptied when a sheet opens and when it closes. */
+export const inputValues: string[] = [];
+
+let sheetGeneration = 0;
+
+/**
+ * The payment-password sheet: the callback gets the six digits once, before the sheet closes.
+ * The close mark calls nothing. Resolves when the sheet has closed.
+ */
+export function showPaymentDialog(
+  context: NavigatorContext,
+  amount: string,
+  onComplete: (password: string) => void,
+): Promise<unknown> {
+  inputValues.length = 0;
+  sheetGeneration += 1;
+  const generation = sheetGeneration;
+  return showDialog((close) => (
+    <GamePaymentSheet context={context} amount={amount} onComplete={onComplete} close={close} />
+  )).finally(() => {
+    if (generation === sheetGeneration) inputValues.length = 0;
+  });
+}
+
+interface SheetProps {
+  context: NavigatorContext;
+  amount: string;
+  onComplete: (password: string) => void;
+  close: (result?: unknown) => void;
+}
+
+function GamePaymentSheet({ context, amount, onComplete, close }: SheetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const texts = getL18n();
+
+  const inputNumber = (digit: string) => {
+    if (inputValues.length >= PAY_PASSWORD_LENGTH) return;
+    inputValues.push(digit);
+    rebuild();
+    if (inputValues.length < PAY_PASSWORD_LENGTH) return;
+    const password = inputValues.join('');
+    inputValues.length = 0;
+    onComplete(password);
+    close();
+  };
+
+  const removeLastNumber = () => {
+    if (inputValues.length === 0) return;
+    inputValues.pop();
+    rebuild();
+  };
+
+  const forgot = async () => {
+    if (await VerifyVM.instance.queryUserIsSetPayPassword()) {
+      const user = UserConfig.instance.userInfo;
+      void RouterUtils.pushNamed(context, GameHostPages.codeNew, {
+        arguments: { SendSMSCode: 'forgotPayPwd', phone: user ? user.userMobile : null },
+      });
+    } else {
+      VerifyVM.instance.toSettingPayPassword(context);
+    }
+  };
+
+  return (
+    <View style={styles.holder} pointerEvents="box-none">
+      <View style={styles.sheet} testID="game-payment-sheet">
+        <View style={styles.header}>
+          <View style={styles.side} />
+          <Text style={styles.title} accessibilityRole="header">
+            {texts?.inputPayPwd}
+          </Text>
+          <View style={[styles.side, styles.closeSide]}>
+            <Pressable
+              style={touchTarget(w(40), w(40))}
+              onPress={() => close()}
+              accessibilityRole="button"
+              accessibilityLabel={texts?.close}
+              testID="game-payment-close"
+            >
+              <Text style={styles.closeMark}>×</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.amount}>{amount}</Text>
+        <PayDigitBoxes entered={inputValues.length} />
+        <Pressable style={styles.forgot} onPress={() => void forgot()} accessibilityRole="button">
+          <Text style={styles.forgotText}>{texts?.forgetPayPwd}</Text>
+        </Pressable>
+        <PayKeyPad onDigit={inputNumber} onDelete={removeLastNumber} deleteLabel="Delete" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#FFFFFF', paddingTop: w(10) },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: w(20) },
+  side: { flex: 1 },
+  closeSide: { alignItems: 'flex-end', paddingRight: w(10) },
+  title: { fontSize: sp(44), fontWeight: '700', color: '#000000' },
+  closeMark: {
+    width: w(40),
+    fontSize: sp(40),
+    lineHeight: w(40),
+    color: '#333333',
+    textAlign: 'center',
+  },
+  divider: { height: 1, backgroundColor: 'rgba(158,158,158,0.3)', marginVertical: w(20) },
+  amount: { color: '#E53935', fontSize: sp(36), fontWeight: '500', textAlign: 'center' },
+  forgot: { alignSelf: 'flex-end', paddingHorizontal: w(30), paddingVertical: w(20) },
+  forgotText: { color: '#1565C0', fontSize: sp(32) },
+});

@@ -1,0 +1,253 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { RouterUtils } from '@/p_router';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { ShopEntrance } from '@/kelvra_shop/shop_entrance';
+import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { MDivide } from '@/kelvra_shop/widget/small_widgets';
+import { DefaultMarkIcon, RowArrowIcon } from './address_edit_icons';
+import { ConsigneeList } from './bean/consignee_list';
+import {
+  emptyRegion,
+  RegionPicker,
+  type ChosenRegion,
+  type RegionFileLoader,
+} from './vm/region_picker';
+import { ShopAddressInfoVM } from './vm/shop_address_info_vm';
+import { openRegionPicker } from './widget/region_picker_sheet';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The chosen region of a stored address: codes as decimal texts, "" for none. */
+export function regionOf(a: ConsigneeList): ChosenRegion {
+  return {
+    codes: [text(a.provinceCode), text(a.cityCode), text(a.areaCode), text(a.streetCode)],
+    names: [text(a.province), text(a.city), text(a.area), text(a.street)],
+  };
+}
+
+/** The route's address, as a record (a page opened from its address gets query texts). */
+export function addressArg(arg: unknown): ConsigneeList | null {
+  if (arg == null || typeof arg !== 'object') return null;
+  return arg instanceof ConsigneeList ? arg : ConsigneeList.fromJson(arg);
+}
+
+/** What both editors hold: the edited address, the region picker, the mark and the model. */
+export function useAddressEditor(arg: unknown, load: RegionFileLoader, twoLevels: boolean) {
+  const [state] = useState(() => {
+    const address = addressArg(arg);
+    const picker = new RegionPicker(load, twoLevels);
+    if (address) picker.startEdit(regionOf(address));
+    else picker.startNew();
+    return { address, picker, vm: new ShopAddressInfoVM() };
+  });
+  const [isDefault, setDefault] = useState(state.address?.isDefault ?? 2);
+  const [, setTick] = useState(0);
+  const rebuild = () => setTick((n) => n + 1);
+  useEffect(() => () => state.vm.dispose(), [state.vm]);
+  return { ...state, isDefault, setDefault, rebuild };
+}
+
+/** The region's four levels as "name " texts. */
+export const regionText = (r: ChosenRegion) => r.names.map((n) => `${n} `).join('');
+
+export const regionPick = (r: ChosenRegion, level: number) => ({
+  code: r.codes[level],
+  name: r.names[level],
+});
+
+export function pickRegion(picker: RegionPicker, onComplete: () => void): void {
+  void openRegionPicker(picker, onComplete, {
+    show: () => void showShopLoading(getL18n().pleaseWait),
+    hide: () => closeShopLoading(),
+  });
+}
+
+/** After a save: tell the list and close the editor. */
+export function savedAndClose(): void {
+  ShopEventBus.singleton.emit(ShopEvents.addressInfo);
+  RouterUtils.pop2();
+}
+
+/** Deletes with the "Deleting..." overlay; on success tells the list and closes. */
+export async function deleteAndClose(vm: ShopAddressInfoVM, id: string | null | undefined) {
+  void showShopLoading(getL18n().deleting);
+  let done = false;
+  try {
+    done = await vm.deleteAddress(id);
+  } finally {
+    closeShopLoading();
+  }
+  if (!done) return;
+  ShopEventBus.singleton.emit(ShopEvents.addressDelete);
+  RouterUtils.pop2();
+}
+
+export const mallRegionIsInt = () => ShopEntrance.instance.params.region === 'int';
+export const mallLanguage = () => ShopEntrance.instance.params.language;
+
+/** One labelled row of the editor. */
+export function EditorRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(30), minHeight: w(100) }]}>
+      <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>{label}</Text>
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+export function EditorField(props: {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  hint: string;
+  maxLength?: number;
+  digits?: boolean;
+  lines?: [number, number];
+}) {
+  const keyboard: KeyboardTypeOptions = props.digits ? 'number-pad' : 'default';
+  const multiline = props.lines !== undefined;
+  return (
+    <EditorRow label={props.label}>
+      <TextInput
+        accessibilityLabel={props.label}
+        value={props.value}
+        onChangeText={(v) => props.onChange(props.digits ? v.replace(/[^0-9]/g, '') : v)}
+        placeholder={props.hint}
+        placeholderTextColor="#767676"
+        maxLength={props.maxLength}
+        keyboardType={keyboard}
+        multiline={multiline}
+        numberOfLines={props.lines?.[0]}
+        style={[
+          styles.input,
+          { fontSize: sp(28) },
+          multiline ? { minHeight: (props.lines?.[0] ?? 1) * 20, textAlignVertical: 'top' } : null,
+        ]}
+      />
+    </EditorRow>
+  );
+}
+
+export function AreaRow({
+  label,
+  value,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+}) {
+  const t = getL18n();
+  const empty = value.trim() === '';
+  return (
+    <EditorRow label={label}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${empty ? t.selectAreaHint : value}`}
+        onPress={onTap}
+        style={[styles.row, styles.area]}
+        testID="shop-address-area"
+      >
+        <Text style={[styles.fill, { fontSize: sp(28), color: empty ? '#767676' : '#222222' }]}>
+          {empty ? t.selectAreaHint : value}
+        </Text>
+        <RowArrowIcon size={w(30)} />
+      </Pressable>
+    </EditorRow>
+  );
+}
+
+export function DefaultRow({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  const t = getL18n();
+  return (
+    <EditorRow label={t.makeDefault}>
+      <View style={styles.end}>
+        <Pressable
+          {...selectionProps('switch', on)}
+          accessibilityLabel={t.makeDefault}
+          onPress={onToggle}
+          style={styles.switch}
+        >
+          <DefaultMarkIcon on={on} size={w(40)} />
+        </Pressable>
+      </View>
+    </EditorRow>
+  );
+}
+
+export function DeleteButton({ onTap }: { onTap: () => void }) {
+  const t = getL18n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.deleteThisAddress}
+      onPress={onTap}
+      style={[styles.delete, { marginTop: w(30), height: w(96) }]}
+    >
+      <Text style={[styles.deleteText, { fontSize: sp(30) }]}>{t.deleteThisAddress}</Text>
+    </Pressable>
+  );
+}
+
+export function SaveAction({ onTap }: { onTap: () => void }) {
+  const t = getL18n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.commonSave}
+      onPress={onTap}
+      style={styles.save}
+    >
+      <Text style={[styles.saveText, { fontSize: sp(30) }]}>{t.commonSave}</Text>
+    </Pressable>
+  );
+}
+
+export const Divider = () => <MDivide indent={w(30)} />;
+
+/** Runs the action at most once at a time (a second tap while saving does nothing). */
+export function useOnce() {
+  const busy = useRef(false);
+  return async (action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  };
+}
+
+export { emptyRegion };
+
+export const editorStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  block: { backgroundColor: '#FFFFFF' },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  label: { color: '#333333' },
+  input: { color: '#222222', paddingVertical: 10, minHeight: 44 },
+  area: { minHeight: 44 },
+  end: { alignItems: 'flex-end' },
+  switch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  delete: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#D0021B' },
+  save: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: '#C2410C', fontWeight: 'bold' },
+});

@@ -1,0 +1,62 @@
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { BaseVM } from '@/kelvra_shop/base/base_vm';
+import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
+import { httpSuccess } from '@/kelvra_shop/shop/request/shop_http';
+import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
+import type { ShopBody } from '@/kelvra_shop/shop/service/shop_service';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+
+const blank = (v: unknown) => v == null || String(v).trim() === '';
+
+/** Checks and sends the address editors' saves and deletions. */
+export class ShopAddressInfoVM extends BaseVM {
+  addAddress(body: ShopBody): Promise<boolean> {
+    return this.save(body, (b) => ShopRepository.addAddress(b));
+  }
+
+  editAddress(body: ShopBody): Promise<boolean> {
+    return this.save(body, (b) => ShopRepository.editAddress(b));
+  }
+
+  async deleteAddress(consigneeId: string | null | undefined): Promise<boolean> {
+    const reply = (await ShopRepository.deleteAddress({ consigneeId: consigneeId ?? '' })) as {
+      code?: unknown;
+      msg?: string;
+    };
+    if (httpSuccess(Number(reply.code))) return true;
+    void ToastUtils.show(reply.msg);
+    return false;
+  }
+
+  /** The first failing rule's message as a toast, or true. */
+  _check(body: ShopBody): boolean {
+    const t = getL18n();
+    const mobile = String(body.consigneeMobile ?? '');
+    const domestic = body.type == null || body.type === 1;
+    let problem: string | null = null;
+    if (blank(body.consigneeName)) problem = t.fillName;
+    else if (blank(mobile)) problem = t.fillPhone;
+    else if (domestic && !(mobile.startsWith('1') && mobile.length === 11))
+      problem = t.incorrectPhone;
+    else if (blank(body.provinceCode)) problem = t.selectArea;
+    // A full address of blanks says nothing either; the body still keeps the text as typed.
+    else if (blank(body.addressDetail)) problem = t.fillFullAddress;
+    if (problem === null) return true;
+    void ToastUtils.show(problem);
+    return false;
+  }
+
+  private async save(body: ShopBody, send: (body: ShopBody) => Promise<unknown>): Promise<boolean> {
+    if (!this._check(body)) return false;
+    void showShopLoading(getL18n().saving);
+    let reply: { code?: unknown; msg?: string };
+    try {
+      reply = (await send(body)) as typeof reply;
+    } finally {
+      closeShopLoading();
+    }
+    if (httpSuccess(Number(reply.code))) return true;
+    void ToastUtils.show(reply.msg);
+    return false;
+  }
+}

@@ -1,0 +1,291 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { json } from '../../../../../apistub/router';
+import { fail, ok } from '../../../../../apistub/envelope';
+import { settle, stackNames, startWorld, topArguments, type World } from '@test/world';
+import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
+import { OtherProductList } from '@/kelvra_shop/shop/bean/shop_beans';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { PhotoPreview } from '@/kelvra_shop/widget/photo_preview';
+import { XFStarRating } from '@/kelvra_shop/widget/xf_star_rating';
+import { ProductList } from './bean/mall_home_waterfall_product_bean';
+import { MallHomeBottomBigPage } from './mall_home_bottom_big_page';
+import { MallHomeItemPage } from './mall_home_item_page';
+import { MallHomeProductListItem, tileAspect, tileValues } from './mall_home_product_list_item';
+import { MallHomeItemPageVM } from './vm/mall_home_item_page_vm';
+
+const FEED = '/api/product/listProductHw';
+const product = (id: number) => ({ productId: id, productName: `P${id}`, productPrice: 2 });
+
+async function world(language = 'en', region = 'int'): Promise<World> {
+  await LocalizationsUtils.loadLanguage(language);
+  MyLocalizations.rebuild();
+  const w = await startWorld({
+    pages: {
+      names: [
+        '/main',
+        ShopRoutes.goodsDetailPage,
+        ShopRoutes.activitysPage,
+        ShopRoutes.categoryPage,
+      ],
+      screens: { home: MallHomeBottomBigPage, feed: MallHomeItemPage },
+    },
+  });
+  await LocalizationsUtils.saveAppLocale(language);
+  ShopParams.set(new ShopRequest({ token: 't', language, region }));
+  return w;
+}
+
+/** Serves the feed pages in order, then empty pages. */
+function servePages(w: World, sizes: number[]) {
+  let n = 0;
+  w.router.replace('POST', FEED, () => {
+    const size = sizes[n] ?? 0;
+    const start = sizes.slice(0, n).reduce((a, b) => a + b, 0);
+    n += 1;
+    const list = Array.from({ length: size }, (_, i) => product(start + i + 1));
+    return json(ok({ pageInfo: { list } }));
+  });
+}
+
+describe('the home feed model', () => {
+  it('appends pages until an empty one, which keeps the page number and toasts once', async () => {
+    const w = await world();
+    servePages(w, [20, 5]);
+    const vm = new MallHomeItemPageVM();
+    vm.loadData();
+    await settle();
+    await act(() => vm.loadMore());
+    await act(() => vm.loadMore());
+    expect([vm.list.length, vm.page]).toEqual([25, 3]);
+    expect(w.toasts).toEqual(['No more data']);
+    await act(() => vm.loadMore());
+    const bodies = w.sent(FEED).map((r) => w.bodyOf(r));
+    expect(bodies.map((b) => b.pageNo)).toEqual([1, 2, 3, 3]);
+    for (const body of bodies)
+      expect(body).toMatchObject({ pageSize: 20, page: 1, appSign: expect.any(String) });
+  });
+
+  it('drops an answer of a request started before the latest refresh', async () => {
+    const w = await world();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    w.router.replace('POST', FEED, async () => {
+      calls += 1;
+      if (calls === 1) await held;
+      return json(ok({ pageInfo: { list: [product(calls)] } }));
+    });
+    const vm = new MallHomeItemPageVM();
+    vm.loadData();
+    await settle();
+    vm.loadData();
+    await settle();
+    release();
+    await settle();
+    expect(vm.list.map((p) => p.productId)).toEqual([2]);
+    expect(vm.page).toBe(2);
+  });
+
+  it('keeps list and banners on a refused answer and toasts its message', async () => {
+    const w = await world();
+    w.router.replace('POST', FEED, () => json(fail(500, 'busy')));
+    w.router.replace('POST', '/api/shopBanner/getBanners', () => json(fail(500, 'x')));
+    const vm = new MallHomeItemPageVM();
+    vm.loadData();
+    await settle();
+    expect([vm.list, vm.page, vm.bannerData.getBanner()]).toEqual([[], 1, []]);
+    expect(w.toasts).toEqual(['busy']);
+  });
+});
+
+describe('the home feed page', () => {
+  async function showFeed(banners: unknown[], activitys: unknown[]) {
+    const w = await world();
+    w.router.replace('POST', '/api/shopBanner/getBanners', () => json(ok({ banners, activitys })));
+    servePages(w, [4]);
+    void w.open('feed');
+    await screen.findByTestId('shop-home-feed');
+    await settle();
+    return w;
+  }
+
+  it('puts activities 1 and 2 in the column and the rest in the grid; taps go by skip type', async () => {
+    const activity = (n: number, extra: object) => ({
+      bannerUrl: `a${n}`,
+      titleName: `A${n}`,
+      ...extra,
+    });
+    await showFeed(
+      [{ skipType: 1, bannerUrl: 'b1', titleName: 'B1' }],
+      [
+        activity(1, { skipType: 2, productId: 77 }),
+        activity(2, { skipType: 3, activityId: 9 }),
+        activity(3, {}),
+        activity(4, {}),
+        activity(5, {}),
+      ],
+    );
+    const column = screen.getByTestId('shop-home-activity-column');
+    expect(within(column).getAllByTestId('shop-home-tile')).toHaveLength(2);
+    const grid = screen.getByTestId('shop-home-activity-grid');
+    expect(within(grid).getAllByTestId('shop-home-tile')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^shop-tile-\d+$/)).toHaveLength(4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'B1' }));
+    await settle();
+    expect(stackNames().at(-1)).toBe('feed');
+    fireEvent.press(screen.getByRole('button', { name: 'A1' }));
+    await settle();
+    expect([stackNames().at(-1), topArguments()]).toEqual([ShopRoutes.goodsDetailPage, 77]);
+    await act(async () => void (await import('@/p_router')).RouterUtils.pop2());
+    fireEvent.press(screen.getByRole('button', { name: 'A2' }));
+    await settle();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.activitysPage);
+    expect(topArguments()).toMatchObject({ skipType: 3, activityId: 9 });
+  });
+
+  it('shows the to-top button from 350 design units of scroll', async () => {
+    await showFeed([], []);
+    const list = screen.getByTestId('shop-home-feed').children[0] as never;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    // The test screen is 750 design units wide at 375 px: 350 units are 175 px.
+    const unit = (await import('@/p_utils/src/screen_util')).w(1);
+    scrollTo(349 * unit);
+    expect(screen.queryByTestId('shop-home-to-top')).toBeNull();
+    scrollTo(350 * unit);
+    expect(screen.getByTestId('shop-home-to-top')).toBeTruthy();
+    scrollTo(10);
+    expect(screen.queryByTestId('shop-home-to-top')).toBeNull();
+  });
+});
+
+describe('the home product tile', () => {
+  it('reads a feed entry and a category entry alike', () => {
+    const feed = tileValues(
+      'all',
+      ProductList.fromJson({ productPrice: 12.5, saleNum: '0' }),
+      null,
+    );
+    const other = tileValues(
+      'OtherCategory',
+      null,
+      OtherProductList.fromJson({ productPrice: '12.5', saleNum: '0' }),
+    );
+    expect(other).toEqual(feed);
+    expect(feed).toMatchObject({ price: 12.5, sales: '0', force: '', giftRatio: 0 });
+    expect(tileValues('x', null, OtherProductList.fromJson({ productPrice: 'n/a' })).price).toBe(0);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('coin price %d: coin box %s, force box always', async (coinPrice, coin) => {
+    await world();
+    render(
+      <MallHomeProductListItem
+        product={ProductList.fromJson({
+          productId: 1,
+          productPrice: 3,
+          saleNum: '0',
+          kelvraGiftRatio: 0.1,
+        })}
+        source="all"
+        coinPrice={coinPrice}
+        width={100}
+      />,
+    );
+    expect(screen.queryByTestId('shop-tile-coin') !== null).toBe(coin);
+    expect(screen.getByTestId('shop-tile-force')).toBeTruthy();
+    expect(screen.getByTestId('shop-tile-sales')).toHaveTextContent('Sold 0');
+  });
+
+  it('is 1.77 times as high as wide in English, 1.8 otherwise', () => {
+    expect([tileAspect('en'), tileAspect('zh'), tileAspect('tc')]).toEqual([1.77, 1.8, 1.8]);
+  });
+});
+
+describe('the home page', () => {
+  it('for region "int" sends no category request and shows the feed', async () => {
+    const w = await world('en', 'int');
+    void w.open('home');
+    await screen.findByTestId('shop-home-feed');
+    await settle();
+    expect(w.sent('/api/homeCategory/getHomeFirstCategoryList')).toHaveLength(0);
+    const clicks: unknown[] = [];
+    ShopEventBus.singleton.on(ShopEvents.clickTabbar, (a) => clicks.push(a));
+    fireEvent.press(screen.getByTestId('shop-home-categories'));
+    await settle();
+    expect(clicks).toHaveLength(1);
+    expect(stackNames().at(-1)).toBe(ShopRoutes.categoryPage);
+  });
+
+  it('for region "chn" leads its category tabs with "全部", whose page is the feed', async () => {
+    const w = await world('zh', 'chn');
+    w.router.replace('POST', '/api/homeCategory/getHomeFirstCategoryList', () =>
+      json(
+        ok({
+          firstCategoryList: [
+            { categoryId: 1, frontName: '运动' },
+            { categoryId: 2, frontName: '全部' },
+            { categoryId: 3, frontName: '家居' },
+          ],
+        }),
+      ),
+    );
+    void w.open('home');
+    await screen.findByTestId('shop-home-tab-3');
+    const tabs = screen.getAllByRole('tab').map((t) => within(t).getByText(/.+/).props.children);
+    expect(tabs).toEqual(['全部', '运动', '全部', '家居']);
+    expect(screen.getByTestId('shop-home-feed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-home-tab-2'));
+    await settle();
+    expect(screen.getAllByTestId('shop-home-feed')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('shop-home-tab-3'));
+    expect(screen.getByText(/"categoryId": "3"/)).toBeTruthy();
+  });
+
+  it('for region "chn" toasts an empty category list and shows no tabs', async () => {
+    const w = await world('zh', 'chn');
+    w.router.replace('POST', '/api/homeCategory/getHomeFirstCategoryList', () =>
+      json(ok({ firstCategoryList: [] })),
+    );
+    void w.open('home');
+    await screen.findByTestId('shop-home-no-tabs');
+    await settle();
+    expect(w.toasts).toEqual(['没有最新数据了']);
+  });
+});
+
+describe('the picture gallery and the stars', () => {
+  it('counts its pages and reports a page change', async () => {
+    await world();
+    const changed = jest.fn();
+    const { RouterUtils } = await import('@/p_router');
+    act(() => {
+      void RouterUtils.push(
+        RouterUtils.navigatorKey,
+        <PhotoPreview galleryItems={['a', 'b', 'c']} defaultImage={2} onPageChanged={changed} />,
+      );
+    });
+    await screen.findByTestId('shop-photo-preview');
+    expect(screen.getByText('3/3')).toBeTruthy();
+    const pager = screen.getByTestId('shop-photo-preview').children[0] as never;
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 375, y: 0 } },
+    });
+    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(changed).toHaveBeenCalledWith(1);
+  });
+
+  it('draws 3.2 of 5 as three full stars and a half', () => {
+    render(<XFStarRating starCount={5} rating={3.2} />);
+    expect(screen.getAllByTestId(/^star-red-/)).toHaveLength(3);
+    expect(screen.getAllByTestId('star-half')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^star-empty-/)).toHaveLength(5);
+  });
+});

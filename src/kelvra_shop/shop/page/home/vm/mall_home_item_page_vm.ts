@@ -1,0 +1,62 @@
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { BaseListVM } from '@/kelvra_shop/base/base_list_vm';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { HomeBannerActivityData } from '@/kelvra_shop/shop/bean/shop_beans';
+import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
+import { codeOf } from '@/kelvra_shop/shop/vm/shop_main_vm';
+import type {
+  MallHomeWaterfallProductBean,
+  ProductList,
+} from '../bean/mall_home_waterfall_product_bean';
+
+/**
+ * The home feed: banners and activities once per refresh, products page by page (20 each). The
+ * feed ends only on an empty page, which leaves the page number for the next pull-up. Answers
+ * of requests started before the latest refresh are dropped.
+ */
+export class MallHomeItemPageVM extends BaseListVM<ProductList> {
+  bannerData = new HomeBannerActivityData();
+  /** Counts refreshes: an answer of an older one is not applied. */
+  private generation = 0;
+
+  override loadData(): void {
+    this.clearData();
+    this.generation += 1;
+    void this._getBanner().catch(() => this.notifyListeners());
+    void this.homeQueryMixedSortProduct().catch(() => this.notifyListeners());
+  }
+
+  loadMore(): Promise<MallHomeWaterfallProductBean | null> {
+    return this.homeQueryMixedSortProduct().catch(() => {
+      this.notifyListeners();
+      return null;
+    });
+  }
+
+  async homeQueryMixedSortProduct(): Promise<MallHomeWaterfallProductBean | null> {
+    const generation = this.generation;
+    const reply = await ShopRepository.homeMixedSortProduct(this.page);
+    if (generation !== this.generation) return null;
+    if (reply.code === 100) {
+      const items = reply.data?.pageInfo?.list ?? [];
+      if (items.length > 0) {
+        this.list = [...this.list, ...items];
+        this.page += 1;
+      } else {
+        void ToastUtils.show(getL18n().noNewerData);
+      }
+    } else {
+      void ToastUtils.show(reply.msg ?? '');
+    }
+    this.notifyListeners();
+    return reply;
+  }
+
+  async _getBanner(): Promise<void> {
+    const generation = this.generation;
+    const reply = await ShopRepository.homeBanner();
+    if (generation !== this.generation) return;
+    if (codeOf(reply.code) === 100) this.bannerData = reply.data ?? new HomeBannerActivityData();
+    this.notifyListeners();
+  }
+}

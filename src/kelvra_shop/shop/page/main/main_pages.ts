@@ -1,0 +1,1 @@
+export { MainShopPage } from './main_shop_page';

@@ -1,0 +1,235 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { json } from '../../../../../apistub/router';
+import { fail, ok } from '../../../../../apistub/envelope';
+import { settle, stackNames, startWorld, topArguments, type World } from '@test/world';
+import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
+import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
+import { allowNativeDriverLookups } from '@test/console_guard';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { ClickProductShareData } from '@/kelvra_shop/shop/bean/feature_beans';
+import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
+import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
+import { MainShopPage } from './main_shop_page';
+import { ShareRewardCountDown } from './share_reward_count_down';
+
+const PAGES = {
+  names: ['/main', ShopRoutes.goodsDetailPage],
+  screens: { [ShopRoutes.mainShopPage]: MainShopPage },
+};
+
+beforeEach(async () => {
+  await LocalizationsUtils.loadLanguage('en');
+  MyLocalizations.rebuild();
+});
+
+async function openMall(world: World, token = 'T') {
+  ShopParams.set(new ShopRequest({ token, language: 'en', region: 'int' }));
+  void world.open(ShopRoutes.mainShopPage);
+  await screen.findByTestId(ShopRoutes.mainShopPage);
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string)[0];
+
+const heard = (name: string) => {
+  const calls: unknown[] = [];
+  ShopEventBus.singleton.on(name, (a) => calls.push(a));
+  return calls;
+};
+
+describe('the mall main page', () => {
+  it('stays white while starting, then shows four tabs that switch on taps and events', async () => {
+    const world = await startWorld({ pages: PAGES });
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    world.router.replace('POST', '/api/login/getAccessToken', async () => {
+      await held;
+      return json(fail(401, 'stale'));
+    });
+    await openMall(world);
+    expect(screen.getByTestId('shop-main-starting')).toBeTruthy();
+    expect(screen.queryByTestId('shop-bottom-tab')).toBeNull();
+    answer();
+    await screen.findByTestId('shop-bottom-tab');
+    expect(
+      ['Home', 'Categories', 'Cart', 'Me'].map(
+        (name) => screen.getByRole('tab', { name }).props.testID,
+      ),
+    ).toEqual(['shop-tab-0', 'shop-tab-1', 'shop-tab-2', 'shop-tab-3']);
+
+    const clicks = heard(ShopEvents.clickTabbar);
+    const mine = heard(ShopEvents.shopMinePage);
+    fireEvent.press(screen.getByTestId('shop-tab-1'));
+    fireEvent.press(screen.getByTestId('shop-tab-1'));
+    expect(clicks).toHaveLength(1);
+    expect(selectedTab()).toBe('shop-tab-1');
+
+    act(() => ShopEventBus.singleton.emit(ShopEvents.shopCarCount, 120));
+    expect(screen.getByTestId('shop-tab-badge-2')).toHaveTextContent('120');
+    act(() => ShopEventBus.singleton.emit(ShopEvents.shopCarCount, 0));
+    expect(screen.queryByTestId('shop-tab-badge-2')).toBeNull();
+
+    act(() => ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, 3));
+    expect(selectedTab()).toBe('shop-tab-3');
+    expect(mine).toEqual([]);
+    // The pages stay mounted; only the current one shows.
+    expect(screen.getByTestId('shop-mine-page')).toBeTruthy();
+    expect(screen.queryByTestId(ShopRoutes.categoryPage)).toBeNull();
+    expect(
+      screen.getByTestId(ShopRoutes.categoryPage, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('shows the empty view with a retry and a way back when the start-up fails', async () => {
+    const world = await startWorld({ pages: PAGES });
+    world.router.replace('POST', '/api/login/getAccessToken', () => {
+      throw new Error('down');
+    });
+    await openMall(world);
+    await screen.findByTestId('shop-main-failed');
+    expect(screen.getByText('Empty')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    world.router.replace('POST', '/api/login/getAccessToken', () => json(fail(401, 'stale')));
+    fireEvent.press(screen.getByText('Failed to load! Click Retry!'));
+    await screen.findByTestId('shop-bottom-tab');
+  });
+
+  it('opens a shared product from the clipboard on return and rewards the share', async () => {
+    jest.useFakeTimers();
+    const world = await startWorld({ pages: PAGES, loggedIn: true });
+    world.router.replace('POST', '/api/shopShare/clickShare', () =>
+      json(ok({ id: 5, clickZevoTime: 't', shareZevoTime: '' })),
+    );
+    await openMall(world, world.token!);
+    await screen.findByTestId('shop-bottom-tab');
+    const text =
+      'https://mall.kelvra-global.dev/share?lumeoEditionType=1&region=int&shopShareNo=S1&productId=1001';
+    await world.fakes.clipboard.setString(text);
+    act(() => world.fakes.lifecycle.emit('paused'));
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(400);
+    fireEvent.press(await screen.findByText('View Details'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.goodsDetailPage);
+    expect(topArguments()).toBe(1001);
+    expect(world.bodyOf(world.sent('/api/shopShare/clickShare')[0])).toMatchObject({
+      shareNo: 'S1',
+    });
+    await settle(10_000);
+    expect(world.sent('/api/shopShare/sendSharReward')).toHaveLength(0);
+    await settle(1_000);
+    const rewards = world.sent('/api/shopShare/sendSharReward');
+    expect(rewards.map((r) => world.bodyOf(r).id)).toEqual(['5']);
+    await settle(30_000);
+    expect(world.sent('/api/shopShare/sendSharReward')).toHaveLength(1);
+  });
+
+  it('opens nothing for a share text without a whole product id', async () => {
+    jest.useFakeTimers();
+    const world = await startWorld({ pages: PAGES, loggedIn: true });
+    await openMall(world, world.token!);
+    await screen.findByTestId('shop-bottom-tab');
+    await world.fakes.clipboard.setString(
+      'https://x?lumeoEditionType=1&region=int&shopShareNo=S1&productId=9abc',
+    );
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(400);
+    fireEvent.press(await screen.findByText('View Details'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.mainShopPage);
+    expect(world.sent('/api/shopShare/clickShare')).toHaveLength(0);
+  });
+});
+
+describe('the share-reward count-down', () => {
+  const record = (clickZevoTime: string | null, shareZevoTime: string | null) =>
+    ClickProductShareData.fromJson({ id: 5, clickZevoTime, shareZevoTime });
+
+  it.each([
+    ['only the click rewarded', 't', '', [11]],
+    ['neither rewarded', '', '', [11, 31]],
+    ['both rewarded', 't', 't', []],
+    ['times missing', null, null, [11, 31]],
+  ])('%s: reward calls at %j s', async (_name, click, share, seconds) => {
+    jest.useFakeTimers();
+    const world = await startWorld();
+    const vm = new ShopMainVM();
+    const countDown = new ShareRewardCountDown((id) => vm.sendSharReward(id));
+    countDown.start(record(click, share));
+    const at: number[] = [];
+    for (let s = 1; s <= 40; s += 1) {
+      const before = world.sent('/api/shopShare/sendSharReward').length;
+      await settle(1000);
+      if (world.sent('/api/shopShare/sendSharReward').length > before) at.push(s);
+    }
+    expect(at).toEqual(seconds);
+    expect(world.sent('/api/shopShare/sendSharReward').map((r) => world.bodyOf(r))).toEqual(
+      seconds.map(() => expect.objectContaining({ id: '5' })),
+    );
+    expect(countDown.running).toBe(false);
+  });
+
+  it('sends nothing once stopped, and a new record restarts it', async () => {
+    jest.useFakeTimers();
+    const sent: string[] = [];
+    const countDown = new ShareRewardCountDown((id) => sent.push(id));
+    countDown.start(record('', ''));
+    await settle(10_000);
+    countDown.start(
+      ClickProductShareData.fromJson({ id: 6, clickZevoTime: '', shareZevoTime: '' }),
+    );
+    await settle(10_000);
+    countDown.stop();
+    await settle(30_000);
+    expect(sent).toEqual([]);
+    countDown.start(ClickProductShareData.fromJson({ clickZevoTime: '', shareZevoTime: '' }));
+    await settle(40_000);
+    expect(sent).toEqual([]);
+  });
+
+  it('stops when the mall closes', async () => {
+    jest.useFakeTimers();
+    const world = await startWorld({ pages: PAGES, loggedIn: true });
+    world.router.replace('POST', '/api/shopShare/clickShare', () =>
+      json(ok({ id: 5, clickZevoTime: '', shareZevoTime: '' })),
+    );
+    await openMall(world, world.token!);
+    await screen.findByTestId('shop-bottom-tab');
+    await world.fakes.clipboard.setString(
+      'https://x?lumeoEditionType=1&region=int&shopShareNo=S1&productId=1001',
+    );
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(400);
+    fireEvent.press(await screen.findByText('View Details'));
+    await settle(10_000);
+    // Leaves the product page and the mall.
+    await act(async () => {
+      const { RouterUtils } = await import('@/p_router');
+      RouterUtils.popUntil('/main');
+    });
+    await settle(40_000);
+    expect(world.sent('/api/shopShare/sendSharReward')).toHaveLength(0);
+  });
+});
+
+describe('the mall loading overlay', () => {
+  it('counts its shows, removes only its own overlay and ignores the back key', async () => {
+    await startWorld({ pages: PAGES });
+    allowNativeDriverLookups();
+    const overlays = () => screen.queryAllByTestId('global-loading').length;
+    act(() => {
+      ShopGlobalLoading.showLoading();
+      ShopGlobalLoading.showLoading();
+      ShopGlobalLoading.hideLoading();
+    });
+    expect(overlays()).toBe(1);
+    act(() => ShopGlobalLoading.hideLoading());
+    expect(overlays()).toBe(0);
+    act(() => ShopGlobalLoading.hideLoading());
+    expect(ShopGlobalLoading.loadingCount).toBe(0);
+    expect(stackNames()).toEqual(['/main']);
+  });
+});

@@ -1,0 +1,222 @@
+import '@/kelvra_shop/shop_assets';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { RouterUtils, StandInPage } from '@/p_router';
+import { productIdOf, shareNoOf } from '@/p_utils/src/product_share_util';
+import { w } from '@/p_utils/src/screen_util';
+import { useBottomInset } from '@/p_widget/src/nav_context';
+import { appLifecyclePort } from '@/platform/app_lifecycle';
+import { ViewState } from '@/kelvra_shop/base/view_state';
+import { ShopParams } from '@/kelvra_shop/shop_params';
+import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { BottomTab, Item } from '@/kelvra_shop/widget/bottom_tab';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
+import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
+import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
+import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { getShareInfoByRoute, showShareDialog } from '@/kelvra_shop/shop/utils/product_share_util';
+import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
+import { MallHomeBottomBigPage } from '../home/mall_home_bottom_big_page';
+import { MinePage } from '../mine/mine_page';
+import { ShareRewardCountDown } from './share_reward_count_down';
+
+/** The Home, Categories and Cart pages; those not built yet stand in by their route. */
+function tabPages(): ReactNode[] {
+  return [
+    <MallHomeBottomBigPage key="home" />,
+    <StandInPage key="category" route={ShopRoutes.categoryPage} />,
+    <StandInPage key="cart" route={ShopRoutes.shopCar} />,
+    <MinePage key="mine" />,
+  ];
+}
+
+const TAB_EVENTS: Record<number, string | undefined> = {
+  1: ShopEvents.clickTabbar,
+  2: ShopEvents.switchBus,
+  3: ShopEvents.shopMinePage,
+};
+
+function tabItems(current: number, cartCount: number): Item[] {
+  const t = getL18n();
+  const rows: [string, string, string][] = [
+    [t.tabHome, 'assets/shop/home_tab_icon_unselect.png', 'assets/shop/home_tab_selected.png'],
+    [
+      t.tabCategory,
+      'assets/shop/tab_icon_fenlei_unselect.png',
+      'assets/shop/tab_icon_fenlei_selected.png',
+    ],
+    [t.tabCart, 'assets/common/tab_icon_gouwuche.png', 'assets/common/tab_icon_gouwuche_x.png'],
+    [t.tabMine, 'assets/shop/tab_icon_mine_unselect.png', 'assets/shop/tab_icon_ming_selcted.png'],
+  ];
+  return rows.map(
+    ([title, icon, selected], i) =>
+      new Item(title, icon, selected, i === current, i === 2, cartCount),
+  );
+}
+
+/**
+ * The mall's main page: it signs the mall in, then shows the four tabs (all kept mounted, one
+ * visible) over the bottom tab bar. It switches tabs and counts the cart on the mall's events,
+ * and on each return to the foreground offers a product shared through the clipboard, rewarding
+ * the share with a count-down.
+ */
+export function MainShopPage() {
+  const vm = useOwnedModel(() => new ShopMainVM());
+  const [current, setCurrent] = useState(0);
+  const [cartCount, setCartCount] = useState(0);
+  // The model starts idle: the tabs wait until the start-up has run.
+  const [started, setStarted] = useState(false);
+  const currentRef = useRef(0);
+  const countDown = useRef<ShareRewardCountDown | null>(null);
+  countDown.current ??= new ShareRewardCountDown((id) => vm.sendSharReward(id));
+
+  const select = useCallback((index: number) => {
+    currentRef.current = index;
+    setCurrent(index);
+  }, []);
+
+  useEffect(() => {
+    ShopGlobalLoading.navigatorKey = RouterUtils.navigatorKey;
+    const bus = ShopEventBus.singleton;
+    let mounted = true;
+    bus.on(ShopEvents.paySuccessToOrder, (index) => {
+      if (typeof index === 'number' && index >= 0 && index <= 3) select(index);
+    });
+    bus.on(ShopEvents.shopCarCount, (count) => {
+      if (mounted && typeof count === 'number') setCartCount(count);
+    });
+    const onOpenShared = (text: string) => {
+      const productId = productIdOf(text);
+      if (productId === null) return;
+      void pushRoute(ShopRoutes.goodsDetailPage, productId);
+      const shareNo = shareNoOf(text);
+      if (shareNo === null) return;
+      void vm
+        .clickProductShare(shareNo)
+        .then((record) => {
+          if (mounted && record) countDown.current?.start(record);
+        })
+        .catch(() => undefined);
+    };
+    const stopLifecycle = appLifecyclePort.get().subscribe((state) => {
+      if (state === 'resumed') void showShareDialog(onOpenShared);
+    });
+    const timer = countDown.current;
+    return () => {
+      mounted = false;
+      timer?.stop();
+      stopLifecycle();
+      bus.off(ShopEvents.paySuccessToOrder);
+      bus.off(ShopEvents.shopCarCount);
+    };
+  }, [select, vm]);
+
+  const start = useCallback((model: ShopMainVM) => {
+    const user = new UserBoxDao();
+    user.set(UserBoxKeys.shopAccessToken, '');
+    user.set(UserBoxKeys.shopUserToken, ShopParams.get().token);
+    const signIn = model.requireConfigInfo(ShopParams.get().token);
+    setStarted(true);
+    void signIn.then(() => getShareInfoByRoute(null, null)).catch(() => undefined);
+  }, []);
+
+  const onTapped = (index: number) => {
+    if (index === currentRef.current) return;
+    select(index);
+    const event = TAB_EVENTS[index];
+    if (event) ShopEventBus.singleton.emit(event);
+  };
+
+  return (
+    <View style={styles.page} testID={ShopRoutes.mainShopPage}>
+      <ProviderWidget
+        model={vm}
+        onModelReady={start}
+        builder={(model) =>
+          started && model.viewState === ViewState.idle ? (
+            <ShopTabs current={current} cartCount={cartCount} onTap={onTapped} />
+          ) : model.viewState === ViewState.error ? (
+            <StartFailed onRetry={() => start(model)} />
+          ) : (
+            <View style={styles.white} testID="shop-main-starting" />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function ShopTabs({
+  current,
+  cartCount,
+  onTap,
+}: {
+  current: number;
+  cartCount: number;
+  onTap: (index: number) => void;
+}) {
+  const bottom = useBottomInset();
+  const [pages] = useState(tabPages);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {pages.map((page, i) => (
+          <View
+            key={i}
+            style={[styles.fill, i === current ? null : styles.hidden]}
+            testID={`shop-tab-page-${i}`}
+          >
+            {page}
+          </View>
+        ))}
+      </View>
+      <View style={[styles.footer, { paddingBottom: bottom }]}>
+        <View style={styles.line} />
+        <View style={{ height: w(5) }} />
+        <BottomTab items={tabItems(current, cartCount)} onTap={onTap} />
+      </View>
+    </View>
+  );
+}
+
+/** A start-up that failed: the empty view with a retry, under a title bar whose arrow leaves. */
+function StartFailed({ onRetry }: { onRetry: () => void }) {
+  const t = getL18n();
+  return (
+    <View style={styles.fill} testID="shop-main-failed">
+      <MAppBar title={t.mallName} />
+      <View style={styles.fill}>
+        <CommonEmpty />
+        <View style={styles.retryBox} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+            <Text style={styles.retryText}>{t.loadFailedRetry}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  footer: { backgroundColor: '#FFFFFF' },
+  line: { height: 1, backgroundColor: '#EEEEEE' },
+  retryBox: { position: 'absolute', left: 0, right: 0, bottom: '30%', alignItems: 'center' },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#D22E1B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#D22E1B', fontSize: 15 },
+});

@@ -1,0 +1,1 @@
+export { ShopSettingPage } from './shop_setting_page';

@@ -1,0 +1,1 @@
+export { OrderInfoPage } from './page/order_info_page';

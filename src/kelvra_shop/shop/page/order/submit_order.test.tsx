@@ -1,0 +1,476 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fail, ok } from '../../../../../apistub/envelope';
+import { json } from '../../../../../apistub/router';
+import { placedOrdersOf } from '../../../../../apistub/routes/shop_checkout';
+import { RouterUtils } from '@/p_router';
+import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import type { StubRequest } from '../../../../../apistub/router';
+import { settle, stackNames, startWorld, type World } from '@test/world';
+import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { ExchangeRateBean } from '@/kelvra_shop/shop/page/product/bean/product_rate_bean';
+import { ShopGroupInfo } from '@/kelvra_shop/shop/page/product/vm/shop_group_info';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { SubmitOrderRequestParams } from '@/kelvra_shop/shop/bean/pay_order_beans';
+import { setGroupInfo } from '@/kelvra_shop/shop/vm/group_info';
+import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
+import * as payCenter from '../pay/goto_pay_center';
+import {
+  CalculateFreightRequestParam,
+  OrderCheckTianMaoNotSupportParams,
+  OrderCheckTianMaoNotSupportRequest,
+  OrderCheckTianMaoNotSupportResponse,
+  ProductMapList,
+  QueryCalculateFreight,
+} from './bean/submit_order_beans';
+import { clampQuantity, submitOrderPage } from './page/order_submit_page';
+import {
+  GotoSubmitOrderPage,
+  SubmitOrderSourceType,
+  type SubmitOrderVM,
+  type SubmitOrderCartLine,
+  type SubmitOrderProductSource,
+} from './vm/order_submit_vm';
+
+const LIST = '/api/consignee/listConsignee';
+const FREIGHT = '/api/transactionOrder/calculateFreight';
+const CHECK = '/api/tianmao/tmOrderRender';
+const PLACE = '/api/transactionOrder/placeOrderNew';
+const PLACE_CART = '/api/shoppingCart/placeOrderByCartNew';
+
+const PAGES = {
+  names: ['/main', ShopRoutes.mainShopPage, ShopRoutes.goodsDetailPage],
+  screens: { [ShopRoutes.submitOrderPage]: submitOrderPage },
+};
+
+async function mall(language = 'en'): Promise<World> {
+  await LocalizationsUtils.loadLanguage(language);
+  MyLocalizations.rebuild();
+  LocalizationsUtils.currentLocale = language;
+  ShopParams.set(new ShopRequest({ region: 'chn', language }));
+  setGroupInfo(
+    new ShopGroupInfo(
+      ExchangeRateBean.fromJson({ code: 100, data: { code: 'CNY', currency: '¥', rmbRate: 1 } }),
+    ),
+  );
+  const world = await startWorld({ loggedIn: true, pages: PAGES });
+  new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
+  return world;
+}
+
+function buyNow(over: Partial<SubmitOrderProductSource> = {}): SubmitOrderProductSource {
+  return {
+    productId: 5,
+    skuDetail: { skuId: '9', skuImg: '', givenCalculatePower: '3', skuStock: '50' },
+    product: { productName: 'Canvas bag', isTianMao: 0 },
+    selectedText: ' Blue ',
+    userSelectNumbers: 2,
+    productPrice: '6.00',
+    getGiftKelvraPrice: '1.5',
+    ...over,
+  };
+}
+
+function cartLine(over: Partial<SubmitOrderCartLine> = {}): SubmitOrderCartLine {
+  return {
+    productName: 'Mug',
+    skuImg: '',
+    productNum: 2,
+    productId: 7,
+    skuId: 70,
+    shoppingCartId: 11,
+    price: 1.15,
+    givenKelvra: 0.5,
+    givenCalculatePower: 1,
+    skuStock: 9,
+    skuValueString: 'White',
+    isTianMao: 0,
+    ...over,
+  };
+}
+
+/** Opens the checkout from the product page (on top of the mall shell and the product page). */
+async function openCheckout(
+  source: SubmitOrderProductSource | SubmitOrderCartLine[],
+  sourceType = SubmitOrderSourceType.detail,
+): Promise<SubmitOrderVM> {
+  act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
+  act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.goodsDetailPage));
+  let vm!: SubmitOrderVM;
+  const ids = Array.isArray(source) ? [String(source[0].productId)] : ['5'];
+  act(() => {
+    vm = GotoSubmitOrderPage(RouterUtils.navigatorKey, source, ids, { sourceType });
+  });
+  await screen.findByTestId(ShopRoutes.submitOrderPage);
+  await settle();
+  return vm;
+}
+
+const button = () => screen.getByTestId('shop-submit-button');
+const isActive = () => button().props.accessibilityState?.disabled === false;
+
+async function place() {
+  fireEvent.press(button());
+  await settle();
+}
+
+let payArgs: Parameters<typeof payCenter.GotoPayCenter> | null;
+const realPayCenter = payCenter.GotoPayCenter;
+
+beforeEach(() => {
+  payArgs = null;
+  jest.spyOn(payCenter, 'GotoPayCenter').mockImplementation((...args) => {
+    payArgs = args;
+    return realPayCenter(...args);
+  });
+});
+
+const SIGNING = ['appNonce', 'appSign', 'appTimeStamp'];
+
+/** A request's body without the keys the signer adds. */
+function sentBody(world: World, req: StubRequest): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(world.bodyOf(req)).filter(([key]) => !SIGNING.includes(key)),
+  );
+}
+
+describe('checkout request records', () => {
+  it('write their keys in order, lists as JSON text, the delivery check with numbers', () => {
+    const freight = new CalculateFreightRequestParam();
+    freight.consigneeId = '1';
+    freight.productMapList = [new ProductMapList('5', '2', '9')];
+    expect(freight.toJson()).toEqual({
+      consigneeId: '1',
+      productMapList: '[{"productId":"5","productNum":"2","skuId":"9"}]',
+    });
+    freight.shoppingCartIdList = ['11', '12'];
+    expect(freight.toJson().shoppingCartIdList).toBe('["11","12"]');
+    const order = new SubmitOrderRequestParams({ productMapList: freight.productMapList });
+    order.shoppingCartIdList = ['11'];
+    expect(Object.keys(order.toJson())).toEqual([
+      'consigneeId',
+      'productMapList',
+      'shoppingCartIdList',
+      'totalPrice',
+      'mall',
+      'shopGroupCode',
+      'globalTotalPrice',
+      'globalCouponPrice',
+      'remarks',
+    ]);
+    const check = new OrderCheckTianMaoNotSupportRequest('1', [
+      new OrderCheckTianMaoNotSupportParams(5, 2, 9),
+    ]);
+    expect(check.toJson()).toEqual({
+      consigneeId: '1',
+      productMapList: '[{"productId":5,"productNum":2,"skuId":9}]',
+    });
+  });
+
+  it.each([
+    [{ code: 100, data: { calculateFreight: 5 } }, '5'],
+    [{ code: '100', data: { calculateFreight: 0.1 } }, '0.1'],
+  ])('reads the freight %j as the server wrote it', (reply, text) => {
+    const decoded = QueryCalculateFreight.fromJson(reply);
+    expect(decoded.code).toBe(100);
+    expect(
+      String(
+        (decoded.data?.calculateFreight as { value?: string })?.value ??
+          decoded.data?.calculateFreight,
+      ),
+    ).toBe(text);
+  });
+
+  it('reads a delivery check without noSkuIds as an empty list, without data as none', () => {
+    expect(
+      OrderCheckTianMaoNotSupportResponse.fromJson({ code: 100, data: {} }).data?.noSkuIds ?? [],
+    ).toEqual([]);
+    expect(OrderCheckTianMaoNotSupportResponse.fromJson({ code: 100 }).data).toBeUndefined();
+  });
+});
+
+describe('a buy-now checkout', () => {
+  it('asks for the addresses, quotes and places the order, then opens the pay centre', async () => {
+    const world = await mall();
+    const vm = await openCheckout(buyNow());
+    expect(world.sent(LIST).map((r) => sentBody(world, r))).toEqual([
+      { productList: '["5"]', type: 1, shopGroupCode: 'CNY' },
+    ]);
+    const freightBody = sentBody(world, world.sent(FREIGHT)[0]);
+    expect(freightBody).toEqual({
+      shopGroupCode: 'CNY',
+      consigneeId: '1',
+      productMapList: '[{"productId":"5","productNum":"2","skuId":"9"}]',
+    });
+    expect(world.sent(CHECK)).toHaveLength(0);
+    expect(screen.getByTestId('shop-submit-freight').props.children).toBe('5');
+    expect(screen.getByTestId('shop-submit-subtotal').props.children).toBe('¥12.0');
+    expect(screen.getByText('Blue')).toBeTruthy();
+    expect(isActive()).toBe(true);
+
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await settle();
+    expect(world.sent(PLACE)).toHaveLength(1);
+    const body = sentBody(world, world.sent(PLACE)[0]);
+    expect(body).toEqual({
+      consigneeId: '1',
+      productMapList: '[{"productId":"5","productNum":"2","skuId":"9"}]',
+      totalPrice: '12.0',
+      mall: '6',
+      shopGroupCode: 'CNY',
+      globalTotalPrice: '12.0',
+      globalCouponPrice: '0',
+      remarks: '',
+    });
+    const account = world.state.accountOfToken(world.token ?? '')!;
+    const [order] = placedOrdersOf(account);
+    expect(order.orderStatus).toBe(1);
+    expect(payArgs?.slice(1, 5)).toEqual([String(order.orderId), '17.0', '3.0', '6']);
+    expect(payArgs?.[6]).toBe(payCenter.navType.productDetial);
+    expect(screen.getByTestId('shop-pay-center-orderId')).toBeTruthy();
+    expect(screen.queryByLabelText('loading...')).toBeNull();
+
+    // The pay centre's back leads to the product page; "View order" to the mall's "Me" tab.
+    const tabs: unknown[] = [];
+    ShopEventBus.singleton.on(ShopEvents.paySuccessToOrder, (i) => tabs.push(i));
+    act(() => payArgs?.[8]?.cnAction?.(payCenter.navType.productDetial));
+    await settle();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.goodsDetailPage);
+    expect(vm.disposed).toBe(true);
+    act(() => payArgs?.[5](payCenter.navType.productDetial, '1'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.mainShopPage);
+    expect(tabs).toEqual([3]);
+  });
+
+  it('clamps the typed quantity and quotes it; "-" at 1 and "+" at the stock stay', async () => {
+    const world = await mall();
+    await openCheckout(
+      buyNow({
+        userSelectNumbers: 1,
+        skuDetail: { skuId: '9', skuImg: '', givenCalculatePower: '0', skuStock: '3' },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('shop-submit-minus'));
+    await settle();
+    expect(world.sent(FREIGHT)).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('shop-submit-quantity'), '12000');
+    await settle();
+    expect(screen.getByTestId('shop-submit-quantity').props.value).toBe('3');
+    fireEvent.press(screen.getByTestId('shop-submit-plus'));
+    await settle();
+    const quoted = world
+      .sent(FREIGHT)
+      .map((r) => JSON.parse(String(sentBody(world, r).productMapList))[0].productNum);
+    expect(quoted).toEqual(['1', '3', '3']);
+    expect(screen.getByTestId('shop-submit-subtotal').props.children).toBe('¥18.0');
+  });
+
+  it.each([
+    ['0', 50, 1],
+    ['a', 50, 1],
+    ['', 50, 1],
+    ['12000', 20000, 9999],
+    ['12000', 50, 50],
+    ['007', 50, 7],
+  ])('applies %j with stock %d as %d', (text, stock, applied) => {
+    expect(clampQuantity(text, stock)).toBe(applied);
+  });
+
+  it('cuts a long memo to 100 characters and sends it', async () => {
+    const world = await mall();
+    await openCheckout(buyNow());
+    fireEvent.changeText(screen.getByTestId('shop-submit-memo'), 'm'.repeat(101));
+    await place();
+    expect(sentBody(world, world.sent(PLACE)[0]).remarks).toBe('m'.repeat(100));
+  });
+
+  it('without an address: no freight, grey until a quantity change, then "Shipping address required"', async () => {
+    const world = await mall();
+    world.router.replace('POST', LIST, () => json(ok({ consigneeList: [] })));
+    await openCheckout(buyNow());
+    expect(world.sent(FREIGHT)).toHaveLength(0);
+    expect(screen.getByText('Fill in  the receiving address')).toBeTruthy();
+    expect(screen.getByTestId('shop-submit-freight').props.children).toBe('Free');
+    expect(isActive()).toBe(false);
+    fireEvent.press(screen.getByTestId('shop-submit-plus'));
+    await settle();
+    expect(isActive()).toBe(true);
+    await place();
+    expect(world.toasts).toContain('Shipping address required');
+    expect(world.sent(PLACE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['en', 'skuId', null],
+    ['en', 'productNum', null],
+    ['en', 'productId', null],
+    ['zh', 'productNum', '请选择选择购买数量'],
+    ['zh', 'skuId', '请选择SKU规格'],
+  ])('in %s a missing %s refuses with %j', async (language, key, toast) => {
+    const world = await mall(language);
+    const vm = await openCheckout(buyNow());
+    const entry = vm.soParams.productMapList![0] as ProductMapList;
+    (entry as unknown as Record<string, string>)[key] = '';
+    await act(async () => expect(await vm.submitOrderApi()).toBeNull());
+    expect(world.sent(PLACE)).toHaveLength(0);
+    expect(world.toasts).toEqual(toast ? [toast] : []);
+  });
+
+  it('refuses an order without any product entry', async () => {
+    const world = await mall('zh');
+    const vm = await openCheckout(buyNow({ productId: null }));
+    await act(async () => expect(await vm.submitOrderApi()).toBeNull());
+    expect(world.toasts).toContain('请输入商品id');
+    expect(world.sent(PLACE)).toHaveLength(0);
+  });
+
+  it('keeps the button grey after a failed quote until the current one is quoted', async () => {
+    const world = await mall();
+    world.router.replace('POST', FREIGHT, () => json(fail(500, 'Freight unavailable')));
+    await openCheckout(buyNow());
+    expect(world.toasts).toContain('Freight unavailable');
+    expect(isActive()).toBe(false);
+    world.router.replace('POST', FREIGHT, () => json(ok({ calculateFreight: 0 })));
+    fireEvent.press(screen.getByTestId('shop-submit-plus'));
+    await settle();
+    expect(isActive()).toBe(true);
+    expect(screen.getByTestId('shop-submit-freight').props.children).toBe('Free');
+  });
+
+  it('a place-order without an answer closes the overlay, keeps the page and toasts; a reply without code fails', async () => {
+    const world = await mall();
+    await openCheckout(buyNow());
+    fireEvent.changeText(screen.getByTestId('shop-submit-memo'), 'ring first');
+    world.router.replace('POST', PLACE, () => {
+      throw new Error('down');
+    });
+    await place();
+    expect(screen.queryByLabelText('loading...')).toBeNull();
+    expect(world.toasts).toContain('Network error, please try again later');
+    expect(stackNames().at(-1)).toBe(ShopRoutes.submitOrderPage);
+    expect(screen.getByTestId('shop-submit-memo').props.value).toBe('ring first');
+    world.router.replace('POST', PLACE, () => json({ msg: 'Busy' }));
+    await place();
+    expect(world.toasts).toContain('Busy');
+    expect(payArgs).toBeNull();
+    expect(isActive()).toBe(true);
+  });
+
+  it('a reply that comes after the page closed opens nothing', async () => {
+    const world = await mall();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    world.router.replace('POST', PLACE, async () => {
+      await held;
+      return json(ok({ orderId: 42 }));
+    });
+    const vm = await openCheckout(buyNow());
+    fireEvent.press(button());
+    await settle();
+    act(() => RouterUtils.pop2());
+    await settle();
+    act(() => RouterUtils.pop2());
+    await settle();
+    answer();
+    await settle();
+    expect(vm.disposed).toBe(true);
+    expect(payArgs).toBeNull();
+  });
+});
+
+describe('a cart checkout', () => {
+  it('places the cart lines with their ids, shows "× n", tells the cart and hands over 20.0', async () => {
+    const world = await mall();
+    world.router.replace('POST', FREIGHT, () => json(ok({ calculateFreight: 0.1 })));
+    const told: unknown[] = [];
+    ShopEventBus.singleton.on(ShopEvents.addProductToShopCar, () => told.push('cart'));
+    await openCheckout(
+      [
+        cartLine({ price: 19.9, productNum: 1 }),
+        cartLine({ shoppingCartId: 12, skuId: 71, price: 0, productNum: 2 }),
+      ],
+      SubmitOrderSourceType.shoppingCart,
+    );
+    expect(screen.queryByTestId('shop-submit-quantity')).toBeNull();
+    expect(screen.getByText('× 2')).toBeTruthy();
+    expect(sentBody(world, world.sent(FREIGHT)[0]).shoppingCartIdList).toBe('["11","12"]');
+    await place();
+    expect(world.sent(PLACE)).toHaveLength(0);
+    const body = sentBody(world, world.sent(PLACE_CART)[0]);
+    expect(body.shoppingCartIdList).toBe('["11","12"]');
+    expect(body.productMapList).toBe(
+      '[{"productId":"7","productNum":"1","skuId":"70"},{"productId":"7","productNum":"2","skuId":"71"}]',
+    );
+    expect(told).toEqual(['cart']);
+    expect(payArgs?.[2]).toBe('20.0');
+    expect(payArgs?.[6]).toBe(payCenter.navType.shoppingCart);
+  });
+
+  it('sums 3 × 1.15 exactly and keeps the page on a refusal', async () => {
+    const world = await mall();
+    world.router.replace('POST', PLACE_CART, () => json(fail(500, 'The goods are sold out')));
+    await openCheckout([cartLine({ productNum: 3 })], SubmitOrderSourceType.shoppingCart);
+    expect(screen.getByTestId('shop-submit-subtotal').props.children).toBe('¥3.45');
+    await place();
+    expect(world.toasts).toContain('The goods are sold out');
+    expect(stackNames().at(-1)).toBe(ShopRoutes.submitOrderPage);
+    expect(payArgs).toBeNull();
+  });
+});
+
+describe('the delivery check', () => {
+  it('checks marketplace lines, warns and greys for refused SKUs, and clears the warning once they pass', async () => {
+    const world = await mall();
+    world.router.replace('POST', CHECK, () => json(ok({ noSkuIds: [9] })));
+    const vm = await openCheckout(buyNow({ product: { productName: 'Tea', isTianMao: 1 } }));
+    expect(sentBody(world, world.sent(CHECK)[0])).toEqual({
+      shopGroupCode: 'CNY',
+      consigneeId: '1',
+      productMapList: '[{"productId":5,"productNum":2,"skuId":9}]',
+    });
+    expect(
+      screen.getByText(
+        'The goods cannot be delivered temporarily due to insufficient stock. Please delete the goods to complete the payment',
+      ),
+    ).toBeTruthy();
+    expect(isActive()).toBe(false);
+    world.router.replace('POST', CHECK, () => json(ok({ noSkuIds: [] })));
+    await act(() => vm.applyChosenAddress(undefined));
+    await settle();
+    expect(world.sent(CHECK)).toHaveLength(2);
+    expect(screen.queryByTestId('shop-submit-line-warn')).toBeNull();
+    expect(isActive()).toBe(true);
+  });
+
+  it('shows the address warning and keeps the button grey for an address that cannot receive', async () => {
+    const world = await mall();
+    world.router.replace('POST', LIST, () =>
+      json(ok({ consigneeList: [{ consigneeId: 2, consigneeName: 'Noah', deliver: false }] })),
+    );
+    await openCheckout(buyNow());
+    expect(
+      screen.getByText(
+        'Delivery to this address is not supported for the time being. Please reselect the address',
+      ),
+    ).toBeTruthy();
+    expect(isActive()).toBe(false);
+  });
+
+  it('takes an address picked in the address list and quotes it', async () => {
+    const world = await mall();
+    await openCheckout(buyNow());
+    fireEvent.press(screen.getByTestId('shop-submit-address'));
+    await screen.findByTestId('shop-address-2');
+    await settle();
+    fireEvent.press(screen.getByTestId('shop-address-2'));
+    await settle();
+    expect(world.sent(LIST).map((r) => sentBody(world, r).type)).toEqual([1, 0]);
+    expect(sentBody(world, world.sent(FREIGHT).at(-1)!).consigneeId).toBe('2');
+    expect(screen.getByTestId('shop-submit-address-name').props.children).toBe('Noah Reed');
+    expect(screen.getByTestId('shop-submit-freight').props.children).toBe('Free');
+  });
+});

@@ -1,0 +1,1 @@
+export { submitOrderPage } from './page/order_submit_page';

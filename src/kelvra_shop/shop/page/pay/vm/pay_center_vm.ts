@@ -1,0 +1,257 @@
+import { Decimal } from 'decimal.js';
+
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { isReleaseBuild } from '@/p_utils/src/development_settings';
+import { Logger } from '@/p_utils/src/logger';
+import { openPayLink } from '@/p_utils/src/pay_link';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { BaseVM } from '@/kelvra_shop/base/base_vm';
+import { shopBaseUrlFor } from '@/kelvra_shop/config';
+import type {
+  CoinChangeByPrice,
+  PayTypeItem,
+  UserBalance,
+} from '@/kelvra_shop/shop/bean/pay_order_beans';
+import { httpSuccess, ShopHttp } from '@/kelvra_shop/shop/request/shop_http';
+import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
+import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { navType, type LookOrderCallback, type NavTypeCallback } from '../goto_pay_center';
+import { PollingMechanism, type PayResults } from './polling_mechanism';
+
+/** Coin pay types: the amount's key in the coin prices, its label and its balance record. */
+const COIN_TYPES: Record<number, { price: keyof CoinChangeByPrice; label: string; asset: string }> =
+  {
+    5: { price: 'eth', label: 'pay_ETH_Count', asset: '2015' },
+    6: { price: 'usdt', label: 'pay_USTDOMNI_Count', asset: '2016' },
+    7: { price: 'usdtErc20', label: 'pay_USTDERC20_Count', asset: '2013' },
+    11: { price: 'usdtTrc20', label: 'pay_USTDTRC2020_Count', asset: '2017' },
+  };
+
+type Reply = { code?: unknown; msg?: string | null };
+
+function succeeded(reply: Reply): boolean {
+  return httpSuccess(Number.parseInt(String(reply.code), 10));
+}
+
+/** A refusal's message as a toast, unless it is only a transport error's text. */
+function toastRefusal(reply: Reply): void {
+  const msg = reply.msg ?? '';
+  if (msg && !msg.includes('HttpException')) void ToastUtils.show(msg);
+}
+
+function absentText(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 'null';
+}
+
+/** What one opening of the pay centre was given, and its success/pending hand-offs. */
+export const payCenterSession: {
+  PayCenterNavigatorCallback: NavTypeCallback | null;
+  PaySuccessNavigatorCallback: NavTypeCallback | null;
+  LookOrderCallback: LookOrderCallback | null;
+  paySuccessCallback: (type: navType, orderId: string) => void;
+  payPendingCallback: (type: navType, orderId: string) => void;
+  successPageShown: boolean;
+} = {
+  PayCenterNavigatorCallback: null,
+  PaySuccessNavigatorCallback: null,
+  LookOrderCallback: null,
+  paySuccessCallback: () => {},
+  payPendingCallback: () => {},
+  successPageShown: false,
+};
+
+/** The pay centre's state for one visit, shared with the success page. */
+export class PayCenterVM extends BaseVM {
+  navType: navType = navType.productDetial;
+  orderId = '';
+  skuPrice = '';
+  getGiftKelvraNumber = '';
+  givenCalculatePower = '';
+  isCoinPay = false;
+  coinMaxLimit: number | null = null;
+  paramsValid = false;
+  payTypeList: PayTypeItem[] = [];
+  payUrl = '';
+  changePayTypeItem: PayTypeItem | null = null;
+  coinPrice: CoinChangeByPrice | null = null;
+  accountData: Record<string, UserBalance> | null = null;
+
+  async loaddata(args: Record<string, unknown>): Promise<void> {
+    this.paramsValid = this.checkParam(args);
+    if (!this.paramsValid) return;
+    await this.payTypes();
+    await this.getCoinPrice();
+    await this.getUserBalance();
+  }
+
+  checkParam(args: Record<string, unknown>): boolean {
+    const orderId = args.orderId;
+    if (absentText(orderId)) {
+      void ToastUtils.show('PayCenterVM' + '订单id不能为空');
+      return false;
+    }
+    const text = (key: string): string => {
+      const value = args[key];
+      if (absentText(value)) Logger.d(`PayCenterVM: ${key} is empty`);
+      return value === undefined || value === null ? '' : String(value);
+    };
+    this.skuPrice = text('skuPrice');
+    this.getGiftKelvraNumber = text('getGiftKelvraNumber');
+    this.givenCalculatePower = text('givenCalculatePower');
+    if (args.navType) this.navType = args.navType as navType;
+    const fn = <T>(key: string): T | null =>
+      typeof args[key] === 'function' ? (args[key] as T) : null;
+    payCenterSession.LookOrderCallback = fn<LookOrderCallback>('LookOrderCallback');
+    payCenterSession.PayCenterNavigatorCallback = fn<NavTypeCallback>('PayCenterNavigatorCallback');
+    payCenterSession.PaySuccessNavigatorCallback = fn<NavTypeCallback>(
+      'PaySuccessNavigatorCallback',
+    );
+    this.orderId = String(orderId);
+    return true;
+  }
+
+  async payTypes(): Promise<void> {
+    const reply = await ShopRepository.requirePayType(this.orderId);
+    if (!succeeded(reply)) return toastRefusal(reply);
+    const limit = Number.parseInt(reply.data?.coinMaxLimit ?? '', 10);
+    this.coinMaxLimit = Number.isNaN(limit) ? 0 : limit;
+    const items = reply.data?.items;
+    if (!items) {
+      Logger.d('PayCenterVM: the pay types reply has no items');
+      return;
+    }
+    this.payTypeList = [...items];
+    this.changePayTypeItem = items[0] ?? null;
+    this.notifyListeners();
+  }
+
+  async getCoinPrice(): Promise<void> {
+    const reply = await ShopRepository.getCoinByOrderId(this.orderId);
+    if (!succeeded(reply)) return toastRefusal(reply);
+    this.coinPrice = reply.data ?? null;
+  }
+
+  async getUserBalance(): Promise<void> {
+    const reply = await ShopRepository.getUserBalance();
+    if (!succeeded(reply)) return toastRefusal(reply);
+    this.accountData = reply.data?.accountMap ?? null;
+  }
+
+  changePayType(item: PayTypeItem): void {
+    this.changePayTypeItem = item;
+    Logger.d(`PayCenterVM: pay type ${item.payType}`);
+    this.notifyListeners();
+  }
+
+  /** The order amount in the chosen coin with its label ("0.0123ETH"); empty when not a coin. */
+  getCoinPayCountByPayType(): string {
+    const type = this.changePayTypeItem?.payType;
+    if (type === undefined || this.coinPrice === null) return '';
+    const coin = COIN_TYPES[type];
+    if (!coin) return '';
+    const amount = this.coinPrice[coin.price] ?? 0;
+    const labels = getL18n() as unknown as Record<string, string>;
+    return `${String(amount)}${labels[coin.label] ?? ''}`;
+  }
+
+  /** The chosen coin's balance (`balanceToRmb`); "0" when unknown, null for a web type. */
+  getBalanceByPayType(): string | null {
+    const type = this.changePayTypeItem?.payType;
+    if (type === undefined) return '0';
+    const coin = COIN_TYPES[type];
+    if (!coin) return null;
+    const record =
+      this.accountData && Object.hasOwn(this.accountData, coin.asset)
+        ? this.accountData[coin.asset]
+        : undefined;
+    const balance = record?.balanceToRmb;
+    return balance === undefined || balance === null ? '0' : String(balance);
+  }
+
+  /** Whether the amount reaches the smallest amount coins may pay. */
+  amountReachesCoinLimit(): boolean {
+    return !decimalOf(this.skuPrice).lt(this.coinMaxLimit ?? 0);
+  }
+
+  /** Whether the chosen coin's balance covers the amount (an equal balance does not). */
+  balanceCoversAmount(): boolean {
+    return decimalOf(this.skuPrice).lt(decimalOf(this.getBalanceByPayType() ?? '0'));
+  }
+
+  /** After a right PIN: asks whether a code is needed, then pays (never without a needed code). */
+  async whetherSendMsg(context: NavigatorContext, pin: string): Promise<void> {
+    const reply = await ShopRepository.whetherSendMsg();
+    if (!succeeded(reply)) return toastRefusal(reply);
+    if (reply.data?.status === true) {
+      const code = await RouterUtils.pushNamed<unknown>(context, ShopRoutes.setPasswordCodePage);
+      if (typeof code !== 'string' || code === '') return;
+      return this.payUseCoin(pin, code);
+    }
+    return this.payUseCoin(pin, '');
+  }
+
+  async payUseCoin(pin: string, code: string): Promise<void> {
+    const body: Record<string, unknown> = {
+      orderId: this.orderId,
+      payType: this.changePayTypeItem?.payType ?? null,
+      traderPassword: ShopEncryptUtils.getEncryptLoginPwd(pin),
+      flag: 2,
+    };
+    if (code !== '') body.verCode = code;
+    const reply = await ShopRepository.coinPay(body);
+    if (!succeeded(reply)) return toastRefusal(reply);
+    this.isCoinPay = true;
+    payCenterSession.paySuccessCallback(this.navType, this.orderId);
+  }
+
+  /** The web payment: asks the link once, opens it through the payment-link policy, then polls. */
+  async gotoPay(): Promise<void> {
+    if (!this.paramsValid) return;
+    const type = this.changePayTypeItem?.payType;
+    if (type === undefined) {
+      void ToastUtils.show(getL18n().payTypeTips);
+      return;
+    }
+    const reply = await ShopRepository.requirePayLink(this.orderId, type);
+    if (!succeeded(reply)) return toastRefusal(reply);
+    const link = reply.data?.prePayUrl;
+    if (!link) {
+      Logger.d('PayCenterVM: the pay link reply has no prePayUrl');
+      return;
+    }
+    // Plain http is let through only to the mall's test server, and never in a release build.
+    const testBase = isReleaseBuild() ? '' : shopBaseUrlFor(2);
+    if (!(await openPayLink(link, testBase))) return;
+    this.payUrl = link;
+    this.startPollingMechanism();
+  }
+
+  startPollingMechanism(): void {
+    const poller = PollingMechanism.instance;
+    void poller.startTimer([this.orderId]);
+    poller.resultCallback = (results) => this.onPayResults(results);
+  }
+
+  async cancelPollingMechanism(): Promise<void> {
+    await ShopHttp.instance.closeRequest();
+    await PollingMechanism.instance.cancelTimer();
+  }
+
+  private onPayResults(results: PayResults): void {
+    const entry = results.get(this.orderId);
+    if (!entry) return;
+    Logger.d(`PayCenterVM: order ${this.orderId} ${entry.msg ?? ''}`);
+    if (entry.code === 100) payCenterSession.paySuccessCallback(this.navType, this.orderId);
+    else payCenterSession.payPendingCallback(this.navType, this.orderId);
+  }
+}
+
+function decimalOf(text: string): Decimal {
+  try {
+    return new Decimal(text.trim() === '' ? 0 : text.trim());
+  } catch {
+    return new Decimal(0);
+  }
+}

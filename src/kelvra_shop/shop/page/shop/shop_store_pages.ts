@@ -1,0 +1,1 @@
+export { ShopHomePage } from './shop_home_page';

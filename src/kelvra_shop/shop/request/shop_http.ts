@@ -1,0 +1,256 @@
+import {
+  create as createClient,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { AppInfoUtils } from '@/p_utils/src/app_info';
+import { isReleaseBuild } from '@/p_utils/src/development_settings';
+import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { applyInterceptors, type Interceptor } from '@/p_utils/src/interceptor';
+import { useProxy as applyProxy } from '@/p_utils/src/proxy_util';
+import { signValueText, sortedEntries } from '@/p_utils/src/sign_text';
+import { parseReplyJson } from '@/p_utils/reply_json';
+import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
+import { deviceInfoPort } from '@/platform/device_info';
+import { Config } from '@/kelvra_shop/config';
+import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
+import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { base64OfBytes } from '@/kelvra_shop/utils/base64';
+import {
+  ErrorToastInterceptor,
+  LoadingInterceptor,
+  RefreshTokenInterceptor,
+  ShopUploadLogInterceptor,
+} from './shop_interceptors';
+import { ShopEncryptUtils } from './shop_encrypt_utils';
+
+export type ShopClient = AxiosInstance;
+
+export const SHOP_CONNECT_TIMEOUT_MS = 30000;
+export const SHOP_RECEIVE_TIMEOUT_MS = 30000;
+/** The upload client's connect time-out, kept on record under axios' one request timer. */
+export const SHOP_UPLOAD_CONNECT_TIMEOUT_MS = 8000;
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** The mall's "accept-language" for its language code. */
+const ACCEPT_LANGUAGE: Record<string, string> = { zh: 'zh_CN', tc: 'zh_TW', en: 'en' };
+
+/** True exactly for the mall's success code. */
+export function httpSuccess(code: unknown): boolean {
+  return code === 100;
+}
+
+let adapter: AxiosAdapter | undefined;
+
+function writeBody(data: unknown): unknown {
+  if (data === undefined || data === null || typeof data === 'string') return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  return typeof data === 'object' ? stringifyWireJson(data) : data;
+}
+
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return parseReplyJson(data);
+  } catch {
+    return data;
+  }
+}
+
+function utf8Base64(text: string): string {
+  return base64OfBytes(new TextEncoder().encode(text));
+}
+
+export interface MallDioOptions {
+  /** Milliseconds to wait for the reply; 0 is the default of 30 s. */
+  receiveTimeout?: number;
+  /** The base address; the mall server of the current environment by default. */
+  url?: string;
+}
+
+/**
+ * The mall's HTTP client: a new client for every request, with the headers of that moment, the
+ * optional debug proxy and three interceptors (logged-in-elsewhere toast, error handling,
+ * signing of every POST body).
+ */
+export class ShopHttp {
+  private static single: ShopHttp | null = null;
+
+  static get instance(): ShopHttp {
+    ShopHttp.single ??= new ShopHttp();
+    return ShopHttp.single;
+  }
+
+  /** Starts over (tests). */
+  static reset(): void {
+    ShopHttp.single = null;
+  }
+
+  /** Sends the requests of clients built afterwards through this adapter (tests). */
+  static setAdapter(next: AxiosAdapter | undefined): void {
+    adapter = next;
+  }
+
+  /** The newest client built for each base address. */
+  readonly clients = new Map<string, ShopClient>();
+  readonly commonHeaders: Record<string, string | null> = {};
+  /** Aborts every request of the clients handed out since the last `closeRequest`. */
+  private inFlight = new AbortController();
+
+  async getMallDio(options: MallDioOptions = {}): Promise<ShopClient> {
+    const url = options.url ?? Config.instance.baseUrl;
+    await this.initCommonHeader();
+    const { connectTimeout, ...defaults } = this.getCommonOptions(undefined, {
+      receiveTimeout: options.receiveTimeout ?? 0,
+      url,
+    });
+    const client = createClient(defaults);
+    (client.defaults as { connectTimeout?: number }).connectTimeout = connectTimeout;
+    // The debug proxy is a development aid: a release build always connects directly.
+    if (!isReleaseBuild()) applyProxy(client);
+    applyInterceptors(client, [
+      new RefreshTokenInterceptor(),
+      new ErrorToastInterceptor(),
+      this.signing(),
+    ]);
+    this.clients.set(url, client);
+    return client;
+  }
+
+  /**
+   * A new client for the after-sales picture upload: multipart, unsigned, 8 s to connect on
+   * record (axios runs one 30 s timer for the whole request, as the host's upload client does),
+   * the mall's overlay shown for the request, the failure and logged-in-elsewhere handling.
+   */
+  async getFileUploadDio(): Promise<ShopClient> {
+    await this.initCommonHeader();
+    const { connectTimeout: _mall, ...defaults } = this.getCommonOptions();
+    const headers = { ...(defaults.headers as Record<string, string>) };
+    // Axios writes the form's boundary into the content type when it sends the form.
+    headers['Content-Type'] = 'multipart/form-data';
+    const client = createClient({ ...defaults, headers });
+    (client.defaults as { connectTimeout?: number }).connectTimeout =
+      SHOP_UPLOAD_CONNECT_TIMEOUT_MS;
+    if (!isReleaseBuild()) applyProxy(client);
+    applyInterceptors(client, [
+      new ShopUploadLogInterceptor(true),
+      new LoadingInterceptor(),
+      new ShopUploadLogInterceptor(false),
+      new ErrorToastInterceptor(),
+      new RefreshTokenInterceptor(),
+    ]);
+    return client;
+  }
+
+  /** Refreshes the common headers from the session, the device and the mall's language. */
+  async initCommonHeader(): Promise<void> {
+    const device = deviceInfoPort.get();
+    const [info, pkg, deviceId, id] = await Promise.all([
+      device.deviceInfo(),
+      device.packageInfo(),
+      device.deviceId(),
+      AppInfoUtils.getId(),
+    ]);
+    const user = new UserBoxDao();
+    const h = this.commonHeaders;
+    h.aggToken = user.getString(UserBoxKeys.shopUserToken) ?? '';
+    h.accessToken = user.getString(UserBoxKeys.shopAccessToken) ?? '';
+    // Only the phones name themselves; the browser sets its own user agent.
+    const phone = info.platform === 'android' || info.platform === 'ios';
+    h['User-Agent'] = phone ? info.platform : null;
+    h.appType = phone ? info.platform : null;
+    h['Device-Uuid'] = deviceId;
+    h.appVersion = pkg.version;
+    h.systemVersion = info.osVersion;
+    h.deviceBrand =
+      info.platform === 'ios'
+        ? utf8Base64(info.deviceName ?? '')
+        : `${info.brand} ${info.deviceName}`.trim();
+    h.appName = 'kvlGlobal';
+    h.deviceToken = id || null;
+    h['accept-language'] = ACCEPT_LANGUAGE[LocalizationsUtils.currentLocale] ?? '';
+  }
+
+  getCommonOptions(
+    extraHeaders: Record<string, string> = {},
+    { receiveTimeout = 0, url }: MallDioOptions = {},
+  ): CreateAxiosDefaults & { connectTimeout: number } {
+    const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
+    for (const [name, value] of Object.entries(this.commonHeaders)) {
+      if (value !== null && value !== undefined) headers[name] = value;
+    }
+    Object.assign(headers, extraHeaders);
+    return {
+      baseURL: url ?? Config.instance.baseUrl,
+      connectTimeout: SHOP_CONNECT_TIMEOUT_MS,
+      timeout: receiveTimeout > 0 ? receiveTimeout : SHOP_RECEIVE_TIMEOUT_MS,
+      headers,
+      responseType: 'text',
+      transformRequest: [writeBody],
+      transformResponse: [readBody],
+      signal: this.inFlight.signal,
+      adapter,
+    };
+  }
+
+  /**
+   * Stops the mall's requests in flight (the pay centre, when it stops polling): every client
+   * handed out so far is aborted; clients built afterwards run as usual.
+   */
+  async closeRequest(): Promise<void> {
+    this.inFlight.abort();
+    this.inFlight = new AbortController();
+  }
+
+  private signing(): Interceptor {
+    return {
+      name: 'shopSigning',
+      onRequest: (config: InternalAxiosRequestConfig) => {
+        if ((config.method ?? '').toUpperCase() !== 'POST') return config;
+        config.data = this.setAuthorizationBody(config.data, 'mall');
+        return config;
+      },
+    };
+  }
+
+  /**
+   * The signed body, sorted by key: a timestamp, a nonce and the shop group code, then the
+   * body's entries but the null ones (an empty text stays), and "appSign": the upper-case MD5 of
+   * "k=v&..." followed by "signSercetKey=" and the build key's signature. No marker: unsigned.
+   */
+  setAuthorizationBody(body: unknown, marker: string | null): Record<string, unknown> {
+    if (body !== undefined && body !== null) {
+      const isMap =
+        typeof body === 'object' &&
+        !Array.isArray(body) &&
+        !isWireNumber(body) &&
+        Object.getPrototypeOf(body) === Object.prototype;
+      if (!isMap) throw new TypeError('A signed request needs a body of text keys and values');
+    }
+    const timestamp = String(Date.now());
+    const nonce = EncryptUtils.getAppNonce();
+    const entries: Record<string, unknown> = {
+      appTimeStamp: timestamp,
+      appNonce: nonce,
+      shopGroupCode: groupInfo.shopGroupCode,
+    };
+    for (const [k, v] of Object.entries((body ?? {}) as Record<string, unknown>)) {
+      if (v === null || v === undefined) continue;
+      entries[k] = v;
+    }
+    const sorted = (more: Record<string, unknown> = {}) => {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of sortedEntries({ ...entries, ...more })) out[k] = v;
+      return out;
+    };
+    if (marker === null) return sorted();
+    let text = '';
+    for (const [k, v] of sortedEntries(entries)) text += `${k}=${signValueText(v)}&`;
+    text += `signSercetKey=${ShopEncryptUtils.getOldSign(timestamp, nonce)}`;
+    return sorted({ appSign: ShopEncryptUtils.generateMd5(text) });
+  }
+}

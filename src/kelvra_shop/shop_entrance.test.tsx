@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Hive, UserBoxDao } from '@/p_hive';
+import { RouterUtils } from '@/p_router';
+import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { createStubAdapter } from '@test/stub_adapter';
+import { DBManager } from './service/db/db_manager';
+import { ShopHttp } from './shop/request/shop_http';
+import { MainShopPage } from './shop/page/main/main_shop_page';
+import { ShopGroupInfo } from './shop/page/product/vm/shop_group_info';
+import { ExchangeRateBean } from './shop/page/product/bean/product_rate_bean';
+import { groupInfo, setGroupInfo } from './shop/vm/group_info';
+import { ShopEntrance, ShopRequest, type ShopResponse } from './shop_entrance';
+import { shopNavigatorObserver } from './shop_navigator_observer';
+import { ShopRoutes } from './shop_routes';
+import { LocalizationsUtils } from './strings/localization/localizations_utils';
+
+const VALID = { env: 1, token: 'host-token', language: 'zh', region: 'int' };
+
+async function tableExists(): Promise<boolean> {
+  const db = await DBManager.db.database;
+  const found = await db.query("select name from sqlite_master where name='shop_detail'");
+  return found.length > 0;
+}
+
+async function showApp() {
+  ShopHttp.setAdapter(createStubAdapter().adapter);
+  await Hive.openBox('user');
+  await Hive.openBox('settings');
+  render(
+    <TestNavigatorApp names={['/main']} screens={{ [ShopRoutes.mainShopPage]: MainShopPage }} />,
+  );
+  await screen.findByTestId('/main');
+  shopNavigatorObserver().navigator = RouterUtils.navigatorKey;
+}
+
+async function open(fields: Partial<typeof VALID>, navEvent?: (e: string) => void) {
+  const answers: string[] = [];
+  await act(() =>
+    ShopEntrance.instance.Open(
+      (r: ShopResponse) => answers.push(r.msg),
+      new ShopRequest({ ...VALID, ...fields }),
+      { navEvent },
+    ),
+  );
+  return answers;
+}
+
+describe('opening the mall', () => {
+  it.each([
+    [{ token: '', language: '' }, 'token cannot be null or empty'],
+    [{ language: '' }, 'language cannot be null or empty'],
+    [{ region: '' }, 'region cannot be null or empty'],
+  ])('refuses %j with only %s and changes nothing', async (fields, msg) => {
+    await showApp();
+    expect(await open(fields)).toEqual([msg]);
+    expect(ShopEntrance.instance.params.token).toBe('');
+    expect(LocalizationsUtils.currentLocale).toBe('en');
+    expect(rootStackNames()).toEqual(['/main']);
+  });
+
+  it('opens its main page, keeps the session and closes cleanly', async () => {
+    await showApp();
+    const navEvent = jest.fn();
+    const request = new ShopRequest(VALID);
+    const answers: string[] = [];
+    await act(() => ShopEntrance.instance.Open((r) => answers.push(r.msg), request, { navEvent }));
+    expect(answers).toEqual(['shop entrance success']);
+    expect(ShopEntrance.instance.params).toBe(request);
+    expect(LocalizationsUtils.currentLocale).toBe('zh');
+    await screen.findByTestId(ShopRoutes.mainShopPage);
+    expect(rootStackNames()).toEqual(['/main', ShopRoutes.mainShopPage]);
+    expect(new UserBoxDao().getString('user_token')).toBe('host-token');
+    expect(new UserBoxDao().getString('access_token')).toBe('');
+    expect(await tableExists()).toBe(true);
+
+    setGroupInfo(new ShopGroupInfo(ExchangeRateBean.fromJson({ data: { code: 'G1' } })));
+    await act(async () => RouterUtils.back(RouterUtils.navigatorKey));
+    await act(async () => {});
+    expect(rootStackNames()).toEqual(['/main']);
+    expect(await tableExists()).toBe(false);
+    expect(groupInfo.shopGroupCode).toBe('');
+    expect(navEvent.mock.calls).toEqual([['navigator return event'], ['navigator return event']]);
+  });
+
+  it('keeps the table and the market data until the last of two main pages closes', async () => {
+    await showApp();
+    await open({});
+    await open({});
+    setGroupInfo(new ShopGroupInfo(ExchangeRateBean.fromJson({ data: { code: 'G1' } })));
+    await act(async () => RouterUtils.back(RouterUtils.navigatorKey));
+    await act(async () => {});
+    expect(await tableExists()).toBe(true);
+    expect(groupInfo.shopGroupCode).toBe('G1');
+    await act(async () => RouterUtils.back(RouterUtils.navigatorKey));
+    await act(async () => {});
+    expect(await tableExists()).toBe(false);
+    expect(groupInfo.shopGroupCode).toBe('');
+  });
+
+  it('answers "shop init fail" when the host has not attached the observer', async () => {
+    await Hive.openBox('settings');
+    expect(await open({ language: 'vi' })).toEqual(['shop init fail']);
+    // The request and the language are taken all the same.
+    expect(LocalizationsUtils.currentLocale).toBe('vi');
+    expect(ShopEntrance.instance.params.language).toBe('vi');
+  });
+});

@@ -1,0 +1,125 @@
+import { RouterUtils } from '@/p_router';
+import { DBManager } from './service/db/db_manager';
+import { setGroupInfo } from './shop/vm/group_info';
+import {
+  ShopNavigatorObserver,
+  navigatorReady,
+  shopNavigatorObserver,
+} from './shop_navigator_observer';
+import { ShopParams, ShopRequest } from './shop_params';
+import { ShopRoutes } from './shop_routes';
+import { LocalizationsUtils } from './strings/localization/localizations_utils';
+import { MyLocalizations } from './strings/localization/my_localizations';
+import { ShopLog } from './utils/shop_log';
+
+export { ShopNavigatorObserver, ShopRequest };
+
+/** The mall's answer to the host. */
+export class ShopResponse {
+  constructor(readonly msg: string) {}
+}
+
+export const ShopMessages = {
+  noToken: 'token cannot be null or empty',
+  noLanguage: 'language cannot be null or empty',
+  noRegion: 'region cannot be null or empty',
+  success: 'shop entrance success',
+  initFail: 'shop init fail',
+  navigatorReturn: 'navigator return event',
+} as const;
+
+export interface ShopOpenOptions {
+  /** Called (twice) when a main page of the mall closes. */
+  navEvent?: (event: string) => void;
+}
+
+/** The mall's entrance: the host opens the mall here with its session, language and region. */
+export class ShopEntrance {
+  private static single: ShopEntrance | null = null;
+
+  static get instance(): ShopEntrance {
+    ShopEntrance.single ??= new ShopEntrance();
+    return ShopEntrance.single;
+  }
+
+  /** Main pages on the host's navigator; the market data and the SKU table go with the last. */
+  private openMainPages = 0;
+
+  /** The host's request of the last successful opening; an empty request before any. */
+  get params(): ShopRequest {
+    return ShopParams.get();
+  }
+
+  get shopNavigatorObserver(): ShopNavigatorObserver {
+    return shopNavigatorObserver();
+  }
+
+  /** Opens the mall; the callback hears exactly one answer. */
+  async Open(
+    callback: (response: ShopResponse) => unknown,
+    request: ShopRequest,
+    options: ShopOpenOptions = {},
+  ): Promise<void> {
+    const refusal = !request.token
+      ? ShopMessages.noToken
+      : !request.language
+        ? ShopMessages.noLanguage
+        : !request.region
+          ? ShopMessages.noRegion
+          : null;
+    if (refusal) {
+      answer(callback, refusal);
+      return;
+    }
+    ShopParams.set(request);
+    await LocalizationsUtils.saveAppLocale(request.language);
+    if (!(await LocalizationsUtils.getAppLocale())) await LocalizationsUtils.saveAppLocale('en');
+    try {
+      await LocalizationsUtils.loadLanguage(LocalizationsUtils.currentLocale);
+    } catch {
+      ShopLog.logD('shop texts failed to load');
+    }
+    MyLocalizations.rebuild();
+    ShopLog.logD(`shop language ${request.language}, region ${request.region}, env ${request.env}`);
+
+    const navigator = this.shopNavigatorObserver.navigator;
+    if (!navigatorReady(navigator)) {
+      // Telling the host "success" here would leave it waiting for a mall that never shows.
+      ShopLog.logD('Lumeo商城 shop init fail');
+      answer(callback, ShopMessages.initFail);
+      return;
+    }
+    answer(callback, ShopMessages.success);
+    void this.openDB().catch(() => ShopLog.logD('shop database failed to open'));
+    this.openMainPages += 1;
+    const closed = RouterUtils.pushNamed(navigator, ShopRoutes.mainShopPage);
+    void closed.then((result) => this.onMainPageClosed(result, options.navEvent));
+  }
+
+  /** Creates the SKU table when it is missing. */
+  openDB(): Promise<void> {
+    return DBManager.db.create();
+  }
+
+  private onMainPageClosed(result: unknown, navEvent?: (event: string) => void): void {
+    ShopLog.logD(`shop main page closed: ${String(result)}`);
+    this.openMainPages = Math.max(0, this.openMainPages - 1);
+    if (this.openMainPages === 0) {
+      void DBManager.db.deleteAll().catch(() => ShopLog.logD('shop table drop failed'));
+      setGroupInfo();
+    }
+    navEvent?.(ShopMessages.navigatorReturn);
+    navEvent?.(ShopMessages.navigatorReturn);
+  }
+
+  /** A fresh entrance (tests). */
+  static reset(): void {
+    ShopEntrance.single = null;
+  }
+}
+
+function answer(callback: (response: ShopResponse) => unknown, msg: string): void {
+  const done = callback(new ShopResponse(msg));
+  // The host's answer handler is not waited for, and its failure is not the mall's.
+  if (done instanceof Promise) done.catch(() => undefined);
+}

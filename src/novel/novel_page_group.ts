@@ -1,0 +1,1 @@
+export { RootScene } from './page/root/root_scene';

@@ -1,0 +1,149 @@
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { NovelGlobal } from '../../novel_global';
+import { NovelEvents, novelEventBus } from '../../novel_event_bus';
+import { NovelRoutes } from '../../novel_routes';
+import { getL18n, texts } from '../../strings/localizations';
+import { NovelThemeType } from '../../theme/novel_enums';
+import { NovelImage } from '../../widget/novel_image';
+import { ToastHost } from '../../widget/toast';
+import { usePageLife } from '../../widget/page_life';
+import { NovelStack, NovelStackProvider, NovelStackView } from './novel_stack';
+import { rootTabPages } from './root_tabs';
+
+const ICONS = {
+  light: [
+    ['assets/common/novel_book_mall_n.png', 'assets/common/novel_book_mall_p.png'],
+    ['assets/common/novel_book_shelf_n.png', 'assets/common/novel_book_shelf_p.png'],
+    ['assets/common/novel_mine_n.png', 'assets/common/novel_mine_p.png'],
+  ],
+  dark: [
+    ['assets/common/novel_book_mall_dark_n.png', 'assets/common/novel_book_mall_dark_p.png'],
+    ['assets/common/novel_book_shelf_n.png', 'assets/common/novel_book_shelf_p.png'],
+    ['assets/common/novel_mine_dark_n.png', 'assets/common/novel_mine_dark_p.png'],
+  ],
+} as const;
+
+/** The tab an award type brings to the front: 2 the Bookshelf, any other the Bookstore. */
+export function tabOfAwardType(arg: unknown): number {
+  return Array.isArray(arg) && arg[0] === 2 ? 1 : 0;
+}
+
+function isDark(): boolean {
+  return NovelGlobal.themeType === NovelThemeType.NovelTheme_black;
+}
+
+/**
+ * The reader's root scene. Opened by `NovelGlobal.open` it shows at once; shown from the
+ * browser's address (or a reload) it first takes the host's session and its texts.
+ */
+export function RootScene() {
+  const [ready, setReady] = useState(() => getL18n() !== undefined && NovelGlobal.baseUrl !== '');
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void NovelGlobal.prepareShownScene().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!ready) return <View style={styles.scene} testID={NovelRoutes.rootScene} />;
+  return <RootSceneBody />;
+}
+
+/** Three tabs kept mounted, the reader's own pages above them, its toasts. */
+function RootSceneBody() {
+  const [stack] = useState(() => new NovelStack());
+  // Icons and pages are chosen once, when the scene is made.
+  const [icons] = useState(() => (isDark() ? ICONS.dark : ICONS.light));
+  const [pages] = useState<ReactElement[]>(() => rootTabPages());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const insets = useSafeAreaInsets();
+
+  usePageLife(
+    () => {
+      novelEventBus.on(NovelEvents.dark, () => rebuild());
+      novelEventBus.on(NovelEvents.root, (arg) => setCurrentIndex(tabOfAwardType(arg)));
+    },
+    () => {
+      novelEventBus.off(NovelEvents.dark);
+      novelEventBus.off(NovelEvents.root);
+      stack.clear();
+    },
+  );
+
+  const t = texts();
+  const labels = [t.bookMall, t.bookRack, t.mine];
+  const dark = isDark();
+  const tap = (i: number) => {
+    if (i === 2) novelEventBus.emit(NovelEvents.mine);
+    setCurrentIndex(i);
+  };
+
+  return (
+    <NovelStackProvider stack={stack}>
+      <View style={styles.scene} testID={NovelRoutes.rootScene}>
+        <View style={styles.body}>
+          {pages.map((page, i) => (
+            <View
+              key={i}
+              style={[StyleSheet.absoluteFill, i !== currentIndex && styles.hidden]}
+              aria-hidden={i !== currentIndex}
+              importantForAccessibility={i === currentIndex ? 'auto' : 'no-hide-descendants'}
+            >
+              {page}
+            </View>
+          ))}
+        </View>
+        <View
+          role="tablist"
+          style={[
+            styles.bar,
+            { backgroundColor: dark ? '#1F1F1F' : '#FFFFFF', paddingBottom: insets.bottom },
+          ]}
+        >
+          {labels.map((label, i) => {
+            const selected = i === currentIndex;
+            const color = selected ? '#F96749' : dark ? '#898989' : '#313131';
+            return (
+              <Pressable
+                key={label}
+                onPress={() => tap(i)}
+                {...selectionProps('tab', selected)}
+                aria-label={label}
+                testID={`novel-tab-${i}`}
+                style={styles.item}
+              >
+                <NovelImage name={icons[i][selected ? 1 : 0]} width={20} />
+                <Text style={[styles.label, { color }]} numberOfLines={1}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <NovelStackView stack={stack} />
+        <ToastHost />
+      </View>
+    </NovelStackProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.3)',
+  },
+  item: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, marginTop: 2 },
+});

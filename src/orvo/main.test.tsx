@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { allowNativeDriverLookups } from '@test/console_guard';
+import { settle } from '@test/world';
+import { RouterUtils } from '@/p_router';
+import { rootStackNames } from '@/p_router/testing';
+import { AppEntry } from './main';
+import { PageChunks } from './router/page_chunks';
+
+beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the entry', () => {
+  it('paints the start screen before the root, which takes it over without starting the 2 s again', async () => {
+    // The home screen's coin balls move on the native driver.
+    allowNativeDriverLookups();
+    const view = render(<AppEntry />);
+    // Start-up done: the first screen shows on its own, no navigator yet.
+    await act(async () => {});
+    expect(screen.getByTestId('/AdvertPage')).toBeTruthy();
+    expect(RouterUtils.navigatorKey.isReady()).toBe(false);
+    // Right after the first paint the root is built behind the same screen.
+    await settle(0);
+    expect(rootStackNames()).toEqual(['/AdvertPage']);
+    expect(screen.getAllByTestId('/AdvertPage')).toHaveLength(1);
+    // The count goes on: 40 ticks from the first paint, not from the root's build.
+    await settle(1900);
+    expect(rootStackNames()).toEqual(['/AdvertPage']);
+    await settle(100);
+    expect(rootStackNames()).toEqual(['/main']);
+    view.unmount();
+    await settle(0);
+  });
+});

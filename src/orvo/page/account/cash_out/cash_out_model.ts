@@ -1,0 +1,297 @@
+import type { Decimal } from 'decimal.js';
+
+import { DialogLayer, RouterUtils, type NavigatorContext } from '@/p_router';
+import { Dec, parseDecimal, realText } from '@/p_utils/src/decimal_text';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { isWireNumber, isWrittenAsDouble } from '@/p_utils/wire_json';
+import { SMSType } from '@/orvo/c';
+import { BaseVM } from '@/orvo/base/base_vm';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { CashOutConfigData, type COHistoryData } from '@/orvo/entity/cash_out_model';
+import type { Num } from '@/p_utils/src/entity_codec';
+import { showMaskLoading } from '@/orvo/page/user/mine/mask_loading';
+import { ExchangeCoinModel } from '@/orvo/page/user/mine/exchange/exchange_coin_model';
+import { Routes, pushRouteOn } from '@/orvo/router/routes';
+import { HomeService } from '@/orvo/service/home_service';
+import { PaymentChain } from '@/orvo/store/payment_chain';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { t } from '@/orvo/strings/texts';
+import { eventBus } from '@/orvo/utils/event_bus';
+import { Utils } from '@/orvo/utils/utils';
+
+/** The event a filed cash-out sends on the app's bus. */
+export const CASH_OUT_EVENT = 'kCashout';
+
+/** Runs a call under the loading view, which closes on every outcome. */
+async function withLoading<T>(call: () => Promise<T>): Promise<T> {
+  const hide = showMaskLoading();
+  try {
+    return await call();
+  } finally {
+    hide();
+  }
+}
+
+function decimalOf(value: Num | string | null | undefined): Decimal | null {
+  if (value === undefined || value === null) return null;
+  try {
+    return parseDecimal(isWireNumber(value) ? value.value : String(value));
+  } catch {
+    return null;
+  }
+}
+
+/** The kind of a cash-out page: which address rule, which toasts, which code purpose. */
+export type CashOutKind = 'zevo' | 'usdt';
+
+/** The model of both cash-out pages: the configuration, the limits and the procedure. */
+export class CashOutModel extends BaseVM {
+  /** The network: false TRC20 ("TRX"), true ERC20 ("ETH"). */
+  private _selected = false;
+  data = new CashOutConfigData();
+  canBeExt: Decimal = new Dec(0);
+  type = 'usdt';
+  balance = '';
+  /** Set while a cash-out runs: a second tap starts nothing. */
+  private running = false;
+  private readonly chain = new PaymentChain();
+
+  get selected(): boolean {
+    return this._selected;
+  }
+
+  set selected(value: boolean) {
+    this._selected = value;
+    this.notifyListeners();
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** The fee of the chosen network, in USDT; 0 when the configuration has none. */
+  get serviceCharge(): number {
+    return (this._selected ? this.data.extractServiceCharge : this.data.minServiceCharge) ?? 0;
+  }
+
+  /** Chooses the network (true ERC20); notifies. */
+  chooseNetwork(eth: boolean): void {
+    this.selected = eth;
+  }
+
+  /** Puts an amount into the field and rebuilds the fee line. */
+  fillAmount(field: TextEditingController, text: string): void {
+    field.text = text;
+    this.refreshServiceCharge();
+  }
+
+  /** Rebuilds the fee line after an edit of the amount. */
+  refreshServiceCharge(): void {
+    this.notifyListeners();
+  }
+
+  /** The smallest amount of one cash-out, as the configuration writes it; "10" when absent. */
+  get minimum(): string {
+    return this.data.confData?.common?.min_zevo ?? '10';
+  }
+
+  /** The confirm button's look: `confSwitch` as a whole number, 0 when absent or not one. */
+  get confSwitch(): number {
+    const n = Number(this.data.confSwitch ?? '0');
+    return Number.isInteger(n) ? n : 0;
+  }
+
+  /** What arrives: the amount less the fee, never below 0, as decimal text ("7.0"). */
+  remainAccount(text: string): string {
+    const amount = decimalOf(text === '' ? '0' : text) ?? new Dec(0);
+    const rest = amount.minus(this.serviceCharge);
+    return realText((rest.isNegative() ? new Dec(0) : rest).toFixed());
+  }
+
+  /** Loads the configuration of the symbol; a refusal keeps the one held. */
+  async loadData(): Promise<void> {
+    try {
+      const reply = await withLoading(() => HomeService.getExtConfig(this.type));
+      if (reply.code === SUCCESS_CODE && reply.data) {
+        this.data = reply.data;
+        this.notifyListeners();
+      }
+    } catch {
+      // The client has reported the failure.
+    }
+  }
+
+  async getExtrackState(): Promise<boolean> {
+    const reply = await withLoading(() => HomeService.openExt(this.type));
+    if (reply.code !== SUCCESS_CODE) {
+      this.canBeExt = new Dec(0);
+      return false;
+    }
+    this.canBeExt = decimalOf(reply.data?.canBeExt) ?? new Dec(0);
+    this.notifyListeners();
+    return true;
+  }
+
+  isValidTime(): Promise<boolean> {
+    return withLoading(() => HomeService.isValidTime(this.type));
+  }
+
+  async whetherSendMsg(): Promise<boolean> {
+    const reply = await withLoading(() => HomeService.whetherSendMsg());
+    if (reply.code !== SUCCESS_CODE) return false;
+    return (reply.data as { status?: unknown } | null | undefined)?.status === true;
+  }
+
+  async saveExtApply(
+    done: () => void,
+    address: string,
+    amount: number,
+    traderPassword: string,
+    verCode = '',
+  ): Promise<void> {
+    const reply = await withLoading(() =>
+      HomeService.saveExtApply(address, amount, this.type, traderPassword, verCode),
+    );
+    if (reply.code === SUCCESS_CODE) {
+      eventBus.emit(CASH_OUT_EVENT);
+      void ToastUtils.show(t().SubmissionSuccessfulReviewing);
+      done();
+    } else {
+      void ToastUtils.show(reply.msg ?? '');
+    }
+    this.notifyListeners();
+  }
+
+  /** The first local refusal of an address and amount, as its toast; null when both pass. */
+  localCheck(kind: CashOutKind, address: string, amount: string): string | null {
+    const s = t();
+    if (address === '') return s.enterReceivingAddress;
+    const goodAddress =
+      kind === 'usdt' && !this._selected
+        ? Utils.verifyTronAddress(address)
+        : Utils.verifyWalletAddress(address);
+    if (!goodAddress) return s.PleaseEnterTheCorrectReceivingAddress;
+    if (amount === '') return s.PleaseEnterTheExtractionAmount;
+    const value = decimalOf(amount);
+    const minimum = decimalOf(this.minimum) ?? new Dec(10);
+    if (value === null || value.lessThan(minimum)) {
+      return kind === 'usdt'
+        ? s.USDTMinimumWithdrawalQuantity
+        : s.minimumZevoWithdrawal.split('10').join(this.minimum);
+    }
+    return null;
+  }
+
+  /**
+   * The cash-out: local checks, the open and time checks, the payment chain, the password
+   * check, the code page when the server asks for one, and one application. A tap while it
+   * runs starts nothing.
+   */
+  async cashOut(
+    kind: CashOutKind,
+    address: string,
+    amount: string,
+    context: NavigatorContext = RouterUtils.navigatorKey,
+  ): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      const refusal = this.localCheck(kind, address, amount);
+      if (refusal) {
+        void ToastUtils.show(refusal);
+        return;
+      }
+      const value = decimalOf(amount)!;
+      if (!(await this.getExtrackState())) {
+        void ToastUtils.show(t().extractedAlready);
+        return;
+      }
+      if (value.greaterThan(this.canBeExt)) {
+        void ToastUtils.show(t().BalanceIsInsufficient);
+        return;
+      }
+      if (!(await this.isValidTime())) {
+        void ToastUtils.show(t().extractedAlready);
+        return;
+      }
+      await this.chain.run({
+        context,
+        flags: kind === 'usdt' ? { isUsdtCashOut: true } : { isZevoCashOut: true },
+        amount,
+        send: (digest) => this.file(kind, address, value.toNumber(), digest, context),
+      });
+    } catch {
+      // A transport failure ends the cash-out at the step that made the call.
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async file(
+    kind: CashOutKind,
+    address: string,
+    amount: number,
+    digest: string,
+    context: NavigatorContext,
+  ): Promise<void> {
+    if (!(await new ExchangeCoinModel().checkTraderPassword(digest))) return;
+    // Closes the cash-out page and the page that opened it.
+    const done = () => {
+      // Nothing that still shows over the page (a late loading view) takes one of the pops.
+      DialogLayer.closeAllRoutes();
+      RouterUtils.pop(context);
+      RouterUtils.pop(context);
+    };
+    if (!(await this.whetherSendMsg())) {
+      await this.saveExtApply(done, address, amount, digest);
+      return;
+    }
+    const result = await pushRouteOn(context, Routes.codeNewPage, {
+      codeType: kind === 'usdt' ? SMSType.usdtCashOut : SMSType.zevoCashOut,
+      phone: UserVM.instance.userInfo?.userMobile ?? '',
+    });
+    if (!Array.isArray(result) || result.length === 0) return;
+    await this.saveExtApply(done, address, amount, digest, String(result[0]));
+  }
+}
+
+/** The status text of a cash-out application. */
+export function cashOutStateText(status: Num | null | undefined): string {
+  const n =
+    status === undefined || status === null
+      ? 0
+      : Number(isWireNumber(status) ? status.value : status);
+  if (n === 1 || n === 2 || n === 7) return t().UnderReview;
+  if (n === 3 || n === 4 || n === 6) return t().ExtractionFailed;
+  if (n === 5) return t().extractionSuccessful;
+  return '';
+}
+
+/** An amount of the history as written: 12 "12", 12.0 "12.0"; "0" when absent. */
+export function historyAmountText(value: Num | null | undefined): string {
+  if (value === undefined || value === null) return '0';
+  if (!isWireNumber(value)) return String(value);
+  return isWrittenAsDouble(value) ? realText(value.value) : value.value;
+}
+
+/** The cash-out history of one symbol. */
+export class CashoutHistoryModel extends BaseVM {
+  type = 'usdt';
+  list: COHistoryData[] = [];
+
+  async recordList(): Promise<void> {
+    try {
+      const reply = await withLoading(() => HomeService.recordList(this.type));
+      if (reply.code !== SUCCESS_CODE) return;
+      this.list = reply.data ?? [];
+      this.notifyListeners();
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  getStateStr(status: Num | null | undefined): string {
+    return cashOutStateText(status);
+  }
+}

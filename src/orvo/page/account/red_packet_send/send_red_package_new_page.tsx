@@ -1,0 +1,358 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/wallet_assets';
+import { sp, w } from '@/p_utils/src/screen_util';
+import { FocusNode } from '@/p_widget/src/text_field/focus_node';
+import { MTextField } from '@/p_widget/src/text_field/text_field';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { AppSettings } from '@/orvo/app_settings';
+import { Config } from '@/orvo/config';
+import { Routes, pushRoute } from '@/orvo/router/routes';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { t } from '@/orvo/strings/texts';
+import { StringExt } from '@/orvo/utils/ext';
+import { MAppBar } from '@/orvo/widget/appbar';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { useFieldText } from '@/orvo/page/account/cash_out/cash_out_fields';
+import {
+  MAX_PACKETS,
+  SendRedPackageNewVM,
+  countFilter,
+  digitsFilter,
+} from './send_red_package_new_vm';
+
+const RED = '#FF4355';
+const AMOUNT_FILTERS = [digitsFilter];
+const COUNT_FILTERS = [countFilter];
+
+/** The red-packet rules: the web shop's commitment letter, with the language after it. */
+export function redPacketRulesUrl(): string {
+  return StringExt.appendLanguage(`${AppSettings.redPacketRulesHost()}#/letterOfCommitment`);
+}
+
+/** The lucky mark by the app's language. */
+export function pinAssetsAddress(language: string = Config.language): string {
+  return language === 'zh' || language === 'tc' ? 'assets/home/pin.png' : 'assets/home/pin_en.png';
+}
+
+/** The app bar's link to the red-packet history. */
+export function RecordAction() {
+  return (
+    <Pressable
+      role="button"
+      testID="red-packet-record"
+      style={redPacketStyles.link}
+      onPress={() => void pushRoute(Routes.redPackageHistoryPage)}
+    >
+      <Text style={redPacketStyles.recordText}>{t().redEnvelopeRecord}</Text>
+    </Pressable>
+  );
+}
+
+/** The greeting card: one line of at most 20 characters. */
+export function GreetingCard({
+  controller,
+  testID,
+}: {
+  controller: TextEditingController;
+  testID: string;
+}) {
+  return (
+    <View style={redPacketStyles.card}>
+      <View style={{ flex: 1 }}>
+        <MTextField
+          controller={controller}
+          hint={t().blessingsGongXiFaCai}
+          limitLength={20}
+          testID={testID}
+          accessibilityLabel={t().blessingsGongXiFaCai}
+          textStyle={redPacketStyles.input}
+          hintStyle={{ color: '#999999' }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The kind's description and the switch to the other kind. */
+export function KindRow({
+  ordinary,
+  onSwitch,
+  testID,
+}: {
+  ordinary: boolean;
+  onSwitch: () => void;
+  testID: string;
+}) {
+  const s = t();
+  return (
+    <View style={redPacketStyles.kindRow}>
+      <Text style={redPacketStyles.grey}>
+        {ordinary ? s.redPacketOrdinaryTips : s.redEnvelopesRandom}
+      </Text>
+      <Pressable role="button" testID={testID} style={redPacketStyles.link} onPress={onSwitch}>
+        <Text style={redPacketStyles.linkText}>
+          {ordinary ? s.changeLuckyRedEnvelope : s.changeOrdinaryRedEnvelopes}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The rules link; the newer page paints the web page's bar red. */
+export function RulesLink({ barColor }: { barColor?: string }) {
+  return (
+    <Pressable
+      role="link"
+      testID="red-packet-rules"
+      style={redPacketStyles.rules}
+      onPress={() =>
+        void pushRoute(Routes.webview, {
+          title: t().usageSpecifications,
+          url: redPacketRulesUrl(),
+          ...(barColor ? { navBgColor: barColor } : {}),
+        })
+      }
+    >
+      <Text style={redPacketStyles.linkText}>{`${t().usageSpecifications} >`}</Text>
+    </Pressable>
+  );
+}
+
+/** The insufficient-balance banner: 0 to 50 units in 500 ms, 1 s, back in 500 ms. */
+function useBanner(): { height: Animated.AnimatedInterpolation<number>; run: () => void } {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [height] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [0, w(50)] }),
+  );
+  const run = () => {
+    Animated.sequence([
+      Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: false }),
+      Animated.delay(1000),
+      Animated.timing(progress, { toValue: 0, duration: 500, useNativeDriver: false }),
+    ]).start();
+  };
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+  return { height, run };
+}
+
+/** Runs on every edit of amount or count: the count's limit toast. */
+function useCountLimit(vm: SendRedPackageNewVM) {
+  const count = useFieldText(vm.inputCountController);
+  useFieldText(vm.inputAccountController);
+  useEffect(() => {
+    if (count.trim() !== '' && Number(count.trim()) > MAX_PACKETS)
+      void ToastUtils.show(`${t().maxNumRedPackets}${MAX_PACKETS}`);
+  }, [count]);
+}
+
+function Body({ vm }: { vm: SendRedPackageNewVM }) {
+  useCountLimit(vm);
+  const banner = useBanner();
+  const [amountFocus] = useState(() => new FocusNode());
+  const [countFocus] = useState(() => new FocusNode());
+  const s = t();
+  const enabled = vm.sendEnabled;
+  const total = vm.totalText;
+  const onFocus = (focused: boolean) => {
+    if (!focused) void vm.updateFee();
+  };
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <View style={redPacketStyles.card}>
+          {vm.isOrdinary ? null : (
+            <LocalImg
+              path={pinAssetsAddress()}
+              width={w(64)}
+              height={w(32)}
+              testID="red-packet-lucky"
+            />
+          )}
+          <Text style={redPacketStyles.label}>{vm.isOrdinary ? s.singleAmount : s.lumpSum}</Text>
+          <View style={{ flex: 1 }}>
+            <MTextField
+              controller={vm.inputAccountController}
+              focusNode={amountFocus}
+              hint="0.0"
+              keyboardType="number-pad"
+              limitLength={9}
+              inputFormatters={AMOUNT_FILTERS}
+              textAlign="right"
+              testID="red-packet-amount"
+              accessibilityLabel={vm.isOrdinary ? s.singleAmount : s.lumpSum}
+              textStyle={redPacketStyles.input}
+              onFocusChange={onFocus}
+            />
+          </View>
+          <Text style={redPacketStyles.label}>ZEVO</Text>
+        </View>
+        <KindRow
+          ordinary={vm.isOrdinary}
+          onSwitch={() => vm.switchPackageType()}
+          testID="red-packet-switch"
+        />
+        <View style={redPacketStyles.card}>
+          <Text style={redPacketStyles.label}>{s.numberRedPackets}</Text>
+          <View style={{ flex: 1 }}>
+            <MTextField
+              controller={vm.inputCountController}
+              focusNode={countFocus}
+              hint=""
+              keyboardType="number-pad"
+              limitLength={10}
+              inputFormatters={COUNT_FILTERS}
+              textAlign="right"
+              testID="red-packet-count"
+              accessibilityLabel={s.numberRedPackets}
+              textStyle={redPacketStyles.input}
+              onFocusChange={onFocus}
+            />
+          </View>
+        </View>
+        <Text style={[redPacketStyles.grey, redPacketStyles.hint]}>{s.redPacketCountTips}</Text>
+        <GreetingCard controller={vm.inputDescController} testID="red-packet-greeting" />
+        <View style={redPacketStyles.feeRow}>
+          <Text style={redPacketStyles.label}>{s.handlingFee}</Text>
+          <Text style={redPacketStyles.label} testID="red-packet-fee">{`${vm.feeShown}ZEVO`}</Text>
+        </View>
+        <Text style={redPacketStyles.balance}>
+          {`ZEVO ${s.redEnvelopeBalanceAvailable}`}
+          <Text style={{ color: RED }} testID="red-packet-balance">
+            {vm.balance}
+          </Text>
+        </Text>
+        <View style={redPacketStyles.totalRow}>
+          <Text
+            style={[redPacketStyles.total, total.length > 9 && redPacketStyles.totalSmall]}
+            numberOfLines={1}
+            testID="red-packet-total"
+          >
+            {total}
+          </Text>
+          <Text style={redPacketStyles.label}>ZEVO</Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-disabled={!enabled}
+          testID="red-packet-pay"
+          style={[redPacketStyles.pay, { backgroundColor: enabled ? RED : '#CCCCCC' }]}
+          onPress={() => {
+            if (!enabled) return;
+            amountFocus.unfocus();
+            countFocus.unfocus();
+            void vm.send(banner.run);
+          }}
+        >
+          <Text style={redPacketStyles.payText}>{s.coinsIntoRedEnvelopes}</Text>
+        </Pressable>
+        <RulesLink barColor="#FF4355" />
+        <Text style={[redPacketStyles.grey, redPacketStyles.center]}>{s.return24Hour}</Text>
+      </ScrollView>
+      <Animated.View
+        style={[redPacketStyles.banner, { height: banner.height }]}
+        pointerEvents="none"
+        testID="red-packet-banner"
+      >
+        <Text style={redPacketStyles.bannerText} numberOfLines={1}>
+          {s.insufficientBalance}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** "/mine/SendRedPackagePage": packs unlocked coin into red packets that others grab. */
+export function SendRedPackageNewPage() {
+  const [vm] = useState(() => new SendRedPackageNewVM());
+  return (
+    <View style={redPacketStyles.page} testID={Routes.sendRedPackagePage}>
+      <MAppBar
+        title={t().redEnvelopes}
+        bgColor={RED}
+        titleColor="#FFFFFF"
+        backStr="assets/common/arrow_left.png"
+        actions={[<RecordAction key="record" />]}
+      />
+      <ProviderWidget
+        model={vm}
+        onModelReady={(m) => m.loadData()}
+        builder={(m) => <Body vm={m} />}
+      />
+    </View>
+  );
+}
+
+/** The styles both red-packet sending pages share. */
+export const redPacketStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(16),
+    marginHorizontal: w(30),
+    marginTop: w(24),
+    paddingHorizontal: w(24),
+    minHeight: w(100),
+  },
+  label: { fontSize: sp(28), color: '#333333', marginHorizontal: w(8) },
+  input: { fontSize: sp(30), color: '#333333' },
+  kindRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: w(40),
+    marginTop: w(12),
+  },
+  grey: { fontSize: sp(22), color: '#666666', flexShrink: 1 },
+  hint: { marginHorizontal: w(40), marginTop: w(12) },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(12) },
+  linkText: { fontSize: sp(24), color: '#2F55E0' },
+  recordText: { fontSize: sp(24), color: '#FFFFFF' },
+  feeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: w(40),
+    marginTop: w(30),
+  },
+  balance: {
+    textAlign: 'right',
+    marginHorizontal: w(40),
+    marginTop: w(16),
+    fontSize: sp(24),
+    color: '#333333',
+  },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    marginTop: w(40),
+  },
+  total: { fontSize: sp(72), fontWeight: '700', color: '#333333', maxWidth: w(560) },
+  totalSmall: { fontSize: sp(48) },
+  pay: {
+    marginHorizontal: w(60),
+    marginTop: w(40),
+    minHeight: w(96),
+    borderRadius: w(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: '#FFFFFF', fontSize: sp(30), fontWeight: '600' },
+  rules: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', marginTop: w(24) },
+  center: { textAlign: 'center', marginHorizontal: w(40), marginBottom: w(40) },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#C48939',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  bannerText: { color: '#FFFFFF', fontSize: sp(26) },
+});

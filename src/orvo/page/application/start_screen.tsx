@@ -1,0 +1,64 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { LaunchImage } from '@/orvo/manager/launch_image';
+import { ADVERT_PAGE_ROUTE } from '@/orvo/router/start_route';
+import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { chooseAppLocale } from '@/orvo/strings/app_locale';
+import { LogUtils } from '@/orvo/utils/log_utils';
+import { AdvertVM } from './advert_vm';
+import type { StartScreenClock } from './start_screen_clock';
+import { BOTTOM_PICTURE_RATIO, StartScreenView } from './start_screen_view';
+import { startTitle } from './start_titles';
+
+export { ADVERT_TICK_MS, ADVERT_WAIT_MS } from './start_screen_clock';
+
+/** The bottom picture of the stored language: simplified or traditional Chinese, else English. */
+export function splashBottomImg(language: string | null): string {
+  LogUtils.logI(`Zadevar_ad _getSplashBottomImg  language:${language}`);
+  if (language === 'zh') return 'assets/common/ic_splash_bottom.png';
+  if (language === 'tc') return 'assets/common/ic_splash_bottom_tw.png';
+  return 'assets/common/ic_splash_bottom_en.png';
+}
+
+/**
+ * The start screen: releases the launch image, hides the status bar and shows while its clock
+ * counts (the clock ends it). `onShow` runs once it shows: the code that comes next loads
+ * meanwhile. It needs no navigator, so the app's first screen paints before the root
+ * navigator's code has run. `onShow` is to stay the same function.
+ */
+export function StartScreen({ clock, onShow }: { clock: StartScreenClock; onShow: () => void }) {
+  const [model] = useState(() => new AdvertVM());
+  const elapsed = useSyncExternalStore(
+    clock.subscribe,
+    () => clock.elapsed,
+    () => clock.elapsed,
+  );
+
+  useEffect(() => {
+    LaunchImage.release();
+    onShow();
+    if (!clock.ended) StatusBar.setHidden(true, 'none');
+    return clock.hold();
+  }, [clock, onShow]);
+
+  return (
+    <ProviderWidget
+      model={model}
+      builder={() => (
+        <StartScreenView
+          testID={ADVERT_PAGE_ROUTE}
+          title={startTitle(chooseAppLocale())}
+          bottom={{
+            path: splashBottomImg(new SettingsDao().getString(SettingsKeys.localization)),
+            side: 30,
+            above: 150,
+            ratio: BOTTOM_PICTURE_RATIO,
+          }}
+        />
+      )}
+      child={elapsed}
+    />
+  );
+}

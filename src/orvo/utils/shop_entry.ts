@@ -1,0 +1,38 @@
+import { SessionToken } from '@/p_hive';
+import { Config } from '@/orvo/config';
+import { LogUtils } from './log_utils';
+
+/** The host's language as the mall takes it: its own three languages, English for the others. */
+export function mallLanguageOf(code: string): string {
+  return code === 'zh' || code === 'tc' ? code : 'en';
+}
+
+/** What a host page hands the mall. */
+export interface MallRequestFields {
+  env: number;
+  token: string;
+  language: string;
+  region: string;
+}
+
+/** Opens the mall with a request a host page built; the entrance comes with the mall's chunk. */
+export async function openMallWith(
+  fields: MallRequestFields,
+  onAnswer: (msg: string) => void = (msg) => LogUtils.logI(`shop: ${msg}`),
+): Promise<void> {
+  const { ShopEntrance, ShopRequest } = await import('@/kelvra_shop/shop_entrance');
+  await ShopEntrance.instance.Open((response) => onAnswer(response.msg), new ShopRequest(fields));
+}
+
+/**
+ * Opens the mall with the member's session, the app's language and server environment. Its
+ * answer is only logged; the navigation callback does nothing.
+ */
+export function openMall(options: { env?: number; language?: string } = {}): Promise<void> {
+  return openMallWith({
+    env: options.env ?? Config.env,
+    token: SessionToken.read() ?? '',
+    language: options.language ?? mallLanguageOf(Config.language),
+    region: 'int',
+  });
+}

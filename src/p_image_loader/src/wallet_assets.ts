@@ -1,0 +1,31 @@
+import { registerAssets } from './assets_registry';
+
+/** The pictures of the wallet's pages. */
+registerAssets({
+  'assets/mine/coin_zevo.png': require('../../../assets/mine/coin_zevo.png'),
+  'assets/mine/coin_usdb.png': require('../../../assets/mine/coin_usdb.png'),
+  'assets/mine/coin_btc.png': require('../../../assets/mine/coin_btc.png'),
+  'assets/mine/coin_eth.png': require('../../../assets/mine/coin_eth.png'),
+  'assets/mine/coin_usdt.png': require('../../../assets/mine/coin_usdt.png'),
+  'assets/common/doubt.png': require('../../../assets/common/doubt.png'),
+  'assets/common/ic_usdt_off.png': require('../../../assets/common/ic_usdt_off.png'),
+  'assets/home/question.png': require('../../../assets/home/question.png'),
+  'assets/common/bg_account_head.png': require('../../../assets/common/bg_account_head.png'),
+  'assets/mine/approve_bg.png': require('../../../assets/mine/approve_bg.png'),
+  'assets/home/approve_update.png': require('../../../assets/home/approve_update.png'),
+  'assets/home/approve_update_en.png': require('../../../assets/home/approve_update_en.png'),
+  'assets/home/update_skill.png': require('../../../assets/home/update_skill.png'),
+  'assets/home/update_skill_en.png': require('../../../assets/home/update_skill_en.png'),
+  'assets/common/ic_delete.png': require('../../../assets/common/ic_delete.png'),
+  'assets/common/ic_dialog_close.png': require('../../../assets/common/ic_dialog_close.png'),
+  'assets/common/ic_exchange_amount_money.png': require('../../../assets/common/ic_exchange_amount_money.png'),
+  'assets/common/ic_circle_confirm.png': require('../../../assets/common/ic_circle_confirm.png'),
+  'assets/common/ic_arrow_down.png': require('../../../assets/common/ic_arrow_down.png'),
+  'assets/home/login_arrow.png': require('../../../assets/home/login_arrow.png'),
+  'assets/common/arrow_bottom.png': require('../../../assets/common/arrow_bottom.png'),
+  'assets/common/copy.png': require('../../../assets/common/copy.png'),
+  'assets/home/recharge_close.png': require('../../../assets/home/recharge_close.png'),
+  'assets/home/pin_en.png': require('../../../assets/home/pin_en.png'),
+  'assets/home/pin.png': require('../../../assets/home/pin.png'),
+  'assets/home/bg_red_packet.png': require('../../../assets/home/bg_red_packet.png'),
+});
