@@ -16,7 +16,7 @@ async function openProfile(page: Page, member = MEMBER): Promise<void> {
 }
 
 test.describe('at 390 x 844', () => {
-  test('the profile shows the avatar, nickname and nationality; a saved nickname shows at once', async ({
+  test('the profile shows the avatar, nickname and nationality; a short nickname is refused', async ({
     page,
   }) => {
     await openProfile(page);
@@ -31,6 +31,14 @@ test.describe('at 390 x 844', () => {
     await page.getByPlaceholder('Name').fill('abc');
     await page.getByRole('button', { name: 'Finish' }).click();
     await expect(page.getByText('Nickname needs at least 4 characters')).toBeVisible();
+  });
+
+  test('a saved nickname shows at once', async ({ page }) => {
+    // Another member than the fixture one that other tests find by its nickname: the stand-in
+    // keeps a saved name for the rest of the run.
+    await openProfile(page, { account: 'idle@b.co', password: 'pw' });
+    await page.getByTestId('/mine/UserInfoPage').getByText('Cy', { exact: true }).click();
+    await expect(page.getByTestId('/mine/SetNamePage')).toBeVisible();
     await page.getByPlaceholder('Name').fill('  Adelaide ');
     await page.screenshot({ path: shot('nickname') });
     await page.getByRole('button', { name: 'Finish' }).click();

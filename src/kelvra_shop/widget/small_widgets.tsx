@@ -73,7 +73,7 @@ function RefreshFooter({ state }: { state: FooterState }) {
     <View style={styles.footer} testID="shop-refresh-footer">
       <View style={styles.footerBox}>
         {state === 'loading' ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel={t.loading} />
         ) : state === 'idle' ? null : (
           <Text style={styles.footerText}>{text}</Text>
         )}

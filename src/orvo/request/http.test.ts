@@ -316,6 +316,19 @@ describe('forced logout', () => {
     expect(stub.requests[2].headers).not.toHaveProperty('aggtoken');
   });
 
+  it('leaves a session begun after the request went out: its late 890 ends nothing', async () => {
+    const before = await Http.instance.getDio();
+    // Another login meanwhile: the member now holds a new session.
+    SessionToken.write('t2');
+    await before.get('/chncoreapi/mining/start');
+    expect(logouts).toBe(0);
+    expect(SessionToken.read()).toBe('t2');
+    // A request of the new session that gets 890 does end it.
+    Http.instance.changeHeader();
+    await (await Http.instance.getDio()).get('/chncoreapi/mining/start');
+    expect(logouts).toBe(1);
+  });
+
   it.each([
     ['0, 1.9 and 3.8 s: each repeat restarts the window', [0, 1900, 3800], 1],
     ['0 and 2.0 s', [0, 2000], 2],

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { SessionToken } from '@/p_hive';
 import { isWireNumber } from '@/p_utils/wire_json';
 import { Logger } from '@/p_utils/src/logger';
 import { FORCED_LOGOUT_CODE } from '@/orvo/entity/base_entity';
@@ -38,13 +39,29 @@ function codeOf(data: unknown): number | null {
   return typeof code === 'number' ? code : null;
 }
 
-/** Watches every reply for the code with which the server ends a session, and logs out. */
+/**
+ * Whether the reply may end the session: not when another session has begun since the request
+ * went out. A reply to a request sent before a login (or under an earlier session) says nothing
+ * of the session now held.
+ */
+function sentWithCurrentSession(response: AxiosResponse): boolean {
+  const current = SessionToken.read();
+  if (current === null) return true;
+  const headers = response.config?.headers as Record<string, unknown> | undefined;
+  const sent = headers?.aggToken;
+  return typeof sent === 'string' && sent === current;
+}
+
+/**
+ * Watches every reply for the code with which the server ends a session, and logs out when it
+ * answers a request of the session held now.
+ */
 export class RefreshTokenInterceptor implements Interceptor {
   readonly name = 'forcedLogout';
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     try {
-      if (codeOf(response.data) === FORCED_LOGOUT_CODE) {
+      if (codeOf(response.data) === FORCED_LOGOUT_CODE && sentWithCurrentSession(response)) {
         void ToastUtil.show(t().loginToUnlockFeatures || LOGIN_TEXT_EN);
         await this.loginOut();
       }

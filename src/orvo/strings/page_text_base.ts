@@ -39,6 +39,7 @@ export interface PageTextBase {
   readonly pageNotFound: string;
   // Names that screen readers announce for controls and pictures without text of their own
   readonly a11yDialog: string;
+  readonly a11yLoading: string;
   readonly a11yBack: string;
   readonly a11yClose: string;
   readonly a11yMenu: string;

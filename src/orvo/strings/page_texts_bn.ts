@@ -32,6 +32,7 @@ export const PageTextsBn: PageTextBase = {
   pageLoadRetry: 'আবার চেষ্টা করুন',
   pageNotFound: 'পৃষ্ঠাটি পাওয়া যায়নি',
   a11yDialog: 'ডায়ালগ',
+  a11yLoading: 'লোড হচ্ছে',
   a11yBack: 'ফিরে যান',
   a11yClose: 'বন্ধ করুন',
   a11yMenu: 'মেনু',

@@ -32,6 +32,7 @@ export const PageTextsEn: PageTextBase = {
   pageLoadRetry: 'Retry',
   pageNotFound: 'Page not found',
   a11yDialog: 'Dialog',
+  a11yLoading: 'Loading',
   a11yBack: 'Back',
   a11yClose: 'Close',
   a11yMenu: 'Menu',

@@ -33,6 +33,7 @@ export const PageTextsFr: PageTextBase = {
   pageLoadRetry: 'Réessayer',
   pageNotFound: 'Page introuvable',
   a11yDialog: 'Boîte de dialogue',
+  a11yLoading: 'Chargement',
   a11yBack: 'Retour',
   a11yClose: 'Fermer',
   a11yMenu: 'Menu',

@@ -32,6 +32,7 @@ export const PageTextsId: PageTextBase = {
   pageLoadRetry: 'Coba lagi',
   pageNotFound: 'Halaman tidak ditemukan',
   a11yDialog: 'Dialog',
+  a11yLoading: 'Memuat',
   a11yBack: 'Kembali',
   a11yClose: 'Tutup',
   a11yMenu: 'Menu',

@@ -31,6 +31,7 @@ export const PageTextsKo: PageTextBase = {
   pageLoadRetry: '다시 시도',
   pageNotFound: '페이지를 찾을 수 없습니다',
   a11yDialog: '대화 상자',
+  a11yLoading: '로딩 중',
   a11yBack: '뒤로',
   a11yClose: '닫기',
   a11yMenu: '메뉴',

@@ -30,6 +30,7 @@ export const PageTextsMy: PageTextBase = {
   pageLoadRetry: 'ထပ်စမ်းကြည့်ပါ',
   pageNotFound: 'စာမျက်နှာ မတွေ့ပါ',
   a11yDialog: 'ဒိုင်ယာလော့ဂ်',
+  a11yLoading: 'ဖွင့်နေသည်',
   a11yBack: 'နောက်သို့',
   a11yClose: 'ပိတ်ရန်',
   a11yMenu: 'မီနူး',

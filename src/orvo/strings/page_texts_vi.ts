@@ -32,6 +32,7 @@ export const PageTextsVi: PageTextBase = {
   pageLoadRetry: 'Thử lại',
   pageNotFound: 'Không tìm thấy trang',
   a11yDialog: 'Hộp thoại',
+  a11yLoading: 'Đang tải',
   a11yBack: 'Quay lại',
   a11yClose: 'Đóng',
   a11yMenu: 'Menu',

@@ -30,6 +30,7 @@ export const PageTextsZh: PageTextBase = {
   pageLoadRetry: '重试',
   pageNotFound: '页面不存在',
   a11yDialog: '对话框',
+  a11yLoading: '加载中',
   a11yBack: '返回',
   a11yClose: '关闭',
   a11yMenu: '菜单',

@@ -30,6 +30,7 @@ export const PageTextsZhTW: PageTextBase = {
   pageLoadRetry: '重試',
   pageNotFound: '頁面不存在',
   a11yDialog: '對話框',
+  a11yLoading: '載入中',
   a11yBack: '返回',
   a11yClose: '關閉',
   a11yMenu: '選單',

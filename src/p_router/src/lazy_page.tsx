@@ -104,8 +104,8 @@ export function setPageLoadTexts(source: () => PageLoadTexts): void {
 
 function PageLoading() {
   return (
-    <View style={styles.page} testID="page-loading" accessibilityLabel="Loading">
-      <ActivityIndicator color="#999999" />
+    <View style={styles.page} testID="page-loading">
+      <ActivityIndicator color="#999999" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '@/p_router';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 
 /** The tag of the mall's loading dialog in the dialog layer. */
 export const SHOP_LOADING_TAG = 'shop-loading';
@@ -9,8 +10,12 @@ export const SHOP_LOADING_TAG = 'shop-loading';
 export function showShopLoading(text = ''): Promise<unknown> {
   return DialogLayer.showDialog(
     () => (
-      <View style={styles.card} accessibilityRole="progressbar" accessibilityLabel={text}>
-        <ActivityIndicator color="#FFFFFF" />
+      <View
+        style={styles.card}
+        accessibilityRole="progressbar"
+        accessibilityLabel={text || getL18n().loading}
+      >
+        <ActivityIndicator color="#FFFFFF" accessibilityLabel={text || getL18n().loading} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     ),

@@ -8,6 +8,7 @@ import { PageState } from '@/orvo/core/controller/page_state';
 import { useRx } from '@/orvo/core/controller/rx';
 import { useAppLanguage } from '@/orvo/strings/use_app_language';
 import { showSnackBar } from './snack_bar_host';
+import { t } from '@/orvo/strings/texts';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -21,7 +22,7 @@ function LanguageScope({ build }: { build: () => ReactNode }) {
 export function ElevatedContainer({ padding }: { padding: number }) {
   return (
     <View style={[styles.elevated, { padding }]}>
-      <ActivityIndicator size="large" color="#000000" />
+      <ActivityIndicator size="large" color="#000000" accessibilityLabel={t().a11yLoading} />
     </View>
   );
 }

@@ -23,7 +23,7 @@ function showLoadingMask(): () => void {
       testID="loading-mask"
     >
       <View style={styles.spinnerBox}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color="#FFFFFF" accessibilityLabel={t().a11yLoading} />
       </View>
     </Pressable>,
   );

@@ -69,7 +69,13 @@ function NoticeDialog({ notice, close }: { notice: KelvraNews; close: () => void
               html={notice.content ?? ''}
               contentWidth={Math.min(width, w(536))}
               onLinkPress={openNoticeLink}
-              loading={<ActivityIndicator color="#999999" style={{ marginTop: w(40) }} />}
+              loading={
+                <ActivityIndicator
+                  color="#999999"
+                  style={{ marginTop: w(40) }}
+                  accessibilityLabel={t().a11yLoading}
+                />
+              }
             />
           </ScrollView>
         </View>

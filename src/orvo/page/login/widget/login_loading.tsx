@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogLayer, type OverlayHandle } from '@/p_router';
+import { t } from '@/orvo/strings/texts';
 
 const shown: OverlayHandle[] = [];
 
@@ -17,7 +18,7 @@ export const LoginLoading = {
     handle = DialogLayer.showOverlay(
       <Pressable style={[StyleSheet.absoluteFill, styles.mask]} onPress={onMask}>
         <View style={styles.box} testID="login-loading">
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel={t().a11yLoading} />
         </View>
       </Pressable>,
     );
