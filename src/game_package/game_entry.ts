@@ -1,17 +1,15 @@
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { RouterUtils } from '@/p_router';
 import { logger } from '@/p_utils/src/logger';
+import { gameNavigator } from './game_navigator';
 import { GameRoutes } from './game_routes';
 import { UserConfig } from './user/user_config';
 import { GameGlobalLoading } from './wight/game_global_loading';
 
-/** Tells the game centre the navigator it pushes its pages on; the host attaches it. */
-export class GameNavigatorObserver {
-  navigator: (NavigatorContext & { isReady?: () => boolean }) | null = null;
-}
+export { GameNavigatorObserver } from './game_navigator';
 
 /** The game centre's door. */
 export const Game = {
-  gameNavigator: new GameNavigatorObserver(),
+  gameNavigator,
 
   /**
    * Opens the game centre: reads the host's session, language, region and environment (the host

@@ -29,7 +29,7 @@ import type { DeviceLocale } from '@/platform/localization';
 import { setGameHostPages } from '@/game_package/host_pages';
 import { Routes } from '@/orvo/router/routes';
 import { SnackBarHost } from './core/base/snack_bar_host';
-import { Game } from '@/game_package/game_entry';
+import { gameNavigator } from '@/game_package/game_navigator';
 import { shopNavigatorObserver } from '@/kelvra_shop/shop_navigator_observer';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { appLinking } from './router/app_linking';
@@ -115,7 +115,7 @@ function startRootState(firstStart: boolean): () => void {
     // The mall pushes its pages on the root navigator.
     shopNavigatorObserver().navigator = RouterUtils.navigatorKey;
     // And the game centre pushes its pages there too.
-    Game.gameNavigator.navigator = RouterUtils.navigatorKey;
+    gameNavigator.navigator = RouterUtils.navigatorKey;
   }
   return stopLifecycle;
 }
