@@ -116,8 +116,12 @@ export function AppEntry() {
   const [phase, setPhase] = useState<EntryPhase>('launch');
   const [firstScreen, setFirstScreen] = useState<{ clock: StartScreenClock } | null>(null);
   const [afterStart, setAfterStart] = useState(false);
+  const [handOver] = useState(() => ({
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  }));
   const [onFirstScreen] = useState(() => () => {
-    setTimeout(() => {
+    clearTimeout(handOver.timer);
+    handOver.timer = setTimeout(() => {
       const language = languageSettled();
       if (Platform.OS === 'web') void loadAppFonts();
       // The start screen shows for 2 s: the home screen's first data can be asked for meanwhile.
@@ -150,8 +154,9 @@ export function AppEntry() {
     return () => {
       mounted = false;
       clearTimeout(timer);
+      clearTimeout(handOver.timer);
     };
-  }, []);
+  }, [handOver]);
   if (phase === 'launch') return null;
   if (phase === 'start' && firstScreen)
     return <StartScreen clock={firstScreen.clock} onShow={onFirstScreen} />;
