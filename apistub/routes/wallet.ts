@@ -8,6 +8,7 @@ import {
   balancesFor,
 } from '../fixtures/wallet';
 import { ok } from '../envelope';
+import { recordSentRedPacket } from './red_packets';
 import { json, type StubRequest, type StubRouter } from '../router';
 import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
 
@@ -109,6 +110,14 @@ function registerRedPacketSendRoutes(router: StubRouter): void {
         row.balance = left;
         row.balanceStr = left;
         const uuid = `rp${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+        recordSentRedPacket(account, {
+          totalRedPacketUuid: uuid,
+          redPacketTitle: String(body.title),
+          addTime: new Date().toISOString().slice(0, 19),
+          distributeType: Number(body.distributeType),
+          number: count,
+          amount: payment,
+        });
         return okReply({ totalRedPacket: { totalRedPacketUuid: uuid, number: count } });
       },
     ),
