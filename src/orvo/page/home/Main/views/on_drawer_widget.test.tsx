@@ -9,7 +9,7 @@ import { startHomeWorld, type HomeWorld } from '@test/home_pages';
 import { settle } from '@test/world';
 import { t } from '@/orvo/strings/texts';
 import { loginOrOut } from '@/orvo/page/home/mine_view';
-import { OnDrawerWidget, versionBadge } from './on_drawer_widget';
+import { KYC_STATE_EVENT, OnDrawerWidget, versionBadge } from './on_drawer_widget';
 
 let world: HomeWorld;
 
@@ -80,6 +80,16 @@ describe('home drawer', () => {
     if (outcome === 'toast') expect(world.toasts).toContain('Invitation code filled in');
     if (outcome === 'dialog') expect(screen.getByText(/more than 10 days/)).toBeTruthy();
     if (outcome === 'page') expect(screen.getByTestId('/mine/SetInviteCodePage')).toBeTruthy();
+  });
+
+  it('closing takes only its own "kycState" listener away', async () => {
+    await openDrawer();
+    const profileHeard = jest.fn();
+    eventBus.on(KYC_STATE_EVENT, profileHeard);
+    screen.unmount();
+    eventBus.emit(KYC_STATE_EVENT);
+    expect(profileHeard).toHaveBeenCalledTimes(1);
+    eventBus.off(KYC_STATE_EVENT, profileHeard);
   });
 
   it.each([

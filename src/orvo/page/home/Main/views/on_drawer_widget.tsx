@@ -127,7 +127,7 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
     })();
     return () => {
       open = false;
-      eventBus.off(KYC_STATE_EVENT);
+      eventBus.off(KYC_STATE_EVENT, onKyc);
     };
   }, [store]);
 
