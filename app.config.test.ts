@@ -70,6 +70,10 @@ describe('the settings a release build needs', () => {
       'EXPO_PUBLIC_SHOP_THIRD_BASE_URL',
       'EXPO_PUBLIC_SHOP_TEST_THIRD_BASE_URL',
       'EXPO_PUBLIC_SHOP_STORE_URL',
+      // The mall's customer-service web chat (its address and public access id) and web site.
+      'EXPO_PUBLIC_SHOP_CHAT_URL',
+      'EXPO_PUBLIC_SHOP_CHAT_ACCESS_ID',
+      'EXPO_PUBLIC_SHOP_SITE_URL',
       // The novel reader's servers.
       'EXPO_PUBLIC_NOVEL_PRODUCTION_BASE_URL',
       'EXPO_PUBLIC_NOVEL_TEST_BASE_URL',

@@ -261,10 +261,16 @@ export function createStubServer(options: StubServerOptions = {}): Server {
         }
       }
       const out = await answer(router, stubReq);
-      const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+      // Bytes (a picture) go as they are, with the content type their handler names.
+      const bytes = out.body instanceof Uint8Array;
+      const text =
+        typeof out.body === 'string' || bytes
+          ? (out.body as string | Uint8Array)
+          : JSON.stringify(out.body);
       res.writeHead(out.status, {
-        'content-type':
-          typeof out.body === 'string'
+        'content-type': bytes
+          ? 'application/octet-stream'
+          : typeof out.body === 'string'
             ? 'text/plain; charset=utf-8'
             : 'application/json; charset=utf-8',
         ...out.headers,

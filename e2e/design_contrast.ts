@@ -76,6 +76,20 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   // Mall home
   { foreground: '#f03f00', background: '#fef7e9', where: "the mall tiles' coin and force gifts" },
   { foreground: '#d22e1b', background: '#ffeca0', where: "the mall home's categories pill" },
+  // After-sales: the exchange SKU sheet's colours
+  {
+    foreground: '#ffffff',
+    background: '#ff5c5c',
+    where: 'the chosen value chips of the SKU sheet',
+  },
+  { foreground: '#ffffff', background: '#f93b01', where: "the SKU sheet's Finish button" },
+  {
+    foreground: '#f93b01',
+    background: '#ffffff',
+    where: 'the SKU sheet\'s "Up to N replacements"',
+  },
+  // Parcel tracking: the newest entry of the timeline
+  { foreground: '#fb8b05', background: '#ffffff', where: "the tracking timeline's newest entry" },
 ];
 
 /** The design's entry for a text in these colours, if there is one. */

@@ -20,6 +20,9 @@ test.describe('at 390 x 844', () => {
     await page.screenshot({ path: shot('centre') });
     await centre.getByRole('button', { name: 'Start' }).first().click();
     await expect(page.getByTestId('/game/page/WebGameLinkPage')).toBeVisible();
-    await expect(page.getByTestId('/game/page/WebGameLinkPage')).toContainText('star-dash');
+    const game = page.getByTestId('/game/page/WebGameLinkPage');
+    await expect(
+      game.frameLocator('iframe').getByRole('heading', { name: 'Star Dash' }),
+    ).toBeVisible();
   });
 });

@@ -73,3 +73,38 @@ base('a chunk that fails to load shows the failure; the retry opens the page', a
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   expect(errors.length).toBeLessThanOrEqual(1);
 });
+
+/** The chunk of the root's stack navigator. */
+const ROOT_STACK_CHUNK = /\/_expo\/static\/js\/web\/root_stack-[0-9a-f]+\.js$/;
+
+// The blocked chunk logs its failed load on the console, so this test checks the console itself.
+base(
+  'the root navigator failing to load shows the failure after the start screen; the retry opens the app',
+  async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
+    let blocked = 0;
+    await page.route(ROOT_STACK_CHUNK, (route) => {
+      blocked += 1;
+      return route.abort();
+    });
+
+    await page.goto('/');
+    // The start screen needs no navigator: it paints first.
+    await expect(page.getByTestId('/AdvertPage')).toBeVisible();
+    await expect(page.getByText('Page failed to load')).toBeVisible();
+    expect(blocked).toBe(1);
+    await expectAccessible(page, 'the failed root');
+
+    await page.unroute(ROOT_STACK_CHUNK);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('/main')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('Page failed to load')).toHaveCount(0);
+
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    expect(errors.length).toBeLessThanOrEqual(1);
+  },
+);

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, expectAccessible, test } from './fixtures';
-import { logInFromHome } from './member';
+import { openMallSignedIn, typePin } from './mall_session';
 
 const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/shop_pay_${name}.png`;
 
@@ -9,22 +7,6 @@ const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/shop_
 const PHONE_MEMBER = { account: '13800000000', password: 'Test1234' };
 const CODE = '123456';
 const PIN = '135792';
-
-/** Signs in, opens the mall once (it takes the host's session and keeps the mall user). */
-async function openMallSignedIn(page: Page): Promise<void> {
-  await logInFromHome(page, PHONE_MEMBER);
-  await page.goto('/mine/ApproveRewardPage');
-  const signIn = page.waitForResponse((r) => r.url().includes('/api/login/getAccessToken'));
-  await page.getByTestId('approve-mall').click();
-  expect((await (await signIn).json()).code).toBe(100);
-  await expect(page.getByTestId('/shop/main_shop_page')).toBeVisible();
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  const pad = page.getByTestId('pin-keypad').last();
-  await expect(pad).toBeVisible();
-  for (const d of pin) await pad.getByTestId(`pin-key-${d}`).click();
-}
 
 test.describe('the mall payment password at 390 x 844', () => {
   test('sets a first PIN through the captcha, the code and the new PIN twice', async ({ page }) => {
@@ -34,7 +16,7 @@ test.describe('the mall payment password at 390 x 844', () => {
     page.on('framenavigated', (f) => {
       if (f === page.mainFrame()) addresses.push(f.url());
     });
-    await openMallSignedIn(page);
+    await openMallSignedIn(page, PHONE_MEMBER);
 
     await page.goto('/shop/set_password_guide_page');
     await expect(page.getByTestId('/shop/set_password_guide_page')).toBeVisible();

@@ -5,9 +5,10 @@ import { isLosslessNumber, parse } from 'lossless-json';
 import { signValueText, sortedEntries } from '@/p_utils/src/sign_text';
 import { fail, ok } from '../envelope';
 import { json, type StubGuard, type StubRequest, type StubRouter } from '../router';
-import { homeBanners, homeFeedPage } from '../fixtures/shop_home';
+import { HOME_FEED_SIZE, homeBanners, homeFeedPage } from '../fixtures/shop_home';
+import { productDetailOf, productShopOf } from '../fixtures/shop_products';
 import { stubSetting } from '../settings';
-import { requireBody, stubState } from '../state';
+import { requireBody, sessionBody, stubState } from '../state';
 
 /**
  * The mall's hosts (mall base, merchant, merchant store), told apart from the main app's server
@@ -99,19 +100,6 @@ export function mallTokenOf(hostToken: string): string {
   return `mall-${bytesToHex(md5(utf8ToBytes(hostToken))).slice(0, 24)}`;
 }
 
-const PAGE = (list: unknown[]) => ({
-  pageNum: 1,
-  pageSize: 10,
-  size: list.length,
-  total: list.length,
-  pages: 1,
-  list,
-  isFirstPage: true,
-  isLastPage: true,
-  hasPreviousPage: false,
-  hasNextPage: false,
-});
-
 const PRODUCTS = [
   { productId: 1001, productName: 'Trail running shoes', productPrice: '12.5', saleNum: '31' },
   { productId: 1002, productName: 'Steel water bottle', productPrice: '6.0', saleNum: '8' },
@@ -175,10 +163,12 @@ export function registerShopRoutes(router: StubRouter): StubRouter {
       .post('/api/shopShare/sendSharReward', requireBody({ id: 'text' }, answer(null)))
       .post(
         '/api/shopShare/createShare',
-        requireBody({ productId: 'textOrInt', type: 'int' }, (_req, body) =>
+        // The link carries the sharer's invitation code, shown on the poster.
+        sessionBody({ productId: 'textOrInt', type: 'int' }, (body, account) =>
           json(
             ok({
               shareUrl: `https://mall.kelvra-global.dev/share?lumeoEditionType=1&region=int&shopShareNo=S1&productId=${String(body.productId)}`,
+              userWallet: String(account.user.inviteCode ?? ''),
             }),
           ),
         ),
@@ -211,25 +201,16 @@ export function registerShopRoutes(router: StubRouter): StubRouter {
           ),
         ),
       )
-      .post(
-        '/api/homeCategory/productListByFirstCategoryId',
-        requireBody(
-          { pageNo: 'int', pageSize: 'int', categoryId: 'text' },
-          answer({ kelvraToRmbPrice: 0.5, pageInfo: PAGE([]) }),
-        ),
-      )
-      .post(
-        '/api/homeCategory/getHomeThirdCategoryList',
-        requireBody({ homeCategoryId: 'text' }, answer({ thirdCategoryList: [] })),
-      )
-      .post(
-        '/api/esAllProduct/searchsuggest',
-        requireBody(empty, answer({ keywords: ['shoes', 'bottle'] })),
-      )
-      // Product detail and evaluations.
+      // The home categories' icons and lists and the search: shop_search.ts.
+      // Product detail and evaluations (product page area): product 7 and the home feed's
+      // products are colour-and-size products with pictures, reviews and a shop.
       .post(
         '/api/product/queryProductNew',
-        requireBody({ productId: 'text' }, (_req, body) => {
+        requireBody({ productId: 'text' }, (req, body) => {
+          const id = Number(body.productId);
+          const fed = homeFeedPage(1, HOME_FEED_SIZE, req.headers['accept-language']).pageInfo.list;
+          const detail = productDetailOf(id, fed.find((p) => p.productId === id)?.productName);
+          if (detail) return json(ok(detail));
           const product = PRODUCTS.find((p) => String(p.productId) === body.productId);
           return json(
             product
@@ -244,38 +225,15 @@ export function registerShopRoutes(router: StubRouter): StubRouter {
       )
       .post(
         '/shopapp/shop/selectShop',
-        requireBody(
-          { productId: 'textOrInt' },
-          answer({ shopId: 9, shopName: 'Trail Store', isAttention: 0 }),
+        requireBody({ productId: 'textOrInt' }, (_req, body) =>
+          json(ok(productShopOf(Number(body.productId)))),
         ),
       )
-      .post(
-        '/api/productEvaluate/getEvaluateByProId',
-        requireBody(
-          { productId: 'int', queryCondition: 'int', pageNum: 'int', pageSize: 'int' },
-          answer({ evaluateList: [], foldEvaluateNum: 0 }),
-        ),
-      )
+      // The evaluations: shop_tracking.ts.
       // Cart, checkout and payment.
-      .post(
-        '/api/transactionOrder/checkIfOrderPay',
-        requireBody(
-          { orderId: 'text' },
-          answer({ givenKelvra: 0, orderAmount: 0, givenCalculatePower: 0 }),
-        ),
-      )
+      // The payment poll: shop_pay.ts.
       // Orders, logistics and after-sales.
-      .post(
-        '/api/transactionOrder/listOrder',
-        requireBody(
-          { orderStatus: 'int?', page: 'int', pageSize: 'int' },
-          answer({ orderInfoList: PAGE([]) }),
-        ),
-      )
-      .post(
-        '/api/transactionOrder/getOrderExpressByOrderItemId',
-        requireBody({ orderItemId: 'int' }, answer({ resultList: [] })),
-      )
+      // Parcel tracking: shop_tracking.ts.
       .post(
         '/api/browsingHistory/count',
         requireBody(
@@ -289,11 +247,5 @@ export function registerShopRoutes(router: StubRouter): StubRouter {
           }),
         ),
       )
-      .post(
-        '/api/returnProduct/getServiceType',
-        requireBody({ orderItemId: 'int?' }, answer({ isOk: true, serviceTypeList: [] })),
-      )
-      .post('/api/refund/returnDetail', requireBody({ returnApplyId: 'int' }, answer(null)))
-      .post('/api/refund/cancelReturnApply', requireBody({ returnApplyId: 'int' }, answer(null)))
   );
 }

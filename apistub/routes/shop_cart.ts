@@ -1,5 +1,8 @@
 import { fail, ok } from '../envelope';
 import { json, type StubRouter } from '../router';
+import { picture } from '../fixtures/pictures';
+import { HOME_FEED_SIZE, homeFeedPage } from '../fixtures/shop_home';
+import { productDetailOf } from '../fixtures/shop_products';
 import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
 
 /** A SKU the carts can hold; shop 0 is the own mall. */
@@ -14,7 +17,10 @@ interface CartSku {
   skuValueString: string;
   shopId: number;
   shopName: string;
+  /** A picture's name in apistub/pictures/, or its address. */
   picture: string;
+  /** 1 (or absent) while the product is on sale; another status lists the line as expired. */
+  status?: number;
 }
 
 export const CART_SKUS: readonly CartSku[] = [
@@ -70,7 +76,76 @@ export const CART_SKUS: readonly CartSku[] = [
     shopName: 'Harbour Goods',
     picture: 'shop_watch',
   },
+  {
+    skuId: 11,
+    productId: 7,
+    productName: 'Paper notebook',
+    skuPrice: 3,
+    givenKelvra: 0.1,
+    givenCalculatePower: 1,
+    skuStock: 40,
+    skuValueString: 'A5',
+    shopId: 0,
+    shopName: '',
+    picture: 'shop_product_2',
+    status: 2,
+  },
+  {
+    skuId: 33,
+    productId: 32,
+    productName: 'Brass lantern',
+    skuPrice: 25,
+    givenKelvra: 0.1,
+    givenCalculatePower: 4,
+    skuStock: 6,
+    skuValueString: 'Small',
+    shopId: 3,
+    shopName: 'Harbour Goods',
+    picture: 'shop_product_3',
+    status: 2,
+  },
+  {
+    skuId: 41,
+    productId: 40,
+    productName: 'Wool scarf',
+    skuPrice: 18,
+    givenKelvra: 0.1,
+    givenCalculatePower: 2,
+    skuStock: 12,
+    skuValueString: 'Grey',
+    shopId: 7,
+    shopName: 'Lantern Works',
+    picture: 'shop_product_4',
+  },
 ];
+
+/** A line a fixture member's cart holds before the member's first call. */
+interface CartSeed {
+  skuId: number;
+  productNum: number;
+  addTime: string;
+}
+
+/**
+ * Fixture members whose carts start filled: own lines (one expired), two merchant shops (one
+ * line sold out) and an expired merchant line for the cart's browser test; two own lines for
+ * the checkout's. Every other member starts with empty carts.
+ */
+const CART_SEEDS: Readonly<Record<string, readonly CartSeed[]>> = {
+  'cart@b.co': [
+    { skuId: 9, productNum: 1, addTime: '2026-12-25 09:00:00' },
+    { skuId: 10, productNum: 3, addTime: '2026-12-25 08:00:00' },
+    { skuId: 11, productNum: 1, addTime: '2026-12-25 07:00:00' },
+    { skuId: 31, productNum: 1, addTime: '2026-12-24 09:00:00' },
+    { skuId: 32, productNum: 2, addTime: '2026-12-24 08:00:00' },
+    { skuId: 33, productNum: 1, addTime: '2026-12-24 07:00:00' },
+    { skuId: 41, productNum: 1, addTime: '2026-12-23 09:00:00' },
+  ],
+  'checkout@b.co': [
+    { skuId: 9, productNum: 2, addTime: '2026-12-25 09:00:00' },
+    { skuId: 10, productNum: 1, addTime: '2026-12-25 08:00:00' },
+  ],
+};
 
 interface CartEntry {
   shoppingCartId: number;
@@ -99,16 +174,72 @@ export function cartsOf(account: StubAccount): Carts {
   }
   let found = byAccount.get(account.account);
   if (!found) {
-    found = { entries: [], nextId: 101, clock: 0 };
+    found = { entries: seeded(account.account), nextId: 101, clock: 0 };
     byAccount.set(account.account, found);
   }
   return found;
 }
 
-/** The SKU of an entry: from the catalogue, or a plain one for a product added from its page. */
-function skuOf(e: CartEntry): CartSku {
+function seeded(account: string): CartEntry[] {
+  return (CART_SEEDS[account] ?? []).map((seed, i) => {
+    const sku = CART_SKUS.find((s) => s.skuId === seed.skuId)!;
+    return {
+      shoppingCartId: 11 + i,
+      skuId: sku.skuId,
+      productId: sku.productId,
+      shopId: sku.shopId,
+      shopName: sku.shopName,
+      productNum: seed.productNum,
+      addTime: seed.addTime,
+    };
+  });
+}
+
+/** Takes the ordered lines out of the account's carts (an order placed from the cart). */
+export function removeCartEntries(account: StubAccount, ids: readonly number[]): void {
+  const book = cartsOf(account);
+  const gone = new Set(ids);
+  book.entries = book.entries.filter((e) => !gone.has(e.shoppingCartId));
+}
+
+const onSale = (e: CartEntry) => (skuOf(e).status ?? 1) === 1;
+
+/** Newest first, as the servers list a cart. */
+const newestFirst = (entries: readonly CartEntry[]) =>
+  [...entries].sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : 0));
+
+/** A SKU of the product pages' catalogue (what the product page adds), in the cart's form. */
+function catalogueSku(e: CartEntry, language: string | undefined): CartSku | null {
+  const fed = homeFeedPage(1, HOME_FEED_SIZE, language).pageInfo.list;
+  const detail = productDetailOf(
+    e.productId,
+    fed.find((p) => p.productId === e.productId)?.productName,
+  );
+  const row = detail?.skuList.find((r) => r.sku.skuId === e.skuId);
+  if (!detail || !row) return null;
+  return {
+    skuId: e.skuId,
+    productId: e.productId,
+    productName: detail.product.productName,
+    skuPrice: row.sku.skuPrice,
+    givenKelvra: detail.product.kelvraGiftRatio,
+    givenCalculatePower: row.sku.givenCalculatePower,
+    skuStock: row.sku.skuStock,
+    skuValueString: row.attr_valueMapList.map((m) => m.value.attrValueName).join(' '),
+    shopId: e.shopId,
+    shopName: e.shopName,
+    picture: row.sku.skuImg,
+  };
+}
+
+/**
+ * The SKU of an entry: the cart's own fixtures, the product pages' catalogue, or a plain one
+ * for any other product.
+ */
+function skuOf(e: CartEntry, language?: string): CartSku {
   return (
-    CART_SKUS.find((s) => s.skuId === e.skuId) ?? {
+    CART_SKUS.find((s) => s.skuId === e.skuId) ??
+    catalogueSku(e, language) ?? {
       skuId: e.skuId,
       productId: e.productId,
       productName: `Product ${e.productId}`,
@@ -124,8 +255,8 @@ function skuOf(e: CartEntry): CartSku {
   );
 }
 
-function listed(entry: CartEntry) {
-  const sku = skuOf(entry);
+function listed(entry: CartEntry, language: string | undefined) {
+  const sku = skuOf(entry, language);
   return {
     sku: {
       skuId: sku.skuId,
@@ -133,7 +264,7 @@ function listed(entry: CartEntry) {
       givenKelvra: sku.givenKelvra,
       givenCalculatePower: sku.givenCalculatePower,
       productId: sku.productId,
-      skuImg: `/stub/pictures/${sku.picture}.svg`,
+      skuImg: sku.picture.startsWith('/') ? sku.picture : picture(sku.picture),
       skuStock: sku.skuStock,
     },
     skuValueString: sku.skuValueString,
@@ -147,7 +278,12 @@ function listed(entry: CartEntry) {
       shopId: entry.shopId,
       shopName: entry.shopName || sku.shopName,
     },
-    product: { productId: sku.productId, productName: sku.productName, status: 1, isTianMao: 0 },
+    product: {
+      productId: sku.productId,
+      productName: sku.productName,
+      status: sku.status ?? 1,
+      isTianMao: 0,
+    },
     isTianMao: 0,
   };
 }
@@ -195,26 +331,29 @@ export function registerShopCartRoutes(router: StubRouter): StubRouter {
   return router
     .post(
       '/api/shoppingCart/listProductInCart',
-      sessionBody({ mall: 'int' }, (_body, account) =>
+      sessionBody({ mall: 'int' }, (_body, account, req) =>
         json(
           ok({
-            shoppingCartList: cartsOf(account)
-              .entries.filter((e) => e.shopId === 0)
-              .map(listed),
+            shoppingCartList: newestFirst(cartsOf(account).entries)
+              .filter((e) => e.shopId === 0)
+              .map((e) => listed(e, req.headers['accept-language'])),
           }),
         ),
       ),
     )
     .post(
       '/shopapp/shoppingCart/listProductInCart',
-      sessionBody({ mall: 'int' }, (_body, account) => {
+      sessionBody({ mall: 'int' }, (_body, account, req) => {
+        const language = req.headers['accept-language'];
         const byShop = new Map<number, ReturnType<typeof listed>[]>();
-        for (const e of cartsOf(account).entries) {
+        const expired: ReturnType<typeof listed>[] = [];
+        for (const e of newestFirst(cartsOf(account).entries)) {
           const shop = e.shopId;
           if (shop === 0) continue;
-          byShop.set(shop, [...(byShop.get(shop) ?? []), listed(e)]);
+          if (!onSale(e)) expired.push(listed(e, language));
+          else byShop.set(shop, [...(byShop.get(shop) ?? []), listed(e, language)]);
         }
-        return json(ok({ shoppingCartList0: [...byShop.values()], shoppingCartList1: [] }));
+        return json(ok({ shoppingCartList0: [...byShop.values()], shoppingCartList1: expired }));
       }),
     )
     .post(

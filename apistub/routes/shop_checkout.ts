@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { json, type StubRouter } from '../router';
 import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
 import { addressBookOf } from './shop_address';
+import { removeCartEntries } from './shop_cart';
 
 /** Freight by address id; any other known address ships free. */
 export const FREIGHT_BY_ADDRESS: Readonly<Record<number, number>> = { 1: 5 };
@@ -163,7 +164,11 @@ export function registerShopCheckoutRoutes(router: StubRouter): StubRouter {
         const ids = jsonList(body.shoppingCartIdList);
         if (!ids || ids.length === 0 || !ids.every((v) => typeof v === 'string'))
           return json(fail(400, 'shoppingCartIdList must be a JSON list of texts'));
-        return place(body, account, ids as string[]);
+        const before = placedOrdersOf(account).length;
+        const reply = place(body, account, ids as string[]);
+        // The ordered lines leave the cart once the order stands.
+        if (placedOrdersOf(account).length > before) removeCartEntries(account, ids.map(Number));
+        return reply;
       }),
     );
 }

@@ -38,7 +38,7 @@ h1{font-size:20px;margin:0 0 12px}p{font-size:15px;line-height:1.4}
 button{display:block;width:100%;margin:8px 0;padding:12px;font-size:15px;border:0;border-radius:8px;background:#1f5fd6;color:#fff}
 #status{font-weight:bold}`;
 
-function page(lang: string, title: string, body: string, script = ''): StubResponse {
+export function page(lang: string, title: string, body: string, script = ''): StubResponse {
   return {
     status: 200,
     headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
@@ -46,7 +46,7 @@ function page(lang: string, title: string, body: string, script = ''): StubRespo
   };
 }
 
-function button(label: string, channel: string, message = ''): string {
+export function button(label: string, channel: string, message = ''): string {
   return `<button type="button" onclick='appChannel(${JSON.stringify(channel)}, ${JSON.stringify(message)})'>${label}</button>`;
 }
 

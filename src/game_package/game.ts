@@ -7,6 +7,7 @@ import { GameRoutes } from './game_routes';
 export const GameChunks = {
   centre: pageChunk(() => import('./page/game_pages')),
   pay: pageChunk(() => import('./pay/pay_pages')),
+  web: pageChunk(() => import('./page/web/web_pages')),
 };
 
 /**
@@ -19,7 +20,7 @@ export type GameRoutePage = ComponentType | null;
 /** The game centre's named routes, merged by the host into its own table. */
 export const routesGame: Record<string, GameRoutePage> = {
   [GameRoutes.test]: lazyPage(GameChunks.centre, (m) => m.PageMainTest),
-  [GameRoutes.webGameLinkPage]: null, // PageGameWeb
+  [GameRoutes.webGameLinkPage]: lazyPage(GameChunks.web, (m) => m.PageGameWeb),
   [GameRoutes.gameCenter]: lazyPage(GameChunks.centre, (m) => m.PageGameCenter),
   [GameRoutes.pay]: lazyPage(GameChunks.pay, (m) => m.PageGamePay),
   [GameRoutes.gameSingle]: lazyPage(GameChunks.centre, (m) => m.PageGameSingle),

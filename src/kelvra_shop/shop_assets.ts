@@ -45,4 +45,26 @@ registerAssets({
   'assets/common/tab_icon_gouwuche.png': require('../../assets/common/tab_icon_gouwuche.png'),
   'assets/common/tab_icon_gouwuche_x.png': require('../../assets/common/tab_icon_gouwuche_x.png'),
   'assets/common/ic_to_top.png': require('../../assets/common/ic_to_top.png'),
+  // Search, categories and activities: sort icons, history controls, the category back arrow.
+  'assets/shop/search_all_price_n.png': require('../../assets/shop/search_all_price_n.png'),
+  'assets/shop/search_all_price_h.png': require('../../assets/shop/search_all_price_h.png'),
+  'assets/shop/search_all_price_l.png': require('../../assets/shop/search_all_price_l.png'),
+  'assets/shop/search_all_limit_n.png': require('../../assets/shop/search_all_limit_n.png'),
+  'assets/shop/shanchu.png': require('../../assets/shop/shanchu.png'),
+  'assets/shop/sousuo_icon_shanchu.png': require('../../assets/shop/sousuo_icon_shanchu.png'),
+  'assets/common/category_icon_back.png': require('../../assets/common/category_icon_back.png'),
+  // Cart: the marks and the empty cart.
+  'assets/shop/pay_icon_xuanze.png': require('../../assets/shop/pay_icon_xuanze.png'),
+  'assets/shop/pay_icon_xuanze_pre.png': require('../../assets/shop/pay_icon_xuanze_pre.png'),
+  'assets/common/shop_car_no_data.png': require('../../assets/common/shop_car_no_data.png'),
+  // Product page, SKU sheet and sharing.
+  'assets/shop/product_kefu.png': require('../../assets/shop/product_kefu.png'),
+  'assets/shop/product_share_white.png': require('../../assets/shop/product_share_white.png'),
+  'assets/shop/product_share_grey.png': require('../../assets/shop/product_share_grey.png'),
+  'assets/shop/icon_back.png': require('../../assets/shop/icon_back.png'),
+  'assets/shop/add_bus_toast_logo.png': require('../../assets/shop/add_bus_toast_logo.png'),
+  'assets/shop/share_share_icon.png': require('../../assets/shop/share_share_icon.png'),
+  'assets/shop/share_dialog_save.png': require('../../assets/shop/share_dialog_save.png'),
+  'assets/shop/share_dialog_logo_int.png': require('../../assets/shop/share_dialog_logo_int.png'),
+  'assets/shop/share_dialog_logo.png': require('../../assets/shop/share_dialog_logo.png'),
 });

@@ -6,6 +6,7 @@ async function loadShopTexts(): Promise<void> {
     import('./strings/localization/localizations_utils'),
     import('./strings/localization/my_localizations'),
   ]);
+  await LocalizationsUtils.restoreKeptLocale();
   await LocalizationsUtils.loadLanguage(LocalizationsUtils.currentLocale);
   if (MyLocalizations.localizedValues.size === 0) MyLocalizations.rebuild();
 }

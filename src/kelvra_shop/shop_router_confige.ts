@@ -12,8 +12,17 @@ export const ShopChunks = {
   store: shopPageChunk(() => import('./shop/page/shop/shop_store_pages')),
   password: shopPageChunk(() => import('./shop/page/password/password_pages')),
   pay: shopPageChunk(() => import('./shop/page/pay/pay_pages')),
+  settle: shopPageChunk(() => import('./shop/page/settle/settle_pages')),
   checkout: shopPageChunk(() => import('./shop/page/order/submit_order_pages')),
   orderInfo: shopPageChunk(() => import('./shop/page/order/order_info_pages')),
+  product: shopPageChunk(() => import('./shop/page/product/product_pages')),
+  orderList: shopPageChunk(() => import('./shop/page/order/order_list_pages')),
+  logistics: shopPageChunk(() => import('./shop/page/logistics/logistics_pages')),
+  evaluate: shopPageChunk(() => import('./shop/page/evaluate/evaluate_pages')),
+  returns: shopPageChunk(() => import('./shop/page/return/return_pages')),
+  refundDetail: shopPageChunk(() => import('./shop/page/refundDetail/refund_detail_pages')),
+  search: shopPageChunk(() => import('./shop/page/search/search_pages')),
+  category: shopPageChunk(() => import('./shop/page/category/category_pages')),
 };
 
 /**
@@ -32,32 +41,42 @@ export const routesShop: Record<string, ShopRoutePage> = {
   [ShopRoutes.addressListPage]: lazyPage(ShopChunks.address, (m) => m.ShopAddressListPage),
   [ShopRoutes.addressInfoPage]: lazyPage(ShopChunks.address, (m) => m.ShopAddressInfoPage),
   [ShopRoutes.addressInfoNetPage]: lazyPage(ShopChunks.address, (m) => m.ShopAddressInfoNetPage),
-  [ShopRoutes.searchPage]: null, // SearchPage
-  [ShopRoutes.thirdCategoryPage]: null, // thirdCategoryPage
-  [ShopRoutes.goodsDetailPage]: null, // productDetailPage
+  [ShopRoutes.searchPage]: lazyPage(ShopChunks.search, (m) => m.SearchPage),
+  [ShopRoutes.thirdCategoryPage]: lazyPage(ShopChunks.category, (m) => m.thirdCategoryPage),
+  [ShopRoutes.goodsDetailPage]: lazyPage(ShopChunks.product, (m) => m.productDetailPage),
   [ShopRoutes.shopHomePage]: lazyPage(ShopChunks.store, (m) => m.ShopHomePage),
-  [ShopRoutes.orderListPage]: null, // OrderListPage
+  [ShopRoutes.orderListPage]: lazyPage(ShopChunks.orderList, (m) => m.OrderListPage),
   [ShopRoutes.orderInfoPage]: lazyPage(ShopChunks.orderInfo, (m) => m.OrderInfoPage),
-  [ShopRoutes.evaluateListPage]: null, // EvaluateListPage
-  [ShopRoutes.orderReturnListPage]: null, // ReturnListPage
-  [ShopRoutes.returnNegotiationHistoryPage]: null, // ReturnNegotiationHistoryPage
-  [ShopRoutes.refundTypePage]: null, // ReturnTypePage
+  [ShopRoutes.evaluateListPage]: lazyPage(ShopChunks.evaluate, (m) => m.EvaluateListPage),
+  [ShopRoutes.orderReturnListPage]: lazyPage(ShopChunks.returns, (m) => m.ReturnListPage),
+  [ShopRoutes.returnNegotiationHistoryPage]: lazyPage(
+    ShopChunks.returns,
+    (m) => m.ReturnNegotiationHistoryPage,
+  ),
+  [ShopRoutes.refundTypePage]: lazyPage(ShopChunks.returns, (m) => m.ReturnTypePage),
   [ShopRoutes.mainShopPage]: lazyPage(ShopChunks.main, (m) => m.MainShopPage),
   [ShopRoutes.shopSettingPage]: lazyPage(ShopChunks.mine, (m) => m.ShopSettingPage),
-  [ShopRoutes.categoryPage]: null, // CategoryPage
-  [ShopRoutes.refundDetailPage]: null, // RefundDetailPage
-  [ShopRoutes.returnGoodsDetailPage]: null, // ReturnGoodsDetailPage
-  [ShopRoutes.exchangeGoodsDetailPage]: null, // ExchangeGoodsDetailPage
-  [ShopRoutes.applyRefundPage]: null, // RefundApplyPage
-  [ShopRoutes.logisticsInfoPage]: null, // LogisticsInfoPage
-  [ShopRoutes.shopCar]: null, // ShopCarPage
-  [ShopRoutes.merchantSettlementPage]: null, // MerchantSettlementPage
+  [ShopRoutes.categoryPage]: lazyPage(ShopChunks.category, (m) => m.CategoryPage),
+  [ShopRoutes.refundDetailPage]: lazyPage(ShopChunks.refundDetail, (m) => m.RefundDetailPage),
+  [ShopRoutes.returnGoodsDetailPage]: lazyPage(
+    ShopChunks.refundDetail,
+    (m) => m.ReturnGoodsDetailPage,
+  ),
+  [ShopRoutes.exchangeGoodsDetailPage]: lazyPage(
+    ShopChunks.refundDetail,
+    (m) => m.ExchangeGoodsDetailPage,
+  ),
+  [ShopRoutes.applyRefundPage]: lazyPage(ShopChunks.returns, (m) => m.RefundApplyPage),
+  [ShopRoutes.logisticsInfoPage]: lazyPage(ShopChunks.logistics, (m) => m.LogisticsInfoPage),
+  // The cart comes with the mall shell, whose tab it is.
+  [ShopRoutes.shopCar]: lazyPage(ShopChunks.main, (m) => m.ShopCarPage),
+  [ShopRoutes.merchantSettlementPage]: lazyPage(ShopChunks.settle, (m) => m.MerchantSettlementPage),
   [ShopRoutes.setPasswordGuidePage]: lazyPage(ShopChunks.password, (m) => m.PasswordGuidePage),
   [ShopRoutes.setPasswordCodePage]: lazyPage(ShopChunks.password, (m) => m.PasswordCodePage),
   [ShopRoutes.setPasswordPage]: lazyPage(ShopChunks.password, (m) => m.SetPasswordPage),
   [ShopRoutes.verifyIdentityPage]: lazyPage(ShopChunks.password, (m) => m.VerifyIdentityPage),
   [ShopRoutes.rechargePage]: lazyPage(ShopChunks.pay, (m) => m.RechargePage),
-  [ShopRoutes.activitysPage]: null, // ActivitysPage
+  [ShopRoutes.activitysPage]: lazyPage(ShopChunks.category, (m) => m.ActivitysPage),
   [ShopRoutes.passwordCheckPage]: lazyPage(ShopChunks.password, (m) => m.PasswordCheckPage),
   [ShopRoutes.submitOrderPage]: lazyPage(ShopChunks.checkout, (m) => m.submitOrderPage),
 };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { allowNativeDriverLookups } from '@test/console_guard';
-import { settle } from '@test/world';
+import { settle, startWorld } from '@test/world';
 import { RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
 import { AppEntry } from './main';
@@ -9,7 +9,9 @@ import { PageChunks } from './router/page_chunks';
 
 beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The home screen's requests go to the stand-in, never to the network.
+  await startWorld();
   jest.useFakeTimers();
 });
 

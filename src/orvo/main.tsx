@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useEffect, useState, type ComponentType } from 'react';
+import { StrictMode, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { pushPort, type PushMessage } from '@/platform/push';
@@ -30,15 +30,38 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 }
 
 /**
- * What runs before the first screen, in order: the launch image stays, the boxes open, the
- * configuration is made, the push service starts; the push manager's start is not awaited. The
- * texts of the language come after (`languageSettled`). The phone waits for the fonts; the
- * browser fetches them once the first screen is up (text shows in the fallback face and swaps
- * when they arrive).
+ * What the first screen needs, the first steps of start-up: the launch image stays, the phone's
+ * fonts load (the browser fetches them once the first screen is up: text shows in the fallback
+ * face and swaps when they arrive) and the box "settings" opens (the screen's language and
+ * picture come from it).
  */
-export async function startUp(): Promise<void> {
+export async function beforeFirstScreen(): Promise<void> {
   LaunchImage.keep();
   const fonts = Platform.OS === 'web' ? null : loadAppFonts();
+  await HiveUtils.openSettings();
+  await fonts;
+}
+
+let firstScreen: Promise<void> | null = null;
+/** Set once `beforeFirstScreen` is done, so the entry can show the first screen without a wait. */
+let firstScreenReady = false;
+
+/** `beforeFirstScreen`, run once for the process. */
+export function beforeFirstScreenOnce(): Promise<void> {
+  firstScreen ??= beforeFirstScreen().then(() => {
+    firstScreenReady = true;
+  });
+  return firstScreen;
+}
+
+/**
+ * What runs before the root, in order: the first screen's needs, the boxes open (the "user"
+ * box decrypts its values meanwhile, behind the first screen), the configuration is made, the
+ * push service starts; the push manager's start is not awaited. The texts of the language come
+ * after (`languageSettled`).
+ */
+export async function startUp(): Promise<void> {
+  await beforeFirstScreenOnce();
   await HiveUtils.init();
   void Config.instance;
   await pushPort.get().initializeApp(pushProjectOptions());
@@ -47,7 +70,6 @@ export async function startUp(): Promise<void> {
     .catch(() => {
       // The app runs on without push messages.
     });
-  await fonts;
 }
 
 let startLanguage: Promise<void> | null = null;
@@ -72,10 +94,19 @@ export function startUpOnce(): Promise<void> {
   return started;
 }
 
+/**
+ * What the root waits for: the whole start-up, the texts of the language and the root's
+ * navigator (whose failed load the root shows itself, with a retry).
+ */
+function rootReady(): Promise<unknown> {
+  return Promise.all([startUpOnce(), languageSettled(), root().loadRootStack()]);
+}
+
 /** What the root module gives the entry: the root and the start of the code it opens first. */
 interface RootModule {
   MyApp: ComponentType<{ initialRoute?: string }>;
   prefetchMainShell(withData?: boolean): void;
+  loadRootStack(): Promise<void>;
 }
 
 let rootModule: RootModule | null = null;
@@ -106,11 +137,12 @@ function addressOfMainShell(): void {
 type EntryPhase = 'launch' | 'start' | 'root';
 
 /**
- * The program's entry element: nothing (the launch image) until start-up is done; then the start
- * screen on its own, which paints before the root navigator's code runs. Right after that first
- * paint the root's code runs, the main shell's code starts loading, and the root is built: its
- * start page takes over the screen and its count, so the 2 s end on the main shell as before.
- * An address of another page opens the root on it at once.
+ * The program's entry element: nothing (the launch image) until the first screen's needs are
+ * there; then the start screen on its own, which paints before the rest of start-up is done and
+ * before the root navigator's code runs. Right after that first paint the root's code runs, the
+ * main shell's code starts loading once start-up is done, and the root is built when start-up
+ * and the language are: its start page takes over the screen and its count, so the 2 s end on
+ * the main shell as before. An address of another page opens the root on it once they are.
  */
 export function AppEntry() {
   const [phase, setPhase] = useState<EntryPhase>('launch');
@@ -122,35 +154,44 @@ export function AppEntry() {
   const [onFirstScreen] = useState(() => () => {
     clearTimeout(handOver.timer);
     handOver.timer = setTimeout(() => {
-      const language = languageSettled();
+      // The rest of start-up: the "user" box opens while the root's code runs.
+      const ready = rootReady();
       if (Platform.OS === 'web') void loadAppFonts();
-      // The start screen shows for 2 s: the home screen's first data can be asked for meanwhile.
-      root().prefetchMainShell(true);
-      void language.then(() => setPhase('root'));
+      const app = root();
+      // The start screen shows for 2 s: the main shell's code and the home screen's first data
+      // (which needs the session's box) can be fetched meanwhile.
+      void startUpOnce().then(() => app.prefetchMainShell(true));
+      void ready.then(() => setPhase('root'));
     }, 0);
   });
-  useEffect(() => {
+  // A layout effect: when the first screen's needs are there already (the browser's settings
+  // box opens at once), the start screen is built in the same task as the entry's first commit.
+  useLayoutEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void startUpOnce().then(() => {
+    const show = () => {
       if (!mounted) return;
       if (opensOnStartScreen()) {
         const clock = FirstStartScreen.begin(() => {
           // The count ended before the root took it over.
           addressOfMainShell();
           setAfterStart(true);
-          void languageSettled().then(() => setPhase('root'));
+          void rootReady().then(() => setPhase('root'));
         });
         setFirstScreen({ clock });
         setPhase('start');
       } else {
-        void languageSettled().then(() => {
+        void rootReady().then(() => {
           if (mounted) setPhase('root');
         });
         if (Platform.OS === 'web') void loadAppFonts();
       }
       timer = setTimeout(() => LaunchImage.release(), LAUNCH_IMAGE_MS);
-    });
+    };
+    // The rest of start-up runs once the start screen has painted (`onFirstScreen`), or at
+    // once for an address of another page (`rootReady`).
+    if (firstScreenReady) show();
+    else void beforeFirstScreenOnce().then(show);
     return () => {
       mounted = false;
       clearTimeout(timer);
@@ -176,5 +217,7 @@ export function AppRoot() {
 }
 
 export function main(): void {
+  // Started before the root component registers, so the entry's first render finds it done.
+  void beforeFirstScreenOnce();
   registerRootComponent(AppRoot);
 }

@@ -3,19 +3,19 @@ import {
   NavigationContainer,
   StackActions,
   type NavigationAction,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import {
+  ChunkGate,
   DialogHost,
   PAGE_ROUTE,
   PageRouteScreen,
   RouterUtils,
+  pageChunk,
   setDialogLabel,
   setPageLoadTexts,
 } from '@/p_router';
@@ -33,6 +33,7 @@ import { gameNavigator } from '@/game_package/game_navigator';
 import { shopNavigatorObserver } from '@/kelvra_shop/shop_navigator_observer';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { appLinking } from './router/app_linking';
+import { SHARED_IN_ENTRY } from './router/shared_in_entry';
 import { NotFoundPage, appRouteScreens, extraRouteScreens } from './router/app_routes';
 import { AppServicesSlot } from './app_services_slot';
 import { appServices, homeTabChunk } from './page/home/home_tab_chunk';
@@ -45,7 +46,11 @@ import { NovelGlobal } from '@/novel/novel_global';
 
 export const APP_TITLE = 'Kelvra Global';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+// Pinned in the entry's file with the root (see the module).
+void SHARED_IN_ENTRY;
+
+/** The root's stack navigator, a chunk of its own; the entry loads it before the root builds. */
+export const rootStackChunk = pageChunk(() => import('./router/root_stack'));
 
 // The global navigator key: the one root navigator that both navigation helpers drive.
 const rootNavigatorKey = RouterUtils.navigatorKey;
@@ -167,10 +172,28 @@ export function prefetchMainShell(withData = false): void {
 }
 
 /**
+ * Starts loading the root's navigator; resolves when it is there or its load failed (the root
+ * then shows the failure with a retry).
+ */
+export function loadRootStack(): Promise<void> {
+  return rootStackChunk.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+const ROOT_CHUNKS = [rootStackChunk];
+
+/**
  * The root of the screen tree. It opens on the start screen, or on `initialRoute` when the
  * entry has shown the start screen already; an address in the browser opens its own page.
  */
-export function MyApp({ initialRoute = Routes.advertPage }: { initialRoute?: string }) {
+export function MyApp(props: { initialRoute?: string }) {
+  return <ChunkGate chunks={ROOT_CHUNKS}>{() => <RootTree {...props} />}</ChunkGate>;
+}
+
+function RootTree({ initialRoute = Routes.advertPage }: { initialRoute?: string }) {
+  const Stack = rootStackChunk.module!.RootStack;
   // The language is settled before the first page builds.
   useState(() => _setLocale(deviceLocale()));
   // The session layer comes with the main shell's chunk: it restores the session before any

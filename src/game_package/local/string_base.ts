@@ -1,4 +1,4 @@
-/** The game centre's 21 texts. */
+/** The game centre's texts: the 21 of its tables, then the names of its game page's handle. */
 export interface StringBase {
   readonly notice: string;
   readonly networkBusy: string;
@@ -21,4 +21,7 @@ export interface StringBase {
   readonly close: string;
   readonly start: string;
   readonly balanceNotLoaded: string;
+  /** The game page's handle, read by screen readers. */
+  readonly showTitleBar: string;
+  readonly hideTitleBar: string;
 }

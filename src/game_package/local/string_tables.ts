@@ -22,6 +22,8 @@ export const StringEn: StringBase = {
   close: 'Close',
   start: 'Start',
   balanceNotLoaded: 'Please try again later',
+  showTitleBar: 'Show the title bar',
+  hideTitleBar: 'Hide the title bar',
 };
 
 export const StringZh: StringBase = {
@@ -46,6 +48,8 @@ export const StringZh: StringBase = {
   close: '关闭',
   start: '开始',
   balanceNotLoaded: '未获取账户余额, 请稍后重试',
+  showTitleBar: '显示标题栏',
+  hideTitleBar: '隐藏标题栏',
 };
 
 export const StringZhTW: StringBase = {
@@ -70,4 +74,6 @@ export const StringZhTW: StringBase = {
   close: '關閉',
   start: '開始',
   balanceNotLoaded: '未獲取賬戶餘額, 請稍後重試',
+  showTitleBar: '顯示標題欄',
+  hideTitleBar: '隱藏標題欄',
 };

@@ -3,6 +3,11 @@ import { LocalizationsUtils } from '@/game_package/local/localizations';
 import { UserConfig } from '@/game_package/user/user_config';
 
 export const WebUtils = {
+  /** The game address with the member's parameters, as the game web page loads it. */
+  wrapUrl(url: string): string {
+    return WebUtils._appendUrlParams(url);
+  },
+
   /**
    * The game address with the member's parameters appended. Values are percent-encoded, so a
    * name holding "&" or "#" cannot add or cut parameters of the game's address.

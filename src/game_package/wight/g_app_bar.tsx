@@ -26,27 +26,32 @@ export function GAppBar({
   const canLeave = RouterUtils.canGoBack(context);
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="g-app-bar">
-      <View style={[styles.inner, { height: toolbarHeight }]}>
-        <View style={styles.side}>
-          {canLeave ? (
-            <LocalImg
-              path="assets/image/g_icon_title_back.png"
-              width={w(30)}
-              height={w(30)}
-              label={backLabel}
-              testID="g-app-bar-back"
-              onTap={() => RouterUtils.back(context)}
-            />
-          ) : null}
-        </View>
-        {title ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        ) : (
-          <View style={{ flex: 1 }} />
-        )}
-        <View style={styles.side} />
+      <View style={[styles.inner, { height: toolbarHeight }]} testID="g-app-bar-toolbar">
+        {/* A collapsed bar (height 0) draws nothing a reader or a tap could reach. */}
+        {toolbarHeight > 0 ? (
+          <>
+            <View style={styles.side}>
+              {canLeave ? (
+                <LocalImg
+                  path="assets/image/g_icon_title_back.png"
+                  width={w(30)}
+                  height={w(30)}
+                  label={backLabel}
+                  testID="g-app-bar-back"
+                  onTap={() => RouterUtils.back(context)}
+                />
+              ) : null}
+            </View>
+            {title ? (
+              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : (
+              <View style={{ flex: 1 }} />
+            )}
+            <View style={styles.side} />
+          </>
+        ) : null}
       </View>
     </View>
   );

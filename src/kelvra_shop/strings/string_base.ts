@@ -509,6 +509,11 @@ export const SHOP_STRING_KEYS = [
   'setPasswordCodeTitle',
   'setPasswordCodeHint',
   'setPasswordCodeBtn',
+  // After-sales application form.
+  'applyRefundExplain',
+  'applyShippingAddress',
+  'applyIncludingPostage',
+  'amountDialogConfirm',
 ] as const;
 
 export type ShopStringKey = (typeof SHOP_STRING_KEYS)[number];

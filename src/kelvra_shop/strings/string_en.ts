@@ -529,6 +529,11 @@ export const EN_TEXTS: ShopTexts = {
   setPasswordCodeTitle: 'Payment password setting',
   setPasswordCodeHint: 'Please enter the verification code',
   setPasswordCodeBtn: 'Get the verification code',
+  // After-sales application form.
+  applyRefundExplain: 'Refund state',
+  applyShippingAddress: 'My Address',
+  applyIncludingPostage: 'Including shipping postage',
+  amountDialogConfirm: 'Confirm',
 };
 
 /** The mall's English table; each new table makes its lazy texts afresh. */

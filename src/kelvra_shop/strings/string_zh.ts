@@ -504,6 +504,11 @@ export const ZH_TEXTS: ShopTexts = {
   setPasswordCodeTitle: '支付密码设置',
   setPasswordCodeHint: '请输入验证码',
   setPasswordCodeBtn: '获取验证码',
+  // After-sales application form.
+  applyRefundExplain: '退款说明',
+  applyShippingAddress: '收货地址',
+  applyIncludingPostage: '含发货邮费',
+  amountDialogConfirm: '确定',
 };
 
 /** The mall's simplified-Chinese table; each new table makes its lazy texts afresh. */

@@ -503,6 +503,11 @@ export const ZH_TC_TEXTS: ShopTexts = {
   setPasswordCodeTitle: '支付密碼設置',
   setPasswordCodeHint: '請輸入驗證碼',
   setPasswordCodeBtn: '獲取驗證碼',
+  // After-sales application form.
+  applyRefundExplain: '退款說明',
+  applyShippingAddress: '收貨地址',
+  applyIncludingPostage: '含發貨郵費',
+  amountDialogConfirm: '確定',
 };
 
 /** The mall's traditional-Chinese table; each new table makes its lazy texts afresh. */

@@ -127,9 +127,9 @@ describe('the three tables', () => {
   const EMPTY_IN_ENGLISH: readonly ShopStringKey[] = ['soldUnit', 'giftWord'];
   const PLACEHOLDERS = ['N', 'M', 'D', 'HH', 'MM', 'AMOUNT', 'TYPE'] as const;
 
-  it('declares 498 distinct keys, 98 + the named ones lazy', () => {
-    expect(SHOP_STRING_KEYS).toHaveLength(498);
-    expect(new Set(SHOP_STRING_KEYS).size).toBe(498);
+  it('declares 502 distinct keys, 98 + the named ones lazy', () => {
+    expect(SHOP_STRING_KEYS).toHaveLength(502);
+    expect(new Set(SHOP_STRING_KEYS).size).toBe(502);
     expect(SHOP_LAZY_KEYS.has('payCenterTips')).toBe(true);
     expect(SHOP_LAZY_KEYS.has('tabHome')).toBe(false);
   });
@@ -180,5 +180,22 @@ describe('the three tables', () => {
     expect(tableOf('zh').waitForReturnGoodsDetail.split('\n')).toHaveLength(2);
     expect(tableOf('tc').waitForReturnExchangeGoodsDetail.split('\n')).toHaveLength(3);
     expect(typeof EN_TEXTS.waitForReturnGoodsDetail).toBe('string');
+  });
+});
+
+describe('a mall page opened from its address', () => {
+  it.each([
+    ['takes the language kept by the last opening', null, 'zh'],
+    ['keeps a language chosen since the start', 'tc', 'tc'],
+  ])('%s', async (_label, chosenNow, shown) => {
+    const { shopPageChunk } = await import('../shop_page_chunk');
+    const { resetShopLocaleForTest } = await import('./localization/localizations_utils');
+    await LocalizationsUtils.saveAppLocale('zh');
+    // The app starts again: nothing chosen yet, the kept language still in the box.
+    resetShopLocaleForTest();
+    if (chosenNow) LocalizationsUtils.currentLocale = chosenNow;
+    await shopPageChunk(async () => ({})).load();
+    expect(LocalizationsUtils.currentLocale).toBe(shown);
+    expect(getL18n()).toBe(tableOf(shown));
   });
 });

@@ -49,6 +49,14 @@ export function KeepAliveWrapper({ children }: { keepAlive?: boolean; children: 
   return <>{children}</>;
 }
 
+/**
+ * Props of a swiped page that is not the one shown: kept alive, but inert in the browser (out of
+ * the tab order and the accessibility tree), so nobody tabs into or hears a page they cannot see.
+ */
+export function offPageProps(hidden: boolean): { inert?: boolean } {
+  return hidden ? { inert: true } : {};
+}
+
 /** The load state of a list with pull-up loading. */
 export type FooterState = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
 

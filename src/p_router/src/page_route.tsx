@@ -1,13 +1,25 @@
-import { useRoute } from '@react-navigation/native';
-import { isValidElement } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { isValidElement, useEffect, useRef } from 'react';
 
 import { RouterUtils } from './router_utils';
 
-/** The screen of `PAGE_ROUTE`: shows the element that `RouterUtils.push` opened it with. */
+/**
+ * The screen of `PAGE_ROUTE`: shows the element that `RouterUtils.push` opened it with. Opened
+ * without one (its address after a reload, or typed in), it has nothing to show and leaves at
+ * once, to the page below or the backstop route, rather than standing blank with no way back.
+ */
 export function PageRouteScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const element = RouterUtils.argumentsOf(route.key);
-  return isValidElement(element) ? element : null;
+  const missing = !isValidElement(element);
+  const left = useRef(false);
+  useEffect(() => {
+    if (!missing || left.current) return;
+    left.current = true;
+    RouterUtils.back(navigation);
+  }, [missing, navigation]);
+  return missing ? null : element;
 }
 
 /** The arguments of the route this screen is shown in (its params when opened by a link). */

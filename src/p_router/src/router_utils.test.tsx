@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { TestNavigatorApp, rootStackNames as stackNames } from '@/p_router/testing';
 import { DialogLayer } from './dialog_layer';
-import { RouterUtils } from './router_utils';
+import { PAGE_ROUTE, RouterUtils } from './router_utils';
 
 async function mount() {
   render(<TestNavigatorApp />);
@@ -129,6 +129,17 @@ describe('RouterUtils', () => {
       act(() => RouterUtils.pop(root));
       expect(dispatch).not.toHaveBeenCalled();
       expect(stackNames()).toEqual(['/a']);
+    });
+
+    it('an element page opened without its element (a reload) leaves for the backstop', async () => {
+      RouterUtils.setBackstopRoute('/main');
+      await mountAlone();
+      act(() => void RouterUtils.pushNamedWithoutContext(PAGE_ROUTE));
+      await act(async () => {});
+      expect(stackNames()).toEqual(['/a']);
+      act(() => RouterUtils.navigatorKey.resetRoot({ index: 0, routes: [{ name: PAGE_ROUTE }] }));
+      await act(async () => {});
+      expect(stackNames()).toEqual(['/main']);
     });
 
     it('a page with one under it still pops, backstop or not', async () => {

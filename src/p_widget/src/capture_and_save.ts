@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { mediaLibraryPort } from '@/platform/media_library';
+import { mediaLibraryPort, type GalleryPictureType } from '@/platform/media_library';
 
 /** Time the last frame is given to be drawn before a capture. */
 export const CAPTURE_DELAY_MS = 10;
@@ -73,15 +73,19 @@ export async function captureForGallery(
 export type CaptureAndSaveOutcome = 'denied' | 'empty' | 'saved' | 'failed';
 
 /**
- * Saves a PNG (base64) to the gallery at quality 100 under `name`. Only a save the gallery
- * confirmed counts as saved: a refusal, an answer without a verdict and a failure do not.
+ * Saves a picture (base64; a PNG unless `type` says otherwise) to the gallery at quality 100
+ * under `name`. Only a save the gallery confirmed counts as saved: a refusal, an answer without
+ * a verdict and a failure do not.
  */
 export async function saveToGallery(
   picture: string,
   name: string,
+  type?: GalleryPictureType,
 ): Promise<Extract<CaptureAndSaveOutcome, 'saved' | 'failed'>> {
   try {
-    const answer = await mediaLibraryPort.get().saveImage(picture, { quality: 100, name });
+    const answer = await mediaLibraryPort
+      .get()
+      .saveImage(picture, { quality: 100, name, ...(type ? { type } : {}) });
     return answer?.isSuccess === true ? 'saved' : 'failed';
   } catch {
     return 'failed';

@@ -1,10 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import type * as MediaLibraryModule from 'expo-media-library';
 
-import type {
-  GalleryPermissionKind,
-  MediaLibraryPort,
-  StoragePermission,
+import {
+  GALLERY_PICTURE_ENDINGS,
+  type GalleryPermissionKind,
+  type GalleryPictureType,
+  type MediaLibraryPort,
+  type StoragePermission,
 } from './media_library_port';
 
 // Loaded on first use: the module sets itself up against the native side when imported.
@@ -23,9 +25,12 @@ export class NativeMediaLibrary implements MediaLibraryPort {
     return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
   }
 
-  async saveImage(base64Png: string, { name }: { quality: number; name: string }) {
+  async saveImage(
+    base64Png: string,
+    { name, type = 'png' }: { quality: number; name: string; type?: GalleryPictureType },
+  ) {
     try {
-      const file = new File(Paths.cache, `${name}.png`);
+      const file = new File(Paths.cache, `${name}.${GALLERY_PICTURE_ENDINGS[type]}`);
       if (file.exists) file.delete();
       file.create();
       file.write(base64Png, { encoding: 'base64' });

@@ -1,4 +1,9 @@
-import type { MediaLibraryPort, StoragePermission } from './media_library_port';
+import {
+  GALLERY_PICTURE_ENDINGS,
+  type GalleryPictureType,
+  type MediaLibraryPort,
+  type StoragePermission,
+} from './media_library_port';
 
 /** The browser has no gallery: the picture is offered as a download. */
 export class BrowserMediaLibrary implements MediaLibraryPort {
@@ -6,11 +11,14 @@ export class BrowserMediaLibrary implements MediaLibraryPort {
     return 'granted';
   }
 
-  async saveImage(base64Png: string, { name }: { quality: number; name: string }) {
+  async saveImage(
+    base64Png: string,
+    { name, type = 'png' }: { quality: number; name: string; type?: GalleryPictureType },
+  ) {
     if (typeof document === 'undefined') return { isSuccess: false };
     const link = document.createElement('a');
-    link.href = `data:image/png;base64,${base64Png}`;
-    link.download = `${name}.png`;
+    link.href = `data:image/${type};base64,${base64Png}`;
+    link.download = `${name}.${GALLERY_PICTURE_ENDINGS[type]}`;
     document.body.appendChild(link);
     link.click();
     link.remove();

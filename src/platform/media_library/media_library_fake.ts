@@ -1,5 +1,6 @@
 import type {
   GalleryPermissionKind,
+  GalleryPictureType,
   MediaLibraryPort,
   StoragePermission,
 } from './media_library_port';
@@ -8,7 +9,7 @@ export class FakeMediaLibrary implements MediaLibraryPort {
   permission: StoragePermission = 'granted';
   /** The gallery's answer; an Error is thrown instead. */
   answer: { isSuccess: boolean } | Error = { isSuccess: true };
-  saved: { base64Png: string; quality: number; name: string }[] = [];
+  saved: { base64Png: string; quality: number; name: string; type?: GalleryPictureType }[] = [];
 
   /** The rights asked for, in order ("photos" where none was named). */
   asked: GalleryPermissionKind[] = [];
@@ -18,7 +19,10 @@ export class FakeMediaLibrary implements MediaLibraryPort {
     return this.permission;
   }
 
-  async saveImage(base64Png: string, options: { quality: number; name: string }) {
+  async saveImage(
+    base64Png: string,
+    options: { quality: number; name: string; type?: GalleryPictureType },
+  ) {
     this.saved.push({ base64Png, ...options });
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;

@@ -80,6 +80,17 @@ export function deliverChannelMessage(
   data: unknown,
 ): boolean {
   if (!acceptsOrigin(allowedOrigins, origin)) return false;
+  return deliverInlineMessage(channels, data);
+}
+
+/**
+ * Hands a message of an inline document (a web view's own sandboxed `html`, which has no
+ * origin) to its channel's handler; the caller has checked that it came from that document.
+ */
+export function deliverInlineMessage(
+  channels: Readonly<Record<string, ChannelHandler>>,
+  data: unknown,
+): boolean {
   const envelope = readEnvelope(data);
   if (envelope === null || !Object.prototype.hasOwnProperty.call(channels, envelope.channel))
     return false;

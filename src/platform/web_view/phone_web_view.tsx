@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { logger } from '@/p_utils/src/logger';
-import { deliverChannelMessage, originOf } from './channel_gate';
+import { deliverChannelMessage, deliverInlineMessage, originOf } from './channel_gate';
 import { pageBootstrapScript } from './page_scripts';
 import type { WebViewController, WebViewProps } from './web_view_port';
+
+/** Addresses an inline document's own loading never uses: following one would leave it. */
+const LEAVING_ADDRESS = /^(https?|intent|market|tel|mailto|sms|javascript):/i;
 
 /** The phone's web view: the channels are objects the bootstrap script puts into the page. */
 export function PhoneWebView({
   url,
+  html,
   cookies,
   channels,
   allowedOrigins,
@@ -49,12 +53,17 @@ export function PhoneWebView({
       testID={testID}
       accessibilityLabel={title}
       style={styles.view}
-      source={{ uri: source }}
+      source={html !== undefined ? { html, baseUrl: url } : { uri: source }}
+      // An inline document stays where it is: it never navigates the web view.
+      onShouldStartLoadWithRequest={
+        html !== undefined ? (request) => !LEAVING_ADDRESS.test(request.url) : undefined
+      }
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={bootstrap}
       onMessage={(event) => {
         const { data, url: from } = event.nativeEvent;
-        deliverChannelMessage(channels, allowedOrigins, originOf(from), data);
+        if (html !== undefined) deliverInlineMessage(channels, data);
+        else deliverChannelMessage(channels, allowedOrigins, originOf(from), data);
       }}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;

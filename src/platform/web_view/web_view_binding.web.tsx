@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deliverChannelMessage, originOf } from './channel_gate';
+import { deliverChannelMessage, deliverInlineMessage, originOf } from './channel_gate';
 import { cookieLine, FRAME_CHANNELS, FRAME_RUN_SCRIPT } from './page_scripts';
 import type { WebViewController, WebViewPort, WebViewProps } from './web_view_port';
 
@@ -23,14 +23,15 @@ function FrameWebView(props: WebViewProps) {
   const { url, channels, allowedOrigins, onCreated, onProgress, onPageStarted, onPageFinished } =
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const inline = props.html !== undefined;
   const [source, setSource] = useState(() => {
     writeCookies(props);
     return url;
   });
   const loads = useRef(0);
-  const latest = useRef({ channels, allowedOrigins, source });
+  const latest = useRef({ channels, allowedOrigins, source, inline });
   useEffect(() => {
-    latest.current = { channels, allowedOrigins, source };
+    latest.current = { channels, allowedOrigins, source, inline };
   });
 
   useEffect(() => {
@@ -38,7 +39,9 @@ function FrameWebView(props: WebViewProps) {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win) return;
       const { channels: set, allowedOrigins: allowed } = latest.current;
-      deliverChannelMessage(set, allowed, event.origin, event.data);
+      // An inline document is sandboxed without an origin: its own frame is its proof.
+      if (latest.current.inline) deliverInlineMessage(set, event.data);
+      else deliverChannelMessage(set, allowed, event.origin, event.data);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -80,7 +83,7 @@ function FrameWebView(props: WebViewProps) {
     loads.current += 1;
     const target = originOf(latest.current.source);
     const win = frame.current?.contentWindow;
-    if (win && target)
+    if (win && (target || latest.current.inline))
       win.postMessage({ kind: FRAME_CHANNELS, names: Object.keys(latest.current.channels) }, '*');
     onProgress?.(100);
     onPageFinished?.(latest.current.source);
@@ -90,7 +93,7 @@ function FrameWebView(props: WebViewProps) {
     <View style={styles.view} testID={props.testID}>
       {createElement('iframe', {
         ref: frame,
-        src: source,
+        ...(inline ? { srcDoc: props.html, sandbox: 'allow-scripts' } : { src: source }),
         title: props.title,
         onLoad,
         allow: 'clipboard-write',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { deliverChannelMessage, originOf } from './channel_gate';
+import { deliverChannelMessage, deliverInlineMessage, originOf } from './channel_gate';
 import type { WebViewController, WebViewPort, WebViewProps } from './web_view_port';
 
 /** One web view on a test's screen: what it was given, what ran in it and its history. */
@@ -41,6 +41,8 @@ export class FakeWebViewInstance implements WebViewController {
 
   /** The page posts `message` on `channel`, from `origin` (the loaded page's by default). */
   post(channel: string, message: string, origin: string | null = originOf(this.url)): boolean {
+    if (this.props.html !== undefined)
+      return deliverInlineMessage(this.props.channels, JSON.stringify({ channel, message }));
     return deliverChannelMessage(
       this.props.channels,
       this.props.allowedOrigins,

@@ -25,8 +25,14 @@ export interface WebViewController {
 export type ChannelHandler = (message: string) => void;
 
 export interface WebViewProps {
-  /** The address to load first. */
+  /** The address to load first; with `html`, only the document's base address. */
   url: string;
+  /**
+   * A document to show instead of loading `url`: it runs in a sandbox of its own (no origin,
+   * no access to the app's storage or cookies, no navigation of the app), and its messages
+   * reach the channels from that document alone.
+   */
+  html?: string;
   /** Cookies set for their host before the page loads. */
   cookies?: readonly WebViewCookie[];
   /** The script channels by name, each reachable from the page as `name.postMessage(text)`. */

@@ -1,11 +1,5 @@
 import { defineEntity, entity, int, none, str, untyped } from '@/p_utils/src/entity_codec';
 
-/**
- * Reply beans whose pages come with their own features: the envelope with its payload kept as
- * it came, until those pages give the payload its records.
- */
-const envelope = { code: int(), msg: str(), data: untyped() };
-
 /** The follow record of a store follow; the two times the server sends are not kept. */
 export class AttentionShopData extends defineEntity('AttentionShopResponse.Data', {
   id: int(),
@@ -33,18 +27,15 @@ export {
 } from '../page/order/bean/submit_order_beans';
 export { RequirePayResultBean } from '../page/pay/bean/require_pay_result_bean';
 export { AddressListResponse } from '../page/address/bean/consignee_list';
-export class EvaluateListRespon extends defineEntity('EvaluateListRespon', envelope) {}
-export class LogisticsInfoBean extends defineEntity('LogisticsInfoBean', envelope) {}
-export class OrderListResponse extends defineEntity('OrderListResponse', envelope) {}
-export class ReturnTypeResponse extends defineEntity('ReturnTypeResponse', envelope) {}
-export class RefundDetailBean extends defineEntity('RefundDetailBean', envelope) {}
-export class CategoryBean extends defineEntity('CategoryBean', envelope) {}
-export class thirdCategoryProductListBean extends defineEntity(
-  'thirdCategoryProductListBean',
-  envelope,
-) {}
+export { EvaluateListRespon } from '../page/evaluate/bean/evaluate_list_respon';
+export { LogisticsInfoBean } from '../page/logistics/bean/logistics_info_bean';
+export { OrderListResponse } from '../page/order/bean/order_list_response';
+export { ReturnTypeResponse } from '../page/return/bean/return_type_response';
+export { RefundDetailBean } from '../page/refundDetail/refund_detail_bean';
+export { CategoryBean } from './category_bean';
+export { thirdCategoryProductListBean } from './third_category_bean';
 export { SearchListBean } from './search_list_bean';
-export class ActivitysRespose extends defineEntity('ActivitysRespose', envelope) {}
+export { ActivitysRespose } from '../page/activitys/bean/activitys_response';
 export { AddProductCart } from '../page/product/bean/product_add_cart_bean';
 
 export class ClickProductShareData extends defineEntity('ClickProductShareData', {

@@ -1,6 +1,5 @@
 import {
   bool,
-  dbl,
   defineEntity,
   entity,
   int,
@@ -63,24 +62,8 @@ export function listText(entries: readonly unknown[]): string {
   );
 }
 
-export class SubmitOrderInfo extends defineEntity('SubmitOrderInfo', {
-  transactionOrder: untyped(),
-  orderItems: untyped(),
-  consignee: untyped(),
-  userMobile: str(),
-  orderExpressList: untyped(),
-}) {}
-
-export class SubmitOrderData extends defineEntity('SubmitOrderData', {
-  orderId: int(),
-  orderInfo: entity(SubmitOrderInfo),
-}) {}
-
-export class SubmitOrderBean extends defineEntity('SubmitOrderBean', {
-  ...head,
-  fail: untyped(),
-  data: entity(SubmitOrderData),
-}) {}
+// The place-order reply lives with the order pages; re-exported here for the mall core.
+export { SubmitOrderBean } from '../page/order/bean/order_submit_bean';
 
 export class PayTypeItem extends defineEntity('PayTypeItem', {
   payType: int(),
@@ -214,186 +197,49 @@ export {
   OrderItemList,
 } from '../page/order/bean/order_info_beans';
 
-/** The head of a listed order; `currencyType` 2 is dollars, anything else yuan. */
-export class TransactionOrder extends defineEntity('TransactionOrder', {
-  orderId: int(),
-  orderStatus: int(),
-  orderAmount: dbl(),
-  globalOrderAmount: dbl(),
-  freightMount: dbl(),
-  globalFreightMount: dbl(),
-  currencyType: int(),
-  totalKelvraAward: dbl(),
-  totalCalculatePower: int(),
-  orderHint: str(),
-}) {}
-
-export class NewOrderItem extends defineEntity('NewOrderItem', {
-  productNum: int(),
-}) {}
-
-export class OrderGoodsItem extends defineEntity('OrderGoodsItem', {
-  newOrderItem: entity(NewOrderItem),
-  product: untyped(),
-}) {}
-
-export class OrderBean extends defineEntity('OrderBean', {
-  transactionOrder: entity(TransactionOrder),
-  orderItems: list(OrderGoodsItem),
-  userMobile: str(),
-}) {}
+// The order-list records live with the order list; re-exported here for the mall core.
+export {
+  NewOrderItem,
+  OrderBean,
+  OrderGoodsItem,
+  TransactionOrder,
+} from '../page/order/bean/order_list_response';
 
 // ---- After-sales ----
 
-export class ReturnCase extends defineEntity('ReturnCase', {
-  product_num: int(),
-  newOrderItemId: int(),
-  product_name: str(),
-  product_attr_value: str(),
-  verifyStatus: int(),
-  returnApplyId: int(),
-  img_Url: str(),
-  sku_price: dbl(),
-  return_service_type: int(),
-  currencyType: int(),
-  globalskuPrice: dbl(),
-}) {}
+// The after-sales list and history records live with their pages.
+export {
+  MapPageInfo,
+  ReturnItemBean,
+  ReturnListData,
+  ReturnListResponse,
+} from '../page/return/bean/return_list_response';
+export {
+  Apply,
+  AppHistories,
+  ReturnNegotiationHistoryData,
+  ReturnNegotiationHistoryResponse,
+} from '../page/return/bean/return_negotiation_history_response';
 
-export class ReturnListPage extends defineEntity('ReturnListPage', {
-  pageNum: int(),
-  pageSize: int(),
-  size: int(),
-  total: int(),
-  pages: int(),
-  list: list(ReturnCase),
-  isFirstPage: bool(),
-  isLastPage: bool(),
-  hasPreviousPage: bool(),
-  hasNextPage: bool(),
-}) {}
+// The application form's replies live with its page.
+export {
+  ResonsBean,
+  ReturnReasonData,
+  ReturnReasonResponse,
+} from '../page/return/bean/return_reason';
+export {
+  ReturnAmountBean,
+  ReturnAmountData,
+  ReturnAmountResponse,
+} from '../page/return/bean/return_amount_response';
+export {
+  ReturnGoodsSkuData,
+  ReturnGoodsSkuResponse,
+  SkuBean,
+} from '../page/return/bean/return_goods_sku_bean';
+export { ReturnUploadImgBean, ReturnUploadImgData } from '../page/return/bean/return_upload_img';
 
-export class ReturnListData extends defineEntity('ReturnListData', {
-  mapPageInfo: entity(ReturnListPage),
-}) {}
-
-export class ReturnListResponse extends defineEntity('ReturnListResponse', {
-  ...head,
-  data: entity(ReturnListData),
-}) {}
-
-export class ReturnReason extends defineEntity('ReturnReason', {
-  returnReasonId: int(),
-  reasonName: str(),
-  reasonType: int(),
-  freightBear: int(),
-  isChoice: untyped(),
-  proofRequired: untyped(),
-}) {}
-
-export class ReturnReasonData extends defineEntity('ReturnReasonData', {
-  tmRefundReasons: untyped(),
-  result: list(ReturnReason),
-}) {}
-
-export class ReturnReasonResponse extends defineEntity('ReturnReasonResponse', {
-  ...head,
-  data: entity(ReturnReasonData),
-}) {}
-
-export class ReturnAmount extends defineEntity('ReturnAmount', {
-  returnAmount: dbl(),
-  freightAmount: dbl(),
-  currencyType: int(),
-  currency: str(),
-}) {}
-
-export class ReturnAmountData extends defineEntity('ReturnAmountData', {
-  result: entity(ReturnAmount),
-}) {}
-
-export class ReturnAmountResponse extends defineEntity('ReturnAmountResponse', {
-  ...head,
-  data: entity(ReturnAmountData),
-}) {}
-
-export class ReturnGoodsSku extends defineEntity('ReturnGoodsSku', {
-  skuId: int(),
-  skuImg: str(),
-  skuStock: int(),
-}) {}
-
-export class ReturnGoodsSkuData extends defineEntity('ReturnGoodsSkuData', {
-  skuList: list(ReturnGoodsSku),
-  attrList: untyped(),
-}) {}
-
-export class ReturnGoodsSkuResponse extends defineEntity('ReturnGoodsSkuResponse', {
-  ...head,
-  data: entity(ReturnGoodsSkuData),
-}) {}
-
-export class ReturnUploadImgUrl extends defineEntity('ReturnUploadImgUrl', {
-  imgFileName: str(),
-  readPath: str(),
-  storagePath: str(),
-  srcFileName: str(),
-}) {}
-
-export class ReturnUploadImgData extends defineEntity('ReturnUploadImgData', {
-  URL: entity(ReturnUploadImgUrl),
-}) {}
-
-export class ReturnUploadImgBean extends defineEntity('ReturnUploadImgBean', {
-  ...head,
-  data: entity(ReturnUploadImgData),
-}) {}
-
-export class Courier extends defineEntity('Courier', { code: str(), companyName: str() }) {}
-
-export class PostCompanyData extends defineEntity('PostCompanyData', { list: list(Courier) }) {}
-
-export class PostCompany extends defineEntity('PostCompany', {
-  ...head,
-  data: entity(PostCompanyData),
-}) {}
-
-export class ApplyRefund extends defineEntity('ApplyRefund', { ...head, data: untyped() }) {}
-
-export class ReturnApplyHistory extends defineEntity('ReturnApplyHistory', {
-  returnApplyHistoryId: int(),
-  returnApplyId: int(),
-  returnServiceType: int(),
-  verifyStatus: int(),
-  cTime: untyped(),
-}) {}
-
-export class ReturnNegotiationHistoryData extends defineEntity('ReturnNegotiationHistoryData', {
-  apply: untyped(),
-  appHistories: list(ReturnApplyHistory),
-}) {}
-
-export class ReturnNegotiationHistoryResponse extends defineEntity(
-  'ReturnNegotiationHistoryResponse',
-  { ...head, data: entity(ReturnNegotiationHistoryData) },
-) {}
-
-export class ExchangeConfirmReceiveGoods extends defineEntity('ExchangeConfirmReceiveGoods', {
-  ...head,
-  data: untyped(),
-}) {}
-
-// ---- After-sales ----
-
-/**
- * One after-sales case, as far as the order detail opens its detail page with it. The order
- * number and status travel with it from the goods line; they have no keys of their own.
- */
-export class ReturnItemBean extends defineEntity('ReturnItemBean', {
-  returnApplyId: int(),
-  img_Url: str(),
-  product_name: str(),
-  product_attr_value: str(),
-  newOrderItemId: int(),
-  orderId: int({ read: false, write: 'never' }),
-  orderStatus: int({ read: false, write: 'never' }),
-}) {}
+// The after-sales logistics and receipt replies live with their detail pages.
+export { PostCompany, PostCompanyData } from '../page/refundDetail/bean/post_company_bean';
+export { ApplyRefund } from '../page/refundDetail/bean/apply_refund_bean';
+export { ExchangeConfirmReceiveGoods } from '../page/refundDetail/bean/exchange_confirm_receive_goods';

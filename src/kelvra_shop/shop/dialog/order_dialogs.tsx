@@ -9,13 +9,18 @@ import { pushRoute, ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MDecoration } from '@/kelvra_shop/style/shop_decoration';
 import { ShopBoxView } from '@/kelvra_shop/widget/shop_box';
-import { SkuNumDialog } from './quantity_dialogs';
 import {
   buildBtnBlue,
   ChoiceRow,
   showFullScreenDialog,
   type ChoiceDialogProps,
 } from './shop_dialogs';
+
+// The cart's quantity dialog lives with the cart; the mall's dialogs are reached from here too.
+export {
+  ShopcartChangeAmountDialog,
+  showShopCartChangeProductSKUNumberDialog,
+} from '../page/shopcar/shop_cart_change_amount_dialog';
 
 /** The white 554-unit card of the mall's dialogs; taps on it do nothing, taps beside it too. */
 function DialogCard({ children, testID }: { children: ReactNode; testID: string }) {
@@ -100,36 +105,6 @@ export function RechargeCoinDialog({ coin }: { coin: string }) {
         onConfirm={() => void pushRoute(ShopRoutes.rechargePage, coin)}
       />
     </DialogCard>
-  );
-}
-
-/**
- * The cart's quantity dialog (the cart's own dialog comes with the cart): the largest and the
- * current quantity; completes with the chosen quantity when it closes.
- */
-export function ShopcartChangeAmountDialog(props: {
-  maxNum: number;
-  currentNum: number;
-  cancel: () => void;
-  confirm: () => void;
-  cancelText: string;
-  confirmText: string;
-}) {
-  return <SkuNumDialog {...props} maxExchangeNum={props.maxNum} />;
-}
-
-export function showShopCartChangeProductSKUNumberDialog(
-  maxNum: number,
-  currentNum: number,
-  cancel: () => void,
-  confirm: () => void,
-  cancelText: string,
-  confirmText: string,
-): Promise<number | undefined> {
-  return showFullScreenDialog<number>(
-    <ShopcartChangeAmountDialog
-      {...{ maxNum, currentNum, cancel, confirm, cancelText, confirmText }}
-    />,
   );
 }
 

@@ -1,7 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
-import { Hive, UserBoxDao } from '@/p_hive';
+import { Hive, UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { stubState } from '../../../../apistub/state';
 import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
 import { ShopHttp } from '../request/shop_http';
 import { ShopRepository } from './shop_repository';
@@ -38,6 +39,8 @@ describe('the mall call table', () => {
     [0, { page: 1, pageSize: 10 }],
     [2, { orderStatus: 2, page: 1, pageSize: 10 }],
   ])('getOrderList(%i, 1) posts %j', async (status, body) => {
+    // The order list answers a signed-in member only.
+    new UserBoxDao().set(UserBoxKeys.shopUserToken, stubState.openSession('a@b.co'));
     const reply = await ShopRepository.getOrderList(status, 1);
     expect(stub.requests.at(-1)!.path).toBe('/api/transactionOrder/listOrder');
     expect(lastBody()).toEqual(body);

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { doubleText } from '@/p_utils/wire_json';
+import type { Num } from '@/p_utils/src/entity_codec';
+import { doubleText, isWireNumber, isWrittenAsDouble, wireNumberValue } from '@/p_utils/wire_json';
 
 /** The shortest decimal text of a real number with at least one decimal place (12.0, 12.5). */
 export function realText(x: number): string {
@@ -10,6 +11,20 @@ export function realText(x: number): string {
 /** The text of a number: a whole one without fraction (12), else its shortest decimal text. */
 export function numText(x: number): string {
   return Number.isInteger(x) ? new Decimal(x).toFixed(0) : doubleText(x);
+}
+
+/** The value of a number kept as the server wrote it, or of a plain one. */
+export function numValue(x: Num): number {
+  return typeof x === 'number' ? x : wireNumberValue(x);
+}
+
+/**
+ * A number in the form it came in: a decoded 5 prints "5", a decoded 5.0 "5.0"; a plain number
+ * prints as `numText` does.
+ */
+export function numFormText(x: Num): string {
+  if (isWireNumber(x)) return isWrittenAsDouble(x) ? doubleText(numValue(x)) : numText(numValue(x));
+  return numText(x);
 }
 
 /** Exact decimal arithmetic: 0.1 stays 0.1, no binary rounding. */

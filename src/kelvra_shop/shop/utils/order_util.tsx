@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { Num } from '@/p_utils/src/entity_codec';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { lazyTable } from '@/p_utils/src/lazy_table';
 import { w } from '@/p_utils/src/screen_util';
@@ -14,7 +15,7 @@ import { ShopBoxView } from '@/kelvra_shop/widget/shop_box';
 import type { OrderBean, OrderInfoBean, TransactionOrder } from '../bean/pay_order_beans';
 import { DateTimeUtil } from './date_time_util';
 import { GiftGoldUtil } from './gift_gold_util';
-import { realText } from './num_util';
+import { numValue, realText } from './num_util';
 import { PriceUtil } from './price_util';
 import { TextUtil } from './text_util';
 
@@ -80,9 +81,9 @@ interface TotalsSource {
   currencyType?: number;
   orderAmount?: number;
   globalOrderAmount?: number;
-  freightMount?: number;
-  globalFreightMount?: number;
-  totalKelvraAward?: number;
+  freightMount?: Num;
+  globalFreightMount?: Num;
+  totalKelvraAward?: Num;
   totalCalculatePower?: number;
 }
 
@@ -100,7 +101,7 @@ function TotalsBlock({
   const total = PriceUtil.getPriceDouble(type, order.orderAmount, order.globalOrderAmount);
   const freight = PriceUtil.getPriceNum(type, order.freightMount, order.globalFreightMount);
   // An order without a coin gain reads 0.0 coins.
-  const coins = GiftGoldUtil.getOrderGiftGoldTotal(order.totalKelvraAward ?? 0);
+  const coins = GiftGoldUtil.getOrderGiftGoldTotal(numValue(order.totalKelvraAward ?? 0));
   return (
     <View style={{ alignItems: 'flex-end', marginRight }} testID="order-totals">
       <Text style={styles.grey13}>

@@ -2,7 +2,8 @@ import { Decimal } from 'decimal.js';
 
 import { groupInfo } from '../vm/group_info';
 import { GiftGoldUtil } from './gift_gold_util';
-import { numText, realText } from './num_util';
+import type { Num } from '@/p_utils/src/entity_codec';
+import { numFormText, realText } from './num_util';
 
 export const PriceUtil = {
   /**
@@ -38,14 +39,17 @@ export const PriceUtil = {
     return PriceUtil.getPriceString(type, text(yuan), text(dollar));
   },
 
-  /** The amounts as numbers (12 reads "12"); an absent one is the empty text. */
+  /**
+   * The amounts as numbers (12 reads "12"; one kept as the server wrote it keeps its form, 5.0
+   * reads "5.0"); an absent one is the empty text.
+   */
   getPriceNum(
     type: number | null | undefined,
-    yuan: number | null | undefined,
-    dollar: number | null | undefined,
+    yuan: Num | null | undefined,
+    dollar: Num | null | undefined,
   ): string {
-    const text = (n: number | null | undefined) =>
-      n === null || n === undefined ? '' : numText(n);
+    const text = (n: Num | null | undefined) =>
+      n === null || n === undefined ? '' : numFormText(n);
     return PriceUtil.getPriceString(type, text(yuan), text(dollar));
   },
 

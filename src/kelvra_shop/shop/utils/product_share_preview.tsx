@@ -1,7 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { ProductShareUrl } from '../bean/feature_beans';
+import { formatSharePrice, ProductShareCard } from '@/p_widget/src/product_share_card';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import type { ProductShareUrl } from '../bean/feature_beans';
+
+export { formatSharePrice as formatNum };
+
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+function numberOf(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+const recordOf = (v: unknown): Record<string, unknown> =>
+  typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
 
 /**
  * The preview of a product shared with the member: who shared it and the product, with the
@@ -15,48 +27,20 @@ export function ProductSharePage({
   onClose: (open: boolean) => void;
 }) {
   const t = getL18n();
-  const product = (share.data?.shareProduct ?? {}) as { productName?: unknown };
-  const name = typeof product.productName === 'string' ? product.productName : '';
+  const product = recordOf(share.data?.shareProduct);
+  const group = recordOf(share.data?.shopGroup);
   return (
-    <View style={styles.card} testID="shop-product-share-page">
-      <Text style={styles.who}>{`${share.data?.userName ?? ''} ${t.sharedWithYou}`}</Text>
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onClose(false)}
-          style={[styles.button, styles.grey]}
-        >
-          <Text style={styles.greyText}>{t.dialogCancel}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onClose(true)}
-          style={[styles.button, styles.red]}
-        >
-          <Text style={styles.redText}>{t.viewDetails}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <ProductShareCard
+      userName={share.data?.userName ?? ''}
+      sharedText={t.sharedWithYou}
+      productImg={textOf(product.productImg)}
+      productName={textOf(product.productName)}
+      currency={textOf(group.currency)}
+      price={numberOf(product.productPrice)}
+      actionText={t.viewDetails}
+      closeLabel={t.dialogCancel}
+      onClose={onClose}
+      testID="shop-product-share-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: 300, padding: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  who: { fontSize: 14, color: '#333333' },
-  name: { fontSize: 16, color: '#000000', marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  grey: { backgroundColor: '#F4F4F6', marginRight: 10 },
-  red: { backgroundColor: '#D9001B' },
-  greyText: { color: '#333333', fontSize: 15 },
-  redText: { color: '#FFFFFF', fontSize: 15 },
-});

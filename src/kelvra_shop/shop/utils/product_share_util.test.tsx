@@ -85,7 +85,7 @@ describe('the share preview from the clipboard', () => {
     expect(screen.queryByTestId('shop-product-share-page')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getAllByTestId('shop-product-share-page')).toHaveLength(1);
-    expect(screen.getByText('Mia shared it with you')).toBeTruthy();
+    expect(screen.getByText('— Miashared it with you —')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     });

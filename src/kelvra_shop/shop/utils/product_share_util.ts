@@ -15,9 +15,14 @@ export { getValue, isRelatedByShopMessage };
 /** Time between the server's answer and the preview. */
 export const SHARE_PREVIEW_DELAY_MS = 400;
 
-/** True while the preview opened from the clipboard is on screen. */
+/** True while the preview opened from the clipboard, or a share poster, is on screen. */
 export let isShareDialogShowing = false;
 const timers = new Set<ReturnType<typeof setTimeout>>();
+
+/** Sets the share-page flag: the poster page holds it while it is up, so no preview opens. */
+export function setShareDialogShowing(showing: boolean): void {
+  isShareDialogShowing = showing;
+}
 
 /** The clipboard's text; "" when there is none or it cannot be read. */
 export async function getMessageByClipboard(): Promise<string> {

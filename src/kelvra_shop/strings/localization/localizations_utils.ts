@@ -10,6 +10,8 @@ import { MyLocalizations, isShopLanguage } from './my_localizations';
 export const SHOP_LOCALE_KEY = 'shop_localization';
 
 let currentLocale = 'en';
+/** Whether the mall's language has been chosen since the app started. */
+let chosen = false;
 
 export const LocalizationsUtils = {
   /** The mall's language code: what `getL18n()` and the "accept-language" header read. */
@@ -19,17 +21,30 @@ export const LocalizationsUtils = {
 
   set currentLocale(code: string) {
     currentLocale = code;
+    chosen = true;
   },
 
   /** Makes `code` the mall's language and keeps it in the "settings" box. */
   async saveAppLocale(code: string): Promise<void> {
     currentLocale = code;
+    chosen = true;
     new SettingsDao().set(SHOP_LOCALE_KEY, code);
   },
 
   /** The mall language last kept, or "" when none was. */
   async getAppLocale(): Promise<string> {
     return new SettingsDao().getString(SHOP_LOCALE_KEY) ?? '';
+  },
+
+  /**
+   * Takes the language kept by the last opening of the mall when none has been chosen since the
+   * app started: a mall page opened from its address or after a reload speaks the mall's
+   * language, not English.
+   */
+  async restoreKeptLocale(): Promise<void> {
+    if (chosen) return;
+    const kept = await LocalizationsUtils.getAppLocale();
+    if (kept && !chosen) currentLocale = kept;
   },
 
   /**
@@ -55,5 +70,6 @@ export function getL18n(): StringBase {
 /** Back to the state before the mall was first opened: English, tables built anew. */
 export function resetShopLocaleForTest(): void {
   currentLocale = 'en';
+  chosen = false;
   MyLocalizations.forget();
 }

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { showDialog } from '@/p_router';
 import { isCheckRegion, isRelatedByShopMessage, shareNoOf } from '@/p_utils/src/product_share_util';
 import { clipboardPort } from '@/platform/clipboard';
@@ -67,6 +66,8 @@ export function showShareDialog(callback: (text: string) => void): void {
     if (shareNo === null) return;
     let reply: ProductShareUrl;
     try {
+      // The mall's client comes only when a share text is there: the shell does not carry it.
+      const { ShopRepository } = await import('@/kelvra_shop/shop/service/shop_repository');
       const share = await ShopRepository.getShareInfoByShareNo(shareNo, Config.env);
       reply = productShareUrlFromJson(share.toJson());
     } catch (e) {

@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,17 +16,14 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { ShopEntrance } from '@/kelvra_shop/shop_entrance';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
+import type { ShopBody } from '@/kelvra_shop/shop/service/shop_service';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { MDivide } from '@/kelvra_shop/widget/small_widgets';
 import { DefaultMarkIcon, RowArrowIcon } from './address_edit_icons';
 import { ConsigneeList } from './bean/consignee_list';
-import {
-  emptyRegion,
-  RegionPicker,
-  type ChosenRegion,
-  type RegionFileLoader,
-} from './vm/region_picker';
+import { RegionPicker, type ChosenRegion, type RegionFileLoader } from './vm/region_picker';
 import { ShopAddressInfoVM } from './vm/shop_address_info_vm';
 import { openRegionPicker } from './widget/region_picker_sheet';
 
@@ -43,7 +43,10 @@ export function addressArg(arg: unknown): ConsigneeList | null {
   return arg instanceof ConsigneeList ? arg : ConsigneeList.fromJson(arg);
 }
 
-/** What both editors hold: the edited address, the region picker, the mark and the model. */
+/**
+ * What both editors hold: the edited address, the region picker, the mark and the model, and
+ * the save and delete steps they share.
+ */
 export function useAddressEditor(arg: unknown, load: RegionFileLoader, twoLevels: boolean) {
   const [state] = useState(() => {
     const address = addressArg(arg);
@@ -52,11 +55,56 @@ export function useAddressEditor(arg: unknown, load: RegionFileLoader, twoLevels
     else picker.startNew();
     return { address, picker, vm: new ShopAddressInfoVM() };
   });
-  const [isDefault, setDefault] = useState(state.address?.isDefault ?? 2);
+  const { address, vm } = state;
+  const [isDefault, setDefault] = useState(address?.isDefault ?? 2);
   const [, setTick] = useState(0);
   const rebuild = () => setTick((n) => n + 1);
-  useEffect(() => () => state.vm.dispose(), [state.vm]);
-  return { ...state, isDefault, setDefault, rebuild };
+  const once = useOnce();
+  useEffect(() => () => vm.dispose(), [vm]);
+  return {
+    ...state,
+    isDefault,
+    rebuild,
+    toggleDefault: () => setDefault(isDefault === 1 ? 2 : 1),
+    /** The stored address's id for an edit's body; nothing for a new address. */
+    idPart: address ? { consigneeId: address.consigneeId ?? '' } : {},
+    /**
+     * Saves the body `build` gives (null: it refused and said why), once at a time: an edit of
+     * the stored address or a new one; on success tells the list and closes.
+     */
+    submit: (build: () => ShopBody | null) =>
+      once(async () => {
+        const body = build();
+        if (!body) return;
+        const done = address ? await vm.editAddress(body) : await vm.addAddress(body);
+        if (done) savedAndClose();
+      }),
+    remove: () => void deleteAndClose(vm, address?.consigneeId),
+  };
+}
+
+/** One text field of an editor, as `useFieldTexts` renders it. */
+export interface FieldSpec<K extends string> {
+  key: K;
+  label: string;
+  hint: string;
+  maxLength?: number;
+  digits?: boolean;
+  lines?: [number, number];
+}
+
+/** The editor's typed texts, and a row for each: `field(spec)` renders the field `spec.key`. */
+export function useFieldTexts<K extends string>(initial: () => Record<K, string>) {
+  const [values, setValues] = useState(initial);
+  const field = ({ key, ...spec }: FieldSpec<K>) => (
+    <EditorField
+      key={key}
+      {...spec}
+      value={values[key]}
+      onChange={(v) => setValues((old) => ({ ...old, [key]: v }))}
+    />
+  );
+  return { values, field };
 }
 
 /** The region's four levels as "name " texts. */
@@ -75,13 +123,13 @@ export function pickRegion(picker: RegionPicker, onComplete: () => void): void {
 }
 
 /** After a save: tell the list and close the editor. */
-export function savedAndClose(): void {
+function savedAndClose(): void {
   ShopEventBus.singleton.emit(ShopEvents.addressInfo);
   RouterUtils.pop2();
 }
 
 /** Deletes with the "Deleting..." overlay; on success tells the list and closes. */
-export async function deleteAndClose(vm: ShopAddressInfoVM, id: string | null | undefined) {
+async function deleteAndClose(vm: ShopAddressInfoVM, id: string | null | undefined) {
   void showShopLoading(getL18n().deleting);
   let done = false;
   try {
@@ -187,7 +235,7 @@ export function DefaultRow({ on, onToggle }: { on: boolean; onToggle: () => void
   );
 }
 
-export function DeleteButton({ onTap }: { onTap: () => void }) {
+function DeleteButton({ onTap }: { onTap: () => void }) {
   const t = getL18n();
   return (
     <Pressable
@@ -201,7 +249,7 @@ export function DeleteButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function SaveAction({ onTap }: { onTap: () => void }) {
+function SaveAction({ onTap }: { onTap: () => void }) {
   const t = getL18n();
   return (
     <Pressable
@@ -215,10 +263,69 @@ export function SaveAction({ onTap }: { onTap: () => void }) {
   );
 }
 
-export const Divider = () => <MDivide indent={w(30)} />;
+const Divider = () => <MDivide indent={w(30)} />;
+
+/**
+ * An editor page: the app bar with its title and save action, the rows in one block with a
+ * divider between each two, and the delete button while an address is edited. `scrolls` puts
+ * the rows in a scroll view that keeps clear of the keyboard.
+ */
+export function AddressEditorFrame({
+  testID,
+  editing,
+  onSave,
+  onDelete,
+  scrolls = false,
+  children,
+}: {
+  testID: string;
+  editing: boolean;
+  onSave: () => void;
+  onDelete: () => void;
+  scrolls?: boolean;
+  children: ReactNode;
+}) {
+  const t = getL18n();
+  const bar = (
+    <MAppBar
+      title={editing ? t.shippingAddressTitle : t.shippingAddress}
+      actions={[<SaveAction key="save" onTap={onSave} />]}
+    />
+  );
+  const rows = Children.toArray(children).map((row, i) => (
+    <Fragment key={i}>
+      {i > 0 ? <Divider /> : null}
+      {row}
+    </Fragment>
+  ));
+  const body = (
+    <>
+      <View style={editorStyles.block}>{rows}</View>
+      {editing ? <DeleteButton onTap={onDelete} /> : null}
+    </>
+  );
+  if (!scrolls) {
+    return (
+      <View style={editorStyles.page} testID={testID}>
+        {bar}
+        {body}
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoidingView
+      style={editorStyles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      {bar}
+      <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
 
 /** Runs the action at most once at a time (a second tap while saving does nothing). */
-export function useOnce() {
+function useOnce() {
   const busy = useRef(false);
   return async (action: () => Promise<void>) => {
     if (busy.current) return;
@@ -231,9 +338,7 @@ export function useOnce() {
   };
 }
 
-export { emptyRegion };
-
-export const editorStyles = StyleSheet.create({
+const editorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   block: { backgroundColor: '#FFFFFF' },
 });

@@ -1,29 +1,21 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { showDeleteAddressDialog } from '@/kelvra_shop/shop/dialog/shop_dialogs';
 import { internationalAddressBody } from '@/kelvra_shop/shop/service/shop_bodies';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
-import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import {
+  AddressEditorFrame,
   AreaRow,
   DefaultRow,
-  DeleteButton,
-  Divider,
-  EditorField,
-  SaveAction,
-  deleteAndClose,
-  editorStyles,
   mallLanguage,
   mallRegionIsInt,
   pickRegion,
   regionPick,
   regionText,
-  savedAndClose,
   useAddressEditor,
-  useOnce,
+  useFieldTexts,
 } from './address_editor_kit';
 import { internationalRegions } from './region_files';
 
@@ -37,45 +29,44 @@ export function ShopAddressInfoNetPage() {
   const t = getL18n();
   const arg = useRouteArgs(ShopRoutes.addressInfoNetPage);
   const editor = useAddressEditor(arg, internationalRegions(mallLanguage()), mallRegionIsInt());
-  const { address, picker, vm, isDefault, setDefault, rebuild } = editor;
-  const [stateName, setStateName] = useState(address?.stateNameNet ?? '');
-  const [cityName, setCityName] = useState(address?.cityNameNet ?? '');
-  const [detail, setDetail] = useState(address?.addressDetail ?? '');
-  const [name, setName] = useState(address?.consigneeName ?? '');
-  const [zip, setZip] = useState(address?.zipCode ?? '');
-  const [phone, setPhone] = useState(address?.consigneeMobile ?? '');
+  const { address, picker } = editor;
+  const { values, field } = useFieldTexts(() => ({
+    stateName: address?.stateNameNet ?? '',
+    cityName: address?.cityNameNet ?? '',
+    detail: address?.addressDetail ?? '',
+    name: address?.consigneeName ?? '',
+    zip: address?.zipCode ?? '',
+    phone: address?.consigneeMobile ?? '',
+  }));
   const [language, setLanguage] = useState(() =>
     address ? (address.language ?? '') : addressLanguageOf(mallLanguage()),
   );
-  const once = useOnce();
 
   const save = () =>
-    once(async () => {
+    editor.submit(() => {
       const r = picker.region;
       let problem: string | null = null;
       if (r.codes[0] === '') problem = t.selectArea;
-      else if (stateName.trim() === '') problem = t.enterStateProvinceAlert;
-      else if (cityName.trim() === '') problem = t.enterCityAlert;
-      else if (zip.trim() === '') problem = t.enterZipCodeAlert;
+      else if (values.stateName.trim() === '') problem = t.enterStateProvinceAlert;
+      else if (values.cityName.trim() === '') problem = t.enterCityAlert;
+      else if (values.zip.trim() === '') problem = t.enterZipCodeAlert;
       if (problem) {
         void ToastUtils.show(problem);
-        return;
+        return null;
       }
-      const body = internationalAddressBody({
+      return internationalAddressBody({
         province: regionPick(r, 0),
         city: regionPick(r, 1),
-        stateNameNet: stateName,
-        cityNameNet: cityName,
-        addressDetail: detail,
-        consigneeName: name.trim(),
-        zipCode: zip.trim(),
-        consigneeMobile: phone,
-        isDefault,
+        stateNameNet: values.stateName,
+        cityNameNet: values.cityName,
+        addressDetail: values.detail,
+        consigneeName: values.name.trim(),
+        zipCode: values.zip.trim(),
+        consigneeMobile: values.phone,
+        isDefault: editor.isDefault,
         language,
-        ...(address ? { consigneeId: address.consigneeId ?? '' } : {}),
+        ...editor.idPart,
       });
-      const done = address ? await vm.editAddress(body) : await vm.addAddress(body);
-      if (done) savedAndClose();
     });
 
   const remove = () =>
@@ -83,88 +74,54 @@ export function ShopAddressInfoNetPage() {
       t.deleteAddressAlert,
       t.deleteAddressNote,
       () => undefined,
-      () => void deleteAndClose(vm, address?.consigneeId),
+      editor.remove,
       t.addressCancel,
       t.addressDelete,
     );
 
   const completed = () => {
     setLanguage(addressLanguageOf(mallLanguage()));
-    rebuild();
+    editor.rebuild();
   };
 
   return (
-    <KeyboardAvoidingView
-      style={editorStyles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AddressEditorFrame
       testID={ShopRoutes.addressInfoNetPage}
+      editing={address !== null}
+      onSave={() => void save()}
+      onDelete={remove}
+      scrolls
     >
-      <MAppBar
-        title={address ? t.shippingAddressTitle : t.shippingAddress}
-        actions={[<SaveAction key="save" onTap={() => void save()} />]}
+      <AreaRow
+        label={t.localArea}
+        value={regionText(picker.region)}
+        onTap={() => pickRegion(picker, completed)}
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={editorStyles.block}>
-          <AreaRow
-            label={t.localArea}
-            value={regionText(picker.region)}
-            onTap={() => pickRegion(picker, completed)}
-          />
-          <Divider />
-          <EditorField
-            label={t.stateProvince}
-            value={stateName}
-            onChange={setStateName}
-            hint={t.enterStateProvince}
-          />
-          <Divider />
-          <EditorField
-            label={t.city}
-            value={cityName}
-            onChange={setCityName}
-            hint={t.enterCity}
-            maxLength={100}
-            lines={[1, 10]}
-          />
-          <Divider />
-          <EditorField
-            label={t.fullAddress}
-            value={detail}
-            onChange={setDetail}
-            hint={t.addressDetailHint}
-            maxLength={100}
-            lines={[4, 10]}
-          />
-          <Divider />
-          <EditorField
-            label={t.fullName}
-            value={name}
-            onChange={setName}
-            hint={t.enterName}
-            maxLength={50}
-          />
-          <Divider />
-          <EditorField
-            label={t.postalCode}
-            value={zip}
-            onChange={setZip}
-            hint={t.enterZipCode}
-            maxLength={30}
-          />
-          <Divider />
-          <EditorField
-            label={t.telephoneNumber}
-            value={phone}
-            onChange={setPhone}
-            hint={t.enterPhoneNumber}
-            maxLength={20}
-            digits
-          />
-          <Divider />
-          <DefaultRow on={isDefault === 1} onToggle={() => setDefault(isDefault === 1 ? 2 : 1)} />
-        </View>
-        {address ? <DeleteButton onTap={remove} /> : null}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {field({ key: 'stateName', label: t.stateProvince, hint: t.enterStateProvince })}
+      {field({
+        key: 'cityName',
+        label: t.city,
+        hint: t.enterCity,
+        maxLength: 100,
+        lines: [1, 10],
+      })}
+      {field({
+        key: 'detail',
+        label: t.fullAddress,
+        hint: t.addressDetailHint,
+        maxLength: 100,
+        lines: [4, 10],
+      })}
+      {field({ key: 'name', label: t.fullName, hint: t.enterName, maxLength: 50 })}
+      {field({ key: 'zip', label: t.postalCode, hint: t.enterZipCode, maxLength: 30 })}
+      {field({
+        key: 'phone',
+        label: t.telephoneNumber,
+        hint: t.enterPhoneNumber,
+        maxLength: 20,
+        digits: true,
+      })}
+      <DefaultRow on={editor.isDefault === 1} onToggle={editor.toggleDefault} />
+    </AddressEditorFrame>
   );
 }

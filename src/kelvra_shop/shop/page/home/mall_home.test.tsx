@@ -150,9 +150,15 @@ describe('the home feed page', () => {
 
   it('shows the to-top button from 350 design units of scroll', async () => {
     await showFeed([], []);
-    const list = screen.getByTestId('shop-home-feed').children[0] as never;
+    const list = screen.getByTestId('shop-home-grid');
     const scrollTo = (y: number) =>
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 375, height: 600 },
+          contentSize: { width: 375, height: 5000 },
+        },
+      });
     // The test screen is 750 design units wide at 375 px: 350 units are 175 px.
     const unit = (await import('@/p_utils/src/screen_util')).w(1);
     scrollTo(349 * unit);
@@ -246,7 +252,11 @@ describe('the home page', () => {
     await settle();
     expect(screen.getAllByTestId('shop-home-feed')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('shop-home-tab-3'));
-    expect(screen.getByText(/"categoryId": "3"/)).toBeTruthy();
+    await settle();
+    // Every other tab is that category's own feed.
+    screen.getByTestId('shop-other-category');
+    const asked = w.sent('/api/homeCategory/getHomeThirdCategoryList').map((r) => w.bodyOf(r));
+    expect(asked.map((b) => b.homeCategoryId)).toEqual(['3']);
   });
 
   it('for region "chn" toasts an empty category list and shows no tabs', async () => {

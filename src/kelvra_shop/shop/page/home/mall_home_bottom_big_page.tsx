@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, StandInPage } from '@/p_router';
+import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
@@ -15,13 +15,9 @@ import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils'
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
 import { KeepAliveWrapper } from '@/kelvra_shop/widget/small_widgets';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { OtherCategoryPage } from '../category/other_category_page';
 import { MallHomeItemPage } from './mall_home_item_page';
 import { ALL_CATEGORY_NAME, MallHomeTotalVM, type HomeCategory } from './vm/mall_home_total_vm';
-
-/** A home category's feed; it stands in by its route until the category feed lands. */
-export function OtherCategoryPage({ categoryId }: { categoryId: string }) {
-  return <StandInPage route="OtherCategoryPage" args={{ categoryId }} />;
-}
 
 /**
  * The mall's Home tab: the search entry and the categories pill over the recommended feed, or,

@@ -1,33 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
-import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
-import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { PhotoPreview } from '@/kelvra_shop/widget/photo_preview';
+import { useAutoPlay } from '@/kelvra_shop/widget/auto_play';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
-import { DeviceUtil, RefreshUtils } from '@/kelvra_shop/widget/small_widgets';
+import { ProductGridFeed } from '@/kelvra_shop/widget/product_grid_feed';
+import { DeviceUtil } from '@/kelvra_shop/widget/small_widgets';
 import type { BannerActivityBean } from '@/kelvra_shop/shop/bean/shop_beans';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import type { ProductList } from './bean/mall_home_waterfall_product_bean';
 import { MallHomeProductListItem, tileAspect } from './mall_home_product_list_item';
 import { MallHomeItemPageVM } from './vm/mall_home_item_page_vm';
 
-/** The scroll offset, in design units, from which the to-top button shows. */
-export const TO_TOP_OFFSET = 350;
-const AUTO_PLAY_MS = 3000;
+export { TO_TOP_OFFSET } from '@/kelvra_shop/widget/to_top';
 /** The gap between grid columns and rows, in logical pixels. */
 const GAP = 10;
 
@@ -88,101 +75,36 @@ export function MallHomeItemPage() {
 }
 
 function Feed({ vm }: { vm: MallHomeItemPageVM }) {
-  const list = useRef<FlatList<ProductList[]>>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [toTop, setToTop] = useState(false);
-  const toTopRef = useRef(false);
   const screenWidth = DeviceUtil.getScreenWidth();
   const tileWidth = (screenWidth - 2 * w(20) - GAP) / 2;
-  const rowHeight = tileWidth * tileAspect() + GAP;
   const banners = vm.bannerData.getBanner();
   const activities = vm.bannerData.getActivitys();
-  const head = headerHeight(banners.length, activities.length, screenWidth);
-
-  useEffect(() => {
-    // Any answer ends the indicators.
-    const done = () => {
-      setRefreshing(false);
-      setLoadingMore(false);
-    };
-    vm.addListener(done);
-    return () => vm.removeListener(done);
-  }, [vm]);
-
-  const rows: ProductList[][] = [];
-  for (let i = 0; i < vm.list.length; i += 2) rows.push(vm.list.slice(i, i + 2));
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const show = e.nativeEvent.contentOffset.y >= w(TO_TOP_OFFSET);
-    if (show === toTopRef.current) return;
-    toTopRef.current = show;
-    setToTop(show);
-  };
   const coinPrice = groupInfo.kelvraPriceBean.data ? groupInfo.kelvraToRmbPrice : 1;
-
   return (
     <View style={styles.page} testID="shop-home-feed">
-      <FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(row, i) => `${i}-${row[0]?.productId ?? ''}`}
-        style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: w(20) }}
-        windowSize={5}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        getItemLayout={(_, index) => ({
-          length: rowHeight,
-          offset: head + rowHeight * index,
-          index,
-        })}
-        ListHeaderComponent={
-          <BannerArea banners={banners} activities={activities} screenWidth={screenWidth} />
-        }
-        renderItem={({ item }) => (
-          <View style={[styles.row, { height: rowHeight }]}>
-            {item.map((product, i) => (
-              <MallHomeProductListItem
-                key={`${product.productId ?? i}-${i}`}
-                product={product}
-                source="all"
-                coinPrice={coinPrice}
-                width={tileWidth}
-              />
-            ))}
-          </View>
-        )}
-        ListFooterComponent={<>{RefreshUtils.getFooter(loadingMore ? 'loading' : 'idle')}</>}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (loadingMore || refreshing || vm.list.length === 0) return;
-          setLoadingMore(true);
-          void vm.loadMore();
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              vm.loadData();
-            }}
+      {/* Any answer ends the indicators. */}
+      <ProductGridFeed
+        model={vm}
+        items={vm.list}
+        rowHeight={tileWidth * tileAspect() + GAP}
+        header={<BannerArea banners={banners} activities={activities} screenWidth={screenWidth} />}
+        headerHeight={headerHeight(banners.length, activities.length, screenWidth)}
+        renderTile={(product) => (
+          <MallHomeProductListItem
+            product={product}
+            source="all"
+            coinPrice={coinPrice}
+            width={tileWidth}
           />
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        )}
+        keyOf={(product, i) => `${product?.productId ?? i}-${i}`}
+        onRefresh={() => vm.loadData()}
+        onLoadMore={() => vm.loadMore()}
+        canLoadMore={vm.list.length > 0}
+        toTopTestID="shop-home-to-top"
+        horizontalPadding={w(20)}
+        testID="shop-home-grid"
       />
-      {toTop ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Top"
-          testID="shop-home-to-top"
-          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          style={[styles.toTop, touchTarget(w(80), w(80))]}
-        >
-          <LocalImg path="assets/common/ic_to_top.png" width={w(80)} height={w(80)} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -279,21 +201,8 @@ function Carousel({
   height: number;
   onTap: (entry: BannerActivityBean) => void;
 }) {
-  const scroll = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
-  const [playing, setPlaying] = useState(true);
   const count = banners.length;
-  useEffect(() => {
-    if (!playing || count < 2) return;
-    const timer = setInterval(() => {
-      setIndex((i) => {
-        const next = (i + 1) % count;
-        scroll.current?.scrollTo({ x: next * width, animated: true });
-        return next;
-      });
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-  }, [playing, count, width]);
+  const { scroll, index, setIndex, stop } = useAutoPlay(count, width);
   if (count === 0) return <View style={{ width, height }} />;
   return (
     <View style={{ width, height }} testID="shop-home-carousel">
@@ -302,7 +211,7 @@ function Carousel({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onTouchStart={() => setPlaying(false)}
+        onTouchStart={stop}
         onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
       >
         {banners.map((banner, i) => (
@@ -320,11 +229,8 @@ function Carousel({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   bannerRow: { flexDirection: 'row' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  toTop: { position: 'absolute', right: 16, bottom: 24 },
   dots: {
     position: 'absolute',
     bottom: 10,

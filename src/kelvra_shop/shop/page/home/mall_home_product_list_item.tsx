@@ -74,6 +74,7 @@ export function MallHomeProductListItem({
   source,
   coinPrice,
   width,
+  aspect = tileAspect(),
 }: {
   product?: ProductList | null;
   other?: OtherProductList | null;
@@ -81,6 +82,8 @@ export function MallHomeProductListItem({
   coinPrice: number;
   /** The tile's width, in logical pixels. */
   width: number;
+  /** Height over width; by default the feed's, taller in English. */
+  aspect?: number;
 }) {
   const v = tileValues(source, product, other);
   const language = new ProductLanguage();
@@ -93,7 +96,7 @@ export function MallHomeProductListItem({
     <Pressable
       accessibilityRole="button"
       onPress={open}
-      style={[styles.card, { width, height: width * tileAspect(), borderRadius: w(10) }]}
+      style={[styles.card, { width, height: width * aspect, borderRadius: w(10) }]}
       testID={`shop-tile-${v.productId ?? ''}`}
     >
       <CachedNetImg

@@ -32,7 +32,11 @@ async function openMall(world: World, token = 'T') {
 }
 
 const selectedTab = () =>
-  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string)[0];
+  screen
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.testID as string)
+    // The Categories page has tabs of its own.
+    .find((id) => id.startsWith('shop-tab-'));
 
 const heard = (name: string) => {
   const calls: unknown[] = [];

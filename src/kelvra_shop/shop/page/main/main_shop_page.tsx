@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
-import { RouterUtils, StandInPage } from '@/p_router';
+import { RouterUtils } from '@/p_router';
 import { productIdOf, shareNoOf } from '@/p_utils/src/product_share_util';
 import { w } from '@/p_utils/src/screen_util';
 import { useBottomInset } from '@/p_widget/src/nav_context';
@@ -21,15 +21,17 @@ import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bu
 import { getShareInfoByRoute, showShareDialog } from '@/kelvra_shop/shop/utils/product_share_util';
 import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
 import { MallHomeBottomBigPage } from '../home/mall_home_bottom_big_page';
+import { CategoryPage } from '../category/category_page';
 import { MinePage } from '../mine/mine_page';
+import { ShopCarPage } from '../shopcar/shop_car_page';
 import { ShareRewardCountDown } from './share_reward_count_down';
 
-/** The Home, Categories and Cart pages; those not built yet stand in by their route. */
+/** The Home, Categories, Cart and Me pages; those not built yet stand in by their route. */
 function tabPages(): ReactNode[] {
   return [
     <MallHomeBottomBigPage key="home" />,
-    <StandInPage key="category" route={ShopRoutes.categoryPage} />,
-    <StandInPage key="cart" route={ShopRoutes.shopCar} />,
+    <CategoryPage key="category" />,
+    <ShopCarPage key="cart" asTab />,
     <MinePage key="mine" />,
   ];
 }

@@ -230,7 +230,7 @@ describe('a buy-now checkout', () => {
     expect(order.orderStatus).toBe(1);
     expect(payArgs?.slice(1, 5)).toEqual([String(order.orderId), '17.0', '3.0', '6']);
     expect(payArgs?.[6]).toBe(payCenter.navType.productDetial);
-    expect(screen.getByTestId('shop-pay-center-orderId')).toBeTruthy();
+    expect(screen.getByTestId('shop-pay-center')).toBeTruthy();
     expect(screen.queryByLabelText('loading...')).toBeNull();
 
     // The pay centre's back leads to the product page; "View order" to the mall's "Me" tab.

@@ -11,16 +11,11 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { captureAndSave, captureView } from '@/p_widget/src/capture_and_save';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { uniquePictureName } from '@/kelvra_shop/shop/utils/picture_name';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget } from '@/kelvra_shop/widget/provider_widget';
 import { RechargeVM, rechargeCoin, rechargeTip } from './recharge_vm';
-
-/** A gallery name no other save takes: the full time, a random part, then the kind. */
-export function uniquePictureName(ending: string, now = new Date()): string {
-  const random = Math.random().toString(36).slice(2, 8);
-  return `${now.getTime()}_${random}${ending}`;
-}
 
 /** The deposit page of one coin: its address as a QR code and text, saved or copied. */
 export function RechargePage() {

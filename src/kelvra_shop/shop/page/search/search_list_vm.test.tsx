@@ -118,7 +118,7 @@ describe('the search model', () => {
     await act(() => vm.getSearchSuggest());
     expect(w.toasts).toEqual(['busy']);
     expect(vm.viewState).toBe(ViewState.error);
-    expect(vm.hotWords).toEqual(['shoes', 'bottle']);
+    expect(vm.hotWords).toEqual(['tea', 'shoes', 'bottle']);
   });
 });
 

@@ -139,6 +139,62 @@ export class searchListVM extends BaseListVM<homeSearchProductList> {
     return this.getSearchProductListByProductName(this.page);
   }
 
+  /**
+   * A search for a word from the box or a chip: the word joins the history (a repeated word
+   * keeps its first place), the results view shows and page 1 is asked. An empty word does
+   * nothing.
+   */
+  searchFor(word: string): void {
+    if (word === '') return;
+    this.historyWords = [...new Set([...this.historyWords, word])];
+    this.productName = word;
+    this.isSearchWordsShow = true;
+    this.refresh();
+  }
+
+  /** Page 1 again with the word, order and range in force. */
+  refresh(): void {
+    this.page = 1;
+    void this.getSearchProductListByProductName(1);
+  }
+
+  /** A sort tab: the panel closes, the list empties at once and page 1 is asked in that order. */
+  reorder(priceOrder: string): void {
+    this.show = false;
+    this.priceOrder = priceOrder;
+    this.list = [];
+    this.refresh();
+  }
+
+  /** The filter panel's range (empty texts: none), asked from page 1. */
+  applyPriceRange(minPrice: string, maxPrice: string): void {
+    this.minPrice = minPrice;
+    this.maxPrice = maxPrice;
+    this.refresh();
+  }
+
+  /** A tap into the box: back to the start view. */
+  showStartView(): void {
+    if (this._isSearchWordsShow) this.isSearchWordsShow = false;
+  }
+
+  setDeleteMode(on: boolean): void {
+    this.isDelete = on;
+  }
+
+  /** "Delete All": no words, none stored; delete mode stays on. */
+  clearHistory(): void {
+    this.historyWords = [];
+  }
+
+  toggleShow(): void {
+    this.show = !this._show;
+  }
+
+  removeHistoryAt(index: number): void {
+    this.historyWords = this.historyWords.filter((_, i) => i !== index);
+  }
+
   /** The history, oldest first; read from the store while the list in memory is empty. */
   get historyWords(): string[] {
     if (this._historyWords.length === 0) {

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { fail, ok } from '../../../../../apistub/envelope';
 import { json, type StubRequest } from '../../../../../apistub/router';
@@ -17,6 +19,19 @@ import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizat
 import { submitOrderPage } from '../order/page/order_submit_page';
 import { DIFFERENT_SHOPS_TOAST, ShopCarUtil } from './shop_car_util';
 import { ShopCarVm } from './shop_car_vm';
+import { cartTotals, ShopCarPage } from './shop_car_page';
+import { CartProductBean, CartShopBean } from './cart_beans';
+import { showShopCartChangeProductSKUNumberDialog } from './shop_cart_change_amount_dialog';
+
+/** The cart as the mall shell's tab, on a page of its own. */
+const TAB = '/cartTab';
+function CartTab() {
+  return (
+    <View testID={TAB} style={{ flex: 1 }}>
+      <ShopCarPage asTab />
+    </View>
+  );
+}
 
 const MINE = '/api/shoppingCart/listProductInCart';
 const THIRD = '/shopapp/shoppingCart/listProductInCart';
@@ -73,7 +88,7 @@ const THIRD_GROUPS = [
   [1, 2, 3, 4, 5].map((i) => line({ cartId: 20 + i, sku: 20 + i, shop: SHOP_B })),
 ];
 
-async function mall(rate = 1): Promise<World> {
+async function mall(rate = 1, screens: Record<string, ComponentType> = {}): Promise<World> {
   await LocalizationsUtils.loadLanguage('en');
   MyLocalizations.rebuild();
   LocalizationsUtils.currentLocale = 'en';
@@ -85,10 +100,17 @@ async function mall(rate = 1): Promise<World> {
   );
   const world = await startWorld({
     loggedIn: true,
-    pages: { names: ['/main'], screens: { [ShopRoutes.submitOrderPage]: submitOrderPage } },
+    pages: {
+      names: ['/main'],
+      screens: { [ShopRoutes.submitOrderPage]: submitOrderPage, ...screens },
+    },
   });
   new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
   ShopCarUtil.clearSets();
+  if (screens[TAB]) {
+    void world.open(TAB);
+    await screen.findByTestId(TAB);
+  }
   return world;
 }
 
@@ -231,5 +253,246 @@ describe('the cart marks', () => {
     expect(ShopCarUtil.selectedSkuIdSet.size).toBe(0);
     expect(world.sent(MINE)).toHaveLength(2);
     expect(screen.queryByLabelText('Deleting...')).toBeNull();
+  });
+});
+
+const ADD_OWN = '/api/shoppingCart/addProductToCart';
+const ADD_THIRD = '/shopapp/shoppingCart/addProductToCart';
+
+async function openTab(world: World) {
+  act(() => ShopEventBus.singleton.emit(ShopEvents.switchBus));
+  await settle();
+  return world;
+}
+
+describe('the cart page', () => {
+  it('loads on the first tab switch only, on a pull-down and an added product; leaves others listening', async () => {
+    const world = await mall(1, { [TAB]: CartTab });
+    serve(world, OWN, THIRD_GROUPS, [line({ cartId: 90, sku: 90, shop: SHOP_A })]);
+    const others = jest.fn();
+    ShopEventBus.singleton.on(ShopEvents.switchBus, others);
+    await settle();
+    const pull = () =>
+      act(() => screen.getByTestId('shop-cart-list').props.refreshControl.props.onRefresh());
+    // Before the tab is first shown, a pull-down loads nothing.
+    pull();
+    await settle();
+    expect(world.sent(MINE)).toHaveLength(0);
+    await openTab(world);
+    await openTab(world);
+    expect(world.sent(MINE)).toHaveLength(1);
+    pull();
+    await settle();
+    expect(world.sent(MINE)).toHaveLength(2);
+    expect(screen.getByTestId('shop-cart-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('shop-cart-section-4')).toBeTruthy();
+    // The sold-out merchant line sits last in its shop, marked "Sell out".
+    const shopA = screen.getByTestId('shop-cart-section-3');
+    const lines = within(shopA).getAllByTestId(/^shop-cart-line-/);
+    expect(lines.map((l) => l.props.testID)).toEqual([
+      'shop-cart-line-12',
+      'shop-cart-line-13',
+      'shop-cart-line-11',
+    ]);
+    expect(within(lines[2]).getByText('Sell out')).toBeTruthy();
+    expect(within(screen.getByTestId('shop-cart-expired')).getAllByText('Expired')).toHaveLength(2);
+    act(() => ShopEventBus.singleton.emit(ShopEvents.addProductToShopCar));
+    await settle();
+    expect(world.sent(MINE)).toHaveLength(3);
+    screen.unmount();
+    await settle();
+    act(() => ShopEventBus.singleton.emit(ShopEvents.switchBus));
+    expect(others).toHaveBeenCalledTimes(3);
+  });
+
+  it('opened by its route, loads at once; an empty cart offers "Go shopping"', async () => {
+    const world = await mall(1, {
+      [ShopRoutes.shopCar]: ShopCarPage,
+      [ShopRoutes.mainShopPage]: () => <View testID={ShopRoutes.mainShopPage} />,
+    });
+    serve(world, [], []);
+    const tabs: unknown[] = [];
+    ShopEventBus.singleton.on(ShopEvents.paySuccessToOrder, (i) => tabs.push(i));
+    void world.open(ShopRoutes.shopCar);
+    await screen.findByText('It is empty here :-(');
+    expect(world.sent(MINE)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go shopping' }));
+    await screen.findByTestId(ShopRoutes.mainShopPage);
+    expect(tabs).toEqual([0]);
+    expect(stackNames()).toEqual(['/main', ShopRoutes.mainShopPage]);
+  });
+
+  it('totals the checkout marks in both modes; expired lines alone have no bottom bar', async () => {
+    const world = await mall(1, { [TAB]: CartTab });
+    serve(
+      world,
+      [line({ cartId: 1, sku: 1, price: 1.15, num: 3 }), line({ cartId: 2, sku: 2, num: 15 })],
+      [],
+    );
+    await openTab(world);
+    fireEvent.press(screen.getByTestId('shop-cart-mark-1'));
+    await settle();
+    expect(screen.getByTestId('shop-cart-total')).toHaveTextContent('¥3.45');
+    expect(screen.getByTestId('shop-cart-gifts')).toHaveTextContent('Gain ZEVO:0.0Gain Force:6');
+    fireEvent.press(screen.getByText('Select'));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(screen.getByTestId('shop-cart-total')).toHaveTextContent('¥3.45');
+    // The edit mode shows the deletion marks: none yet.
+    expect(screen.getByTestId('shop-cart-mark-1')).not.toBeChecked();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByTestId('shop-cart-mark-1')).toBeChecked();
+
+    serve(world, [line({ cartId: 3, sku: 3, status: 2 })], []);
+    act(() => ShopEventBus.singleton.emit(ShopEvents.addProductToShopCar));
+    await settle();
+    expect(screen.getByTestId('shop-cart-expired')).toBeTruthy();
+    expect(screen.queryByTestId('shop-cart-bottom')).toBeNull();
+    world.router.replace('POST', DELETE, () => json(ok(null)));
+    fireEvent.press(screen.getByText('Empty List'));
+    expect(screen.getAllByLabelText('loading...').length).toBeGreaterThan(0);
+    await settle();
+    expect(sentBody(world, world.sent(DELETE)[0])).toEqual({ shoppingCartIdList: '[3]' });
+    expect(screen.queryByLabelText('loading...')).toBeNull();
+  });
+
+  type TotalCase = [
+    string,
+    { price?: number; coins?: number; power?: number; num: number },
+    'total' | 'coins' | 'power',
+    string,
+  ];
+  it.each<TotalCase>([
+    ['price 12.5', { price: 12.5, num: 1 }, 'total', '12.50'],
+    ['coins 2.05', { coins: 2.05, num: 1 }, 'coins', '2.0'],
+    ['power 30', { power: 15, num: 2 }, 'power', '30'],
+  ])('writes the totals: %s', (_name, spec, key, shown) => {
+    const section = new CartShopBean();
+    const l = new CartProductBean();
+    l.price = spec.price ?? 0;
+    l.givenKelvra = spec.coins ?? 0;
+    l.givenCalculatePower = spec.power ?? 0;
+    l.productNum = spec.num;
+    l.isSelected = true;
+    section.productList = [l];
+    expect(cartTotals([section])[key]).toBe(shown);
+  });
+});
+
+describe('the cart quantities', () => {
+  async function cartWith(world: World) {
+    serve(
+      world,
+      [
+        line({ cartId: 1, sku: 1, num: 1, stock: 3 }),
+        line({ cartId: 2, sku: 2, num: 3, stock: 3 }),
+      ],
+      [[line({ cartId: 11, sku: 11, num: 2, shop: SHOP_A })]],
+    );
+    await openTab(world);
+  }
+  const within_ = (sku: number) => within(screen.getByTestId(`shop-cart-number-${sku}`));
+
+  it('sends one signed change per tap to the line’s server; limits need no request', async () => {
+    const world = await mall(1, { [TAB]: CartTab });
+    await cartWith(world);
+    fireEvent.press(within_(1).getByTestId('shop-cart-minus'));
+    fireEvent.press(within_(2).getByTestId('shop-cart-plus'));
+    expect(world.toasts).toEqual(["There can't be more"]);
+    expect(world.sent(ADD_OWN)).toHaveLength(0);
+
+    fireEvent.press(within_(1).getByTestId('shop-cart-plus'));
+    fireEvent.press(within_(1).getByTestId('shop-cart-plus'));
+    await settle();
+    expect(world.sent(ADD_OWN).map((r) => sentBody(world, r))).toEqual([
+      { shopId: 0, shopName: 'Kelvra E-shopping mall', productId: 10, skuId: 1, productNum: 1 },
+    ]);
+    expect(within_(1).getByTestId('shop-cart-quantity')).toHaveTextContent('2');
+    expect(world.sent(MINE)).toHaveLength(1);
+
+    world.router.replace('POST', ADD_THIRD, () => json(fail(500, 'Stock changed')));
+    fireEvent.press(within_(11).getByTestId('shop-cart-minus'));
+    await settle();
+    expect(sentBody(world, world.sent(ADD_THIRD)[0])).toEqual({
+      shopId: 3,
+      shopName: 'Shop A',
+      productId: 110,
+      skuId: 11,
+      productNum: -1,
+    });
+    expect(within_(11).getByTestId('shop-cart-quantity')).toHaveTextContent('2');
+    expect(world.toasts).toEqual(["There can't be more"]);
+  });
+
+  it('sends the typed difference from the dialog, nothing for the shown quantity', async () => {
+    const world = await mall(1, { [TAB]: CartTab });
+    await cartWith(world);
+    fireEvent.press(within_(11).getByTestId('shop-cart-quantity'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(world.sent(ADD_THIRD)).toHaveLength(0);
+    fireEvent.press(within_(11).getByTestId('shop-cart-quantity'));
+    fireEvent.changeText(screen.getByTestId('shop-cart-amount-field'), '7');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(sentBody(world, world.sent(ADD_THIRD)[0]).productNum).toBe(5);
+    expect(within_(11).getByTestId('shop-cart-quantity')).toHaveTextContent('7');
+  });
+});
+
+describe('the quantity dialog', () => {
+  async function open(max: number, current: number) {
+    const world = await mall();
+    const confirmed = jest.fn();
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showShopCartChangeProductSKUNumberDialog(
+        max,
+        current,
+        () => {},
+        confirmed,
+        'Cancel',
+        'Confirm',
+      );
+    });
+    const field = () => screen.getByTestId('shop-cart-amount-field');
+    return { world, confirmed, field, result: () => result };
+  }
+
+  it.each([
+    [['150'], [], '120'],
+    [['007'], [], '1'],
+    [['45'], ['shop-cart-amount-plus'], '46'],
+    [['1'], ['shop-cart-amount-minus'], '1'],
+    [['120'], ['shop-cart-amount-plus'], '120'],
+  ])('with stock 120, typing %j then %j shows %s', async (typed, taps, shown) => {
+    const { field } = await open(120, 2);
+    for (const text of typed) fireEvent.changeText(field(), text);
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('confirms within 1 and the stock; an emptied field confirms nothing', async () => {
+    const { world, confirmed, field, result } = await open(120, 2);
+    fireEvent.press(screen.getByTestId('shop-cart-amount-minus'));
+    fireEvent.press(screen.getByTestId('shop-cart-amount-minus'));
+    expect(world.toasts).toEqual(["It can't be less"]);
+    fireEvent.changeText(field(), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirmed).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '45');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await expect(result()).resolves.toBe(45);
+    expect(confirmed).toHaveBeenCalledWith(45);
+  });
+
+  it('with stock 0 confirms nothing: neither the shown quantity nor a typed one', async () => {
+    const { world, confirmed, field } = await open(0, 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.changeText(field(), '5');
+    expect(field().props.value).toBe('0');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(world.toasts).toEqual(["There can't be more", "It can't be less"]);
+    expect(confirmed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shop-cart-amount-dialog')).toBeTruthy();
   });
 });

@@ -169,6 +169,23 @@ export class ShopCarVm extends BaseListVM<CartShopBean> {
     return cartCodeOk(reply.code);
   }
 
+  /**
+   * Sends a line's signed quantity change to its shop's server (the own mall's below shop id 1);
+   * the line takes the quantity `next` when the server accepts it.
+   */
+  async changeQuantity(
+    shop: CartShopBean,
+    line: CartProductBean,
+    change: number,
+    next: number,
+  ): Promise<boolean> {
+    const args = [shop.shopId, shop.shopName, line.productId, line.skuId, change] as const;
+    const accepted =
+      shop.shopId < 1 ? await this.addCartMine(...args) : await this.addCartThird(...args);
+    if (accepted) line.productNum = next;
+    return accepted;
+  }
+
   /** The same for a merchant shop's line, on the merchant server. */
   async addCartThird(
     shopId: number,

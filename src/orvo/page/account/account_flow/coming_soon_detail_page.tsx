@@ -9,8 +9,8 @@ import { t } from '@/orvo/strings/texts';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
-import { FlowList, MonthSelector, pickMonth } from './my_account_page';
-import { ComingSoonDetailVM, currentMonth, monthLabelOf, monthNumOf } from './my_account_vm';
+import { FlowList, useFlowMonth } from './my_account_page';
+import { ComingSoonDetailVM } from './my_account_vm';
 
 /** The argument of the arriving ZEVY's flows: its balance row. */
 export type ComingSoonDetailPageArg = MainRouteArgs[typeof Routes.comingSoonDetailPage];
@@ -30,29 +30,15 @@ function readInfo(arg: unknown): BalanceInfo | null {
 export function ComingSoonDetailPage() {
   const info = readInfo(useRouteArgs(Routes.comingSoonDetailPage));
   const [vm] = useState(() => new ComingSoonDetailVM());
-  const [label, setLabel] = useState(() => t().thisMonth);
-  const choose = async () => {
-    const picked = await pickMonth(label);
-    if (!picked) return;
-    setLabel(monthLabelOf(picked));
-    void vm.selectMonth(picked);
-  };
+  const month = useFlowMonth(vm, info !== null);
   return (
     <View style={styles.page} testID={Routes.comingSoonDetailPage}>
-      <MAppBar
-        title={t().zevyDetails}
-        actions={
-          info ? [<MonthSelector key="month" label={label} onPick={() => void choose()} />] : []
-        }
-      />
+      <MAppBar title={t().zevyDetails} actions={month.actions} />
       {info ? (
         <ProviderWidget
           model={vm}
           onModelReady={(m) => {
-            const month = currentMonth();
-            m.monthNum = monthNumOf(month);
-            m.assetType = String(info.assetType ?? 0);
-            setLabel(monthLabelOf(month));
+            month.startOn(m, String(info.assetType ?? 0));
             LogUtils.logD('_vm.loadData()');
             void m.loadData();
           }}

@@ -126,6 +126,32 @@ export async function pickMonth(label: string) {
   return showMonthPicker(monthOfLabel(label) ?? last, FIRST_MONTH, last);
 }
 
+/**
+ * The month of a flows page: the title bar's selector (`action`, none while `shown` is false),
+ * a pick that reloads `vm` on the picked month, and `startOn`, which sets a model on this month
+ * when it is ready.
+ */
+export function useFlowMonth(vm: MyAccountVM, shown: boolean) {
+  const [label, setLabel] = useState(() => t().thisMonth);
+  const choose = async () => {
+    const picked = await pickMonth(label);
+    if (!picked) return;
+    setLabel(monthLabelOf(picked));
+    void vm.selectMonth(picked);
+  };
+  return {
+    actions: shown
+      ? [<MonthSelector key="month" label={label} onPick={() => void choose()} />]
+      : [],
+    startOn: (m: MyAccountVM, assetType: string) => {
+      const month = currentMonth();
+      m.monthNum = monthNumOf(month);
+      m.assetType = assetType;
+      setLabel(monthLabelOf(month));
+    },
+  };
+}
+
 /** Flows of the selected month, pull to refresh, pull up for more. */
 export function FlowList({
   vm,
@@ -287,32 +313,17 @@ function readArg(arg: unknown): { info: BalanceInfo; arriving: BalanceInfo } | n
 export function MyAccountPage() {
   const arg = readArg(useRouteArgs(Routes.myAccountPage));
   const [vm] = useState(() => new MyAccountVM());
-  const [label, setLabel] = useState(() => t().thisMonth);
   const title = accountTitle(arg?.info.assetType);
   const code = arg?.info.assetType ?? 0;
-  const choose = async () => {
-    const picked = await pickMonth(label);
-    if (!picked) return;
-    setLabel(monthLabelOf(picked));
-    void vm.selectMonth(picked);
-  };
+  const month = useFlowMonth(vm, arg !== null && arg !== undefined);
   return (
     <View style={styles.page} testID={Routes.myAccountPage}>
-      <CustomAppBar
-        title={title}
-        backgroundColor="#FFFFFF"
-        actions={
-          arg ? [<MonthSelector key="month" label={label} onPick={() => void choose()} />] : []
-        }
-      />
+      <CustomAppBar title={title} backgroundColor="#FFFFFF" actions={month.actions} />
       {arg ? (
         <ProviderWidget
           model={vm}
           onModelReady={(m) => {
-            const month = currentMonth();
-            m.monthNum = monthNumOf(month);
-            m.assetType = String(code);
-            setLabel(monthLabelOf(month));
+            month.startOn(m, String(code));
             void m.loadData();
           }}
           builder={(m) => (

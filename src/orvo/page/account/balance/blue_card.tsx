@@ -2,6 +2,8 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { LocalImg } from '@/p_image_loader/src/local_img';
+import '@/p_image_loader/src/wallet_assets';
 import { w } from '@/p_utils/src/screen_util';
 
 /** The wallet's blue card: a vertical gradient from 0xFF699FFF to 0xFF476FFF, corners of 20. */
@@ -28,6 +30,20 @@ export function BlueCard({
         <Rect width="100%" height="100%" rx={w(20)} fill={`url(#${id})`} />
       </Svg>
       {children}
+    </View>
+  );
+}
+
+/** The older wallet header's picture (750 x 320), filling the box it stands in. */
+export function AccountHeadPicture() {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <LocalImg
+        path="assets/common/bg_account_head.png"
+        width={w(750)}
+        height={w(320)}
+        fit="cover"
+      />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '@/p_image_loader/src/local_img';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ViewState } from '@/orvo/base/view_state';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
@@ -11,23 +10,15 @@ import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { t } from '@/orvo/strings/texts';
 import { eventBus } from '@/orvo/utils/event_bus';
-import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { ArrivingLine } from './balance_header';
-import { MyBalanceItem } from './my_balance_item';
 import { MyBalanceVM } from './my_balance_vm';
-import { accountArgFor, openConversion } from './page_my_balance';
+import { BalanceCards, accountArgFor } from './page_my_balance';
+import { AccountHeadPicture } from './blue_card';
 
 function OldHeader({ vm }: { vm: MyBalanceVM }) {
   return (
     <View style={styles.header} testID="balance-header">
-      <View style={StyleSheet.absoluteFill}>
-        <LocalImg
-          path="assets/common/bg_account_head.png"
-          width={w(750)}
-          height={w(320)}
-          fit="cover"
-        />
-      </View>
+      <AccountHeadPicture />
       <View style={{ height: w(109) }} />
       <Text style={styles.label}>{t().totalBalance}</Text>
       <Text style={styles.total} numberOfLines={1} testID="balance-total">
@@ -52,35 +43,19 @@ function Body({ vm }: { vm: MyBalanceVM }) {
       .getOpenshow()
       .catch(() => undefined)
       .then(reload);
-  if (vm.viewState === ViewState.noData) {
-    return (
-      <View style={{ flex: 1 }}>
-        <OldHeader vm={vm} />
-        <CommonEmpty />
-      </View>
-    );
-  }
   const rows = vm.list.filter((r): r is BalanceInfo => r !== null);
   const open = (info: BalanceInfo) => {
     const arg = accountArgFor(info, { read: vm.arrivingRead, s2021Info: vm.s2021Info });
     if (arg) void pushRoute(Routes.myAccountPage, arg)?.then(afterAccount);
   };
   return (
-    <FlatList
-      data={rows}
+    <BalanceCards
+      header={<OldHeader vm={vm} />}
+      rows={rows}
+      empty={vm.viewState === ViewState.noData}
       extraData={vm.list}
-      keyExtractor={(item, i) => `${item.assetType ?? i}`}
-      ListHeaderComponent={<OldHeader vm={vm} />}
-      ListFooterComponent={<View style={{ height: w(80) }} />}
-      renderItem={({ item, index }) => (
-        <MyBalanceItem
-          info={item}
-          index={index + 1}
-          last={index + 1 === rows.length}
-          convert={() => openConversion(reload)}
-          onTap={() => open(item)}
-        />
-      )}
+      reload={reload}
+      onOpen={open}
     />
   );
 }
@@ -106,5 +81,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   header: { height: w(320), paddingHorizontal: w(40), overflow: 'hidden' },
   label: { color: '#FFFFFF', fontSize: sp(28) },
-  total: { color: '#FFFFFF', fontSize: sp(48), fontWeight: '700', marginTop: w(12) },
+  total: {
+    color: '#FFFFFF',
+    fontSize: sp(48),
+    lineHeight: sp(64),
+    fontWeight: '700',
+    marginTop: w(12),
+    flexShrink: 0,
+  },
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { w } from '@/p_utils/src/screen_util';
@@ -35,12 +36,26 @@ export function openConversion(reload: () => void): void {
   });
 }
 
-function BalanceList({ controller }: { controller: MyBalanceController }) {
-  const rows = useRx(controller.balanceList);
-  const read = useRx(controller.arrivingRead);
-  const reload = () => void controller.getList();
-  const header = <BalanceHeader s2032Info={controller.s2032Info} />;
-  if (rows.length === 0) {
+/**
+ * The balance cards under `header`, or the header over the empty picture when `empty`; a card's
+ * convert button opens the conversion, which reloads the list when it has converted.
+ */
+export function BalanceCards({
+  header,
+  rows,
+  empty,
+  extraData,
+  reload,
+  onOpen,
+}: {
+  header: ReactElement;
+  rows: BalanceInfo[];
+  empty: boolean;
+  extraData: unknown;
+  reload: () => void;
+  onOpen: (info: BalanceInfo) => void;
+}) {
+  if (empty) {
     return (
       <View style={{ flex: 1 }}>
         {header}
@@ -48,14 +63,10 @@ function BalanceList({ controller }: { controller: MyBalanceController }) {
       </View>
     );
   }
-  const open = (info: BalanceInfo) => {
-    const arg = accountArgFor(info, { read, s2021Info: controller.s2021Info });
-    if (arg) void pushRoute(Routes.myAccountPage, arg)?.then(reload);
-  };
   return (
     <FlatList
       data={rows}
-      extraData={rows.length}
+      extraData={extraData}
       keyExtractor={(item, i) => `${item.assetType ?? i}`}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={{ height: w(80) }} />}
@@ -66,9 +77,29 @@ function BalanceList({ controller }: { controller: MyBalanceController }) {
           index={index + 1}
           last={index + 1 === rows.length}
           convert={() => openConversion(reload)}
-          onTap={() => open(item)}
+          onTap={() => onOpen(item)}
         />
       )}
+    />
+  );
+}
+
+function BalanceList({ controller }: { controller: MyBalanceController }) {
+  const rows = useRx(controller.balanceList);
+  const read = useRx(controller.arrivingRead);
+  const reload = () => void controller.getList();
+  const open = (info: BalanceInfo) => {
+    const arg = accountArgFor(info, { read, s2021Info: controller.s2021Info });
+    if (arg) void pushRoute(Routes.myAccountPage, arg)?.then(reload);
+  };
+  return (
+    <BalanceCards
+      header={<BalanceHeader s2032Info={controller.s2032Info} />}
+      rows={rows}
+      empty={rows.length === 0}
+      extraData={rows.length}
+      reload={reload}
+      onOpen={open}
     />
   );
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { MyNumberTextInputFormatter, collapsed } from '@/orvo/utils/input_formatters';
-import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { useRouteArguments } from '@/p_router';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { t } from '@/orvo/strings/texts';
@@ -53,19 +53,28 @@ export function useCashOutArg(fallbackType: string): CashOutPageArg {
   };
 }
 
+/** The two fields of a cash-out page, kept for the page's life. */
+export interface CashOutFields {
+  address: TextEditingController;
+  amount: TextEditingController;
+}
+
 /**
- * The page's model, set from the route argument and loaded once when the page opens; every
- * edit of the amount rebuilds the fee line.
+ * The page's model, set from the route argument and loaded once when the page opens, and its
+ * fields; every edit of the amount rebuilds the fee line.
  */
 export function CashOutProvider({
   arg,
-  amount,
   children,
 }: {
   arg: CashOutPageArg;
-  amount: TextEditingController;
-  children: (model: CashOutModel) => React.ReactNode;
+  children: (model: CashOutModel, fields: CashOutFields) => React.ReactNode;
 }) {
+  const [fields] = useState<CashOutFields>(() => ({
+    address: new TextEditingController(),
+    amount: new TextEditingController(),
+  }));
+  const { amount } = fields;
   const [model] = useState(() => new CashOutModel());
   useEffect(() => {
     const rebuild = () => model.refreshServiceCharge();
@@ -80,7 +89,7 @@ export function CashOutProvider({
         m.balance = arg.balance;
         void m.loadData();
       }}
-      builder={(m) => children(m)}
+      builder={(m) => children(m, fields)}
     />
   );
 }

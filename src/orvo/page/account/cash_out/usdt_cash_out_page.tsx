@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseDecimal } from '@/p_utils/src/decimal_text';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
-import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { t } from '@/orvo/strings/texts';
@@ -181,8 +180,6 @@ function HistoryAction({ type }: { type: string }) {
 /** "/mine/USDTCashOutPage": USDT to a TRC20 or ERC20 address. */
 export function USDTCashOutPage() {
   const arg = useCashOutArg('usdt');
-  const [address] = useState(() => new TextEditingController());
-  const [amount] = useState(() => new TextEditingController());
   return (
     <View style={styles.page} testID={Routes.usdtCashOutPage}>
       <CustomAppBar
@@ -190,8 +187,8 @@ export function USDTCashOutPage() {
         backgroundColor="#F5F5F5"
         actions={[<HistoryAction key="history" type={arg.type} />]}
       />
-      <CashOutProvider arg={arg} amount={amount}>
-        {(model) => <Content model={model} address={address} amount={amount} />}
+      <CashOutProvider arg={arg}>
+        {(model, fields) => <Content model={model} {...fields} />}
       </CashOutProvider>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -11,7 +11,7 @@ import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { captureAndSave, captureView } from '@/p_widget/src/capture_and_save';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
-import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { AppSettings } from '@/orvo/app_settings';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { t } from '@/orvo/strings/texts';
@@ -26,6 +26,7 @@ import {
   zevoAmountFilter,
 } from './cash_out_fields';
 import type { CashOutModel } from './cash_out_model';
+import { AccountHeadPicture } from '@/orvo/page/account/balance/blue_card';
 
 /** The balance as the coin page shows it (x100); the text itself when it is no number. */
 export function zevoShown(balance: string): string {
@@ -160,14 +161,7 @@ function Content({
     <View style={{ flex: 1 }}>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
-          <View style={StyleSheet.absoluteFill}>
-            <LocalImg
-              path="assets/common/bg_account_head.png"
-              width={w(750)}
-              height={w(320)}
-              fit="cover"
-            />
-          </View>
+          <AccountHeadPicture />
           <Text style={styles.white}>{t().myZevo}</Text>
           <Text style={styles.balance} testID="cash-out-balance">
             {shown}
@@ -240,12 +234,10 @@ function Content({
 /** "/mine/ZEVOCashOutPage": the coin to an outside ERC20 address. */
 export function ZEVOCashOutPage() {
   const arg = useCashOutArg('zevo');
-  const [address] = useState(() => new TextEditingController());
-  const [amount] = useState(() => new TextEditingController());
   return (
     <View style={styles.page} testID={Routes.zevoCashOutPage}>
-      <CashOutProvider arg={arg} amount={amount}>
-        {(model) => <Content model={model} address={address} amount={amount} />}
+      <CashOutProvider arg={arg}>
+        {(model, fields) => <Content model={model} {...fields} />}
       </CashOutProvider>
       <TopRow />
     </View>

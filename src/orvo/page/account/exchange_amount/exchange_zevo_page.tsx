@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wallet_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { BaseVM } from '@/orvo/base/base_vm';
@@ -9,6 +8,7 @@ import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { Routes } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
+import { AccountHeadPicture } from '@/orvo/page/account/balance/blue_card';
 
 /** The placeholder exchange page's model: no data of its own. */
 export class ExchangeZEVOVM extends BaseVM {}
@@ -23,14 +23,7 @@ export function ExchangeZEVOPage() {
         model={vm}
         builder={() => (
           <View style={styles.head}>
-            <View style={StyleSheet.absoluteFill}>
-              <LocalImg
-                path="assets/common/bg_account_head.png"
-                width={w(750)}
-                height={w(320)}
-                fit="cover"
-              />
-            </View>
+            <AccountHeadPicture />
             <Text style={styles.label}>{t().totalBalance}</Text>
           </View>
         )}

@@ -1,26 +1,15 @@
-import { useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { sp, w } from '@/p_utils/src/screen_util';
 import { AppSettings } from '@/orvo/app_settings';
-import { ViewState } from '@/orvo/base/view_state';
 import type { SendRedDetailInfo, SendRedPacketDetail } from '@/orvo/entity/send_red_detail_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
-import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
-import { MAppBar } from '@/orvo/widget/appbar';
+import { RedPacketDetailFrame } from './red_package_detail_frame';
 import { DetailHead } from './red_package_detail_head';
 import { PacketDetailVM } from './red_packet_detail_vm';
-import {
-  AmountText,
-  LuckyMark,
-  PALE_YELLOW,
-  RED,
-  RedRow,
-  TimeLine,
-  shownAmount,
-} from './red_package_rows';
+import { AmountText, LuckyMark, RED, RedRow, TimeLine, shownAmount } from './red_package_rows';
 
 /** The sent detail's argument: the packet's identifier. */
 export interface SendRedPackageDetailPageArg {
@@ -69,57 +58,37 @@ export function SendRedPackageDetailItem({ info }: { info: SendRedDetailInfo | n
 /** A packet the member sent: the head, every grab, and the sharing notes at the bottom. */
 export function SendRedPackageDetailPage() {
   const arg = useRouteArgs(Routes.sendRedPackageDetailPage);
-  const [model] = useState(() => new ReceivedRedPackageDetailVM());
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={Routes.sendRedPackageDetailPage}>
-      <MAppBar
-        title={t().redPacketDetails}
-        bgColor={RED}
-        titleColor={PALE_YELLOW}
-        backStr="assets/common/arrow_left.png"
-      />
-      <ProviderWidget
-        model={model}
-        onModelReady={(m) => {
-          m.totalRedPacketUuid = arg?.totalRedPacketUuid ?? '';
-          void m.loadData();
-        }}
-        builder={(m) => (
-          <View style={{ flex: 1 }}>
-            <FlatList
-              style={{ flex: 1 }}
-              data={m.viewState === ViewState.noData ? [] : m.list}
-              keyExtractor={(g, i) => `${g?.redPacketUuid ?? ''}#${i}`}
-              ListHeaderComponent={
-                <DetailHead
-                  avatar={m.detail?.sendUserHead || AppSettings.redPacketHeadAvatarUrl()}
-                  placeholder="assets/common/head.png"
-                  packet={m.detail}
-                />
-              }
-              renderItem={({ item }) => <SendRedPackageDetailItem info={item} />}
-              windowSize={5}
-            />
-            <View
-              style={{ alignItems: 'center', paddingVertical: w(30), paddingHorizontal: w(40) }}
-            >
-              <Text testID="continue-sharing" style={{ color: RED, fontSize: sp(28) }}>
-                {t().continueShareRedPacket}
-              </Text>
-              <Text
-                style={{
-                  marginTop: w(12),
-                  color: '#767676',
-                  fontSize: sp(22),
-                  textAlign: 'center',
-                }}
-              >
-                {t().unclaimedReturnIn24h}
-              </Text>
-            </View>
-          </View>
-        )}
-      />
-    </View>
+    <RedPacketDetailFrame
+      testID={Routes.sendRedPackageDetailPage}
+      title={t().redPacketDetails}
+      uuid={arg?.totalRedPacketUuid}
+      createModel={() => new ReceivedRedPackageDetailVM()}
+      head={(packet) => (
+        <DetailHead
+          avatar={packet?.sendUserHead || AppSettings.redPacketHeadAvatarUrl()}
+          placeholder="assets/common/head.png"
+          packet={packet}
+        />
+      )}
+      renderRow={(item) => <SendRedPackageDetailItem info={item} />}
+      footer={
+        <View style={{ alignItems: 'center', paddingVertical: w(30), paddingHorizontal: w(40) }}>
+          <Text testID="continue-sharing" style={{ color: RED, fontSize: sp(28) }}>
+            {t().continueShareRedPacket}
+          </Text>
+          <Text
+            style={{
+              marginTop: w(12),
+              color: '#767676',
+              fontSize: sp(22),
+              textAlign: 'center',
+            }}
+          >
+            {t().unclaimedReturnIn24h}
+          </Text>
+        </View>
+      }
+    />
   );
 }

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wallet_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { FocusNode } from '@/p_widget/src/text_field/focus_node';
-import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { MTextField, type MTextFieldProps } from '@/p_widget/src/text_field/text_field';
 import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { AppSettings } from '@/orvo/app_settings';
+import type { BaseVM } from '@/orvo/base/base_vm';
 import { Config } from '@/orvo/config';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
@@ -121,6 +122,117 @@ export function RulesLink({ barColor }: { barColor?: string }) {
   );
 }
 
+/** A white card of a number field: what leads it, its label, the field and the unit after it. */
+export function NumberCard({
+  lead,
+  label,
+  unit,
+  field,
+}: {
+  lead?: ReactNode;
+  label: string;
+  unit?: string;
+  field: Omit<MTextFieldProps, 'keyboardType' | 'textAlign' | 'accessibilityLabel' | 'textStyle'>;
+}) {
+  return (
+    <View style={redPacketStyles.card}>
+      {lead}
+      <Text style={redPacketStyles.label}>{label}</Text>
+      <View style={{ flex: 1 }}>
+        <MTextField
+          {...field}
+          keyboardType="number-pad"
+          textAlign="right"
+          accessibilityLabel={label}
+          textStyle={redPacketStyles.input}
+        />
+      </View>
+      {unit ? <Text style={redPacketStyles.label}>{unit}</Text> : null}
+    </View>
+  );
+}
+
+/** The fee row and the unlocked balance under it. */
+export function FeeAndBalance({
+  fee,
+  balance,
+  feeTestID,
+  balanceTestID,
+}: {
+  fee: string;
+  balance: string;
+  feeTestID: string;
+  balanceTestID?: string;
+}) {
+  const s = t();
+  return (
+    <>
+      <View style={redPacketStyles.feeRow}>
+        <Text style={redPacketStyles.label}>{s.handlingFee}</Text>
+        <Text style={redPacketStyles.label} testID={feeTestID}>{`${fee}ZEVO`}</Text>
+      </View>
+      <Text style={redPacketStyles.balance}>
+        {`ZEVO ${s.redEnvelopeBalanceAvailable}`}
+        <Text style={{ color: RED }} testID={balanceTestID}>
+          {balance}
+        </Text>
+      </Text>
+    </>
+  );
+}
+
+/** The pay button, red while the form may be sent; `markDisabled` tells readers when it is off. */
+export function PayButton({
+  enabled,
+  markDisabled = false,
+  testID,
+  onPress,
+}: {
+  enabled: boolean;
+  markDisabled?: boolean;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={markDisabled ? !enabled : undefined}
+      testID={testID}
+      style={[redPacketStyles.pay, { backgroundColor: enabled ? RED : '#CCCCCC' }]}
+      onPress={onPress}
+    >
+      <Text style={redPacketStyles.payText}>{t().coinsIntoRedEnvelopes}</Text>
+    </Pressable>
+  );
+}
+
+/** A sending page: the red bar with the history link over the model's form. */
+export function RedPacketSendFrame<M extends BaseVM>({
+  testID,
+  createModel,
+  onModelReady,
+  children,
+}: {
+  testID: string;
+  createModel: () => M;
+  onModelReady: (model: M) => void;
+  children: (model: M) => ReactNode;
+}) {
+  const [vm] = useState(createModel);
+  return (
+    <View style={redPacketStyles.page} testID={testID}>
+      <MAppBar
+        title={t().redEnvelopes}
+        bgColor={RED}
+        titleColor="#FFFFFF"
+        backStr="assets/common/arrow_left.png"
+        actions={[<RecordAction key="record" />]}
+      />
+      <ProviderWidget model={vm} onModelReady={onModelReady} builder={children} />
+    </View>
+  );
+}
+
 /** The insufficient-balance banner: 0 to 50 units in 500 ms, 1 s, back in 500 ms. */
 function useBanner(): { height: Animated.AnimatedInterpolation<number>; run: () => void } {
   const [progress] = useState(() => new Animated.Value(0));
@@ -162,68 +274,54 @@ function Body({ vm }: { vm: SendRedPackageNewVM }) {
   return (
     <View style={{ flex: 1 }}>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <View style={redPacketStyles.card}>
-          {vm.isOrdinary ? null : (
-            <LocalImg
-              path={pinAssetsAddress()}
-              width={w(64)}
-              height={w(32)}
-              testID="red-packet-lucky"
-            />
-          )}
-          <Text style={redPacketStyles.label}>{vm.isOrdinary ? s.singleAmount : s.lumpSum}</Text>
-          <View style={{ flex: 1 }}>
-            <MTextField
-              controller={vm.inputAccountController}
-              focusNode={amountFocus}
-              hint="0.0"
-              keyboardType="number-pad"
-              limitLength={9}
-              inputFormatters={AMOUNT_FILTERS}
-              textAlign="right"
-              testID="red-packet-amount"
-              accessibilityLabel={vm.isOrdinary ? s.singleAmount : s.lumpSum}
-              textStyle={redPacketStyles.input}
-              onFocusChange={onFocus}
-            />
-          </View>
-          <Text style={redPacketStyles.label}>ZEVO</Text>
-        </View>
+        <NumberCard
+          lead={
+            vm.isOrdinary ? null : (
+              <LocalImg
+                path={pinAssetsAddress()}
+                width={w(64)}
+                height={w(32)}
+                testID="red-packet-lucky"
+              />
+            )
+          }
+          label={vm.isOrdinary ? s.singleAmount : s.lumpSum}
+          unit="ZEVO"
+          field={{
+            controller: vm.inputAccountController,
+            focusNode: amountFocus,
+            hint: '0.0',
+            limitLength: 9,
+            inputFormatters: AMOUNT_FILTERS,
+            testID: 'red-packet-amount',
+            onFocusChange: onFocus,
+          }}
+        />
         <KindRow
           ordinary={vm.isOrdinary}
           onSwitch={() => vm.switchPackageType()}
           testID="red-packet-switch"
         />
-        <View style={redPacketStyles.card}>
-          <Text style={redPacketStyles.label}>{s.numberRedPackets}</Text>
-          <View style={{ flex: 1 }}>
-            <MTextField
-              controller={vm.inputCountController}
-              focusNode={countFocus}
-              hint=""
-              keyboardType="number-pad"
-              limitLength={10}
-              inputFormatters={COUNT_FILTERS}
-              textAlign="right"
-              testID="red-packet-count"
-              accessibilityLabel={s.numberRedPackets}
-              textStyle={redPacketStyles.input}
-              onFocusChange={onFocus}
-            />
-          </View>
-        </View>
+        <NumberCard
+          label={s.numberRedPackets}
+          field={{
+            controller: vm.inputCountController,
+            focusNode: countFocus,
+            hint: '',
+            limitLength: 10,
+            inputFormatters: COUNT_FILTERS,
+            testID: 'red-packet-count',
+            onFocusChange: onFocus,
+          }}
+        />
         <Text style={[redPacketStyles.grey, redPacketStyles.hint]}>{s.redPacketCountTips}</Text>
         <GreetingCard controller={vm.inputDescController} testID="red-packet-greeting" />
-        <View style={redPacketStyles.feeRow}>
-          <Text style={redPacketStyles.label}>{s.handlingFee}</Text>
-          <Text style={redPacketStyles.label} testID="red-packet-fee">{`${vm.feeShown}ZEVO`}</Text>
-        </View>
-        <Text style={redPacketStyles.balance}>
-          {`ZEVO ${s.redEnvelopeBalanceAvailable}`}
-          <Text style={{ color: RED }} testID="red-packet-balance">
-            {vm.balance}
-          </Text>
-        </Text>
+        <FeeAndBalance
+          fee={vm.feeShown}
+          balance={vm.balance}
+          feeTestID="red-packet-fee"
+          balanceTestID="red-packet-balance"
+        />
         <View style={redPacketStyles.totalRow}>
           <Text
             style={[redPacketStyles.total, total.length > 9 && redPacketStyles.totalSmall]}
@@ -234,20 +332,17 @@ function Body({ vm }: { vm: SendRedPackageNewVM }) {
           </Text>
           <Text style={redPacketStyles.label}>ZEVO</Text>
         </View>
-        <Pressable
-          role="button"
-          aria-disabled={!enabled}
+        <PayButton
+          enabled={enabled}
+          markDisabled
           testID="red-packet-pay"
-          style={[redPacketStyles.pay, { backgroundColor: enabled ? RED : '#CCCCCC' }]}
           onPress={() => {
             if (!enabled) return;
             amountFocus.unfocus();
             countFocus.unfocus();
             void vm.send(banner.run);
           }}
-        >
-          <Text style={redPacketStyles.payText}>{s.coinsIntoRedEnvelopes}</Text>
-        </Pressable>
+        />
         <RulesLink barColor="#FF4355" />
         <Text style={[redPacketStyles.grey, redPacketStyles.center]}>{s.return24Hour}</Text>
       </ScrollView>
@@ -266,22 +361,14 @@ function Body({ vm }: { vm: SendRedPackageNewVM }) {
 
 /** "/mine/SendRedPackagePage": packs unlocked coin into red packets that others grab. */
 export function SendRedPackageNewPage() {
-  const [vm] = useState(() => new SendRedPackageNewVM());
   return (
-    <View style={redPacketStyles.page} testID={Routes.sendRedPackagePage}>
-      <MAppBar
-        title={t().redEnvelopes}
-        bgColor={RED}
-        titleColor="#FFFFFF"
-        backStr="assets/common/arrow_left.png"
-        actions={[<RecordAction key="record" />]}
-      />
-      <ProviderWidget
-        model={vm}
-        onModelReady={(m) => m.loadData()}
-        builder={(m) => <Body vm={m} />}
-      />
-    </View>
+    <RedPacketSendFrame
+      testID={Routes.sendRedPackagePage}
+      createModel={() => new SendRedPackageNewVM()}
+      onModelReady={(m) => m.loadData()}
+    >
+      {(m) => <Body vm={m} />}
+    </RedPacketSendFrame>
   );
 }
 

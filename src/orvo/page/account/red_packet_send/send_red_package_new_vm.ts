@@ -38,6 +38,26 @@ export function countFilter(old: string, next: string): string {
   return text;
 }
 
+/**
+ * Reads the unlocked balance into `vm.balance`, as the member sees it, and tells the page; a
+ * balance that is no number keeps the one shown. The reply is returned either way.
+ */
+export async function readUnlockedBalance(vm: {
+  balance: string;
+  notifyListeners(): void;
+}): Promise<BaseEntity> {
+  const reply = await HomeRepository.getAllMoney();
+  if (reply.code === SUCCESS_CODE) {
+    try {
+      vm.balance = StringExt.b(valueText(reply.data));
+    } catch {
+      // A balance that is no number keeps the one shown.
+    }
+    vm.notifyListeners();
+  }
+  return reply;
+}
+
 /** What one send flow ended with, for the page's banner. */
 export type SendOutcome = 'busy' | 'refused' | 'insufficient' | 'ended' | 'sent';
 
@@ -105,17 +125,8 @@ export class SendRedPackageNewVM extends BaseVM {
     void this.getAllMoney().catch(() => undefined);
   }
 
-  async getAllMoney(): Promise<BaseEntity> {
-    const reply = await HomeRepository.getAllMoney();
-    if (reply.code === SUCCESS_CODE) {
-      try {
-        this.balance = StringExt.b(valueText(reply.data));
-      } catch {
-        // A balance that is no number keeps the one shown.
-      }
-      this.notifyListeners();
-    }
-    return reply;
+  getAllMoney(): Promise<BaseEntity> {
+    return readUnlockedBalance(this);
   }
 
   /** The fee of a server amount, as text; empty when the query did not succeed. */

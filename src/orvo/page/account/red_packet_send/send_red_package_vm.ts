@@ -15,7 +15,12 @@ import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { StringExt } from '@/orvo/utils/ext';
-import { MAX_PACKETS, MAX_PAYMENT, MIN_PAYMENT } from './send_red_package_new_vm';
+import {
+  MAX_PACKETS,
+  MAX_PAYMENT,
+  MIN_PAYMENT,
+  readUnlockedBalance,
+} from './send_red_package_new_vm';
 
 /** A whole number of a text, or null when it is none. */
 function wholeOf(text: string): number | null {
@@ -60,17 +65,8 @@ export class SendRedPackageVM extends BaseVM {
   }
 
   async getAllMoney(): Promise<BaseEntity> {
-    const reply = await HomeRepository.getAllMoney();
-    if (reply.code === SUCCESS_CODE) {
-      try {
-        this.balance = StringExt.b(valueText(reply.data));
-      } catch {
-        // A balance that is no number keeps the one shown.
-      }
-      this.notifyListeners();
-    } else {
-      void ToastUtils.show(reply.msg ?? '');
-    }
+    const reply = await readUnlockedBalance(this);
+    if (reply.code !== SUCCESS_CODE) void ToastUtils.show(reply.msg ?? '');
     return reply;
   }
 

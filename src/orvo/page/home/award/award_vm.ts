@@ -109,30 +109,23 @@ export class AwardVM extends BaseVM {
     }
   }
 
-  async getPosters(): Promise<InviteImgUrlEntity | null> {
-    try {
-      const reply = await HomeRepository.getPosters();
-      if (reply.code === SUCCESS_CODE) {
-        this.inviteCode = reply.data?.inviteCode;
-        this.posterUrl = reply.data?.url;
-        this.notifyListeners();
-      } else {
-        void ToastUtils.show(reply.msg);
-      }
-      return reply;
-    } catch {
-      return null;
-    }
+  getPosters(): Promise<InviteImgUrlEntity | null> {
+    return this.loadPosters(false);
   }
 
   /** Reloads the poster data and shares the written poster picture. */
-  async getPostersUrl(): Promise<InviteImgUrlEntity | null> {
+  getPostersUrl(): Promise<InviteImgUrlEntity | null> {
+    return this.loadPosters(true);
+  }
+
+  /** Reads the invitation code and poster address; `share` then shares the written poster. */
+  private async loadPosters(share: boolean): Promise<InviteImgUrlEntity | null> {
     try {
       const reply = await HomeRepository.getPosters();
       if (reply.code === SUCCESS_CODE) {
         this.inviteCode = reply.data?.inviteCode;
         this.posterUrl = reply.data?.url;
-        if (this.imagePath) {
+        if (share && this.imagePath) {
           await posterShare
             .share(this.imagePath, reply.data?.url ?? '', reply.data?.content ?? '')
             .catch(() => {});

@@ -3,13 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
-import { MDivide } from '@/p_widget/src/divide_line';
 import { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { SMSType, SMSTypeExtension } from '@/orvo/c';
-import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { t } from '@/orvo/strings/texts';
 import { MAppBar } from '@/orvo/widget/appbar';
@@ -20,10 +17,11 @@ import {
   fixedCountdownLabel,
   initOlderCaptcha,
   isPhoneOrEmail,
-  showOlderCaptcha,
+  sendCodeAfterCaptcha,
   useFixedCountdown,
 } from './code/older_code_mechanics';
 import { LoginVM } from './login_vm';
+import { OlderFormCard, newPasswordRows, tapRuns } from './older_form';
 import { PwdInputWidget } from './pwd_input_widget';
 
 /** The toast of the first failing rule of the reset form, or null when it may be sent. */
@@ -67,30 +65,17 @@ export function ForgetPwdPage() {
   const l = t();
   useEffect(() => initOlderCaptcha(), []);
 
-  const getCode = async (validate: string) => {
-    const account = fields.account.text.trim();
-    const fault = accountFault(account);
-    if (fault) {
-      void ToastUtils.show(fault);
-      return;
-    }
-    const sendType = SMSTypeExtension.name(SMSType.forgotLoginPwd);
-    const reply = await vm.sendSMS(sendType, account, validate, { isRegisterLimitCheck: null });
-    if (reply.code === SUCCESS_CODE) countdown.start();
-  };
-
   const onSend = () => {
     if (countdown.running) return;
-    const fault = accountFault(fields.account.text.trim());
-    if (fault) {
-      void ToastUtils.show(fault);
-      return;
-    }
-    showOlderCaptcha((validate) => {
-      getCode(validate).catch(() => {
-        // The client's error handling has told the member.
-      });
-    });
+    const account = () => {
+      const typed = fields.account.text.trim();
+      const fault = accountFault(typed);
+      if (fault) void ToastUtils.show(fault);
+      return fault ? null : typed;
+    };
+    if (account() === null) return;
+    const sendType = SMSTypeExtension.name(SMSType.forgotLoginPwd);
+    sendCodeAfterCaptcha(vm, sendType, account, null, countdown.start);
   };
 
   const forgetBtn = async () => {
@@ -119,14 +104,13 @@ export function ForgetPwdPage() {
         <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.forgetPwdPage}>
           <MAppBar title={l.forgotPwd} />
           <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
+            <OlderFormCard>
               <PwdInputWidget
                 hint={l.inputPhoneMail}
                 controller={fields.account}
                 focusNode={fields.accountFocus}
                 cleanSpace
               />
-              <MDivide color="#EEEEEE" />
               <CodeRow
                 controller={fields.code}
                 hint={l.inputCode}
@@ -134,34 +118,20 @@ export function ForgetPwdPage() {
                 onSend={onSend}
                 cleanSpace
               />
-              <MDivide color="#EEEEEE" />
-              <PwdInputWidget
-                hint={l.pleaseSetPwd}
-                controller={fields.password}
-                focusNode={fields.passwordFocus}
-                isShowPwd
-                isNeedEyes
-                cleanSpace
-              />
-              <MDivide color="#EEEEEE" />
-              <PwdInputWidget
-                hint={l.pleaseSetPwd}
-                controller={fields.again}
-                focusNode={fields.againFocus}
-                isShowPwd
-                isNeedEyes
-                cleanSpace
-              />
-            </View>
+              {newPasswordRows({
+                password: fields.password,
+                passwordFocus: fields.passwordFocus,
+                again: fields.again,
+                againFocus: fields.againFocus,
+                hints: [l.pleaseSetPwd, l.pleaseSetPwd],
+                cleanSpace: true,
+              })}
+            </OlderFormCard>
             <Text style={[AppTheme.grey9924, { textAlign: 'center', marginHorizontal: w(30) }]}>
               {t().retrievePwdByEmailTips}
             </Text>
             <View style={{ margin: w(30), marginTop: w(60) }}>
-              {buildBtnBlue(l.finish, () => {
-                forgetBtn().catch(() => {
-                  // The client's error handling has told the member.
-                });
-              })}
+              {buildBtnBlue(l.finish, tapRuns(forgetBtn))}
             </View>
           </ScrollView>
         </View>

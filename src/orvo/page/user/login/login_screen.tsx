@@ -3,17 +3,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import '@/p_image_loader/src/auth_assets';
 import '@/p_image_loader/src/older_auth_assets';
-import { LocalImg } from '@/p_image_loader/src/local_img';
 import { useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
-import { MDivide } from '@/p_widget/src/divide_line';
 import { EmptyExpanded } from '@/p_widget/src/empty_expanded';
 import { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { t } from '@/orvo/strings/texts';
 import { AreaCodeSelector } from '@/orvo/widget/area_code';
@@ -21,6 +18,7 @@ import { buildBtnBlue, buildLoginPhoneTF, buildPwdTF } from '@/orvo/widget/biz_b
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { isPhoneOrEmail } from './code/older_code_mechanics';
 import { LoginVM } from './login_vm';
+import { CheckCircle, OlderFormCard, tapRuns } from './older_form';
 import { setText } from './register_screen';
 import { DELETE_ICON, EYES_CLOSE, EYES_OPEN, RowIcon, useHasText } from './pwd_input_widget';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
@@ -109,7 +107,7 @@ export function LoginScreen() {
       model={vm}
       builder={() => (
         <ScrollView keyboardShouldPersistTaps="handled" testID="login-screen">
-          <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
+          <OlderFormCard>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View style={{ flex: 1 }}>
                 {buildLoginPhoneTF(fields.account, l.loginAccount, {
@@ -133,7 +131,6 @@ export function LoginScreen() {
               />
               <View style={{ width: w(10) }} />
             </View>
-            <MDivide color="#EEEEEE" />
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View style={{ flex: 1 }}>
                 {buildPwdTF(fields.password, fields.passwordFocus, l.inputPwd, isObscure, 16)}
@@ -151,22 +148,13 @@ export function LoginScreen() {
                 onTap={() => setObscure((o) => !o)}
               />
             </View>
-            <MDivide color="#EEEEEE" />
             <View style={{ flexDirection: 'row', alignItems: 'center', height: w(90) }}>
               <Pressable
                 onPress={() => setRemember((r) => !r)}
                 {...selectionProps('checkbox', isRemember)}
                 style={{ flexDirection: 'row', alignItems: 'center' }}
               >
-                <LocalImg
-                  path={
-                    isRemember
-                      ? 'assets/common/ic_select_circle.png'
-                      : 'assets/common/ic_unselect_circle.png'
-                  }
-                  width={w(32)}
-                  height={w(32)}
-                />
+                <CheckCircle on={isRemember} />
                 <Text style={[AppTheme.grey9926, { marginLeft: w(10) }]}>{t().savePwd}</Text>
               </Pressable>
               <EmptyExpanded />
@@ -178,16 +166,12 @@ export function LoginScreen() {
                 {l.forgotPwd}
               </Text>
             </View>
-          </View>
+          </OlderFormCard>
           <Text style={[AppTheme.grey9926, { textAlign: 'center', marginVertical: w(30) }]}>
             {l.loginAndGetZevo}
           </Text>
           <View style={{ marginHorizontal: w(30) }}>
-            {buildBtnBlue(l.login, () => {
-              getLogin().catch(() => {
-                // The client's error handling has told the member.
-              });
-            })}
+            {buildBtnBlue(l.login, tapRuns(getLogin))}
           </View>
         </ScrollView>
       )}

@@ -8,7 +8,6 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
-import { MDivide } from '@/p_widget/src/divide_line';
 import { EmptyExpanded } from '@/p_widget/src/empty_expanded';
 import { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
@@ -18,7 +17,6 @@ import type { CountryInfo } from '@/orvo/entity/kelvra_country_model';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { pushCountryChoosePage } from '@/orvo/page/user/mine/country_info/country_choose_route';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { t } from '@/orvo/strings/texts';
 import { StringUtils } from '@/orvo/utils/string_utils';
@@ -29,10 +27,11 @@ import {
   fixedCountdownLabel,
   initOlderCaptcha,
   isPhoneOrEmail,
-  showOlderCaptcha,
+  sendCodeAfterCaptcha,
   useFixedCountdown,
 } from './code/older_code_mechanics';
 import { LoginVM } from './login_vm';
+import { CheckCircle, OlderFormCard, newPasswordRows, tapRuns } from './older_form';
 import { PwdInputWidget } from './pwd_input_widget';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 
@@ -91,14 +90,6 @@ export function RegisterScreen() {
   const l = t();
   useEffect(() => initOlderCaptcha(), []);
 
-  const getCode = async (validate: string) => {
-    const sendType = SMSTypeExtension.name(SMSType.register);
-    const reply = await vm.sendSMS(sendType, fields.account.text.trim(), validate, {
-      isRegisterLimitCheck: '1',
-    });
-    if (reply.code === SUCCESS_CODE) countdown.start();
-  };
-
   const onSend = async () => {
     const account = fields.account.text.trim();
     if (fields.account.text === '') {
@@ -115,11 +106,8 @@ export function RegisterScreen() {
       return;
     }
     if (countdown.running) return;
-    showOlderCaptcha((validate) => {
-      getCode(validate).catch(() => {
-        // The client's error handling has told the member.
-      });
-    });
+    const sendType = SMSTypeExtension.name(SMSType.register);
+    sendCodeAfterCaptcha(vm, sendType, () => fields.account.text.trim(), '1', countdown.start);
   };
 
   const scan = async () => {
@@ -164,52 +152,33 @@ export function RegisterScreen() {
     }
   };
 
-  const run = (action: () => Promise<void>) => () => {
-    action().catch(() => {
-      // The client's error handling has told the member.
-    });
-  };
-
   return (
     <ProviderWidget
       model={vm}
       builder={(model) => (
         <ScrollView keyboardShouldPersistTaps="handled" testID="register-screen">
-          <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
+          <OlderFormCard>
             <PwdInputWidget
               hint={l.mailPath}
               controller={fields.account}
               focusNode={fields.accountFocus}
               cleanSpace
             />
-            <MDivide color="#EEEEEE" />
             <CodeRow
               controller={fields.code}
               hint={l.inputCode}
               buttonText={fixedCountdownLabel(countdown.count, l.send)}
-              onSend={run(onSend)}
+              onSend={tapRuns(onSend)}
             />
-            <MDivide color="#EEEEEE" />
-            <PwdInputWidget
-              hint={t().setLoginPwd}
-              controller={fields.password}
-              focusNode={fields.passwordFocus}
-              isShowPwd
-              isNeedEyes
-              limitLength={16}
-              cleanSpace
-            />
-            <MDivide color="#EEEEEE" />
-            <PwdInputWidget
-              hint={t().inputLoginPwdAgain}
-              controller={fields.again}
-              focusNode={fields.againFocus}
-              isShowPwd
-              isNeedEyes
-              limitLength={16}
-              cleanSpace
-            />
-            <MDivide color="#EEEEEE" />
+            {newPasswordRows({
+              password: fields.password,
+              passwordFocus: fields.passwordFocus,
+              again: fields.again,
+              againFocus: fields.againFocus,
+              hints: [t().setLoginPwd, t().inputLoginPwdAgain],
+              limitLength: 16,
+              cleanSpace: true,
+            })}
             <View style={{ flexDirection: 'row', alignItems: 'center', height: w(100) }}>
               <View style={{ flex: 1 }}>
                 <MTextField
@@ -221,52 +190,45 @@ export function RegisterScreen() {
                 />
               </View>
               <Pressable
-                onPress={run(scan)}
+                onPress={tapRuns(scan)}
                 accessibilityRole="button"
                 accessibilityLabel={t().scanIt}
               >
                 <LocalImg path="assets/common/ic_sao.png" width={w(40)} height={w(40)} />
               </Pressable>
             </View>
-            <MDivide color="#EEEEEE" />
-            <Pressable
-              onPress={run(chooseCountry)}
-              accessibilityRole="button"
-              style={{ flexDirection: 'row', alignItems: 'center', height: w(100) }}
-            >
-              <Text style={AppTheme.black28}>{l.nationality}</Text>
-              <EmptyExpanded />
-              <Text style={AppTheme.grey9928}>{model.chosenCountry?.name ?? l.pleaseChoose}</Text>
-              <LocalImg path="assets/common/arrow_right.png" width={w(12)} height={w(20)} />
-            </Pressable>
-            <Text style={[AppTheme.grey9924, { marginBottom: w(20) }]}>
-              {l.cantChangedChooseCare}
-            </Text>
-            <View style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: w(20) }}>
+            <>
               <Pressable
-                onPress={() => setAgreed((a) => !a)}
-                {...selectionProps('checkbox', agreed)}
-                accessibilityLabel={t().sign_up_read_and_agreed}
-                style={{ marginRight: w(10) }}
+                onPress={tapRuns(chooseCountry)}
+                accessibilityRole="button"
+                style={{ flexDirection: 'row', alignItems: 'center', height: w(100) }}
               >
-                <LocalImg
-                  path={
-                    agreed
-                      ? 'assets/common/ic_select_circle.png'
-                      : 'assets/common/ic_unselect_circle.png'
-                  }
-                  width={w(32)}
-                  height={w(32)}
-                />
+                <Text style={AppTheme.black28}>{l.nationality}</Text>
+                <EmptyExpanded />
+                <Text style={AppTheme.grey9928}>{model.chosenCountry?.name ?? l.pleaseChoose}</Text>
+                <LocalImg path="assets/common/arrow_right.png" width={w(12)} height={w(20)} />
               </Pressable>
-              {buildCommonPrivacy()}
-            </View>
-          </View>
+              <Text style={[AppTheme.grey9924, { marginBottom: w(20) }]}>
+                {l.cantChangedChooseCare}
+              </Text>
+              <View style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: w(20) }}>
+                <Pressable
+                  onPress={() => setAgreed((a) => !a)}
+                  {...selectionProps('checkbox', agreed)}
+                  accessibilityLabel={t().sign_up_read_and_agreed}
+                  style={{ marginRight: w(10) }}
+                >
+                  <CheckCircle on={agreed} />
+                </Pressable>
+                {buildCommonPrivacy()}
+              </View>
+            </>
+          </OlderFormCard>
           <Text style={[AppTheme.grey9926, { textAlign: 'center', marginVertical: w(20) }]}>
             {l.receive25000}
           </Text>
           <View style={{ marginHorizontal: w(30), marginBottom: w(60) }}>
-            {buildBtnBlue(t().registerAndLogin, run(register))}
+            {buildBtnBlue(t().registerAndLogin, tapRuns(register))}
           </View>
         </ScrollView>
       )}

@@ -5,6 +5,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ShopRoutes, pushRoute, type ShopBeanArg } from '@/kelvra_shop/shop_routes';
 import { ReturnItemBean } from '@/kelvra_shop/shop/bean/pay_order_beans';
+import { returnDetailRoute } from '@/kelvra_shop/shop/page/return/bean/return_types';
 import { showReceiveDialog } from '@/kelvra_shop/shop/dialog/order_dialogs';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { GiftGoldUtil } from '@/kelvra_shop/shop/utils/gift_gold_util';
@@ -98,21 +99,15 @@ export function showsDelivery(item: OrderItemList): boolean {
   return item.orderStatus === 7 || reviewed(item);
 }
 
-const CASE_PAGES: Record<number, string> = {
-  1: ShopRoutes.refundDetailPage,
-  2: ShopRoutes.returnGoodsDetailPage,
-  3: ShopRoutes.exchangeGoodsDetailPage,
-};
-
 /** Opens the detail page of the line's after-sales case; nothing for an unknown case type. */
 export function openCase(item: OrderItemList): void {
-  const route = CASE_PAGES[item.returnServiceType ?? 0];
+  const route = returnDetailRoute(item.returnServiceType);
   if (!route) return;
   const bean = new ReturnItemBean();
   bean.returnApplyId = item.returnApplyId;
-  bean.img_Url = item.productImg;
-  bean.product_name = item.productName;
-  bean.product_attr_value = item.productAttrValue;
+  bean.imgUrl = item.productImg;
+  bean.productName = item.productName;
+  bean.productAttrValue = item.productAttrValue;
   bean.newOrderItemId = item.newOrderItemId;
   bean.orderId = item.orderId;
   bean.orderStatus = item.orderStatus;

@@ -75,10 +75,13 @@ const receivingAddresssWidget = function ReceivingAddresssWidget({
   const address = vm.currentConsigneeList;
   const mode = vm.hasAddress ? addressType.selected : addressType.no;
   const labelWidth = LocalizationsUtils.currentLocale === 'en' ? 80 : 65;
+  // One line height for label and value: Chinese labels and Latin values fall back to fonts
+  // of different heights, which set the two columns' lines apart.
+  const font = { fontSize: sp(26), lineHeight: Math.round(sp(26) * 1.4) };
   const row = (label: string, value: string, testID: string) => (
     <View style={styles.addressRow}>
-      <Text style={[styles.grey, { width: labelWidth, fontSize: sp(26) }]}>{label}</Text>
-      <Text style={[styles.dark, styles.grow, { fontSize: sp(26) }]} testID={testID}>
+      <Text style={[styles.grey, font, { width: labelWidth }]}>{label}</Text>
+      <Text style={[styles.dark, styles.grow, font]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -133,10 +136,12 @@ const numberSelect = function NumberSelect({
         accessibilityRole="button"
         accessibilityLabel="-"
         onPress={() => line.productNum !== 1 && apply(line.productNum - 1)}
-        style={[styles.cell, touchTarget(w(50), w(50))]}
+        style={touchTarget(w(50), w(50))}
         testID="shop-submit-minus"
       >
-        <Text style={styles.dark}>-</Text>
+        <View style={[styles.cell, { width: w(50), height: w(50) }]}>
+          <Text style={styles.dark}>-</Text>
+        </View>
       </Pressable>
       <TextInput
         accessibilityLabel={getL18n().quantity}
@@ -151,10 +156,12 @@ const numberSelect = function NumberSelect({
         accessibilityRole="button"
         accessibilityLabel="+"
         onPress={() => apply(Math.min(line.skuStock, line.productNum + 1))}
-        style={[styles.cell, touchTarget(w(50), w(50))]}
+        style={touchTarget(w(50), w(50))}
         testID="shop-submit-plus"
       >
-        <Text style={styles.dark}>+</Text>
+        <View style={[styles.cell, { width: w(50), height: w(50) }]}>
+          <Text style={styles.dark}>+</Text>
+        </View>
       </Pressable>
     </View>
   );

@@ -17,17 +17,37 @@ import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils'
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
-import { navType, type LookOrderCallback, type NavTypeCallback } from '../goto_pay_center';
+import { navType, type LookOrderCallback, type NavTypeCallback } from '../nav_type';
 import { PollingMechanism, type PayResults } from './polling_mechanism';
 
-/** Coin pay types: the amount's key in the coin prices, its label and its balance record. */
-const COIN_TYPES: Record<number, { price: keyof CoinChangeByPrice; label: string; asset: string }> =
-  {
-    5: { price: 'eth', label: 'pay_ETH_Count', asset: '2015' },
-    6: { price: 'usdt', label: 'pay_USTDOMNI_Count', asset: '2016' },
-    7: { price: 'usdtErc20', label: 'pay_USTDERC20_Count', asset: '2013' },
-    11: { price: 'usdtTrc20', label: 'pay_USTDTRC2020_Count', asset: '2017' },
-  };
+/**
+ * Coin pay types: the amount's key in the coin prices, its label, its balance record and the
+ * coin the recharge page deposits.
+ */
+const COIN_TYPES: Record<
+  number,
+  { price: keyof CoinChangeByPrice; label: string; asset: string; coin: string }
+> = {
+  5: { price: 'eth', label: 'pay_ETH_Count', asset: '2015', coin: 'ETH' },
+  6: { price: 'usdt', label: 'pay_USTDOMNI_Count', asset: '2016', coin: 'USDT' },
+  7: { price: 'usdtErc20', label: 'pay_USTDERC20_Count', asset: '2013', coin: 'USDT20' },
+  11: { price: 'usdtTrc20', label: 'pay_USTDTRC2020_Count', asset: '2017', coin: 'TRC20' },
+};
+
+/** Whether the pay type is paid from a wallet coin inside the app. */
+export function isCoinPayType(payType: number | undefined): boolean {
+  return payType !== undefined && Object.hasOwn(COIN_TYPES, payType);
+}
+
+/** What the coin payment's checks show: the two notices and the payment-password sheet. */
+export interface CoinPayUi {
+  /** The reminder to set a payment password. */
+  remindPassword(): Promise<unknown>;
+  /** The notice of a balance too small, offering the deposit of `coin`. */
+  rechargeCoin(coin: string): Promise<unknown>;
+  /** The payment-password sheet: the PIN the server accepted, or null when closed without. */
+  askPin(): Promise<string | null>;
+}
 
 type Reply = { code?: unknown; msg?: string | null };
 
@@ -77,6 +97,8 @@ export class PayCenterVM extends BaseVM {
   changePayTypeItem: PayTypeItem | null = null;
   coinPrice: CoinChangeByPrice | null = null;
   accountData: Record<string, UserBalance> | null = null;
+  /** Set once this visit's payment succeeded: the pay button then pays no more. */
+  orderPaid = false;
 
   async loaddata(args: Record<string, unknown>): Promise<void> {
     this.paramsValid = this.checkParam(args);
@@ -131,6 +153,8 @@ export class PayCenterVM extends BaseVM {
     const reply = await ShopRepository.getCoinByOrderId(this.orderId);
     if (!succeeded(reply)) return toastRefusal(reply);
     this.coinPrice = reply.data ?? null;
+    // The amount in the chosen coin shows as soon as the prices are in.
+    this.notifyListeners();
   }
 
   async getUserBalance(): Promise<void> {
@@ -178,6 +202,32 @@ export class PayCenterVM extends BaseVM {
   /** Whether the chosen coin's balance covers the amount (an equal balance does not). */
   balanceCoversAmount(): boolean {
     return decimalOf(this.skuPrice).lt(decimalOf(this.getBalanceByPayType() ?? '0'));
+  }
+
+  /**
+   * The coin payment's checks after the amount passed: a payment password must be set and the
+   * chosen coin's balance must exceed the amount; then the PIN sheet.
+   */
+  async checkHasPassword(context: NavigatorContext, ui: CoinPayUi): Promise<void> {
+    const reply = await ShopRepository.checkHasPassword();
+    if (!succeeded(reply)) return toastRefusal(reply);
+    if (reply.data?.status !== true) {
+      await ui.remindPassword();
+      return;
+    }
+    if (!this.balanceCoversAmount()) {
+      const coin = COIN_TYPES[this.changePayTypeItem?.payType ?? -1]?.coin;
+      if (coin) await ui.rechargeCoin(coin);
+      return;
+    }
+    await this.showPasswordDialog(context, ui);
+  }
+
+  /** The PIN sheet; a PIN the server accepted goes on to the code question and the payment. */
+  async showPasswordDialog(context: NavigatorContext, ui: CoinPayUi): Promise<void> {
+    const pin = await ui.askPin();
+    if (!pin) return;
+    await this.whetherSendMsg(context, pin);
   }
 
   /** After a right PIN: asks whether a code is needed, then pays (never without a needed code). */

@@ -185,4 +185,14 @@ describe('the product detail model', () => {
     vm.skuDetail = new ProductSKUDetail();
     expect(await vm.addProductToCart()).toBe(false);
   });
+
+  it('sends one addition for taps that come while the request runs', async () => {
+    const w = await world();
+    const vm = await loaded();
+    const runs = [vm.addProductToCart(), vm.addProductToCart()];
+    expect(await Promise.all(runs)).toEqual([true, false]);
+    expect(w.sent('/api/shoppingCart/addProductToCart')).toHaveLength(1);
+    expect(await vm.addProductToCart()).toBe(true);
+    expect(w.sent('/api/shoppingCart/addProductToCart')).toHaveLength(2);
+  });
 });

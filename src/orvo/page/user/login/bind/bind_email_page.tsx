@@ -11,7 +11,6 @@ import { TextEditingController } from '@/p_widget/src/text_field/text_editing_co
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { useTopInset } from '@/p_widget/src/nav_context';
 import { SMSType, SMSTypeExtension } from '@/orvo/c';
-import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { AppTheme } from '@/orvo/style/text';
@@ -22,10 +21,11 @@ import { CodeRow } from '@/orvo/page/user/login/code/code_row';
 import {
   fixedCountdownLabel,
   initOlderCaptcha,
-  showOlderCaptcha,
+  sendCodeAfterCaptcha,
   useFixedCountdown,
 } from '@/orvo/page/user/login/code/older_code_mechanics';
 import { LoginVM } from '@/orvo/page/user/login/login_vm';
+import { tapRuns } from '@/orvo/page/user/login/older_form';
 import { DELETE_ICON, RowIcon, useHasText } from '@/orvo/page/user/login/pwd_input_widget';
 import { Routes } from '@/orvo/router/routes';
 
@@ -49,14 +49,6 @@ export function BindEmailPage() {
   const l = t();
   useEffect(() => initOlderCaptcha(), []);
 
-  const getCode = async (validate: string) => {
-    const sendType = SMSTypeExtension.name(SMSType.bindEmail);
-    const reply = await vm.sendSMS(sendType, email.text.trim(), validate, {
-      isRegisterLimitCheck: null,
-    });
-    if (reply.code === SUCCESS_CODE) countdown.start();
-  };
-
   const getCodeCheck = () => {
     if (email.text === '') {
       void ToastUtils.show(l.enterEmailAccount);
@@ -67,11 +59,8 @@ export function BindEmailPage() {
       return;
     }
     if (countdown.running) return;
-    showOlderCaptcha((validate) => {
-      getCode(validate).catch(() => {
-        // The client's error handling has told the member.
-      });
-    });
+    const sendType = SMSTypeExtension.name(SMSType.bindEmail);
+    sendCodeAfterCaptcha(vm, sendType, () => email.text.trim(), null, countdown.start);
   };
 
   const bindEmail = async () => {
@@ -141,11 +130,7 @@ export function BindEmailPage() {
               />
               <MDivide color="#EEEEEE" />
               <View style={{ marginTop: w(80) }}>
-                {buildBtnBlue(bound ? t().changeBindEmail : l.confirmBinding, () => {
-                  bindEmail().catch(() => {
-                    // The client's error handling has told the member.
-                  });
-                })}
+                {buildBtnBlue(bound ? t().changeBindEmail : l.confirmBinding, tapRuns(bindEmail))}
               </View>
             </View>
           </ScrollView>

@@ -23,6 +23,7 @@ import { buildBtnBlue } from '@/orvo/widget/biz_btn';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { expireTimeOf } from '@/orvo/page/login/sign_up/send_sms_params';
 import { LoginVM } from '@/orvo/page/user/login/login_vm';
+import { tapRuns } from '@/orvo/page/user/login/older_form';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { CodeRow } from './code_row';
 import { type CodeNewPageArg } from './code_new_page_arg';
@@ -182,13 +183,7 @@ export function CodeNewPage() {
                 onSend={showCaptcha}
               />
               <MDivide color="#EEEEEE" />
-              <View style={{ marginTop: w(80) }}>
-                {buildBtnBlue(l.nextStep, () => {
-                  btnNext().catch(() => {
-                    // The client's error handling has told the member.
-                  });
-                })}
-              </View>
+              <View style={{ marginTop: w(80) }}>{buildBtnBlue(l.nextStep, tapRuns(btnNext))}</View>
             </View>
           </ScrollView>
         </View>

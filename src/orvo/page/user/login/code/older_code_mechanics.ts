@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CAPTCHA_SUCCESS_MESSAGE, captchaPort, type CaptchaData } from '@/platform/captcha';
 import { Config } from '@/orvo/config';
+import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { TimeUtils } from '@/orvo/utils/time_utils';
 import { captchaConfig, validateOf } from '@/orvo/page/login/widget/captcha_plugin';
@@ -51,6 +52,40 @@ export function showOlderCaptcha(
     .catch(() => {
       // Nothing to hand over: the page stays as it was.
     });
+}
+
+/** What sends a login code: the older pages' `LoginVM`. */
+export interface CodeSender {
+  sendSMS(
+    sendType: string,
+    account: string,
+    validate?: string | null,
+    options?: { isRegisterLimitCheck?: string | null },
+  ): Promise<BaseEntity>;
+}
+
+/**
+ * Shows the challenge; once passed, reads the account (null: it is refused, and `account` has
+ * said why), sends the code of `sendType` to it and calls `onSent` when the server took it.
+ */
+export function sendCodeAfterCaptcha(
+  vm: CodeSender,
+  sendType: string,
+  account: () => string | null,
+  isRegisterLimitCheck: string | null,
+  onSent: () => void,
+): void {
+  showOlderCaptcha((validate) => {
+    const to = account();
+    if (to === null) return;
+    vm.sendSMS(sendType, to, validate, { isRegisterLimitCheck })
+      .then((reply) => {
+        if (reply.code === SUCCESS_CODE) onSent();
+      })
+      .catch(() => {
+        // The client's error handling has told the member.
+      });
+  });
 }
 
 type Interval = ReturnType<typeof setInterval>;

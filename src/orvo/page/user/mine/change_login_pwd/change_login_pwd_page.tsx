@@ -8,7 +8,7 @@ import { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { type BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
-import { PwdInputWidget } from '@/orvo/page/user/login/pwd_input_widget';
+import { newPasswordRows, tapRuns } from '@/orvo/page/user/login/older_form';
 import { UserRepository } from '@/orvo/repository/user_repository';
 import { Routes, useRouteArgs, type ChangeLoginPwdPageArg } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
@@ -51,6 +51,14 @@ export function ChangeLoginPwdPage() {
     secondFocus: new FocusNode(),
   }));
   const l = t();
+  const [first, second] = newPasswordRows({
+    password: fields.first,
+    passwordFocus: fields.firstFocus,
+    again: fields.second,
+    againFocus: fields.secondFocus,
+    hints: [l.setNewPassword, l.setNewPasswordAgain],
+    cleanSpace: true,
+  });
 
   const finish = async () => {
     const fault = newLoginPwdFault(fields.first.text, fields.second.text);
@@ -81,26 +89,12 @@ export function ChangeLoginPwdPage() {
         builder={() => (
           <View>
             <View style={{ backgroundColor: '#FFFFFF', paddingHorizontal: w(30) }}>
-              <PwdInputWidget
-                hint={l.setNewPassword}
-                controller={fields.first}
-                focusNode={fields.firstFocus}
-                isShowPwd
-                isNeedEyes
-                cleanSpace
-              />
+              {first}
               <View style={{ height: 1, backgroundColor: '#E5E5E5' }} />
-              <PwdInputWidget
-                hint={l.setNewPasswordAgain}
-                controller={fields.second}
-                focusNode={fields.secondFocus}
-                isShowPwd
-                isNeedEyes
-                cleanSpace
-              />
+              {second}
             </View>
             <View style={{ padding: w(30), paddingTop: w(80) }}>
-              {buildBtnBlue(l.finish, () => void finish().catch(() => undefined))}
+              {buildBtnBlue(l.finish, tapRuns(finish))}
             </View>
           </View>
         )}

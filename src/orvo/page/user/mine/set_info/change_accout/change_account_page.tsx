@@ -4,13 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { useNavigatorContext } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
-import { MDivide } from '@/p_widget/src/divide_line';
 import { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { SMSType, SMSTypeExtension } from '@/orvo/c';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
-import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
 import { t } from '@/orvo/strings/texts';
 import { MAppBar } from '@/orvo/widget/appbar';
@@ -30,6 +28,7 @@ import {
   RowIcon,
   useHasText,
 } from '@/orvo/page/user/login/pwd_input_widget';
+import { OlderFormCard, tapRuns } from '@/orvo/page/user/login/older_form';
 import { Routes, useRouteArgs, type CodePageArg } from '@/orvo/router/routes';
 import { SetInfoVM } from '@/orvo/page/user/mine/set_info/set_info_vm';
 
@@ -112,7 +111,7 @@ export function ChangeAccountPage() {
         <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.changeAccountPage}>
           <MAppBar title={l.modifyAccount} />
           <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={[MDecoration.white10, { margin: w(30), paddingHorizontal: w(30) }]}>
+            <OlderFormCard>
               <View style={{ flexDirection: 'row', alignItems: 'center', height: w(100) }}>
                 <View style={{ flex: 1 }}>
                   <MTextField
@@ -132,14 +131,12 @@ export function ChangeAccountPage() {
                   />
                 ) : null}
               </View>
-              <MDivide color="#EEEEEE" />
               <CodeRow
                 controller={fields.code}
                 hint={l.inputCode}
                 buttonText={fixedCountdownLabel(countdown.count, l.send)}
                 onSend={showCaptcha}
               />
-              <MDivide color="#EEEEEE" />
               <PwdInputWidget
                 hint={t().inputLoginPwd}
                 controller={fields.password}
@@ -147,13 +144,9 @@ export function ChangeAccountPage() {
                 isShowPwd
                 isNeedEyes
               />
-            </View>
+            </OlderFormCard>
             <View style={{ margin: w(30), marginTop: w(60) }}>
-              {buildBtnBlue(l.finish, () => {
-                btnNext().catch(() => {
-                  // The client's error handling has told the member.
-                });
-              })}
+              {buildBtnBlue(l.finish, tapRuns(btnNext))}
             </View>
           </ScrollView>
         </View>

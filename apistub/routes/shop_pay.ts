@@ -1,0 +1,280 @@
+import { randomBytes } from 'node:crypto';
+
+import { Decimal } from 'decimal.js';
+import QRCode from 'qrcode';
+
+import { fail, ok } from '../envelope';
+import {
+  COIN_MAX_LIMIT,
+  COIN_RATES,
+  DEFAULT_BALANCES,
+  MALL_BALANCES,
+  MALL_PAY_CODE_ACCOUNTS,
+  SETTLEMENT_CONTACT,
+  SETTLEMENT_WITHOUT_CONTACT,
+  type MallBalance,
+} from '../fixtures/shop_pay';
+import { detailOrdersOf, markOrderPaid } from '../fixtures/shop_order_detail';
+import { json, type StubResponse, type StubRouter } from '../router';
+import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
+import { FREIGHT_BY_ADDRESS, placedOrdersOf } from './shop_checkout';
+import { mallStateOf } from './shop_orders';
+
+/** The pay types every order may be paid with, in the servers' order. */
+const PAY_TYPES = [
+  { payType: 5, payText: 'ETH', flag: 1, des: null, usdtPrice: 0 },
+  { payType: 6, payText: 'USDT-OMNI', flag: 1, des: null, usdtPrice: 0 },
+  { payType: 7, payText: 'USDT-ERC20', flag: 1, des: null, usdtPrice: 0 },
+  { payType: 11, payText: 'USDT-TRC20', flag: 1, des: null, usdtPrice: 0 },
+  { payType: 15, flag: 2, des: null, usdtPrice: 0 },
+  { payType: 16, flag: 2, des: null, usdtPrice: 0 },
+  { payType: 17, flag: 2, des: null, usdtPrice: 0 },
+];
+
+/** Coin pay type -> its balance record. */
+const COIN_ASSETS: Record<number, string> = { 5: '2015', 6: '2016', 7: '2013', 11: '2017' };
+const WEB_PAY_TYPES = new Set([15, 16, 17]);
+
+/** The page a web payment link opens; paying there settles the order for the next poll. */
+export const SHOP_PAY_PAGE = '/stub/shopPay';
+/** The settlement contact's QR picture. */
+export const SETTLEMENT_PICTURE = '/stub/shop/settlement_contact.png';
+/**
+ * The https hosts the payment link and the contact picture are given under, as the servers
+ * give them: the app opens and fetches such addresses only over https. The stand-in serves both
+ * paths itself; a browser test routes these hosts to it.
+ */
+export const SHOP_PAY_HOST = 'https://pay.kelvra.test';
+export const SETTLEMENT_PICTURE_HOST = 'https://img.kelvra.test';
+
+const STAND_IN_CODE = '123456';
+
+interface PayBook {
+  balances: Record<string, MallBalance>;
+}
+
+const books = new WeakMap<StubState, Map<string, PayBook>>();
+/** Web payment links handed out, by their one-off token. */
+const webPayments = new WeakMap<
+  StubState,
+  Map<string, { account: StubAccount; orderId: number }>
+>();
+
+function bookOf(account: StubAccount): PayBook {
+  let byAccount = books.get(stubState);
+  if (!byAccount) {
+    byAccount = new Map();
+    books.set(stubState, byAccount);
+  }
+  let book = byAccount.get(account.account);
+  if (!book) {
+    const fixture = MALL_BALANCES[account.account] ?? DEFAULT_BALANCES;
+    book = {
+      balances: Object.fromEntries(Object.entries(fixture).map(([k, v]) => [k, { ...v }])),
+    };
+    byAccount.set(account.account, book);
+  }
+  return book;
+}
+
+function pendingWebPayments(): Map<string, { account: StubAccount; orderId: number }> {
+  let map = webPayments.get(stubState);
+  if (!map) {
+    map = new Map();
+    webPayments.set(stubState, map);
+  }
+  return map;
+}
+
+/** One of the account's orders: its amount in yuan and whether it is still unpaid. */
+interface PayableOrder {
+  amount: Decimal;
+  unpaid: boolean;
+  award: number;
+  power: number;
+}
+
+function orderOf(account: StubAccount, orderId: unknown): PayableOrder | null {
+  const id = Number(orderId);
+  if (!Number.isSafeInteger(id)) return null;
+  const placed = placedOrdersOf(account).find((o) => o.orderId === id);
+  if (placed) {
+    const freight = FREIGHT_BY_ADDRESS[placed.consigneeId] ?? 0;
+    return {
+      amount: new Decimal(placed.totalPrice || 0).plus(freight),
+      unpaid: placed.orderStatus === 1,
+      award: 0,
+      power: 0,
+    };
+  }
+  const order = detailOrdersOf(account.account).find((o) => o.orderId === id);
+  if (!order) return null;
+  return {
+    amount: new Decimal(Number(order.orderAmount) || 0),
+    unpaid: order.orderStatus === 1,
+    award: Number(order.totalKelvraAward) || 0,
+    power: Number(order.totalCalculatePower) || 0,
+  };
+}
+
+/** Marks the order paid wherever the stand-in keeps it: the checkout's book and the order store. */
+function settleOrder(account: StubAccount, orderId: number): void {
+  for (const placed of placedOrdersOf(account)) {
+    if (placed.orderId === orderId && placed.orderStatus === 1) placed.orderStatus = 2;
+  }
+  markOrderPaid(account.account, orderId);
+}
+
+const noOrder = () => json(fail(500, 'The order does not exist'));
+const paidAlready = () => json(fail(500, 'The order has been paid'));
+
+const coinAmount = (amount: Decimal, rate: string) =>
+  amount.dividedBy(rate).toDecimalPlaces(6, Decimal.ROUND_UP).toNumber();
+
+let settlementPicture: Promise<Buffer> | null = null;
+
+/** The pay centre's calls (pay types, coin prices, balances, coin and web payments, the poll) and the settlement contact. */
+export function registerShopPayRoutes(router: StubRouter): StubRouter {
+  router
+    .post(
+      '/api/transactionOrder/getPayType',
+      sessionBody({ orderId: 'text', isNew: 'bool' }, (body, account) => {
+        const order = orderOf(account, body.orderId);
+        // A paid order still lists its types; paying it again is what is refused.
+        if (!order) return noOrder();
+        return json(ok({ coinMaxLimit: COIN_MAX_LIMIT, items: PAY_TYPES }));
+      }),
+    )
+    .post(
+      '/api/pay/getCoinPrice',
+      sessionBody({ orderId: 'text' }, (body, account) => {
+        const order = orderOf(account, body.orderId);
+        if (!order) return noOrder();
+        return json(
+          ok({
+            btc: coinAmount(order.amount, COIN_RATES.btc),
+            eth: coinAmount(order.amount, COIN_RATES.eth),
+            usdt: coinAmount(order.amount, COIN_RATES.usdt),
+            usdtErc20: coinAmount(order.amount, COIN_RATES.usdt),
+            usdtTrc20: coinAmount(order.amount, COIN_RATES.usdt),
+          }),
+        );
+      }),
+    )
+    .post(
+      '/api/account/queryAccountListByUserId',
+      sessionBody({}, (_body, account) => json(ok({ accountMap: bookOf(account).balances }))),
+    )
+    .post(
+      '/api/realName/shiFouSheZhiTraderPassword',
+      sessionBody({}, (_body, account) =>
+        json(ok({ status: mallStateOf(account).payPasswordDigest !== undefined })),
+      ),
+    )
+    .post(
+      '/api/deviceRecord/whetherSendMsg',
+      sessionBody({ flag: 'int' }, (_body, account) =>
+        json(ok({ status: MALL_PAY_CODE_ACCOUNTS.has(account.account) })),
+      ),
+    )
+    .post(
+      '/api/coinPay/shopPay',
+      sessionBody(
+        { orderId: 'text', payType: 'int', traderPassword: 'text', flag: 'int', verCode: 'text?' },
+        (body, account) => {
+          const state = mallStateOf(account);
+          if (!state.payPasswordDigest) return json(fail(500, 'Please set a payment password'));
+          if (body.traderPassword !== state.payPasswordDigest)
+            return json(fail(500, 'Payment password error'));
+          const needsCode = MALL_PAY_CODE_ACCOUNTS.has(account.account);
+          if (needsCode && body.verCode === undefined)
+            return json(fail(500, 'Please enter the verification code'));
+          if (body.verCode !== undefined && body.verCode !== STAND_IN_CODE)
+            return json(fail(500, 'Verification code error'));
+          const asset = COIN_ASSETS[Number(body.payType)];
+          if (!asset) return json(fail(500, 'This payment method is not supported'));
+          const order = orderOf(account, body.orderId);
+          if (!order) return noOrder();
+          if (!order.unpaid) return paidAlready();
+          const balance = bookOf(account).balances[asset];
+          const value = new Decimal(balance?.balanceToRmb ?? 0);
+          if (!balance || value.lessThanOrEqualTo(order.amount))
+            return json(fail(500, 'The current balance is insufficient'));
+          const share = order.amount.dividedBy(value);
+          balance.balance = new Decimal(balance.balance)
+            .times(new Decimal(1).minus(share))
+            .toDecimalPlaces(6)
+            .toString();
+          balance.balanceToRmb = value.minus(order.amount).toString();
+          settleOrder(account, Number(body.orderId));
+          return json(ok(null));
+        },
+      ),
+    )
+    .post(
+      '/api/transactionOrder/getPayForH5',
+      sessionBody({ orderId: 'text', payType: 'int' }, (body, account) => {
+        if (!WEB_PAY_TYPES.has(Number(body.payType)))
+          return json(fail(500, 'This payment method is not supported'));
+        const order = orderOf(account, body.orderId);
+        if (!order) return noOrder();
+        if (!order.unpaid) return paidAlready();
+        const token = randomBytes(12).toString('hex');
+        pendingWebPayments().set(token, { account, orderId: Number(body.orderId) });
+        return json(ok({ prePayUrl: `${SHOP_PAY_HOST}${SHOP_PAY_PAGE}?token=${token}` }));
+      }),
+    )
+    .post(
+      '/api/transactionOrder/checkIfOrderPay',
+      sessionBody({ orderId: 'text' }, (body, account) => {
+        const order = orderOf(account, body.orderId);
+        if (!order) return noOrder();
+        if (order.unpaid) return json(fail(500, 'The order has not been paid yet'));
+        return json(
+          ok({
+            awardKelvraNumber: order.award,
+            orderAmount: order.amount.toNumber(),
+            calculatePower: order.power,
+          }),
+        );
+      }),
+    )
+    .post(
+      '/api/supplierSettled/getSupplierSettled',
+      sessionBody({}, (_body, account) => {
+        const customerWX = SETTLEMENT_WITHOUT_CONTACT.has(account.account)
+          ? ''
+          : `${SETTLEMENT_PICTURE_HOST}${SETTLEMENT_PICTURE}`;
+        return json(ok({ supplierSettled: { settledAgreement: '', customerWX } }));
+      }),
+    );
+  // The web payment page the link opens: paying there settles the order, once.
+  router.get(SHOP_PAY_PAGE, (req) => {
+    const pending = pendingWebPayments();
+    const token = req.query.token ?? '';
+    const payment = pending.get(token);
+    if (payment) {
+      pending.delete(token);
+      settleOrder(payment.account, payment.orderId);
+    }
+    const text = payment ? 'Payment received. You can go back to the app.' : 'No such payment.';
+    return {
+      status: payment ? 200 : 404,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><html lang="en"><meta name="viewport" content="width=device-width"><title>Payment</title><main><p>${text}</p></main></html>`,
+    };
+  });
+  router.get(SETTLEMENT_PICTURE, async (): Promise<StubResponse> => {
+    settlementPicture ??= QRCode.toBuffer(SETTLEMENT_CONTACT, {
+      type: 'png',
+      width: 300,
+      margin: 2,
+    });
+    return {
+      status: 200,
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+      body: await settlementPicture,
+    };
+  });
+  return router;
+}

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { logInFromHome } from './member';
+
+/** Signs the member in, then opens the mall once (it takes the host's session and keeps the mall user). */
+export async function openMallSignedIn(
+  page: Page,
+  member: { account: string; password: string },
+): Promise<void> {
+  await logInFromHome(page, member);
+  await page.goto('/mine/ApproveRewardPage');
+  const signIn = page.waitForResponse((r) => r.url().includes('/api/login/getAccessToken'));
+  await page.getByTestId('approve-mall').click();
+  expect((await (await signIn).json()).code).toBe(100);
+  await expect(page.getByTestId('/shop/main_shop_page')).toBeVisible();
+}
+
+/** Types a PIN on the mall's keypad shown last (a sheet's over a page's). */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  const pad = page.getByTestId('pin-keypad').last();
+  await expect(pad).toBeVisible();
+  for (const d of pin) await pad.getByTestId(`pin-key-${d}`).click();
+}

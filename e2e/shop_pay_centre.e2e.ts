@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { closeNoticeIfShown, expect, expectAccessible, test } from './fixtures';
+import { logInFromHome } from './member';
+import { openMallSignedIn, typePin } from './mall_session';
+import { qrTextOf } from './qr_read';
+import { routeStandInHosts } from './stand_in_hosts';
+
+const PRODUCT = '/shop/goodsDetailPage';
+const CHECKOUT = '/shop/submitOrderPage';
+const PAY_CENTRE = 'shop-pay-center';
+const SUCCESS = 'shop-pay-success';
+const shot = (name: string) =>
+  `${process.env.E2E_SHOTS ?? 'test-results'}/shop_pay_centre_${name}.png`;
+
+/** Places and pays orders: a member of its own, with a mall payment password and balances. */
+const PAYER = { account: 'payer@b.co', password: 'pw' };
+const PIN = '135790';
+
+/** From the host's mall link through a product's buy-now to a placed order's pay centre. */
+async function orderToPayCentre(page: Page) {
+  await routeStandInHosts(page.context(), String(test.info().project.use.baseURL));
+  await openMallSignedIn(page, PAYER);
+  await page.getByTestId('shop-tile-2002').click();
+  const product = page.getByTestId(PRODUCT);
+  await expect(product.getByTestId('shop-product-pager')).toBeVisible();
+  await product.getByTestId('shop-bar-buy').click();
+  await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
+  const checkout = page.getByTestId(CHECKOUT);
+  await expect(checkout).toBeVisible();
+  const quoted = checkout.getByTestId('shop-submit-button');
+  await expect(quoted).toBeEnabled();
+  const placed = page.waitForResponse((r) =>
+    r.url().includes('/api/transactionOrder/placeOrderNew'),
+  );
+  await quoted.click();
+  const reply = (await (await placed).json()) as { data: { orderId: number } };
+  const centre = page.getByTestId(PAY_CENTRE);
+  await expect(centre).toBeVisible();
+  await expect(centre.getByRole('radio').first()).toBeChecked();
+  return { centre, orderId: String(reply.data.orderId) };
+}
+
+test.describe('the pay centre in English at 390 x 844', () => {
+  test('pays a placed order with ETH and the mall PIN, then goes back to the mall', async ({
+    page,
+  }) => {
+    const { centre, orderId } = await orderToPayCentre(page);
+    await expect(centre.getByTestId('shop-pay-coin-amount')).toHaveText(/^≈ [0-9.]+ETH$/);
+    await expect(centre.getByRole('radio', { name: 'Alipay' })).toBeVisible();
+    await page.screenshot({ path: shot('centre_en') });
+    await expectAccessible(page, 'the pay centre');
+
+    // A coin without a balance offers its deposit page, whose QR code holds the address.
+    await centre.getByRole('radio', { name: 'USDT-TRC20' }).click();
+    await expect(centre.getByRole('radio', { name: 'USDT-TRC20' })).toBeChecked();
+    await centre.getByTestId('shop-pay-now').click();
+    await expect(page.getByText('The current balance is insufficient')).toBeVisible();
+    await page.screenshot({ path: shot('insufficient_en') });
+    await page.getByRole('button', { name: 'Deposit' }).click();
+    const recharge = page.getByTestId('/shop/recharge_page');
+    await expect(recharge.getByTestId('shop-recharge-address')).not.toHaveText('');
+    const address = await recharge.getByTestId('shop-recharge-address').textContent();
+    expect(await qrTextOf(page, 'shop-recharge-qr')).toBe(address);
+    await page.screenshot({ path: shot('recharge_en') });
+    await recharge.getByTestId('app-bar-back').click();
+    await expect(centre).toBeVisible();
+
+    // ETH: the keypad's right PIN pays once.
+    const seen: string[] = [];
+    page.on('request', (r) => seen.push(`${r.url()} ${r.postData() ?? ''}`));
+    await centre.getByRole('radio', { name: 'ETH' }).click();
+    await centre.getByTestId('shop-pay-now').click();
+    const sheet = page.getByTestId('shop-pay-pin-sheet');
+    await expect(sheet.getByText('Please enter the payment password')).toBeVisible();
+    // The sheet fades in over 150 ms.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shot('pin_sheet_en') });
+    const paid = page.waitForResponse((r) => r.url().includes('/api/coinPay/shopPay'));
+    await typePin(page, PIN);
+    const pay = await paid;
+    expect((await pay.json()).code).toBe(100);
+    expect(pay.request().postDataJSON()).toMatchObject({ orderId, payType: 5, flag: 2 });
+    const success = page.getByTestId(SUCCESS);
+    await expect(success.getByTestId('shop-pay-success-amount')).toHaveText(
+      /^Actual Paid：[0-9.]+ETH$/,
+    );
+    await page.screenshot({ path: shot('success_en') });
+    await expectAccessible(page, 'the pay success page');
+    expect(seen.filter((s) => s.includes('/api/coinPay/shopPay'))).toHaveLength(1);
+    for (const s of seen) expect(s).not.toContain(PIN);
+
+    await success.getByTestId('shop-pay-success-home').click();
+    await expect(page.getByTestId('/shop/main_shop_page')).toBeVisible();
+    await expect(page.getByTestId(PAY_CENTRE)).toHaveCount(0);
+  });
+});
+
+test.describe('the pay centre in Chinese at 390 x 844', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('a web payment paid in a second tab shows the success page on return', async ({
+    page,
+    context,
+  }) => {
+    const { centre } = await orderToPayCentre(page);
+    await centre.getByRole('radio', { name: '支付宝支付' }).click();
+    await page.screenshot({ path: shot('centre_zh') });
+    const tab = context.waitForEvent('page');
+    await centre.getByRole('button', { name: '立即支付' }).click();
+    const payPage = await tab;
+    await payPage.waitForLoadState();
+    await expect(payPage.getByText('Payment received. You can go back to the app.')).toBeVisible();
+    await payPage.close();
+    await page.bringToFront();
+    const success = page.getByTestId(SUCCESS);
+    await expect(success.getByText('支付成功')).toBeVisible();
+    await expect(success.getByTestId('shop-pay-success-amount')).toHaveText(/^实付：\S+$/);
+    await expect(page.getByTestId(SUCCESS)).toHaveCount(1);
+    await page.screenshot({ path: shot('success_zh') });
+  });
+});
+
+test('the pay centre has no address of its own: opened after a reload it leads to the main shell', async ({
+  page,
+}) => {
+  await logInFromHome(page, PAYER);
+  await page.goto('/page');
+  await expect(page.getByTestId('/main')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/main');
+  await closeNoticeIfShown(page);
+});

@@ -1,0 +1,17 @@
+import type { BrowserContext } from '@playwright/test';
+
+/**
+ * The stand-in hands out payment links and contact pictures under made-up https hosts, since
+ * the app opens and fetches such addresses only over https; the browser's requests to them go
+ * to the stand-in itself, which serves those paths.
+ */
+export async function routeStandInHosts(context: BrowserContext, standIn: string): Promise<void> {
+  await context.route(/^https:\/\/(pay|img)\.kelvra\.test\//, async (route) => {
+    const asked = new URL(route.request().url());
+    const response = await route.fetch({ url: `${standIn}${asked.pathname}${asked.search}` });
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { PageGameWeb } from './page_game_web';

@@ -1,0 +1,1 @@
+export { EvaluateListPage } from './evaluate_list_page';

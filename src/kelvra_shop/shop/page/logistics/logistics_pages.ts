@@ -1,0 +1,1 @@
+export { LogisticsInfoPage } from './logistics_info_page';

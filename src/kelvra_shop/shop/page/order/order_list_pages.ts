@@ -1,0 +1,1 @@
+export { OrderListPage } from './page/order_list_page';

@@ -1,0 +1,303 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { w } from '@/p_utils/src/screen_util';
+import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { ViewState } from '@/kelvra_shop/base/view_state';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
+import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
+import { useWebPullDown } from '@/kelvra_shop/widget/web_pull_down';
+import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
+import {
+  DeviceUtil,
+  KeepAliveWrapper,
+  offPageProps,
+  MDivide,
+  RefreshUtils,
+} from '@/kelvra_shop/widget/small_widgets';
+import type { OrderBean } from '../bean/order_list_response';
+import { OrderListVM, type OrderListEvent } from '../vm/order_list_vm';
+import { OrderListPageItemViewState } from './order_list_page_item';
+
+/** One tab of the order list: the status it asks for and its title. */
+export class OrderTabBean {
+  constructor(
+    readonly orderStatus: number,
+    readonly title: string,
+  ) {}
+}
+
+/** The six tabs, titles read from the mall texts now. */
+export function orderTabs(): OrderTabBean[] {
+  const t = getL18n();
+  return [
+    new OrderTabBean(0, t.orderTabAll),
+    new OrderTabBean(1, t.orderTabUnpaid),
+    new OrderTabBean(2, t.orderTabProcessing),
+    new OrderTabBean(6, t.orderTabPartShipped),
+    new OrderTabBean(7, t.orderTabShipped),
+    new OrderTabBean(8, t.orderTabDone),
+  ];
+}
+
+const TAB_COUNT = 6;
+
+/**
+ * The tab to open on: the pushed index, or "?index=" of the page's address after a reload; the
+ * first tab (All) without one or for an index out of range.
+ */
+export function initialTabOf(args: unknown): number {
+  const raw =
+    args !== null && typeof args === 'object' ? (args as { index?: unknown }).index : args;
+  const n = typeof raw === 'string' && /^\d$/.test(raw) ? Number(raw) : raw;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < TAB_COUNT ? n : 0;
+}
+
+/** The four order events a tab listens to, in the order it registers them. */
+const TAB_EVENTS: [string, OrderListEvent][] = [
+  [ShopEvents.orderReceive, 'receive'],
+  [ShopEvents.orderCancel, 'cancel'],
+  [ShopEvents.orderDelete, 'delete'],
+  [ShopEvents.orderPaySuccess, 'paySuccess'],
+];
+
+/**
+ * One tab's list. It loads its first page when it is first shown, refreshes by a pull down and
+ * loads the next page at the end. It removes only its own listeners when it goes, so a page above
+ * or beside it keeps listening.
+ */
+export function OrderListPageItemPage({ orderStatus }: { orderStatus: number }) {
+  const vm = useOwnedModel(() => {
+    const m = new OrderListVM();
+    m.orderStatus = orderStatus;
+    return m;
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const bus = ShopEventBus.singleton;
+    const listeners = TAB_EVENTS.map(([name, event]) => {
+      const listener = (orderId: unknown) => void vm.applyEvent(event, orderId);
+      bus.on(name, listener);
+      return [name, listener] as const;
+    });
+    return () => {
+      for (const [name, listener] of listeners) bus.off(name, listener);
+    };
+  }, [vm]);
+
+  const refresh = useCallback(async () => {
+    busy.current = true;
+    setRefreshing(true);
+    try {
+      await vm.refresh(orderStatus);
+    } catch {
+      // No reply: the list stays as it was.
+    } finally {
+      busy.current = false;
+      setRefreshing(false);
+    }
+  }, [vm, orderStatus]);
+
+  const loadMore = useCallback(async () => {
+    if (busy.current || vm.list.length === 0) return;
+    busy.current = true;
+    setLoadingMore(true);
+    try {
+      await vm.loadMore();
+    } catch {
+      // No reply: the page number and the list stay.
+    } finally {
+      busy.current = false;
+      setLoadingMore(false);
+    }
+  }, [vm]);
+  // In a browser, a wheel turned up or a finger dragged down at the top is the pull-down.
+  const pullBox = useWebPullDown(() => {
+    if (!busy.current) void refresh();
+  });
+
+  return (
+    <ProviderWidget
+      model={vm}
+      onModelReady={() => void refresh()}
+      builder={(m) => (
+        <View ref={pullBox} style={styles.fill}>
+          <FlatList<OrderBean>
+            testID={`order-list-${orderStatus}`}
+            accessibilityLabel={getL18n().myOrder}
+            data={m.viewState === ViewState.noData ? [] : m.list}
+            keyExtractor={(item, i) => `${item.transactionOrder?.orderId ?? 'o'}-${i}`}
+            renderItem={({ item, index }) => (
+              <OrderListPageItemViewState vm={m} item={item} index={index} />
+            )}
+            windowSize={5}
+            initialNumToRender={6}
+            maxToRenderPerBatch={4}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+            }
+            onEndReached={() => void loadMore()}
+            onEndReachedThreshold={0.2}
+            // An empty tab still sits in the list, so a pull down can load it again.
+            ListEmptyComponent={
+              refreshing ? null : (
+                <View style={{ height: w(900) }}>
+                  <CommonEmpty />
+                </View>
+              )
+            }
+            ListFooterComponent={
+              m.list.length > 0 ? (
+                <>{RefreshUtils.getFooter(loadingMore ? 'loading' : 'idle')}</>
+              ) : null
+            }
+            contentContainerStyle={styles.grow}
+            style={styles.fill}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+/** How long the pages must rest after a swipe before the page they stopped on counts. */
+const SETTLE_MS = 120;
+
+/** "/shop/order_list_page": the member's orders in six tabs, opened on the tab it is given. */
+export function OrderListPage() {
+  const first = initialTabOf(useRouteArgs(ShopRoutes.orderListPage));
+  const [tabs] = useState(orderTabs);
+  const [index, setIndex] = useState(first);
+  // A tab's list is built when it is first shown, and then kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const [width, setWidth] = useState(DeviceUtil.getScreenWidth());
+  const pager = useRef<ScrollView>(null);
+  const strip = useRef<ScrollView>(null);
+  const current = useRef(first);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const t = getL18n();
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const select = (i: number) => {
+    current.current = i;
+    setIndex(i);
+    setShown((s) => (s.has(i) ? s : new Set(s).add(i)));
+  };
+
+  const onTabTap = (i: number) => {
+    select(i);
+    pager.current?.scrollTo({ x: i * width, animated: false });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (width <= 0) return;
+      const at = Math.max(0, Math.min(tabs.length - 1, Math.round(x / width)));
+      if (at !== current.current) select(at);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View style={styles.page} testID={ShopRoutes.orderListPage}>
+      <MAppBar title={t.myOrder} />
+      <View style={styles.tabBar}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
+          <View style={styles.tabRow} role="tablist">
+            {tabs.map((tab, i) => (
+              <Pressable
+                key={tab.orderStatus}
+                {...selectionProps('tab', i === index)}
+                accessibilityLabel={tab.title}
+                onPress={() => onTabTap(i)}
+                style={styles.tab}
+                testID={`order-tab-${tab.orderStatus}`}
+              >
+                <View>
+                  <Text style={[styles.tabText, i === index ? styles.tabOn : null]}>
+                    {tab.title}
+                  </Text>
+                  <View style={[styles.indicator, i === index ? styles.indicatorOn : null]} />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+      <MDivide color="#EEEEEE" />
+      <View
+        style={styles.fill}
+        onLayout={(e) => {
+          const next = Math.round(e.nativeEvent.layout.width);
+          if (next <= 0) return;
+          if (next !== width) setWidth(next);
+          pager.current?.scrollTo({ x: current.current * next, animated: false });
+        }}
+      >
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentOffset={{ x: first * width, y: 0 }}
+          style={styles.fill}
+        >
+          {tabs.map((tab, i) => (
+            <View key={tab.orderStatus} style={{ width, flex: 1 }} {...offPageProps(i !== index)}>
+              {shown.has(i) ? (
+                <KeepAliveWrapper>
+                  <OrderListPageItemPage orderStatus={tab.orderStatus} />
+                </KeepAliveWrapper>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  tabBar: { height: 44, backgroundColor: '#FFFFFF' },
+  tabs: { flexGrow: 1 },
+  tabRow: { flexDirection: 'row', flexGrow: 1, height: 44 },
+  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  tabText: { fontSize: 15, color: '#555555' },
+  tabOn: { color: '#D22E1B' },
+  indicator: { height: 2, marginTop: 4, backgroundColor: 'transparent', alignSelf: 'stretch' },
+  indicatorOn: { backgroundColor: '#D22E1B' },
+});

@@ -1,0 +1,391 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ok } from '../../../../../apistub/envelope';
+import { json } from '../../../../../apistub/router';
+import { SHOP_PAY_PAGE } from '../../../../../apistub/routes/shop_pay';
+import { RouterUtils } from '@/p_router';
+import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { settle, stackNames, startWorld, topArguments, type World } from '@test/world';
+import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { ExchangeRateBean } from '@/kelvra_shop/shop/page/product/bean/product_rate_bean';
+import { ShopGroupInfo } from '@/kelvra_shop/shop/page/product/vm/shop_group_info';
+import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
+import { setGroupInfo } from '@/kelvra_shop/shop/vm/group_info';
+import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
+import {
+  GotoPayCenter,
+  navType,
+  type LookOrderCallback,
+  type NavTypeCallback,
+} from './goto_pay_center';
+import { PAY_CENTER_ID } from './pay_center_page';
+import { PAY_SUCCESS_ID } from './pay_success_page';
+import { PollingMechanism } from './vm/polling_mechanism';
+
+const PAY_TYPE = '/api/transactionOrder/getPayType';
+const HAS_PASSWORD = '/api/realName/shiFouSheZhiTraderPassword';
+const CHECK_PIN = '/api/realName/checkTraderPassword';
+const COIN_PAY = '/api/coinPay/shopPay';
+const LINK = '/api/transactionOrder/getPayForH5';
+const POLL = '/api/transactionOrder/checkIfOrderPay';
+
+/** Order 501 of the fixture accounts: unpaid, 25 yuan, which is 0.001563 ETH. */
+const ORDER = '501';
+
+const PAGES = {
+  names: [
+    '/main',
+    ShopRoutes.mainShopPage,
+    ShopRoutes.setPasswordGuidePage,
+    ShopRoutes.setPasswordCodePage,
+    ShopRoutes.rechargePage,
+    ShopRoutes.verifyIdentityPage,
+  ],
+};
+
+async function mall(account: string | true = true): Promise<World> {
+  jest.useFakeTimers();
+  await LocalizationsUtils.loadLanguage('en');
+  MyLocalizations.rebuild();
+  LocalizationsUtils.currentLocale = 'en';
+  ShopParams.set(new ShopRequest({ region: 'chn', language: 'en' }));
+  setGroupInfo(
+    new ShopGroupInfo(
+      ExchangeRateBean.fromJson({ code: 100, data: { code: 'CNY', currency: '¥', rmbRate: 1 } }),
+    ),
+  );
+  const world = await startWorld({ loggedIn: account, pages: PAGES });
+  new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
+  act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
+  await settle();
+  return world;
+}
+
+interface Opening {
+  orderId?: string;
+  skuPrice?: string;
+  look?: LookOrderCallback;
+  success?: NavTypeCallback;
+  cnAction?: NavTypeCallback;
+}
+
+async function openPayCenter({ orderId = ORDER, skuPrice = '25.0', ...rest }: Opening = {}) {
+  act(() => {
+    void GotoPayCenter(
+      RouterUtils.navigatorKey,
+      orderId,
+      skuPrice,
+      '1.5',
+      '6',
+      rest.look as LookOrderCallback,
+      navType.orderDetail,
+      rest.success as NavTypeCallback,
+      { cnAction: rest.cnAction },
+    );
+  });
+  await screen.findByTestId(PAY_CENTER_ID);
+  await settle();
+}
+
+async function tapPay() {
+  fireEvent.press(screen.getByTestId('shop-pay-now'));
+  await settle();
+}
+
+async function typePin(pin: string) {
+  fireEvent(screen.getByTestId('pin-measured'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+  });
+  await settle();
+  for (const d of pin) fireEvent.press(screen.getByTestId(`pin-key-${d}`));
+  await settle(400);
+}
+
+const bodies = (world: World, path: string) => world.sent(path).map((r) => world.bodyOf(r));
+
+afterEach(() => {
+  PollingMechanism.reset();
+  jest.useRealTimers();
+});
+
+describe('the pay centre', () => {
+  it('shows the amount, the coin amount, the rewards and every pay type, the first chosen', async () => {
+    await mall();
+    await openPayCenter();
+    expect(screen.getByText('¥25.0')).toBeTruthy();
+    expect(screen.getByTestId('shop-pay-coin-amount').props.children).toBe('≈ 0.001563ETH');
+    expect(screen.getByText('1.5')).toBeTruthy();
+    expect(screen.getByText('  6')).toBeTruthy();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.props.accessibilityLabel)).toEqual([
+      'ETH',
+      'USDT-OMNI',
+      'USDT-ERC20',
+      'USDT-TRC20',
+      'Alipay',
+      'WeChat pay',
+      'Paypal',
+    ]);
+    const checked = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
+    expect(checked()).toBe('ETH');
+    fireEvent.press(screen.getByTestId('shop-pay-type-15'));
+    expect(checked()).toBe('Alipay');
+    expect(screen.queryByTestId('shop-pay-coin-amount')).toBeNull();
+  });
+
+  it('pays with coins once for a right PIN, then shows the coins paid; back finds the order paid', async () => {
+    const world = await mall();
+    await openPayCenter();
+    await tapPay();
+    expect(screen.getByTestId('shop-pay-pin-sheet')).toBeTruthy();
+    expect(screen.queryByLabelText('loading...')).toBeNull();
+    await typePin('135790');
+    expect(bodies(world, CHECK_PIN)).toHaveLength(1);
+    expect(bodies(world, COIN_PAY)).toEqual([
+      expect.objectContaining({
+        orderId: ORDER,
+        payType: 5,
+        traderPassword: ShopEncryptUtils.getEncryptLoginPwd('135790'),
+        flag: 2,
+      }),
+    ]);
+    expect('verCode' in bodies(world, COIN_PAY)[0]).toBe(false);
+    expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
+    expect(screen.getByTestId('shop-pay-success-amount').props.children).toBe(
+      'Actual Paid：0.001563ETH',
+    );
+
+    // Without a success callback of the opener, back shows the pay centre: it pays no more.
+    fireEvent.press(screen.getByTestId('shop-pay-success-back'));
+    await settle();
+    expect(screen.queryByTestId(PAY_SUCCESS_ID)).toBeNull();
+    await tapPay();
+    expect(world.toasts).toEqual(['Order has been paid']);
+    expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
+    expect(world.sent(COIN_PAY)).toHaveLength(1);
+    expect(world.sent(HAS_PASSWORD)).toHaveLength(1);
+  });
+
+  it('pays nothing when the PIN sheet is closed, and a wrong PIN stays in the sheet', async () => {
+    const world = await mall();
+    await openPayCenter();
+    await tapPay();
+    await typePin('135791');
+    expect(world.toasts).toEqual(['Payment password error']);
+    expect(screen.getByTestId('shop-pay-pin-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-pay-pin-close'));
+    await settle();
+    expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      '19.99',
+      'below the coin limit',
+      'It can only be used if the payment is greater than 20 dollars.ETH',
+    ],
+    ['', 'without an amount', ''],
+  ])('with the amount %j (%s) starts no check', async (skuPrice, _why, toast) => {
+    const world = await mall();
+    world.router.replace('POST', PAY_TYPE, () =>
+      json(ok({ coinMaxLimit: '20', items: [{ payType: 5, payText: 'ETH' }] })),
+    );
+    await openPayCenter({ skuPrice });
+    await tapPay();
+    expect(world.toasts).toEqual(toast ? [toast] : []);
+    expect(world.sent(HAS_PASSWORD)).toHaveLength(0);
+    expect(screen.queryByLabelText('loading...')).toBeNull();
+  });
+
+  it('reminds a buyer without a payment password; "Set up" opens the guide', async () => {
+    const world = await mall('idle@b.co');
+    await openPayCenter({ skuPrice: '20' });
+    await tapPay();
+    expect(world.sent(HAS_PASSWORD)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Set up'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.setPasswordGuidePage);
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+  });
+
+  it.each<[string, number, string]>([
+    ['142', 5, 'ETH'],
+    ['25.0', 11, 'TRC20'],
+  ])(
+    'an amount of %s against the balance of type %i offers the deposit of %s',
+    async (skuPrice, type, coin) => {
+      const world = await mall();
+      await openPayCenter({ skuPrice });
+      fireEvent.press(screen.getByTestId(`shop-pay-type-${type}`));
+      await tapPay();
+      expect(screen.getByText('The current balance is insufficient')).toBeTruthy();
+      fireEvent.press(screen.getByText('Deposit'));
+      await settle();
+      expect(stackNames().at(-1)).toBe(ShopRoutes.rechargePage);
+      expect(topArguments()).toBe(coin);
+      expect(world.sent(COIN_PAY)).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, string | undefined, number]>([
+    ['the code given', '123456', 1],
+    ['no code', undefined, 0],
+  ])('with the code switch on, pays after the code page with %s', async (_w, code, pays) => {
+    const world = await mall('13800000000');
+    await openPayCenter();
+    await tapPay();
+    await typePin('246810');
+    expect(stackNames().at(-1)).toBe(ShopRoutes.setPasswordCodePage);
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+    act(() => RouterUtils.pop(RouterUtils.navigatorKey, code));
+    await settle();
+    expect(bodies(world, COIN_PAY)).toEqual(
+      pays ? [expect.objectContaining({ payType: 5, verCode: '123456' })] : [],
+    );
+    expect(screen.queryByTestId(PAY_SUCCESS_ID) !== null).toBe(pays === 1);
+  });
+
+  it('pays on the web: one link opened once, one success page once paid, polling ends', async () => {
+    const world = await mall();
+    await openPayCenter();
+    fireEvent.press(screen.getByTestId('shop-pay-type-15'));
+    // A double tap asks one link and opens it once.
+    fireEvent.press(screen.getByTestId('shop-pay-now'));
+    await tapPay();
+    expect(bodies(world, LINK)).toEqual([expect.objectContaining({ orderId: ORDER, payType: 15 })]);
+    const opened = world.fakes.urlLauncher.opened;
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^https:\/\/pay\.kelvra\.test\/stub\/shopPay\?token=[0-9a-f]{24}$/);
+    expect(screen.queryByLabelText('loading...')).toBeNull();
+    await settle(2000);
+    expect(bodies(world, POLL).map((b) => b.orderId)).toEqual([ORDER, ORDER]);
+    expect(screen.queryByTestId(PAY_SUCCESS_ID)).toBeNull();
+
+    // The buyer pays on the stand-in's page in the browser; the next poll finds it.
+    const token = new URL(opened[0]).searchParams.get('token');
+    await world.router.handle({
+      method: 'GET',
+      path: SHOP_PAY_PAGE,
+      query: { token: token ?? '' },
+      headers: {},
+      bodyText: '',
+    });
+    await settle(3000);
+    expect(screen.getAllByTestId(PAY_SUCCESS_ID, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('shop-pay-success-amount').props.children).toBe('Actual Paid：¥25.0');
+    expect(PollingMechanism.instance.isRunning).toBe(false);
+    const polls = world.sent(POLL).length;
+
+    // Back in the app after the payment: one more poll, no second success page.
+    act(() => world.fakes.lifecycle.emit('paused'));
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(3000);
+    expect(world.sent(POLL)).toHaveLength(polls + 1);
+    expect(screen.getAllByTestId(PAY_SUCCESS_ID, { includeHiddenElements: true })).toHaveLength(1);
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+  });
+
+  it('opens one success page when two paid replies were in flight', async () => {
+    const world = await mall();
+    const held: (() => void)[] = [];
+    world.router.replace(
+      'POST',
+      POLL,
+      () => new Promise((resolve) => held.push(() => resolve(json(ok({ orderAmount: 25 }))))),
+    );
+    await openPayCenter();
+    fireEvent.press(screen.getByTestId('shop-pay-type-16'));
+    await tapPay();
+    await settle(2000);
+    expect(held).toHaveLength(2);
+    held.forEach((answer) => answer());
+    await settle();
+    expect(screen.getAllByTestId(PAY_SUCCESS_ID, { includeHiddenElements: true })).toHaveLength(1);
+    await settle(3000);
+    expect(world.sent(POLL)).toHaveLength(2);
+  });
+
+  it('refuses a link of another scheme with a toast and never polls', async () => {
+    const world = await mall();
+    world.router.replace('POST', LINK, () => json(ok({ prePayUrl: 'javascript:alert(1)' })));
+    await openPayCenter();
+    fireEvent.press(screen.getByTestId('shop-pay-type-16'));
+    await tapPay();
+    expect(world.toasts).toHaveLength(1);
+    expect(world.fakes.urlLauncher.opened).toEqual([]);
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(3000);
+    expect(world.sent(POLL)).toHaveLength(0);
+  });
+
+  it('stops polling while paused and when the page closes', async () => {
+    const world = await mall();
+    await openPayCenter();
+    fireEvent.press(screen.getByTestId('shop-pay-type-17'));
+    await tapPay();
+    await settle(1000);
+    expect(world.sent(POLL)).toHaveLength(1);
+    act(() => world.fakes.lifecycle.emit('paused'));
+    await settle(3000);
+    expect(world.sent(POLL)).toHaveLength(1);
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(1000);
+    expect(world.sent(POLL)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('shop-pay-back'));
+    await settle(3000);
+    expect(screen.queryByTestId(PAY_CENTER_ID)).toBeNull();
+    expect(world.sent(POLL)).toHaveLength(2);
+    expect(world.fakes.lifecycle.listenerCount).toBe(0);
+  });
+
+  it("runs the opener's back action instead of closing, when it gave one", async () => {
+    await mall();
+    const cnAction = jest.fn();
+    await openPayCenter({ cnAction });
+    fireEvent.press(screen.getByTestId('shop-pay-back'));
+    await settle();
+    expect(cnAction).toHaveBeenCalledWith(navType.orderDetail);
+    expect(screen.getByTestId(PAY_CENTER_ID)).toBeTruthy();
+  });
+});
+
+describe('the pay success page', () => {
+  async function paid(opening: Opening) {
+    const world = await mall();
+    world.router.replace('POST', PAY_TYPE, () =>
+      json(ok({ coinMaxLimit: '0', items: [{ payType: 5, payText: 'ETH' }] })),
+    );
+    await openPayCenter(opening);
+    await tapPay();
+    await typePin('135790');
+    expect(screen.getByTestId(PAY_SUCCESS_ID)).toBeTruthy();
+    return world;
+  }
+
+  it('"Back to Home" closes both pages onto the mall and asks for its first tab', async () => {
+    await paid({});
+    const tabs: unknown[] = [];
+    ShopEventBus.singleton.on(ShopEvents.paySuccessToOrder, (i) => tabs.push(i));
+    fireEvent.press(screen.getByTestId('shop-pay-success-home'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.mainShopPage);
+    expect(screen.queryByTestId(PAY_CENTER_ID)).toBeNull();
+    expect(tabs).toEqual([0]);
+  });
+
+  it('"View Order" and back run the opener\'s callbacks, and the page stays', async () => {
+    const look = jest.fn();
+    const success = jest.fn();
+    await paid({ look, success });
+    fireEvent.press(screen.getByTestId('shop-pay-success-order'));
+    fireEvent.press(screen.getByTestId('shop-pay-success-back'));
+    await settle();
+    expect(look).toHaveBeenCalledWith(navType.orderDetail, ORDER);
+    expect(success).toHaveBeenCalledWith(navType.orderDetail);
+    expect(screen.getByTestId(PAY_SUCCESS_ID)).toBeTruthy();
+  });
+});

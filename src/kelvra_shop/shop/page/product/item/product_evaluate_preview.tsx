@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouterUtils, useNavigatorContext } from '@/p_router';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { EvaluateBean } from '@/kelvra_shop/shop/page/evaluate/bean/evaluate_list_respon';
+import { EvaluateListItemView } from '@/kelvra_shop/shop/page/evaluate/evaluate_list_item_view';
+import { ProductLanguage } from '../language/product_language';
+
+/** A review's text field, or "". */
+function field(review: unknown, key: string): string {
+  if (typeof review !== 'object' || review === null) return '';
+  const v = (review as Record<string, unknown>)[key];
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+}
+
+/** Whether a first review was loaded (it has an id). */
+export function hasReview(review: unknown): boolean {
+  return field(review, 'evaluateId') !== '';
+}
+
+/**
+ * The product page's review block: "Reviews(N)" and "View more" over the first review; a tap
+ * anywhere opens the product's review list.
+ */
+export function ProductEvaluatePreview({
+  productId,
+  count,
+  review,
+}: {
+  productId: number;
+  count: number;
+  review: unknown;
+}) {
+  const context = useNavigatorContext();
+  const texts = new ProductLanguage();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        void RouterUtils.pushNamed(context, ShopRoutes.evaluateListPage, { arguments: productId })
+      }
+      style={styles.block}
+      testID="shop-product-evaluate"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} testID="shop-product-evaluate-count">
+          {`${texts.evaluate}(${count})`}
+        </Text>
+        <Text style={styles.all}>{texts.all}</Text>
+      </View>
+      {hasReview(review) && review instanceof EvaluateBean ? (
+        <EvaluateListItemView item={review} testID="shop-product-review" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The review row pads itself and sizes its pictures to the full screen width, as in the
+  // review list, so only the header takes the block's side padding.
+  block: { minHeight: 44, backgroundColor: '#FFFFFF', marginTop: 10 },
+  header: {
+    minHeight: 44,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 15, fontWeight: '600', color: '#1B1B1B' },
+  all: { fontSize: 13, color: '#B34700' },
+});

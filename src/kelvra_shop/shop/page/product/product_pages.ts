@@ -1,0 +1,1 @@
+export { productDetailPage } from './product_detail_page';

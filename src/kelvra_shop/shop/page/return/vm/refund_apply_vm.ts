@@ -1,0 +1,136 @@
+import type { PickedFile } from '@/platform/image_picker';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { BaseVM } from '@/kelvra_shop/base/base_vm';
+import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
+import type { ShopBody } from '@/kelvra_shop/shop/service/shop_service';
+import { codeOf } from '@/kelvra_shop/shop/vm/shop_main_vm';
+import type { ReturnAmountBean } from '../bean/return_amount_response';
+import type { ReturnGoodsSkuData } from '../bean/return_goods_sku_bean';
+import type { ResonsBean } from '../bean/return_reason';
+import type { ReturnTypeData } from '../bean/return_type_response';
+
+/** A reply counts when its code, as text, reads as the whole number 100. */
+export function isApplyReplyOk(code: unknown): boolean {
+  return codeOf(code) === 100;
+}
+
+function toast(msg: string | undefined): void {
+  if (msg) void ToastUtils.show(msg);
+}
+
+/** The application operations: each sends one body to its endpoint. */
+export type ApplyOperation =
+  'refundApply' | 'exchangeApply' | 'refundUpdateApply' | 'exchangeUpdateApply';
+
+/**
+ * The service-type page's and the application form's model: the allowed types, the reasons, the
+ * refundable amount, the exchange SKUs, picture uploads and the four submissions. A request that
+ * gets no answer counts as failed (the client has told the member); nothing is left waiting.
+ */
+export class ApplyRefundVM extends BaseVM {
+  orderId = 0;
+  newOrderItemId = 0;
+  returnServiceType = 0;
+  /** The reason last confirmed in the reason sheet. */
+  returnReasonId = 0;
+  returnTypeData: ReturnTypeData | undefined;
+  reasonList: ResonsBean[] | undefined;
+  returnAmountBean: ReturnAmountBean | undefined;
+  exchangeSkuData: ReturnGoodsSkuData | undefined;
+
+  async getReturnType(orderItemId: number | null | undefined): Promise<boolean> {
+    try {
+      const reply = await ShopRepository.getReturnType(orderItemId);
+      if (isApplyReplyOk(reply.code)) {
+        this.returnTypeData = reply.data;
+        this.notifyListeners();
+        return true;
+      }
+      toast(reply.msg);
+    } catch {
+      // No answer: the body stays empty.
+    }
+    this.notifyListeners();
+    return false;
+  }
+
+  async getReturnReasons(): Promise<boolean> {
+    try {
+      const reply = await ShopRepository.getReturnReason(
+        this.newOrderItemId,
+        this.returnServiceType,
+      );
+      if (isApplyReplyOk(reply.code)) {
+        this.reasonList = reply.data?.result;
+        this.notifyListeners();
+        return true;
+      }
+      toast(reply.msg);
+    } catch {
+      // No answer: the reasons stay as they were.
+    }
+    this.notifyListeners();
+    return false;
+  }
+
+  /** The amount for `returnReasonId`; a new one replaces the old with its applied amount. */
+  async getReturnAmount(): Promise<boolean> {
+    try {
+      const reply = await ShopRepository.getReturnAmount(
+        this.orderId,
+        this.newOrderItemId,
+        this.returnReasonId,
+      );
+      if (isApplyReplyOk(reply.code)) {
+        const bean = reply.data?.result;
+        if (bean) bean.applyAmount = bean.returnAmount;
+        this.returnAmountBean = bean;
+        this.notifyListeners();
+        return true;
+      }
+      toast(reply.msg);
+    } catch {
+      // No answer: the amount stays as it was.
+    }
+    this.notifyListeners();
+    return false;
+  }
+
+  async refundExchangeSKU(): Promise<boolean> {
+    try {
+      const reply = await ShopRepository.refundExchangeSKU(this.newOrderItemId);
+      if (isApplyReplyOk(reply.code)) {
+        this.exchangeSkuData = reply.data;
+        return true;
+      }
+      toast(reply.msg);
+    } catch {
+      // No answer: the sheet opens without SKUs.
+    }
+    return false;
+  }
+
+  /** Uploads one picture; its address, or "" when the upload was refused or got no answer. */
+  async uploadImgHead(file: PickedFile): Promise<string> {
+    try {
+      const reply = await ShopRepository.uploadImg(file);
+      if (reply.code === 100) return reply.data?.URL?.readPath ?? '';
+      toast(reply.msg);
+    } catch {
+      // No answer: the caller ends the submission.
+    }
+    return '';
+  }
+
+  /** Sends an application body with one of the four operations. */
+  async apply(operation: ApplyOperation, body: ShopBody): Promise<boolean> {
+    try {
+      const reply = await ShopRepository[operation](body);
+      if (isApplyReplyOk(reply.code)) return true;
+      toast(reply.msg);
+    } catch {
+      // No answer: the form stays as it was, ready to be sent again.
+    }
+    return false;
+  }
+}

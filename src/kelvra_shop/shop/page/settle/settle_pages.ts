@@ -1,0 +1,1 @@
+export { MerchantSettlementPage } from './merchant_settlement_page';

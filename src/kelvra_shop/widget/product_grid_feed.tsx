@@ -1,0 +1,110 @@
+import { useRef, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ChangeNotifier } from '@/p_utils/src/change_notifier';
+import { RefreshUtils } from './small_widgets';
+import { ToTopButton, useToTop } from './to_top';
+import { usePullIndicators } from './use_pull_indicators';
+
+export interface ProductGridFeedProps<T> {
+  /** The model whose notifications end the pull indicators. */
+  model: ChangeNotifier;
+  items: readonly T[];
+  /** A row's height with the gap under it, in logical pixels. */
+  rowHeight: number;
+  header: ReactNode;
+  headerHeight: number;
+  renderTile: (item: T, index: number) => ReactNode;
+  keyOf: (item: T | undefined, index: number) => string;
+  onRefresh: () => void;
+  onLoadMore: () => void | Promise<unknown>;
+  /** Whether a pull-up may ask for more. */
+  canLoadMore: boolean;
+  /** The to-top button's test id; no button without one. */
+  toTopTestID?: string;
+  horizontalPadding?: number;
+  testID: string;
+}
+
+/**
+ * A virtualised two-column grid of product tiles with a header, pull-down refresh, pull-up
+ * paging with the mall's footer and, when asked, the to-top button.
+ */
+export function ProductGridFeed<T>({
+  model,
+  items,
+  rowHeight,
+  header,
+  headerHeight,
+  renderTile,
+  keyOf,
+  onRefresh,
+  onLoadMore,
+  canLoadMore,
+  toTopTestID,
+  horizontalPadding = 0,
+  testID,
+}: ProductGridFeedProps<T>) {
+  const list = useRef<FlatList<T[]>>(null);
+  const { refreshing, loadingMore, setRefreshing, setLoadingMore } = usePullIndicators(model);
+  const toTop = useToTop();
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(row, i) => `${i}-${keyOf(row[0], i * 2)}`}
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: horizontalPadding }}
+        windowSize={5}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        getItemLayout={(_, index) => ({
+          length: rowHeight,
+          offset: headerHeight + rowHeight * index,
+          index,
+        })}
+        ListHeaderComponent={<>{header}</>}
+        renderItem={({ item, index }) => (
+          <View style={[styles.row, { height: rowHeight }]}>
+            {item.map((tile, i) => (
+              <View key={keyOf(tile, index * 2 + i)}>{renderTile(tile, index * 2 + i)}</View>
+            ))}
+          </View>
+        )}
+        ListFooterComponent={<>{RefreshUtils.getFooter(loadingMore ? 'loading' : 'idle')}</>}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (loadingMore || refreshing || !canLoadMore) return;
+          setLoadingMore(true);
+          void onLoadMore();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              onRefresh();
+            }}
+          />
+        }
+        onScroll={toTopTestID ? toTop.onScroll : undefined}
+        scrollEventThrottle={16}
+        testID={testID}
+      />
+      {toTopTestID && toTop.shown ? (
+        <ToTopButton
+          testID={toTopTestID}
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});
