@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { closeNoticeIfShown, expect, test } from './fixtures';
 import { logInFromHome, MEMBER } from './member';
 
 // The member's own pages: the profile with its nickname, inviter code and nationality.
@@ -79,6 +79,8 @@ test.describe('at 390 x 844', () => {
     await expect(profile.getByText('United Kingdom')).toBeVisible();
     await profile.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('/home/MineView')).toBeVisible();
+    // The home screen shows the server's notice over itself; the test ends once it is closed.
+    await closeNoticeIfShown(page);
   });
 
   test('the scanner page shows its buttons without a camera', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { logInFromHome } from './member';
 
 /** Signs the member in, then opens the mall once (it takes the host's session and keeps the mall user). */
@@ -21,4 +21,17 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   const pad = page.getByTestId('pin-keypad').last();
   await expect(pad).toBeVisible();
   for (const d of pin) await pad.getByTestId(`pin-key-${d}`).click();
+}
+
+/** The service chat's development address (https) is played by the stand-in's chat page. */
+export async function playServiceChat(page: Page): Promise<void> {
+  const standIn = String(test.info().project.use.baseURL);
+  await page
+    .context()
+    .route(/^https:\/\/chat\.kelvra-global\.dev\/wapchat\.html/, async (route) => {
+      const asked = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: `${standIn}/stub/chat/wapchat.html${asked.search}` }),
+      });
+    });
 }

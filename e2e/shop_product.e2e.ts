@@ -1,8 +1,9 @@
 import type { Download, Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
 import { expect, test } from './fixtures';
+import { playServiceChat } from './mall_session';
 import { logInFromHome, pathOf } from './member';
+import { qrTextOf } from './qr_read';
 
 const PRODUCT = '/shop/goodsDetailPage';
 const CHECKOUT = '/shop/submitOrderPage';
@@ -25,25 +26,6 @@ async function scrollTo(page: Page, y: number): Promise<void> {
     el.scrollTop = top;
     el.dispatchEvent(new Event('scroll'));
   }, y);
-}
-
-/** Decodes the QR code drawn inside an element's screenshot. */
-async function qrText(page: Page, testId: string): Promise<string | null> {
-  const shotData = (await page.getByTestId(testId).screenshot()).toString('base64');
-  // The page's canvas reads the screenshot's pixels back.
-  const pixels = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const data = ctx.getImageData(0, 0, img.width, img.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  }, shotData);
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null;
 }
 
 test.describe('the product page in English at 390 x 844', () => {
@@ -151,7 +133,7 @@ test.describe('the product page in English at 390 x 844', () => {
     // The poster fades in over 150 ms.
     await page.waitForTimeout(300);
     await page.screenshot({ path: shot('poster_en') });
-    expect(await qrText(page, 'shop-bill-qr')).toBe(
+    expect(await qrTextOf(page, 'shop-bill-qr')).toBe(
       'https://mall.kelvra-global.dev/share?lumeoEditionType=1&region=int&shopShareNo=S1&productId=2001',
     );
     const download: Promise<Download> = page.waitForEvent('download');
@@ -180,16 +162,7 @@ test.describe('the product page in Chinese at 390 x 844', () => {
   test.use({ locale: 'zh-CN' });
 
   test('shows the sections, the sheet and the service chat in Chinese', async ({ page }) => {
-    // The chat's development address is played by the stand-in.
-    const standIn = String(test.info().project.use.baseURL);
-    await page
-      .context()
-      .route(/^https:\/\/chat\.kelvra-global\.dev\/wapchat\.html/, async (route) => {
-        const asked = new URL(route.request().url());
-        await route.fulfill({
-          response: await route.fetch({ url: `${standIn}/stub/chat/wapchat.html${asked.search}` }),
-        });
-      });
+    await playServiceChat(page);
     await openMall(page);
     await page.getByTestId('shop-tile-2001').click();
     const product = page.getByTestId(PRODUCT);

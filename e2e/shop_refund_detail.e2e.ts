@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { playServiceChat } from './mall_session';
 import { logInFromHome } from './member';
 
 /** The detail pages' own member: revokes, shipments and receipts change its cases only. */
@@ -11,22 +12,9 @@ const DETAIL = '/api/refund/returnDetail';
 const shot = (name: string) =>
   `${process.env.E2E_SHOTS ?? 'test-results'}/shop_refund_detail_${name}.png`;
 
-/** The chat's development address (https) is played by the stand-in's chat page. */
-async function playChat(page: Page): Promise<void> {
-  const standIn = String(test.info().project.use.baseURL);
-  await page
-    .context()
-    .route(/^https:\/\/chat\.kelvra-global\.dev\/wapchat\.html/, async (route) => {
-      const asked = new URL(route.request().url());
-      await route.fulfill({
-        response: await route.fetch({ url: `${standIn}/stub/chat/wapchat.html${asked.search}` }),
-      });
-    });
-}
-
 /** Signs the member in, opens the mall's "Me" tab and its after-sales list. */
 async function openReturnList(page: Page, meTab = 'Me', returns = 'Returns'): Promise<void> {
-  await playChat(page);
+  await playServiceChat(page);
   await logInFromHome(page, REFUNDS_MEMBER);
   await page.goto('/mine/ApproveRewardPage');
   const signIn = page.waitForResponse((r) => r.url().includes('/api/login/getAccessToken'));

@@ -1,6 +1,5 @@
 import {
   type AnyEntityClass,
-  bool,
   dbl,
   defineEntity,
   defineKind,
@@ -12,6 +11,7 @@ import {
   str,
   untyped,
 } from '@/p_utils/src/entity_codec';
+import { pagedListFields } from './paged_list_fields';
 
 /**
  * The mall's reply beans of its home feed, stores, search suggestions and order counters. Every
@@ -200,28 +200,7 @@ export class OtherProductList extends defineEntity('OtherProductList', {
   kelvraGiftRatio: dbl(),
 }) {}
 
-export class PageInfo extends defineEntity('PageInfo', {
-  pageNum: int(),
-  pageSize: int(),
-  size: int(),
-  startRow: int(),
-  endRow: int(),
-  total: int(),
-  pages: int(),
-  list: list(OtherProductList),
-  prePage: int(),
-  nextPage: int(),
-  isFirstPage: bool(),
-  isLastPage: bool(),
-  hasPreviousPage: bool(),
-  hasNextPage: bool(),
-  navigatePages: int(),
-  navigatepageNums: list(int()),
-  navigateFirstPage: int(),
-  navigateLastPage: int(),
-  lastPage: int(),
-  firstPage: int(),
-}) {}
+export class PageInfo extends defineEntity('PageInfo', pagedListFields(OtherProductList)) {}
 
 class OtherCategoryProductData extends defineEntity('OtherCategoryProductListBean.Data', {
   kelvraToRmbPrice: dbl(),

@@ -1,6 +1,5 @@
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseListVM } from '@/kelvra_shop/base/base_list_vm';
-import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import type {
   OtherCategoryIcon,
   OtherCategoryProductListBean,
@@ -52,18 +51,7 @@ export class OtherCategoryVM extends BaseListVM<OtherProductList> {
     const generation = this.generation;
     const reply = await ShopRepository.homeProductListByFirstCategoryId(this.page, categoryId);
     if (generation !== this.generation) return null;
-    if (reply.code === 100) {
-      const items = reply.data?.pageInfo?.list ?? [];
-      if (items.length > 0) {
-        this.list = [...this.list, ...items];
-        this.page += 1;
-      } else {
-        void ToastUtils.show(getL18n().noNewerData);
-      }
-    } else {
-      void ToastUtils.show(reply.msg ?? '');
-    }
-    this.notifyListeners();
+    this.takePage(reply.code, reply.data?.pageInfo?.list, reply.msg);
     return reply;
   }
 

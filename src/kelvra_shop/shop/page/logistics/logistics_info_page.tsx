@@ -1,15 +1,8 @@
 import './logistics_assets';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePagerSettle } from '@/kelvra_shop/widget/use_pager_settle';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -221,34 +214,18 @@ function ParcelView({
   );
 }
 
-const SETTLE_MS = 120;
-
 function Parcels({ parcels }: { parcels: ResultList[] }) {
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(DeviceUtil.getScreenWidth());
   const pager = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const first = parcels[0]!;
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
+  const onScroll = usePagerSettle(width, parcels.length, setIndex);
 
   if (parcels.length === 1) return <ParcelView parcel={first} first={first} index={0} />;
 
   const show = (i: number) => {
     setIndex(i);
     pager.current?.scrollTo({ x: i * width, animated: false });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      if (width > 0) setIndex(Math.max(0, Math.min(parcels.length - 1, Math.round(x / width))));
-    }, SETTLE_MS);
   };
   return (
     <>

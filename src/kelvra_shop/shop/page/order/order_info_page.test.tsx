@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
-import { settle, stackNames, startWorld, topArguments, type World } from '@test/world';
-import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
+import { startMallWorld } from '@test/mall_world';
+import { settle, stackNames, topArguments, type World } from '@test/world';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
-import { setGroupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import { ShopGroupInfo } from '@/kelvra_shop/shop/page/product/vm/shop_group_info';
-import { ExchangeRateBean } from '@/kelvra_shop/shop/page/product/bean/product_rate_bean';
 import {
   LocalizationsUtils,
   getL18n,
@@ -28,17 +24,7 @@ const PAGES = {
 };
 
 async function mall(): Promise<World> {
-  await LocalizationsUtils.loadLanguage('en');
-  MyLocalizations.rebuild();
-  LocalizationsUtils.currentLocale = 'en';
-  ShopParams.set(new ShopRequest({ region: 'chn', language: 'en' }));
-  setGroupInfo(
-    new ShopGroupInfo(
-      ExchangeRateBean.fromJson({ code: 100, data: { code: 'CNY', currency: '¥', rmbRate: 1 } }),
-    ),
-  );
-  const world = await startWorld({ loggedIn: true, pages: PAGES });
-  new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
+  const world = await startMallWorld(PAGES);
   act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.orderListPage));
   return world;
 }

@@ -4,18 +4,12 @@ import { fail, ok } from '../../../../../apistub/envelope';
 import { json } from '../../../../../apistub/router';
 import { placedOrdersOf } from '../../../../../apistub/routes/shop_checkout';
 import { RouterUtils } from '@/p_router';
-import { UserBoxDao, UserBoxKeys } from '@/p_hive';
 import type { StubRequest } from '../../../../../apistub/router';
-import { settle, stackNames, startWorld, type World } from '@test/world';
-import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
+import { startMallWorld } from '@test/mall_world';
+import { settle, stackNames, type World } from '@test/world';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
-import { ExchangeRateBean } from '@/kelvra_shop/shop/page/product/bean/product_rate_bean';
-import { ShopGroupInfo } from '@/kelvra_shop/shop/page/product/vm/shop_group_info';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { SubmitOrderRequestParams } from '@/kelvra_shop/shop/bean/pay_order_beans';
-import { setGroupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
-import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
 import * as payCenter from '../pay/goto_pay_center';
 import {
   CalculateFreightRequestParam,
@@ -46,17 +40,7 @@ const PAGES = {
 };
 
 async function mall(language = 'en'): Promise<World> {
-  await LocalizationsUtils.loadLanguage(language);
-  MyLocalizations.rebuild();
-  LocalizationsUtils.currentLocale = language;
-  ShopParams.set(new ShopRequest({ region: 'chn', language }));
-  setGroupInfo(
-    new ShopGroupInfo(
-      ExchangeRateBean.fromJson({ code: 100, data: { code: 'CNY', currency: '¥', rmbRate: 1 } }),
-    ),
-  );
-  const world = await startWorld({ loggedIn: true, pages: PAGES });
-  new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
+  const world = await startMallWorld(PAGES, { language });
   return world;
 }
 

@@ -4,17 +4,11 @@ import { ok } from '../../../../../apistub/envelope';
 import { json } from '../../../../../apistub/router';
 import { SHOP_PAY_PAGE } from '../../../../../apistub/routes/shop_pay';
 import { RouterUtils } from '@/p_router';
-import { UserBoxDao, UserBoxKeys } from '@/p_hive';
-import { settle, stackNames, startWorld, topArguments, type World } from '@test/world';
-import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
+import { startMallWorld } from '@test/mall_world';
+import { settle, stackNames, topArguments, type World } from '@test/world';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
-import { ExchangeRateBean } from '@/kelvra_shop/shop/page/product/bean/product_rate_bean';
-import { ShopGroupInfo } from '@/kelvra_shop/shop/page/product/vm/shop_group_info';
 import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
-import { setGroupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
-import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
 import {
   GotoPayCenter,
   navType,
@@ -48,17 +42,7 @@ const PAGES = {
 
 async function mall(account: string | true = true): Promise<World> {
   jest.useFakeTimers();
-  await LocalizationsUtils.loadLanguage('en');
-  MyLocalizations.rebuild();
-  LocalizationsUtils.currentLocale = 'en';
-  ShopParams.set(new ShopRequest({ region: 'chn', language: 'en' }));
-  setGroupInfo(
-    new ShopGroupInfo(
-      ExchangeRateBean.fromJson({ code: 100, data: { code: 'CNY', currency: '¥', rmbRate: 1 } }),
-    ),
-  );
-  const world = await startWorld({ loggedIn: account, pages: PAGES });
-  new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
+  const world = await startMallWorld(PAGES, { account });
   act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
   await settle();
   return world;

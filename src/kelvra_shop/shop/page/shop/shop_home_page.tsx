@@ -1,13 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePagerSettle } from '@/kelvra_shop/widget/use_pager_settle';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
@@ -36,7 +30,6 @@ export function shopHomeTabs(): ShopHomeTabBean[] {
 }
 
 /** How long the pages must rest after a swipe before the page they stopped on counts. */
-const SETTLE_MS = 120;
 
 /**
  * The store id the route carries: the number pushed, or the "shopId" of an address opened from
@@ -85,14 +78,6 @@ export function ShopHomePage() {
   const [width, setWidth] = useState(DeviceUtil.getScreenWidth());
   const pager = useRef<ScrollView>(null);
   const current = useRef(0);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
 
   const show = (i: number) => {
     current.current = i;
@@ -106,18 +91,11 @@ export function ShopHomePage() {
   };
 
   // A swipe changes the tab without touching the price order.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      if (width <= 0) return;
-      const at = Math.max(0, Math.min(tabs.length - 1, Math.round(x / width)));
-      if (at === current.current) return;
-      current.current = at;
-      setIndex(at);
-    }, SETTLE_MS);
-  };
+  const onScroll = usePagerSettle(width, tabs.length, (at) => {
+    if (at === current.current) return;
+    current.current = at;
+    setIndex(at);
+  });
 
   return (
     <View style={styles.page} testID={ShopRoutes.shopHomePage}>

@@ -1,14 +1,5 @@
-import {
-  bool,
-  dbl,
-  defineEntity,
-  entity,
-  int,
-  list,
-  none,
-  str,
-  untyped,
-} from '@/p_utils/src/entity_codec';
+import { dbl, defineEntity, entity, int, none, str, untyped } from '@/p_utils/src/entity_codec';
+import { pagedListFields } from '@/kelvra_shop/shop/bean/paged_list_fields';
 
 /** A key the server declares but never fills; written back as null. */
 const alwaysEmpty = () => none({ read: false });
@@ -52,28 +43,7 @@ export class ProductItemBean extends defineEntity('ProductItemBean', {
 }) {}
 
 /** One page of an activity's products; `total` counts the activity's products. */
-export class ProductsBean extends defineEntity('ProductsBean', {
-  pageNum: int(),
-  pageSize: int(),
-  size: int(),
-  startRow: int(),
-  endRow: int(),
-  total: int(),
-  pages: int(),
-  list: list(ProductItemBean),
-  prePage: int(),
-  nextPage: int(),
-  isFirstPage: bool(),
-  isLastPage: bool(),
-  hasPreviousPage: bool(),
-  hasNextPage: bool(),
-  navigatePages: int(),
-  navigatepageNums: list(int()),
-  navigateFirstPage: int(),
-  navigateLastPage: int(),
-  firstPage: int(),
-  lastPage: int(),
-}) {}
+export class ProductsBean extends defineEntity('ProductsBean', pagedListFields(ProductItemBean)) {}
 
 export class ActivitysData extends defineEntity('ActivitysRespose.Data', {
   products: entity(ProductsBean),

@@ -1,6 +1,4 @@
-import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseListVM } from '@/kelvra_shop/base/base_list_vm';
-import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { HomeBannerActivityData } from '@/kelvra_shop/shop/bean/shop_beans';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { codeOf } from '@/kelvra_shop/shop/vm/shop_main_vm';
@@ -37,18 +35,7 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
     const generation = this.generation;
     const reply = await ShopRepository.homeMixedSortProduct(this.page);
     if (generation !== this.generation) return null;
-    if (reply.code === 100) {
-      const items = reply.data?.pageInfo?.list ?? [];
-      if (items.length > 0) {
-        this.list = [...this.list, ...items];
-        this.page += 1;
-      } else {
-        void ToastUtils.show(getL18n().noNewerData);
-      }
-    } else {
-      void ToastUtils.show(reply.msg ?? '');
-    }
-    this.notifyListeners();
+    this.takePage(reply.code, reply.data?.pageInfo?.list, reply.msg);
     return reply;
   }
 

@@ -1,5 +1,4 @@
 import {
-  bool,
   dbl,
   defineEntity,
   entity,
@@ -9,6 +8,7 @@ import {
   str,
   untyped,
 } from '@/p_utils/src/entity_codec';
+import { pagedListFields } from '@/kelvra_shop/shop/bean/paged_list_fields';
 
 /**
  * Records of the order-list reply: one page of the member's orders with their goods lines.
@@ -176,28 +176,10 @@ export class OrderBean extends defineEntity('order_list_response.OrderBean', {
 }) {}
 
 /** One page with the server's paging summary; the list pages with its own counter. */
-export class OrderInfoList extends defineEntity('order_list_response.OrderInfoList', {
-  pageNum: int(),
-  pageSize: int(),
-  size: int(),
-  startRow: int(),
-  endRow: int(),
-  total: int(),
-  pages: int(),
-  list: list(OrderBean),
-  prePage: int(),
-  nextPage: int(),
-  isFirstPage: bool(),
-  isLastPage: bool(),
-  hasPreviousPage: bool(),
-  hasNextPage: bool(),
-  navigatePages: int(),
-  navigatepageNums: list(int()),
-  navigateFirstPage: int(),
-  navigateLastPage: int(),
-  firstPage: int(),
-  lastPage: int(),
-}) {}
+export class OrderInfoList extends defineEntity(
+  'order_list_response.OrderInfoList',
+  pagedListFields(OrderBean),
+) {}
 
 export class Data extends defineEntity('order_list_response.Data', {
   orderInfoList: entity(OrderInfoList),

@@ -7,10 +7,9 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
+import { usePagerSettle } from '@/kelvra_shop/widget/use_pager_settle';
 import { w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
@@ -177,7 +176,6 @@ export function OrderListPageItemPage({ orderStatus }: { orderStatus: number }) 
 }
 
 /** How long the pages must rest after a swipe before the page they stopped on counts. */
-const SETTLE_MS = 120;
 
 /** "/shop/order_list_page": the member's orders in six tabs, opened on the tab it is given. */
 export function OrderListPage() {
@@ -190,15 +188,7 @@ export function OrderListPage() {
   const pager = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
   const current = useRef(first);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const t = getL18n();
-
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
 
   const select = (i: number) => {
     current.current = i;
@@ -211,16 +201,9 @@ export function OrderListPage() {
     pager.current?.scrollTo({ x: i * width, animated: false });
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      if (width <= 0) return;
-      const at = Math.max(0, Math.min(tabs.length - 1, Math.round(x / width)));
-      if (at !== current.current) select(at);
-    }, SETTLE_MS);
-  };
+  const onScroll = usePagerSettle(width, tabs.length, (at) => {
+    if (at !== current.current) select(at);
+  });
 
   return (
     <View style={styles.page} testID={ShopRoutes.orderListPage}>

@@ -18,6 +18,27 @@ function toast(msg: string | undefined): void {
   if (msg) void ToastUtils.show(msg);
 }
 
+/**
+ * Runs one request: an accepted reply goes to `take`, a refused one is shown as a toast, and one
+ * that got no answer counts as failed (the client has already told the member).
+ */
+async function ask<R extends { code?: unknown; msg?: string | null }>(
+  call: () => Promise<R>,
+  take: (reply: R) => void = () => undefined,
+): Promise<boolean> {
+  try {
+    const reply = await call();
+    if (isApplyReplyOk(reply.code)) {
+      take(reply);
+      return true;
+    }
+    toast(reply.msg ?? undefined);
+  } catch {
+    // No answer: nothing changes.
+  }
+  return false;
+}
+
 /** The application operations: each sends one body to its endpoint. */
 export type ApplyOperation =
   'refundApply' | 'exchangeApply' | 'refundUpdateApply' | 'exchangeUpdateApply';
@@ -39,75 +60,46 @@ export class ApplyRefundVM extends BaseVM {
   exchangeSkuData: ReturnGoodsSkuData | undefined;
 
   async getReturnType(orderItemId: number | null | undefined): Promise<boolean> {
-    try {
-      const reply = await ShopRepository.getReturnType(orderItemId);
-      if (isApplyReplyOk(reply.code)) {
-        this.returnTypeData = reply.data;
-        this.notifyListeners();
-        return true;
-      }
-      toast(reply.msg);
-    } catch {
-      // No answer: the body stays empty.
-    }
+    // No answer: the body stays empty.
+    const ok = await ask(
+      () => ShopRepository.getReturnType(orderItemId),
+      (reply) => (this.returnTypeData = reply.data),
+    );
     this.notifyListeners();
-    return false;
+    return ok;
   }
 
   async getReturnReasons(): Promise<boolean> {
-    try {
-      const reply = await ShopRepository.getReturnReason(
-        this.newOrderItemId,
-        this.returnServiceType,
-      );
-      if (isApplyReplyOk(reply.code)) {
-        this.reasonList = reply.data?.result;
-        this.notifyListeners();
-        return true;
-      }
-      toast(reply.msg);
-    } catch {
-      // No answer: the reasons stay as they were.
-    }
+    // No answer: the reasons stay as they were.
+    const ok = await ask(
+      () => ShopRepository.getReturnReason(this.newOrderItemId, this.returnServiceType),
+      (reply) => (this.reasonList = reply.data?.result),
+    );
     this.notifyListeners();
-    return false;
+    return ok;
   }
 
   /** The amount for `returnReasonId`; a new one replaces the old with its applied amount. */
   async getReturnAmount(): Promise<boolean> {
-    try {
-      const reply = await ShopRepository.getReturnAmount(
-        this.orderId,
-        this.newOrderItemId,
-        this.returnReasonId,
-      );
-      if (isApplyReplyOk(reply.code)) {
+    // No answer: the amount stays as it was.
+    const ok = await ask(
+      () => ShopRepository.getReturnAmount(this.orderId, this.newOrderItemId, this.returnReasonId),
+      (reply) => {
         const bean = reply.data?.result;
         if (bean) bean.applyAmount = bean.returnAmount;
         this.returnAmountBean = bean;
-        this.notifyListeners();
-        return true;
-      }
-      toast(reply.msg);
-    } catch {
-      // No answer: the amount stays as it was.
-    }
+      },
+    );
     this.notifyListeners();
-    return false;
+    return ok;
   }
 
-  async refundExchangeSKU(): Promise<boolean> {
-    try {
-      const reply = await ShopRepository.refundExchangeSKU(this.newOrderItemId);
-      if (isApplyReplyOk(reply.code)) {
-        this.exchangeSkuData = reply.data;
-        return true;
-      }
-      toast(reply.msg);
-    } catch {
-      // No answer: the sheet opens without SKUs.
-    }
-    return false;
+  /** The exchange SKUs; with no answer the sheet opens without them. */
+  refundExchangeSKU(): Promise<boolean> {
+    return ask(
+      () => ShopRepository.refundExchangeSKU(this.newOrderItemId),
+      (reply) => (this.exchangeSkuData = reply.data),
+    );
   }
 
   /** Uploads one picture; its address, or "" when the upload was refused or got no answer. */
@@ -122,15 +114,11 @@ export class ApplyRefundVM extends BaseVM {
     return '';
   }
 
-  /** Sends an application body with one of the four operations. */
-  async apply(operation: ApplyOperation, body: ShopBody): Promise<boolean> {
-    try {
-      const reply = await ShopRepository[operation](body);
-      if (isApplyReplyOk(reply.code)) return true;
-      toast(reply.msg);
-    } catch {
-      // No answer: the form stays as it was, ready to be sent again.
-    }
-    return false;
+  /**
+   * Sends an application body with one of the four operations; with no answer the form stays
+   * as it was, ready to be sent again.
+   */
+  apply(operation: ApplyOperation, body: ShopBody): Promise<boolean> {
+    return ask(() => ShopRepository[operation](body));
   }
 }
