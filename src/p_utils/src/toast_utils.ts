@@ -7,7 +7,9 @@ export type ToastPresenter = (text: string) => void;
 
 /** Android's own short toast in the middle of the screen; the toast host everywhere else. */
 const platformToast: ToastPresenter = (text) => {
-  if (Platform.OS === 'android') {
+  // A reply may land after the JavaScript environment is being torn down, when the platform
+  // module is gone: the toast host then takes the text.
+  if (Platform?.OS === 'android') {
     showAndroidToast(text);
   } else {
     presentToast(text);
