@@ -6,7 +6,6 @@ import { routesNovel } from '@/novel/novel_pages';
 import { ChunkGate, PageChunk, StandInPage, lazyPage, useRouteArguments } from '@/p_router';
 import type { Bindings } from '@/orvo/core/controller/controllers';
 import { RouteBinding } from '@/orvo/core/controller/route_binding';
-import { paymentGatePages } from '@/orvo/store/payment_gate_pages';
 import { AppPages } from './app_pages';
 import { PageChunks } from './page_chunks';
 import { route, type RoutePage, type RouteTable } from './router_config';
@@ -71,9 +70,9 @@ function withBinding(name: string, page: ComponentType, binding: Bindings): Comp
   return component;
 }
 
-/** The page; while it is not built, the stores' stand-in for it or the plain stand-in. */
+/** The page; while it is not built, the stand-in page. */
 function pageOrStandIn(name: string, page: RoutePage): ComponentType {
-  return page ?? paymentGatePages[name] ?? standInFor(name);
+  return page ?? standInFor(name);
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyPage } from '@/p_router';
 import { AdvertPage } from '@/orvo/page/application/advert_page';
 import { SplashPage } from '@/orvo/page/application/splash_page';
+import { PlainPayPwdNoSetPage, pageUnderName } from '@/orvo/store/payment_gate_pages';
 import { PageChunks } from './page_chunks';
 import { Routes } from './routes';
 
@@ -90,7 +91,7 @@ export const route: RouteTable = {
   [Routes.safetyCirclePage]: lazyPage(home, (m) => m.SafetyCirclePage),
   [Routes.safeCircleAddFriendPage]: lazyPage(home, (m) => m.SafeCircleAddFriendPage),
   [Routes.redPackageSharePage]: lazyPage(PageChunks.wallet, (m) => m.RedPackageSharePage),
-  [Routes.payPwdNoSetPage]: null, // PayPwdNoSetPage
+  [Routes.payPwdNoSetPage]: PlainPayPwdNoSetPage,
   [Routes.forgetPayPwdTypePage]: lazyPage(PageChunks.account, (m) => m.ForgetPayPwdTypePage),
   [Routes.payPwdTypePage]: lazyPage(PageChunks.account, (m) => m.PayPwdTypePage),
   [Routes.inviteFriendSharePage]: lazyPage(PageChunks.invite, (m) => m.InviteFriendSharePage),
@@ -133,10 +134,10 @@ export const route: RouteTable = {
   [Routes.exchangeZEVOPage]: lazyPage(PageChunks.wallet, (m) => m.ExchangeZEVOPage),
   [Routes.webGameLinkPage]: lazyPage(PageChunks.web, (m) => m.WebGameLinkPage),
   [Routes.comingSoonDetailPage]: lazyPage(PageChunks.wallet, (m) => m.ComingSoonDetailPage),
-  [Routes.usdtCashOutPage]: null, // USDTCashOutPage
-  [Routes.zevoCashOutPage]: null, // ZEVOCashOutPage
+  [Routes.usdtCashOutPage]: pageUnderName(lazyPage(PageChunks.wallet, (m) => m.USDTCashOutPage)),
+  [Routes.zevoCashOutPage]: pageUnderName(lazyPage(PageChunks.wallet, (m) => m.ZEVOCashOutPage)),
   [Routes.cashOutHistoryPage]: lazyPage(PageChunks.wallet, (m) => m.CashOutHistoryPage),
-  [Routes.exchangeCoinPage]: null, // ExchangeCoinPage
+  [Routes.exchangeCoinPage]: pageUnderName(lazyPage(PageChunks.account, (m) => m.ExchangeCoinPage)),
   [Routes.exchangeCoinRecordPage]: lazyPage(PageChunks.account, (m) => m.ExchangeCoinRecordPage),
   [Routes.awardFeePage]: lazyPage(home, (m) => m.AwardFeePage),
   [Routes.awardExchangeCompleted]: lazyPage(home, (m) => m.AwardExchangeCompleted),

@@ -1,9 +1,7 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
-import { ChunkGate, lazyPage, useRouteArguments } from '@/p_router';
-import { StandInPage } from '@/p_router/src/stand_in_page';
+import { ChunkGate, useRouteArguments } from '@/p_router';
 import { PageChunks } from '@/orvo/router/page_chunks';
-import { Routes } from '@/orvo/router/routes';
 
 /** The flow that led to the set-payment-password page. */
 export interface PayPwdNoSetFlags {
@@ -16,7 +14,6 @@ export interface PayPwdNoSetFlags {
  * A named route that can also carry another page: opened with a screen element as its
  * argument, it shows that element under its own name (as the payment gate opens the
  * set-password page under the name of the cash-out page); otherwise it shows `Page`.
- * A real page that replaces one of the stand-ins below keeps this wrapper.
  */
 export function pageUnderName(Page: ComponentType): ComponentType {
   function NamedRouteScreen() {
@@ -26,15 +23,6 @@ export function pageUnderName(Page: ComponentType): ComponentType {
   }
   NamedRouteScreen.displayName = `PageUnderName(${Page.displayName ?? Page.name})`;
   return NamedRouteScreen;
-}
-
-function standIn(route: string): ComponentType {
-  function StandInRoute() {
-    const args = useRouteArguments();
-    return <StandInPage route={route} args={args} />;
-  }
-  StandInRoute.displayName = `StandIn(${route})`;
-  return StandInRoute;
 }
 
 /**
@@ -55,7 +43,7 @@ export function PayPwdNoSetPage(flags: PayPwdNoSetFlags) {
 const ACCOUNT_CHUNK = [PageChunks.account];
 
 /** The named route "/mine/PayPwdNoSetPage": the page with every flag off. */
-function PlainPayPwdNoSetPage() {
+export function PlainPayPwdNoSetPage() {
   return <PayPwdNoSetPage />;
 }
 
@@ -63,15 +51,3 @@ function PlainPayPwdNoSetPage() {
 export function payPwdNoSetPageFor(flags: PayPwdNoSetFlags): ReactElement {
   return <PayPwdNoSetPage {...flags} />;
 }
-
-/**
- * Pages that the session stores, the payment gate and the payment-password sheet open and that
- * are built later: route name -> screen, for the app root to register.
- */
-export const paymentGatePages: Record<string, ComponentType> = {
-  [Routes.codeNewPage]: standIn(Routes.codeNewPage),
-  [Routes.payPwdNoSetPage]: PlainPayPwdNoSetPage,
-  [Routes.usdtCashOutPage]: pageUnderName(lazyPage(PageChunks.wallet, (m) => m.USDTCashOutPage)),
-  [Routes.zevoCashOutPage]: pageUnderName(lazyPage(PageChunks.wallet, (m) => m.ZEVOCashOutPage)),
-  [Routes.exchangeCoinPage]: pageUnderName(lazyPage(PageChunks.account, (m) => m.ExchangeCoinPage)),
-};

@@ -8,7 +8,8 @@ import { LocalizationsUtils } from '@/orvo/strings';
 import { t } from '@/orvo/strings/texts';
 import { PageChunks } from '@/orvo/router/page_chunks';
 import { setPayPwdCodeType } from '@/orvo/page/user/mine/pay_pwd/pay_pwd_pages';
-import { paymentGatePages } from '@/orvo/store/payment_gate_pages';
+import { route } from '@/orvo/router/router_config';
+import { Routes } from '@/orvo/router/routes';
 import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
 import { UserVM } from './user_vm';
 import { VerifyVM, type PayFlowFlags } from './verify_vm';
@@ -18,13 +19,23 @@ const root = () => RouterUtils.navigatorKey;
 
 let world: StoreWorld;
 
+/** The pages the payment gate opens, as the app's route table has them. */
+const PAYMENT_GATE_SCREENS = Object.fromEntries(
+  [
+    Routes.payPwdNoSetPage,
+    Routes.usdtCashOutPage,
+    Routes.zevoCashOutPage,
+    Routes.exchangeCoinPage,
+  ].map((name) => [name, route[name]!]),
+);
+
 // The set-password page comes with the account pages' code.
 beforeAll(() => PageChunks.account.load());
 
 beforeEach(async () => {
   world = await startStoreWorld({ [TRADE_PASSWORD]: () => ok({ status: false }) });
   await LocalizationsUtils.saveAppLocale('en');
-  render(<TestNavigatorApp names={['/main']} screens={paymentGatePages} />);
+  render(<TestNavigatorApp names={['/main', Routes.codeNewPage]} screens={PAYMENT_GATE_SCREENS} />);
   await screen.findByTestId('/main');
 });
 
