@@ -74,7 +74,7 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   },
   { foreground: '#ff3a38', background: '#ffffff', where: "the novel reader's task tags" },
   // Mall home
-  { foreground: '#f03f00', background: '#fef7e9', where: "the mall tiles' coin and force gifts" },
+  { foreground: '#f03f00', background: '#fef7e9', where: "the mall's coin and force gift lines" },
   { foreground: '#d22e1b', background: '#ffeca0', where: "the mall home's categories pill" },
   // After-sales: the exchange SKU sheet's colours
   {
@@ -90,6 +90,15 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   },
   // Parcel tracking: the newest entry of the timeline
   { foreground: '#fb8b05', background: '#ffffff', where: "the tracking timeline's newest entry" },
+  // The wish cards' stamp: the kind's title in translucent red over the card's tint.
+  { foreground: '#ecd3cd', background: '#eefaf3', where: "the wish cards' stamp (wish)" },
+  { foreground: '#facbce', background: '#fff0f4', where: "the wish cards' stamp (love)" },
+  { foreground: '#facfc6', background: '#fff4ea', where: "the wish cards' stamp (oath)" },
+  { foreground: '#476fff', background: '#f5f5f5', where: 'blue texts of the USDT cash-out page' },
+  { foreground: '#476fff', background: '#e4e8f6', where: "the USDT cash-out's chosen network" },
+  { foreground: '#ff4355', background: '#f5f5f5', where: 'the red packet page: red texts' },
+  { foreground: '#ffffff', background: '#cccccc', where: 'grey buttons while they are off' },
+  { foreground: '#f0390c', background: '#ffffff', where: "the mall's red outlined buttons" },
 ];
 
 /** The design's entry for a text in these colours, if there is one. */

@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
+import { openMallSignedIn } from './mall_session';
+import { routeStandInHosts } from './stand_in_hosts';
 
 /**
  * The look of each screen, measured in the browser from the elements' boxes, computed styles
@@ -146,6 +148,298 @@ async function isLooping(page: Page, id: string): Promise<string | null> {
   );
   return loops.length > 0 ? null : `${id}: no endless animation runs on it`;
 }
+
+/** The centre of a box, to compare with the screen's: a title centred on the bar. */
+const SCREEN_CENTRE = u(375);
+const HALF_BLACK = 'rgba(0, 0, 0, 0.5)';
+const MALL_GREY = 'rgb(153, 153, 153)';
+const MALL_GIFT = 'rgb(240, 63, 0)';
+const MALL_GIFT_BAND = 'rgb(254, 247, 233)';
+
+/** The horizontal distance from the right edge of one element to the left edge of another's text. */
+function gapToText(from: string, to: string, want: Length, tolerance = 1) {
+  return async (page: Page): Promise<string | null> => {
+    const right = await page
+      .getByTestId(from)
+      .first()
+      .evaluate((n) => n.getBoundingClientRect().right);
+    const left = await page
+      .getByTestId(to)
+      .first()
+      .evaluate((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return range.getBoundingClientRect().left;
+      });
+    const gap = left - right;
+    return Math.abs(gap - toPx(want)) <= tolerance
+      ? null
+      : `${to}: starts ${gap.toFixed(2)} px after ${from}, want ${show(want)}`;
+  };
+}
+
+/** A box lies wholly inside another (a stamp its card does not cut). */
+function within(inner: Locator, outer: Locator, what: string) {
+  return async (): Promise<string | null> => {
+    const a = await inner.evaluate((n) => n.getBoundingClientRect().toJSON() as DOMRect);
+    const b = await outer.evaluate((n) => n.getBoundingClientRect().toJSON() as DOMRect);
+    const inside =
+      a.left >= b.left - 0.5 &&
+      a.right <= b.right + 0.5 &&
+      a.top >= b.top - 0.5 &&
+      a.bottom <= b.bottom + 0.5;
+    return inside ? null : `${what}: ${JSON.stringify(a)} reaches out of ${JSON.stringify(b)}`;
+  };
+}
+
+/** The title of the bar over a page, centred on the screen. */
+function centredTitle(route: string, bar = 'm-app-bar'): Row {
+  return {
+    element: `${route} title`,
+    find: (page) => page.getByTestId(route).getByTestId(bar).getByRole('heading').first(),
+    box: { centreX: SCREEN_CENTRE },
+  };
+}
+
+async function openMall(page: Page): Promise<void> {
+  await standInPicturesAndCards(page);
+  await openMallSignedIn(page, { account: 'a@b.co', password: 'pw' });
+  await expect(page.getByTestId('shop-tile-2001')).toBeVisible();
+}
+
+async function openProduct(page: Page): Promise<void> {
+  await openMall(page);
+  await page.getByTestId('shop-tile-2002').click();
+  await expect(page.getByTestId('shop-product-pager')).toBeVisible();
+}
+
+/** The screens drawn after the first round of measures. */
+const NEWER_SCREENS: Screen[] = [
+  {
+    name: 'wallet balance',
+    open: visit('/PageMyBalance', 'balance-header', { loggedIn: true }),
+    rows: [
+      {
+        element: 'header card corners',
+        find: (page) => page.getByTestId('balance-header').locator('rect').first(),
+        attrs: { rx: u(20) },
+      },
+      {
+        element: 'header card gradient',
+        find: ids('balance-header'),
+        // Gradient stops are never "visible" boxes: their colours are read from the card.
+        check: async (page) => {
+          const stops = await page
+            .getByTestId('balance-header')
+            .locator('stop')
+            .evaluateAll((all) =>
+              all.map((n) => (n.getAttribute('stop-color') ?? '').toUpperCase()),
+            );
+          const want = ['#699FFF', '#476FFF'];
+          return stops.join() === want.join()
+            ? null
+            : `header card gradient: ${stops.join(' to ')}, want ${want.join(' to ')}`;
+        },
+      },
+    ],
+  },
+  {
+    name: 'USDT cash-out',
+    open: visit('/mine/USDTCashOutPage', '/mine/USDTCashOutPage', { loggedIn: true }),
+    rows: [
+      ...['cash-out-trx', 'cash-out-eth'].map((id): Row => ({
+        element: id,
+        find: ids(id),
+        box: { width: u(334), height: u(92) },
+      })),
+      {
+        element: 'confirm button',
+        find: ids('cash-out-confirm'),
+        box: { height: u(96), left: u(94), right: u(750 - 94) },
+      },
+    ],
+  },
+  {
+    name: 'red packet sending',
+    open: visit('/mine/SendRedPackagePage', '/mine/SendRedPackagePage', { loggedIn: true }),
+    rows: [
+      centredTitle('/mine/SendRedPackagePage'),
+      {
+        element: 'greeting text',
+        find: ids('red-packet-greeting'),
+        css: { fontSize: u(28) },
+        tolerance: 0.05,
+      },
+      {
+        element: 'greeting inset',
+        find: ids('red-packet-greeting'),
+        check: async (page) => {
+          const field = page.getByTestId('red-packet-greeting');
+          const [left, card] = await field.evaluate((n) => {
+            let card = n.parentElement;
+            while (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)')
+              card = card.parentElement;
+            return [n.getBoundingClientRect().left, card?.getBoundingClientRect().left ?? 0];
+          });
+          const inset = left - card;
+          return Math.abs(inset - toPx(u(30))) <= 1
+            ? null
+            : `greeting field: inset ${inset.toFixed(2)} px, want ${show(u(30))}`;
+        },
+      },
+    ],
+  },
+  {
+    name: 'KYC state',
+    open: visit('/mine/KycStatePage', 'kyc-level2-row', { loggedIn: true }),
+    rows: [centredTitle('/mine/KycStatePage', 'custom-app-bar')],
+  },
+  {
+    name: 'settings',
+    open: visit('/SetPage', '/SetPage', { loggedIn: true }),
+    rows: [centredTitle('/SetPage')],
+  },
+  {
+    name: 'wish wall',
+    open: async (page) => {
+      await visit('/wish/WishWallPage', 'wish-item-0', { loggedIn: true })(page);
+    },
+    rows: [
+      { element: 'header', find: ids('wish-header'), box: { height: u(1000) } },
+      {
+        element: 'count pill',
+        find: (page) => page.getByTestId('wish-count').locator('xpath=..'),
+        box: { height: u(64) },
+        css: { backgroundColor: HALF_BLACK },
+      },
+      {
+        element: 'stamp inside its card',
+        find: (page) => page.getByTestId('wish-item-0').getByTestId('wish-stamp'),
+        check: (page) =>
+          within(
+            page.getByTestId('wish-item-0').getByTestId('wish-stamp'),
+            page.getByTestId('wish-item-0'),
+            'stamp',
+          )(),
+      },
+    ],
+  },
+  {
+    name: 'mall home',
+    open: openMall,
+    rows: [
+      {
+        element: 'categories pill',
+        find: ids('shop-home-categories-pill'),
+        box: { height: u(60) },
+        css: { borderTopLeftRadius: u(30), backgroundColor: 'rgb(255, 236, 160)' },
+      },
+      {
+        element: 'search hint',
+        find: (page) => page.getByTestId('shop-home-search-hint').getByText(/./).first(),
+        css: { color: MALL_GREY, fontSize: u(28) },
+        tolerance: 0.6,
+        check: gapToText('shop-home-magnifier', 'shop-home-search-hint', u(10)),
+      },
+      {
+        element: 'search box',
+        find: ids('shop-home-search-box'),
+        css: { borderTopLeftRadius: u(40), paddingTop: px(10), paddingBottom: px(10) },
+      },
+      {
+        element: 'sales text',
+        find: (page) => page.getByTestId('shop-tile-sales').first(),
+        css: { color: MALL_GREY, fontSize: u(22) },
+        tolerance: 0.05,
+      },
+    ],
+  },
+  {
+    name: 'product page and its SKU sheet',
+    open: openProduct,
+    rows: [
+      {
+        element: 'pager',
+        find: (page) => page.getByTestId('shop-product-pager').locator('xpath=..'),
+        css: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+      },
+      {
+        element: 'section insets',
+        find: ids('shop-product-head'),
+        css: { paddingLeft: u(15), paddingRight: u(15) },
+        tolerance: 0.1,
+      },
+      {
+        element: 'coin gift line',
+        find: ids('shop-product-gift-coin'),
+        css: { color: MALL_GIFT, backgroundColor: MALL_GIFT_BAND },
+      },
+    ],
+  },
+  {
+    name: 'SKU sheet',
+    open: async (page) => {
+      await openProduct(page);
+      await page.getByTestId('shop-bar-buy').click();
+      await expect(page.getByTestId('shop-sku-sheet')).toBeVisible();
+    },
+    rows: [
+      {
+        element: 'sheet gift line',
+        find: ids('shop-sku-gift-coin'),
+        css: { color: MALL_GIFT, backgroundColor: MALL_GIFT_BAND },
+      },
+    ],
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await openMall(page);
+      await page.goto('/shop/shopCar');
+      await expect(page.getByTestId('shop-cart-edit')).toBeVisible();
+    },
+    rows: [
+      {
+        element: 'manage action, a red text',
+        find: (page) => page.getByTestId('shop-cart-edit').getByText(/./).first(),
+        css: { color: /^rgb\((2[0-5]\d), ([0-9]{1,2}), ([0-9]{1,2})\)$/ },
+      },
+    ],
+  },
+  {
+    name: 'pay centre',
+    open: async (page) => {
+      await routeStandInHosts(page.context(), String(test.info().project.use.baseURL));
+      await openMallSignedIn(page, { account: 'payer@b.co', password: 'pw' });
+      await page.getByTestId('shop-tile-2002').click();
+      await page.getByTestId('shop-bar-buy').click();
+      await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
+      const submit = page.getByTestId('/shop/submitOrderPage').getByTestId('shop-submit-button');
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      const centre = page.getByTestId('shop-pay-center');
+      await expect(centre.getByRole('radio').first()).toBeChecked();
+      await centre.getByRole('radio', { name: 'ETH' }).click();
+      await centre.getByTestId('shop-pay-now').click();
+      await expect(page.getByTestId('shop-pay-pin-sheet')).toBeVisible();
+    },
+    rows: [
+      {
+        element: 'password sheet',
+        find: ids('shop-pay-pin-sheet'),
+        atMost: { height: u(900) },
+        check: async (page) => {
+          const height = await page
+            .getByTestId('shop-pay-pin-sheet')
+            .evaluate((n) => n.getBoundingClientRect().height);
+          return height >= toPx(u(600)) - 0.5
+            ? null
+            : `password sheet: ${height.toFixed(2)} px high, at least ${show(u(600))}`;
+        },
+      },
+    ],
+  },
+];
 
 const SCREENS: Screen[] = [
   {
@@ -536,6 +830,7 @@ const SCREENS: Screen[] = [
       },
     ],
   },
+  ...NEWER_SCREENS,
 ];
 
 function matches(actual: string, expected: Length | string | RegExp, tolerance: number): boolean {

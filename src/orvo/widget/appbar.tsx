@@ -20,9 +20,11 @@ export interface MAppBarProps {
   bgColor?: string;
   leading?: ReactNode;
   titleColor?: string;
+  /** The back arrow's tint, a CSS colour; the picture's own colours without it. */
+  backColor?: string;
 }
 
-function BackButton({ path, onPress }: { path: string; onPress: () => void }) {
+function BackButton({ path, onPress, tint }: { path: string; onPress: () => void; tint?: string }) {
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +33,7 @@ function BackButton({ path, onPress }: { path: string; onPress: () => void }) {
       testID="app-bar-back"
       style={styles.backButton}
     >
-      <LocalImg path={path} width={w(30)} height={w(30)} fit="contain" />
+      <LocalImg path={path} width={w(30)} height={w(30)} fit="contain" tintColor={tint} />
     </Pressable>
   );
 }
@@ -44,6 +46,7 @@ export function MAppBar({
   bgColor = '#FFFFFF',
   leading,
   titleColor = '#000000',
+  backColor,
 }: MAppBarProps) {
   const navigation = usePageNavigation();
   const top = useTopInset();
@@ -61,6 +64,7 @@ export function MAppBar({
             ? (leading ?? (
                 <BackButton
                   path={backStr}
+                  tint={backColor}
                   onPress={() => navigation && RouterUtils.back(navigation)}
                 />
               ))
@@ -79,11 +83,11 @@ export function MAppBar({
             {text}
           </Text>
         ) : null}
-        <View
-          style={[styles.side, styles.sideEnd, { paddingRight: w(22) }]}
-          pointerEvents="box-none"
-        >
+        {/* The space after the actions is a box of its own: padding would widen this side and
+            move the title off the centre. */}
+        <View style={[styles.side, styles.sideEnd]} pointerEvents="box-none">
           {hasActions ? actions : null}
+          <View style={{ width: w(22) }} />
         </View>
       </View>
     </View>

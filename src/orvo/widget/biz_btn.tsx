@@ -319,8 +319,16 @@ export function buildLoginPhoneTF(
   return inputRow(92, { controller, hint, limitLength, onChanged, focusNode });
 }
 
-export function buildCommonTextTF(controller: TextEditingController, hint: string): ReactNode {
-  return inputRow(100, { controller, hint, limitLength: 20 }, { paddingHorizontal: w(30) });
+export function buildCommonTextTF(
+  controller: TextEditingController,
+  hint: string,
+  field: Pick<MTextFieldProps, 'testID' | 'accessibilityLabel'> = {},
+): ReactNode {
+  return inputRow(
+    100,
+    { ...field, controller, hint, limitLength: 20 },
+    { paddingHorizontal: w(30) },
+  );
 }
 
 export function buildPwdTF(

@@ -22,6 +22,8 @@ export interface FitTextProps {
   maxWidth?: number;
   /** The smallest share of the font size the line shrinks to; below it the line is cut. */
   minScale?: number;
+  /** Where the line stands in a box wider than it: centred unless told to start at the left. */
+  align?: 'center' | 'start';
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function FitText({
   boxStyle,
   maxWidth,
   minScale = 0.6,
+  align = 'center',
   testID,
 }: FitTextProps) {
   const [box, setBox] = useState(0);
@@ -67,7 +70,7 @@ export function FitText({
       onLayout={maxWidth === undefined ? (e) => setBox(innerWidth(e, boxStyle)) : undefined}
       testID={testID}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, align === 'start' ? styles.start : null]}>
         <Text style={[style, styles.line, { fontSize }]} onLayout={onLine}>
           {children}
         </Text>
@@ -89,5 +92,6 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // The line keeps its own width: it neither wraps nor shrinks to the box.
   row: { flexDirection: 'row', justifyContent: 'center' },
+  start: { justifyContent: 'flex-start' },
   line: { flexShrink: 0 },
 });

@@ -28,6 +28,8 @@ import {
 import { WishWallVM } from './wish_wall_vm';
 
 const PAGE_GREY = argb(0xfff5f6fa);
+/** The stamp's distance from the card's lower edge. */
+const STAMP_MARGIN = 6;
 const CREATE_ROUTES: Record<WishKind, string> = {
   1: Routes.createWishPage,
   2: Routes.createLoveWishPage,
@@ -52,7 +54,7 @@ function Banner() {
 function Header({ vm }: { vm: WishWallVM }) {
   const l = t();
   return (
-    <View style={{ minHeight: w(1000) }}>
+    <View style={{ height: w(1000) }} testID="wish-header">
       <Banner />
       <View style={[styles.countPill, { top: w(240), paddingHorizontal: w(30), height: w(64) }]}>
         <Text style={{ fontSize: sp(28), color: '#FFFFFF' }} testID="wish-count">
@@ -61,7 +63,10 @@ function Header({ vm }: { vm: WishWallVM }) {
           {l.wishesBlockchainNow}
         </Text>
       </View>
-      <View style={[styles.card, { marginHorizontal: w(30), marginTop: -w(80), padding: w(30) }]}>
+      <View
+        style={[styles.card, { left: w(30), right: w(30), bottom: w(80), padding: w(30) }]}
+        testID="wish-header-card"
+      >
         <View style={[styles.dashed, { padding: w(24) }]}>
           <Text style={{ fontSize: sp(26), color: '#333333', lineHeight: sp(40) }}>
             {l.wishWallInfo}
@@ -85,7 +90,7 @@ function Header({ vm }: { vm: WishWallVM }) {
           ))}
         </View>
       </View>
-      <View style={[styles.tabs, { height: w(80), margin: w(30) }]} role="tablist">
+      <View style={[styles.tabs, { height: w(80), left: w(30), right: w(30) }]} role="tablist">
         {[true, false].map((pub) => {
           const on = vm.isPublic === pub;
           return (
@@ -130,6 +135,35 @@ function CopyRow({ label, value, testID }: { label: string; value: string; testI
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** Sine and cosine of the stamp's turn of 5.5 radians. */
+const STAMP_SIN = Math.abs(Math.sin(5.5));
+const STAMP_COS = Math.abs(Math.cos(5.5));
+
+/**
+ * The kind's title stamped near the lower right corner, turned by 5.5 radians. Turned about its
+ * centre, the text reaches below its own box: the stamp is raised by that much, once its size is
+ * known, so the card's lower edge does not cut it.
+ */
+function Stamp({ title }: { title: string }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const reach = (size.width * STAMP_SIN + size.height * STAMP_COS - size.height) / 2;
+  return (
+    <Text
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="wish-stamp"
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        if (width !== size.width || height !== size.height) setSize({ width, height });
+      }}
+      style={[styles.stamp, { fontSize: sp(42), bottom: STAMP_MARGIN + Math.max(0, reach) }]}
+    >
+      {title}
+    </Text>
   );
 }
 
@@ -193,14 +227,7 @@ export function WishItem({ wish, index }: { wish: WishInfo | null; index: number
         >
           <Text style={{ fontSize: sp(28), fontWeight: '700', color: '#FFFFFF' }}>{l.view}</Text>
         </Pressable>
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={[styles.stamp, { fontSize: sp(42) }]}
-        >
-          {wishTitle(kind)}
-        </Text>
+        <Stamp title={wishTitle(kind)} />
       </View>
     </View>
   );
@@ -242,10 +269,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     borderRadius: 999,
-    backgroundColor: argb(0x99000000),
+    backgroundColor: argb(0x80000000),
     justifyContent: 'center',
   },
   card: {
+    position: 'absolute',
     backgroundColor: argb(0xffe8f0ff),
     borderRadius: 12,
     shadowColor: '#000000',
@@ -255,7 +283,13 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: argb(0xff7d97e6), borderRadius: 8 },
-  tabs: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
+  tabs: {
+    position: 'absolute',
+    bottom: 0,
+    flexDirection: 'row',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   item: { marginBottom: 16, borderRadius: 12, overflow: 'hidden' },
   itemTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -282,7 +316,6 @@ const styles = StyleSheet.create({
   stamp: {
     position: 'absolute',
     right: 12,
-    bottom: 6,
     color: argb(0x33e53935),
     fontWeight: '800',
     transform: [{ rotate: '5.5rad' }],

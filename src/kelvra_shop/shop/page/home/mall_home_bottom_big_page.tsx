@@ -86,33 +86,48 @@ function HomeBar() {
           </Pressable>
         ) : null}
       </View>
+      {/* The tap area is at least a finger high; the white box inside it is drawn to size. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.searchHint}
         testID="shop-home-search"
         onPress={() => void pushRoute(ShopRoutes.searchPage)}
-        style={[styles.search, { borderRadius: w(40) }]}
+        style={[styles.fill, styles.target]}
       >
-        <View style={{ width: w(30) }} />
-        <LocalImg path="assets/shop/sousuo.png" width={w(30)} height={w(30)} />
-        <View style={{ width: w(10) }} />
-        <FitText style={[styles.hint, { fontSize: sp(28) }]} boxStyle={styles.fill}>
-          {t.searchHint}
-        </FitText>
+        <View style={[styles.search, { borderRadius: w(40) }]} testID="shop-home-search-box">
+          <View style={{ width: w(30) }} />
+          <LocalImg
+            path="assets/shop/sousuo.png"
+            width={w(30)}
+            height={w(30)}
+            testID="shop-home-magnifier"
+          />
+          <View style={{ width: w(10) }} />
+          <FitText
+            style={[styles.hint, { fontSize: sp(28) }]}
+            boxStyle={styles.fill}
+            align="start"
+            testID="shop-home-search-hint"
+          >
+            {t.searchHint}
+          </FitText>
+        </View>
       </Pressable>
       <View style={{ width: w(20) }} />
       <Pressable
         accessibilityRole="button"
         testID="shop-home-categories"
         onPress={openCategories}
-        style={[
-          styles.pill,
-          { height: w(60), paddingHorizontal: w(20), borderRadius: w(30), minHeight: 44 },
-        ]}
+        style={styles.target}
       >
-        <LocalImg path="assets/shop/fenlei_home_icon.png" width={w(30)} height={w(30)} />
-        <View style={{ width: w(10) }} />
-        <Text style={[styles.pillText, { fontSize: sp(28) }]}>{t.tabCategory}</Text>
+        <View
+          style={[styles.pill, { height: w(60), paddingHorizontal: w(20), borderRadius: w(30) }]}
+          testID="shop-home-categories-pill"
+        >
+          <LocalImg path="assets/shop/fenlei_home_icon.png" width={w(30)} height={w(30)} />
+          <View style={{ width: w(10) }} />
+          <Text style={[styles.pillText, { fontSize: sp(28) }]}>{t.tabCategory}</Text>
+        </View>
       </Pressable>
       <View style={{ width: w(20) }} />
     </View>
@@ -178,15 +193,14 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  target: { minHeight: 44, justifyContent: 'center' },
   search: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     paddingVertical: 10,
-    minHeight: 44,
   },
-  hint: { color: '#767676' },
+  hint: { color: '#999999' },
   fill: { flex: 1 },
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFECA0' },
   pillText: { color: '#D22E1B' },
@@ -194,7 +208,7 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0 },
   tabRow: { flexDirection: 'row' },
   tabOn: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  tabOff: { color: 'rgba(255,255,255,0.85)', fontSize: 14 },
+  tabOff: { color: 'rgba(255,255,255,0.6)', fontSize: 14 },
   indicator: { height: 2, backgroundColor: '#FFFFFF', marginTop: 4 },
   hidden: { display: 'none' },
 });

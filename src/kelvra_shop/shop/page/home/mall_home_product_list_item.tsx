@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { color: '#D22E1B', fontWeight: '700' },
   fill: { flex: 1 },
-  sales: { color: '#767676' },
+  sales: { color: '#999999' },
 });

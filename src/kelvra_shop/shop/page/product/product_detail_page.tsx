@@ -15,7 +15,7 @@ import { Image as NetImage } from 'expo-image';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg, pictureName } from '@/p_image_loader/src/local_img';
 import { RouterUtils, useNavigatorContext } from '@/p_router';
-import { ScreenUtil } from '@/p_utils/src/screen_util';
+import { ScreenUtil, w } from '@/p_utils/src/screen_util';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { TagUtil } from '@/kelvra_shop/shop/utils/text_util';
@@ -44,8 +44,11 @@ import { productDetailVM } from './vm/product_detail_vm';
 export const leftLeading = 15;
 export const rightTrailing = 15;
 
+/** The side insets, in logical pixels of this screen. */
+const insetStyle = () => ({ paddingLeft: w(leftLeading), paddingRight: w(rightTrailing) });
+
 const GREY_PAGE = '#F5F5F5';
-const GIFT_TEXT = '#C2410C';
+const GIFT_TEXT = '#F03F00';
 const GIFT_BAND = '#FEF7E9';
 
 /** Sets the title bar's opacity on the model (which notifies) when it changed. */
@@ -141,7 +144,7 @@ function SubtitleBar({ vm }: { vm: productDetailVM }) {
   const sold = product.saleNum;
   const showSold = sold !== undefined && sold !== null && sold !== '' && sold !== '0';
   return (
-    <View style={[styles.white, styles.inset, { paddingVertical: 12 }]}>
+    <View style={[styles.white, insetStyle(), { paddingVertical: 12 }]} testID="shop-product-head">
       <View style={styles.priceRow}>
         <Text
           style={styles.price}
@@ -164,7 +167,9 @@ function SubtitleBar({ vm }: { vm: productDetailVM }) {
           '600',
         )}
       </View>
-      <Text style={styles.gift}>{giftLine(t.giftCoin, gift)}</Text>
+      <Text style={styles.gift} testID="shop-product-gift-coin">
+        {giftLine(t.giftCoin, gift)}
+      </Text>
       <Text style={styles.gift}>
         {giftLine(t.giftForce, String(product.givenCalculatePower ?? 0))}
       </Text>
@@ -178,7 +183,7 @@ function SkuRow({ vm }: { vm: productDetailVM }) {
     <Pressable
       accessibilityRole="button"
       onPress={() => void skuBottomSheet(vm)}
-      style={[styles.white, styles.inset, styles.skuRow]}
+      style={[styles.white, insetStyle(), styles.skuRow]}
       testID="shop-product-sku-row"
     >
       <Text style={styles.skuLabel}>{vm.texts.selected}</Text>
@@ -229,7 +234,7 @@ function DetailImages({ vm }: { vm: productDetailVM }) {
   const images = useSelect(vm, (m) => m.productDescriptionImgs);
   return (
     <View style={[styles.white, { minHeight: 56, marginTop: 10 }]}>
-      <Text style={[styles.header, styles.inset]}>{vm.texts.detail}</Text>
+      <Text style={[styles.header, insetStyle()]}>{vm.texts.detail}</Text>
       {images.map((p: ProductDescriptionImgs, i) => (
         <FullWidthImage
           key={`${i}-${p.productImgUrl ?? ''}`}
@@ -352,14 +357,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREY_PAGE },
   fill: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
-  inset: { paddingLeft: leftLeading, paddingRight: rightTrailing },
   swiper: { backgroundColor: '#FFFFFF' },
   pager: {
     position: 'absolute',
     right: 15,
     bottom: 15,
-    // Darker than the design's 40 % black, so the white count stays readable on light pictures.
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: 'rgba(0,0,0,0.4)',
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -367,7 +370,7 @@ const styles = StyleSheet.create({
   pagerText: { color: '#FFFFFF', fontSize: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   price: { color: PURCHASE_RED, fontSize: 24, fontWeight: '800' },
-  sold: { color: '#767676', fontSize: 12 },
+  sold: { color: '#999999', fontSize: 12 },
   title: { marginTop: 8 },
   gift: {
     alignSelf: 'flex-start',

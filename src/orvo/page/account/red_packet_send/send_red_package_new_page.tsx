@@ -15,6 +15,7 @@ import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
 import { MAppBar } from '@/orvo/widget/appbar';
+import { buildCommonTextTF } from '@/orvo/widget/biz_btn';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { useFieldText } from '@/orvo/page/account/cash_out/cash_out_fields';
 import {
@@ -25,6 +26,8 @@ import {
 } from './send_red_package_new_vm';
 
 const RED = '#FF4355';
+/** The back arrow's tint on the red bar. */
+const PALE_YELLOW = '#FFE896';
 const AMOUNT_FILTERS = [digitsFilter];
 const COUNT_FILTERS = [countFilter];
 
@@ -61,17 +64,12 @@ export function GreetingCard({
   testID: string;
 }) {
   return (
-    <View style={redPacketStyles.card}>
+    <View style={[redPacketStyles.card, redPacketStyles.fieldCard]}>
       <View style={{ flex: 1 }}>
-        <MTextField
-          controller={controller}
-          hint={t().blessingsGongXiFaCai}
-          limitLength={20}
-          testID={testID}
-          accessibilityLabel={t().blessingsGongXiFaCai}
-          textStyle={redPacketStyles.input}
-          hintStyle={{ color: '#999999' }}
-        />
+        {buildCommonTextTF(controller, t().blessingsGongXiFaCai, {
+          testID,
+          accessibilityLabel: t().blessingsGongXiFaCai,
+        })}
       </View>
     </View>
   );
@@ -226,6 +224,7 @@ export function RedPacketSendFrame<M extends BaseVM>({
         bgColor={RED}
         titleColor="#FFFFFF"
         backStr="assets/common/arrow_left.png"
+        backColor={PALE_YELLOW}
         actions={[<RecordAction key="record" />]}
       />
       <ProviderWidget model={vm} onModelReady={onModelReady} builder={children} />
@@ -385,6 +384,8 @@ export const redPacketStyles = StyleSheet.create({
     paddingHorizontal: w(24),
     minHeight: w(100),
   },
+  // A card that holds a whole text row, whose own padding gives the inset.
+  fieldCard: { paddingHorizontal: 0 },
   label: { fontSize: sp(28), color: '#333333', marginHorizontal: w(8) },
   input: { fontSize: sp(30), color: '#333333' },
   kindRow: {

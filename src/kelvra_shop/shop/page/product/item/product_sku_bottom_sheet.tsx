@@ -216,7 +216,9 @@ function SkuTop({ close }: { close: () => void }) {
             <Text style={styles.price} testID="shop-sku-price">
               {`${groupInfo.currency}${vm.productPrice}`}
             </Text>
-            <Text style={styles.gift}>{giftLine(t.giftCoin, vm.getGiftKelvraPrice)}</Text>
+            <Text style={styles.gift} testID="shop-sku-gift-coin">
+              {giftLine(t.giftCoin, vm.getGiftKelvraPrice)}
+            </Text>
             <Text style={styles.gift}>{giftLine(t.giftForce, sku.givenCalculatePower ?? '0')}</Text>
             <Text style={styles.selected} testID="shop-sku-selected">
               {`${vm.texts.selected} ${vm.selectedText}`}
@@ -337,7 +339,7 @@ const styles = StyleSheet.create({
   price: { color: PURCHASE_RED, fontSize: 20, fontWeight: '700', marginBottom: 4 },
   gift: {
     alignSelf: 'flex-start',
-    color: '#C2410C',
+    color: '#F03F00',
     backgroundColor: '#FEF7E9',
     fontSize: 12,
     paddingHorizontal: 6,

@@ -5,11 +5,8 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { openCustomerServiceChat } from '../refund_detail_actions';
 
-/**
- * The red of the detail pages' second buttons: a shade darker than the mall's 0xFFF0390C, which
- * is too light for small text on white.
- */
-export const ACCENT_RED = '#D93206';
+/** The red of the detail pages' second buttons, the mall's own red. */
+export const ACCENT_RED = '#F0390C';
 
 /** An outlined, fully rounded button of the detail pages. */
 export function OutlineButton({

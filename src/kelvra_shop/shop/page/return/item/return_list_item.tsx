@@ -107,8 +107,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: RETURN_PICTURE },
   name: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 14, color: '#333333' },
-  // The design's 0xFF999999 grey at 9 points is too faint to read; a darker grey keeps its look.
-  attr: { fontSize: 11, color: '#6B6B6B' },
+  attr: { fontSize: 9, color: '#999999' },
   price: { marginLeft: 8, alignItems: 'flex-end', justifyContent: 'space-between' },
   priceText: { fontSize: 13, color: '#333333' },
   count: { fontSize: 12, color: '#6B6B6B' },
