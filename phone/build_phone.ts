@@ -127,6 +127,8 @@ async function main(): Promise<void> {
   const { dir, keep } = scratchFolder();
   const bundles = join(dir, 'bundles');
   const project = join(dir, 'project');
+  const metroTemp = join(dir, 'metro-tmp');
+  mkdirSync(metroTemp);
   console.log(`Phone builds in ${dir}`);
 
   const copyStarted = Date.now();
@@ -136,8 +138,9 @@ async function main(): Promise<void> {
 
   // The export reads the work tree; prebuild writes into the copy: they run side by side.
   const [exported, prebuilt] = await Promise.all([
-    // A release export reads its settings at build time: --clear keeps any transform cached by
-    // a development export out of it.
+    // A release export inlines its settings at build time, and Metro's cache key does not hold
+    // them: the export keeps its own cache in the scratch folder, so that no transform cached by
+    // a development export goes into it and none of its own goes into a development export.
     run(
       'expo export -p android -p ios -p web (release)',
       [
@@ -155,7 +158,7 @@ async function main(): Promise<void> {
       ],
       repo,
       join(dir, 'export.log'),
-      releaseExportEnv(),
+      { ...releaseExportEnv(), TMPDIR: metroTemp },
     ),
     run(
       'expo prebuild --no-install',
