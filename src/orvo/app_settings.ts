@@ -1,3 +1,4 @@
+import type { DevelopmentPageSetting } from '@/p_utils/src/development_defaults';
 import { buildPageSetting, buildSetting, isReleaseBuild } from '@/p_utils/src/development_settings';
 import { pageOrigin, serverAddress } from '@/p_utils/src/server_address';
 
@@ -5,8 +6,9 @@ export { isReleaseBuild, pageOrigin };
 
 /**
  * Build settings of the main app: server addresses and the keys it shares with the servers.
- * Each is read from the build's environment; the development values, which the API stand-in
- * shares, fill in what the build does not set. Keys are never logged or shown.
+ * Each is read from the build's environment; in a development build the development values,
+ * which the API stand-in shares, fill in what the build does not set. Keys are never logged or
+ * shown.
  */
 
 // Expo inlines EXPO_PUBLIC_ variables only where they are written out in full.
@@ -37,7 +39,7 @@ function stubPage(path: string): string | null {
  * A web page setting, whose development value is the stand-in's page on the app's own origin
  * (in the browser) or on its server's address.
  */
-function pageSetting(value: string | undefined, name: Parameters<typeof buildPageSetting>[1]) {
+function pageSetting(value: string | undefined, name: DevelopmentPageSetting): string {
   return buildPageSetting(value, name, AppSettings.productionBaseUrl());
 }
 
