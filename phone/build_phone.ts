@@ -142,7 +142,7 @@ async function main(): Promise<void> {
     // them: the export keeps its own cache in the scratch folder, so that no transform cached by
     // a development export goes into it and none of its own goes into a development export.
     run(
-      'expo export -p android -p ios -p web (release)',
+      'release export android, ios, web',
       [
         'expo',
         'export',
