@@ -3,10 +3,15 @@ import * as path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { SHARED_SETTING_ENV } from '@/p_utils/src/development_settings';
+import {
+  DEVELOPMENT_DEFAULTS,
+  DEVELOPMENT_PAGES,
+  SHARED_SETTING_ENV,
+} from '@/p_utils/src/development_defaults';
 import appConfig, {
   assertReleaseSettings,
   missingReleaseSettings,
+  PRODUCTION_ADDRESS_SETTING,
   RELEASE_SETTINGS,
   type BuildEnvironment,
 } from './app.config';
@@ -48,67 +53,46 @@ describe('the settings a release build needs', () => {
     expect(missingReleaseSettings(env)).toEqual(missing);
   });
 
-  it('covers every setting the app reads, but the web addresses', () => {
-    // Addresses, not keys: a release build may leave these at their defaults.
-    const addresses = [
-      'EXPO_PUBLIC_IMAGE_HOST',
-      'EXPO_PUBLIC_PRODUCTION_BASE_URL',
-      'EXPO_PUBLIC_TEST_BASE_URL',
-      'EXPO_PUBLIC_NODE_WEB_BASE_URL',
-      'EXPO_PUBLIC_AGREEMENTS_URL',
-      'EXPO_PUBLIC_INVITE_PAGE_URL',
+  it('covers every setting the app names that has a development value', () => {
+    // Settings without a development value: a release build may leave them unset.
+    const withoutDevelopmentValue = [
+      // What makes a build a release build.
+      PRODUCTION_ADDRESS_SETTING,
+      // The community's public channel.
       'EXPO_PUBLIC_TELEGRAM_CHANNEL_URL',
       // The app's own bundle identifier, as app.json names it.
       'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID',
       // A size limit, not a key.
       'EXPO_PUBLIC_REPLY_LIMIT_BYTES',
-      // The slot game's payment address of the test servers.
-      'EXPO_PUBLIC_GAME_SLOT_PAY_PATH',
-      // The mall's servers.
-      'EXPO_PUBLIC_SHOP_BASE_URL',
-      'EXPO_PUBLIC_SHOP_TEST_BASE_URL',
-      'EXPO_PUBLIC_SHOP_THIRD_BASE_URL',
-      'EXPO_PUBLIC_SHOP_TEST_THIRD_BASE_URL',
-      'EXPO_PUBLIC_SHOP_STORE_URL',
-      // The mall's customer-service web chat (its address and public access id) and web site.
-      'EXPO_PUBLIC_SHOP_CHAT_URL',
-      'EXPO_PUBLIC_SHOP_CHAT_ACCESS_ID',
-      'EXPO_PUBLIC_SHOP_SITE_URL',
-      // The novel reader's servers.
-      'EXPO_PUBLIC_NOVEL_PRODUCTION_BASE_URL',
-      'EXPO_PUBLIC_NOVEL_TEST_BASE_URL',
-      // The maker's web fronts, website and wish pages, and the wishes' public contract address.
-      'EXPO_PUBLIC_WEB_FRONT_URL',
-      'EXPO_PUBLIC_TEST_WEB_FRONT_URL',
-      'EXPO_PUBLIC_TEST_SERVER_IP',
-      'EXPO_PUBLIC_WEBSITE_URL',
+      // A route of the web front unless set, and a label the app has none of unless set.
       'EXPO_PUBLIC_WISH_RULES_URL',
-      'EXPO_PUBLIC_WISH_CONTRACT_ADDRESS',
-      // The wallet's web pages, the outside wallet apps' download pages and the first's label.
-      'EXPO_PUBLIC_REWARD_RULES_URL',
-      'EXPO_PUBLIC_CASH_OUT_GUIDE_HOST',
-      'EXPO_PUBLIC_WALLET_DOWNLOAD_URL_1',
-      'EXPO_PUBLIC_WALLET_DOWNLOAD_URL_2',
       'EXPO_PUBLIC_WALLET_DOWNLOAD_LABEL_1',
-      'EXPO_PUBLIC_RED_PACKET_RULES_HOST',
-      'EXPO_PUBLIC_DEPOSIT_GUIDE_HOST',
     ];
-    const read = new Set<string>();
+    // Every name written anywhere in the app's code, however it is read (through an object, a
+    // table of names, a helper's argument), not only as "process.env.NAME".
+    const named = new Set<string>();
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
         const file = path.join(dir, entry.name);
         if (entry.isDirectory()) walk(file);
         else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
           const text = fs.readFileSync(file, 'utf8');
-          for (const m of text.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)) read.add(m[1]);
+          for (const m of text.matchAll(/EXPO_PUBLIC_[A-Z0-9_]*[A-Z0-9]/g)) named.add(m[0]);
         }
       }
     };
     walk(path.join(__dirname, 'src'));
-    expect(read.size).toBeGreaterThan(20);
-    expect([...read].filter((name) => !addresses.includes(name) && !ALL.includes(name))).toEqual(
-      [],
-    );
+    const developmentValued = [
+      ...Object.keys(DEVELOPMENT_DEFAULTS),
+      ...Object.keys(DEVELOPMENT_PAGES),
+    ].filter((name) => name !== PRODUCTION_ADDRESS_SETTING);
+
+    expect(named.size).toBeGreaterThan(60);
+    expect(developmentValued.filter((name) => !ALL.includes(name))).toEqual([]);
+    expect(
+      [...named].filter((name) => !ALL.includes(name) && !withoutDevelopmentValue.includes(name)),
+    ).toEqual([]);
+    expect(developmentValued.filter((name) => withoutDevelopmentValue.includes(name))).toEqual([]);
     expect(Object.values(SHARED_SETTING_ENV).filter((name) => !ALL.includes(name))).toEqual([]);
     expect(new Set(ALL).size).toBe(ALL.length);
   });

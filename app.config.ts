@@ -2,10 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /*
  * The app's config is app.json's (Expo hands it in as `config`). A release build must also be
- * given the settings below. Each has a development value in the code (the keys the API
- * stand-in shares, the ad SDK's, the analytics and push projects', the captcha id) so that a
- * development build runs without any; a release build must not ship those, so making one
- * without them stops here, naming what is missing.
+ * given the settings below: every setting that has a development value (the keys the API
+ * stand-in shares, the ad SDK's, the analytics and push projects', the captcha id, the servers
+ * and web pages of development) and those that have none. A development build runs without
+ * any; a release build holds no development value at all (only development builds load
+ * src/p_utils/src/development_defaults.ts), so making one without them stops here, naming what
+ * is missing.
  *
  * Expo loads this file on its own, without the app's modules: the check lives here.
  */
@@ -54,6 +56,38 @@ export const RELEASE_SETTINGS: readonly { name: string; what: string }[] = [
     what: 'novel reader banner ad unit, Android',
   },
   { name: 'EXPO_PUBLIC_NOVEL_BANNER_AD_UNIT_IOS', what: 'novel reader banner ad unit, iOS' },
+  { name: 'EXPO_PUBLIC_SHOP_CHAT_ACCESS_ID', what: 'mall customer-service chat access id' },
+  { name: 'EXPO_PUBLIC_WISH_CONTRACT_ADDRESS', what: 'wishes contract address' },
+  // The servers.
+  { name: 'EXPO_PUBLIC_TEST_BASE_URL', what: 'test servers' },
+  { name: 'EXPO_PUBLIC_NOVEL_PRODUCTION_BASE_URL', what: 'novel reader servers, production' },
+  { name: 'EXPO_PUBLIC_NOVEL_TEST_BASE_URL', what: 'novel reader servers, test' },
+  { name: 'EXPO_PUBLIC_SHOP_BASE_URL', what: 'mall servers, production' },
+  { name: 'EXPO_PUBLIC_SHOP_TEST_BASE_URL', what: 'mall servers, test' },
+  { name: 'EXPO_PUBLIC_SHOP_THIRD_BASE_URL', what: 'merchant servers, production' },
+  { name: 'EXPO_PUBLIC_SHOP_TEST_THIRD_BASE_URL', what: 'merchant servers, test' },
+  { name: 'EXPO_PUBLIC_SHOP_STORE_URL', what: 'merchant-store server' },
+  { name: 'EXPO_PUBLIC_GAME_SLOT_PAY_PATH', what: "slot game's payment address" },
+  { name: 'EXPO_PUBLIC_IMAGE_HOST', what: 'picture host' },
+  { name: 'EXPO_PUBLIC_SHOP_CHAT_URL', what: 'mall customer-service chat' },
+  { name: 'EXPO_PUBLIC_SHOP_SITE_URL', what: 'mall web site' },
+  // The maker's web fronts, website and web pages.
+  { name: 'EXPO_PUBLIC_WEB_FRONT_URL', what: 'web front, production' },
+  { name: 'EXPO_PUBLIC_TEST_WEB_FRONT_URL', what: 'web front, test' },
+  { name: 'EXPO_PUBLIC_NODE_WEB_BASE_URL', what: "node page's web front" },
+  { name: 'EXPO_PUBLIC_WEBSITE_URL', what: 'website' },
+  {
+    name: 'EXPO_PUBLIC_TEST_SERVER_IP',
+    what: 'test server address (official in development only)',
+  },
+  { name: 'EXPO_PUBLIC_AGREEMENTS_URL', what: 'agreements site' },
+  { name: 'EXPO_PUBLIC_INVITE_PAGE_URL', what: 'invitation page' },
+  { name: 'EXPO_PUBLIC_REWARD_RULES_URL', what: 'reward rules page' },
+  { name: 'EXPO_PUBLIC_CASH_OUT_GUIDE_HOST', what: 'cash-out guide site' },
+  { name: 'EXPO_PUBLIC_RED_PACKET_RULES_HOST', what: 'red-packet rules site' },
+  { name: 'EXPO_PUBLIC_DEPOSIT_GUIDE_HOST', what: 'deposit guide site' },
+  { name: 'EXPO_PUBLIC_WALLET_DOWNLOAD_URL_1', what: 'first outside wallet download page' },
+  { name: 'EXPO_PUBLIC_WALLET_DOWNLOAD_URL_2', what: 'second outside wallet download page' },
 ];
 
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;

@@ -2,7 +2,7 @@ import { createStubRouter } from './app';
 import { ok } from './envelope';
 import { PASSING_HEADERS, signedBody } from './guards';
 import type { StubRequest } from './router';
-import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_settings';
+import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_defaults';
 
 describe('the stand-in checks', () => {
   const GET_CONFIG = '/chncoreapi/umConfig/getConfig';

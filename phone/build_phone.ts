@@ -1,9 +1,11 @@
 // `npm run build:phone`: what can be built of the phone apps without the Android SDK or Xcode.
-//   1. the Android and iOS Hermes bundles (`expo export`), so a fault in a phone-only file or
-//      import fails here and not on a phone;
+//   1. a release export (phone/release_bundle.ts: the production address and a dummy value for
+//      every release setting) of the Android and iOS Hermes bundles and of the browser build, so
+//      a fault in a phone-only file or import fails here and not on a phone;
 //   2. the native projects that `expo prebuild` makes from app.json, in a copy of the work tree
 //      (android/ and ios/ never appear in the repository);
-//   3. the check of both against the permission table (phone/native_projects.test.ts).
+//   3. the check of the projects against the permission table (phone/native_projects.test.ts)
+//      and of the three release builds for development values (phone/release_bundle.test.ts).
 // Both builds go to a scratch folder under the system's temporary folder, removed after a green
 // run; PHONE_BUILD_DIR names a folder to use (and keep) instead, PHONE_BUILD_KEEP=1 keeps it.
 import { spawn, spawnSync } from 'node:child_process';
@@ -21,6 +23,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
+
+import { releaseExportEnv } from './release_bundle';
 
 const repo = resolve(__dirname, '..');
 
@@ -123,6 +127,8 @@ async function main(): Promise<void> {
   const { dir, keep } = scratchFolder();
   const bundles = join(dir, 'bundles');
   const project = join(dir, 'project');
+  const metroTemp = join(dir, 'metro-tmp');
+  mkdirSync(metroTemp);
   console.log(`Phone builds in ${dir}`);
 
   const copyStarted = Date.now();
@@ -132,11 +138,27 @@ async function main(): Promise<void> {
 
   // The export reads the work tree; prebuild writes into the copy: they run side by side.
   const [exported, prebuilt] = await Promise.all([
+    // A release export inlines its settings at build time, and Metro's cache key does not hold
+    // them: the export keeps its own cache in the scratch folder, so that no transform cached by
+    // a development export goes into it and none of its own goes into a development export.
     run(
-      'expo export -p android -p ios',
-      ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', bundles],
+      'release export android, ios, web',
+      [
+        'expo',
+        'export',
+        '-p',
+        'android',
+        '-p',
+        'ios',
+        '-p',
+        'web',
+        '--clear',
+        '--output-dir',
+        bundles,
+      ],
       repo,
       join(dir, 'export.log'),
+      { ...releaseExportEnv(), TMPDIR: metroTemp },
     ),
     run(
       'expo prebuild --no-install',
@@ -154,11 +176,11 @@ async function main(): Promise<void> {
     env: { ...process.env, PHONE_PROJECT_DIR: project, PHONE_BUNDLES_DIR: bundles },
   });
   const checked: Step = {
-    name: 'permission table check',
+    name: 'permission and release checks',
     seconds: (Date.now() - checkStarted) / 1000,
   };
   if (check.status !== 0) {
-    throw new Error(`The check of the native projects failed; they stay in ${project}.`);
+    throw new Error(`The checks of the phone builds failed; they stay in ${dir}.`);
   }
 
   const steps = [copy, exported, prebuilt, checked];

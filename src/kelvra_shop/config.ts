@@ -9,22 +9,17 @@ const env = {
   testThirdUrl: process.env.EXPO_PUBLIC_SHOP_TEST_THIRD_BASE_URL,
 };
 
-const DEV_BASE_URL = 'https://mall-api.kelvra-global.dev/';
-const DEV_TEST_BASE_URL = 'http://test-mall-api.kelvra-global.dev/';
-const DEV_THIRD_URL = 'https://merchant-api.kelvra-global.dev/';
-const DEV_TEST_THIRD_URL = 'http://test-merchant-api.kelvra-global.dev/';
-
 /** The mall's server addresses for an environment number: 2 is the test pair, anything else production. */
 export function shopBaseUrlFor(envNumber: number): string {
   return envNumber === 2
-    ? serverAddress(env.testBaseUrl, DEV_TEST_BASE_URL, 'test')
-    : serverAddress(env.baseUrl, DEV_BASE_URL, 'production');
+    ? serverAddress(env.testBaseUrl, 'EXPO_PUBLIC_SHOP_TEST_BASE_URL', 'test')
+    : serverAddress(env.baseUrl, 'EXPO_PUBLIC_SHOP_BASE_URL', 'production');
 }
 
 export function shopThirdUrlFor(envNumber: number): string {
   return envNumber === 2
-    ? serverAddress(env.testThirdUrl, DEV_TEST_THIRD_URL, 'test')
-    : serverAddress(env.thirdUrl, DEV_THIRD_URL, 'production');
+    ? serverAddress(env.testThirdUrl, 'EXPO_PUBLIC_SHOP_TEST_THIRD_BASE_URL', 'test')
+    : serverAddress(env.thirdUrl, 'EXPO_PUBLIC_SHOP_THIRD_BASE_URL', 'production');
 }
 
 /**

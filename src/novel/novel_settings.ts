@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_settings';
+import { buildSetting } from '@/p_utils/src/development_settings';
 
 // Expo inlines EXPO_PUBLIC_ variables only where they are written out in full. The signing keys
 // are the very settings the host signs with.
@@ -11,24 +11,20 @@ const env = {
   bannerIos: process.env.EXPO_PUBLIC_NOVEL_BANNER_AD_UNIT_IOS,
 };
 
-/** Development ad units: they name no real account. */
-const DEV_BANNER_ANDROID = 'dev-novel-banner-android';
-const DEV_BANNER_IOS = 'dev-novel-banner-ios';
-
 /** The reader's build settings. Keys are never logged or shown. */
 export const NovelSettings = {
   signKeyProduction(): string {
-    return env.signKeyProduction || DEV_SHARED_SETTINGS.signKeyProduction;
+    return buildSetting(env.signKeyProduction, 'EXPO_PUBLIC_SIGN_KEY_PRODUCTION');
   },
 
   signKeyTest(): string {
-    return env.signKeyTest || DEV_SHARED_SETTINGS.signKeyTest;
+    return buildSetting(env.signKeyTest, 'EXPO_PUBLIC_SIGN_KEY_TEST');
   },
 
   /** The banner ad unit of this platform. */
   bannerAdUnitId(): string {
     return Platform.OS === 'ios'
-      ? env.bannerIos || DEV_BANNER_IOS
-      : env.bannerAndroid || DEV_BANNER_ANDROID;
+      ? buildSetting(env.bannerIos, 'EXPO_PUBLIC_NOVEL_BANNER_AD_UNIT_IOS')
+      : buildSetting(env.bannerAndroid, 'EXPO_PUBLIC_NOVEL_BANNER_AD_UNIT_ANDROID');
   },
 };

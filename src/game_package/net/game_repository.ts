@@ -1,16 +1,21 @@
 import { dbl, defineEntity, int, none, str, type JsonObject } from '@/p_utils/src/entity_codec';
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { logger } from '@/p_utils/src/logger';
 import { BaseEntity } from '@/game_package/user/user_config';
 import { BalanceEntity, GamePayResultEntity } from '@/game_package/pay/pay_entities';
 import { Http, gameBaseUrl } from './http';
 
 // Expo inlines EXPO_PUBLIC_ variables only where they are written out in full.
-const SLOT_PAY_PATH =
-  process.env.EXPO_PUBLIC_GAME_SLOT_PAY_PATH || 'http://test-slot.kelvra-global.dev/';
+const SLOT_PAY_PATH = buildSetting(
+  process.env.EXPO_PUBLIC_GAME_SLOT_PAY_PATH,
+  'EXPO_PUBLIC_GAME_SLOT_PAY_PATH',
+);
 
 /** The payment path of a pack: the slot game of the test servers has its own. */
 export function usdtPayPath(payPath: unknown): string {
-  return payPath === SLOT_PAY_PATH ? '/slot/shop/usdtPay' : '/vornessa/shop/usdtPay';
+  return SLOT_PAY_PATH !== '' && payPath === SLOT_PAY_PATH
+    ? '/slot/shop/usdtPay'
+    : '/vornessa/shop/usdtPay';
 }
 
 /** One game of the centre. */

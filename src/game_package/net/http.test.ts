@@ -1,7 +1,7 @@
 import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
 import { StubRouter } from '../../../apistub/router';
 import { Hive, SettingsDao, UserBoxDao } from '@/p_hive';
-import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_settings';
+import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_defaults';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { md5Hex } from '@/p_utils/src/md5_hex';
 import { ToastUtils } from '@/p_utils/src/toast_utils';

@@ -9,7 +9,7 @@ import {
 } from 'axios';
 
 import { AppInfoUtils } from '@/p_utils/src/app_info';
-import { DEV_SHARED_SETTINGS, isReleaseBuild } from '@/p_utils/src/development_settings';
+import { buildSetting, isReleaseBuild } from '@/p_utils/src/development_settings';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { applyInterceptors, type Interceptor } from '@/p_utils/src/interceptor';
 import { useProxy as applyProxy } from '@/p_utils/src/proxy_util';
@@ -39,13 +39,13 @@ const BUSY_TOAST_GAP_MS = 3000;
 /** The game API of an environment: 1 production, any other value the test server. */
 export function gameBaseUrl(envNumber = Config.env): string {
   return envNumber === 1
-    ? serverAddress(env.productionBaseUrl, 'https://api.kelvra-global.dev/', 'production')
-    : serverAddress(env.testBaseUrl, 'http://test-api.kelvra-global.dev/', 'test');
+    ? serverAddress(env.productionBaseUrl, 'EXPO_PUBLIC_PRODUCTION_BASE_URL', 'production')
+    : serverAddress(env.testBaseUrl, 'EXPO_PUBLIC_TEST_BASE_URL', 'test');
 }
 
 /** The one signing key of every environment; never logged. */
 function signKey(): string {
-  return env.signKey || DEV_SHARED_SETTINGS.gameSignKey;
+  return buildSetting(env.signKey, 'EXPO_PUBLIC_GAME_SIGN_KEY');
 }
 
 let adapter: AxiosAdapter | undefined;

@@ -1,3 +1,4 @@
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { DataAnalytics } from '@/data_analytics';
 import { PluginAd, StreamAd } from '@/plugin_ad';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
@@ -26,10 +27,10 @@ const placementEnv = {
 };
 
 export const AdPlacements = {
-  mining: (): string => placementEnv.mining || 'a1000000000001',
-  coinBall: (): string => placementEnv.coinBall || 'a1000000000002',
-  videoTask: (): string => placementEnv.videoTask || 'a1000000000003',
-  signIn: (): string => placementEnv.signIn || 'a1000000000004',
+  mining: (): string => buildSetting(placementEnv.mining, 'EXPO_PUBLIC_AD_POS_MINING'),
+  coinBall: (): string => buildSetting(placementEnv.coinBall, 'EXPO_PUBLIC_AD_POS_COIN_BALL'),
+  videoTask: (): string => buildSetting(placementEnv.videoTask, 'EXPO_PUBLIC_AD_POS_VIDEO_TASK'),
+  signIn: (): string => buildSetting(placementEnv.signIn, 'EXPO_PUBLIC_AD_POS_SIGN_IN'),
 };
 
 /** The labels of the ad analytics events, one per placement. */

@@ -5,7 +5,7 @@ import { sha1 } from '@noble/hashes/legacy';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { v1 as uuidv1 } from 'uuid';
 
-import { DEV_SHARED_SETTINGS } from './development_settings';
+import { buildSetting } from './development_settings';
 import { md5Hex } from './md5_hex';
 
 // Expo inlines EXPO_PUBLIC_ variables only where they are written out in full.
@@ -22,16 +22,16 @@ const env = {
 export const PasswordKeys = {
   /** The login-password key, scrambled: hexadecimal digits, unscrambled with the mask. */
   loginPwdKeyScrambled(): string {
-    return env.loginPwdKeyScrambled || DEV_SHARED_SETTINGS.loginPwdKeyScrambled;
+    return buildSetting(env.loginPwdKeyScrambled, 'EXPO_PUBLIC_LOGIN_PWD_KEY_SCRAMBLED');
   },
 
   /** The one-byte mask that unscrambles the login-password key. */
   loginPwdKeyMask(): number {
-    return parseInt(env.loginPwdKeyMask || DEV_SHARED_SETTINGS.loginPwdKeyMask, 16);
+    return parseInt(buildSetting(env.loginPwdKeyMask, 'EXPO_PUBLIC_LOGIN_PWD_KEY_MASK'), 16);
   },
 
   globalLoginKey(): string {
-    return env.globalLoginKey || DEV_SHARED_SETTINGS.globalLoginKey;
+    return buildSetting(env.globalLoginKey, 'EXPO_PUBLIC_GLOBAL_LOGIN_KEY');
   },
 };
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isReleaseBuild } from './development_settings';
+import type { DevelopmentSetting } from './development_defaults';
+import { buildSetting, isReleaseBuild } from './development_settings';
 
 /** The page's own origin with a closing "/", in the browser; null elsewhere. */
 export function pageOrigin(): string | null {
@@ -16,16 +17,16 @@ export function withSlash(url: string): string {
 
 /**
  * A server address from the build's setting, else the page's own origin (in the browser), else
- * the development default. A test server may speak plain HTTP only in development builds: a
+ * the setting's development value (`name`). A test server may speak plain HTTP only in development builds: a
  * release build upgrades an "http:" address to "https:", unless it is the page's own origin.
  */
 export function serverAddress(
   setting: string | undefined,
-  developmentDefault: string,
+  name: DevelopmentSetting,
   kind: 'production' | 'test',
 ): string {
   const origin = pageOrigin();
-  const url = withSlash(setting || origin || developmentDefault);
+  const url = withSlash(setting || origin || buildSetting(undefined, name));
   if (kind === 'test' && isReleaseBuild() && url.startsWith('http:') && url !== origin) {
     return `https:${url.slice('http:'.length)}`;
   }

@@ -1,7 +1,7 @@
 import { hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
 import { Platform } from 'react-native';
 
-import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_settings';
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { md5Hex } from '@/p_utils/src/md5_hex';
 import { base64OfBytes } from '@/kelvra_shop/utils/base64';
@@ -26,8 +26,8 @@ function unscramble(hex: string, maskHex: string): string {
 /** The mall's key of every build but iOS, unscrambled when it is needed. Never logged. */
 function xorDecode(): string {
   return unscramble(
-    env.scrambledKey || DEV_SHARED_SETTINGS.shopSignKeyScrambled,
-    env.mask || DEV_SHARED_SETTINGS.shopSignKeyMask,
+    buildSetting(env.scrambledKey, 'EXPO_PUBLIC_SHOP_SIGN_KEY_SCRAMBLED'),
+    buildSetting(env.mask, 'EXPO_PUBLIC_SHOP_SIGN_KEY_MASK'),
   );
 }
 
@@ -36,8 +36,8 @@ let loginPwdKey: string | null = null;
 
 function xorDecodePayPassword(): string {
   return unscramble(
-    env.payPwdScrambled || DEV_SHARED_SETTINGS.shopPayPwdKeyScrambled,
-    env.payPwdMask || DEV_SHARED_SETTINGS.shopPayPwdKeyMask,
+    buildSetting(env.payPwdScrambled, 'EXPO_PUBLIC_SHOP_PAY_PWD_KEY_SCRAMBLED'),
+    buildSetting(env.payPwdMask, 'EXPO_PUBLIC_SHOP_PAY_PWD_KEY_MASK'),
   );
 }
 
@@ -51,7 +51,9 @@ export const ShopEncryptUtils = {
   /** The value signed after "signSercetKey=": the build's key over the timestamp and nonce. */
   getOldSign(timestamp: string, nonce: string): string {
     const key =
-      Platform.OS === 'ios' ? env.iosKey || DEV_SHARED_SETTINGS.shopSignKeyIos : xorDecode();
+      Platform.OS === 'ios'
+        ? buildSetting(env.iosKey, 'EXPO_PUBLIC_SHOP_SIGN_KEY_IOS')
+        : xorDecode();
     return ShopEncryptUtils.getSignature(timestamp, nonce, key);
   },
 

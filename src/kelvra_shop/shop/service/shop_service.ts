@@ -11,11 +11,10 @@ import { SHOP_CALLS, SHOP_UPLOAD_IMG_PATH, type ShopCallRow } from './shop_calls
 
 // Expo inlines EXPO_PUBLIC_ variables only where they are written out in full.
 const STORE_HOST_SETTING = process.env.EXPO_PUBLIC_SHOP_STORE_URL;
-const DEV_STORE_HOST = 'https://store-api.kelvra-global.dev/';
 
 /** The one merchant-store host, the same in every environment. */
 export function shopStoreHost(): string {
-  return serverAddress(STORE_HOST_SETTING, DEV_STORE_HOST, 'production');
+  return serverAddress(STORE_HOST_SETTING, 'EXPO_PUBLIC_SHOP_STORE_URL', 'production');
 }
 
 export type ShopBody = Record<string, unknown>;

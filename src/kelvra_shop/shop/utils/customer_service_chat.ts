@@ -1,3 +1,4 @@
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { ShopParams } from '@/kelvra_shop/shop_params';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 
@@ -8,10 +9,6 @@ const chatEnv = {
   siteUrl: process.env.EXPO_PUBLIC_SHOP_SITE_URL,
 };
 
-const DEV_CHAT_URL = 'https://chat.kelvra-global.dev';
-const DEV_CHAT_ACCESS_ID = '3f6c2a91-5b7e-4d08-9c1a-7e2b4f90d3a6';
-const DEV_SITE_URL = 'https://mall.kelvra-global.dev';
-
 /**
  * The web chat's settings: the build's values, else the development ones. The chat opens only
  * over https (sensitive address), so the development chat is an https address in every build;
@@ -19,9 +16,9 @@ const DEV_SITE_URL = 'https://mall.kelvra-global.dev';
  */
 export function chatSettings(): { url: string; accessId: string; siteUrl: string } {
   return {
-    url: chatEnv.url || DEV_CHAT_URL,
-    accessId: chatEnv.accessId || DEV_CHAT_ACCESS_ID,
-    siteUrl: chatEnv.siteUrl || DEV_SITE_URL,
+    url: buildSetting(chatEnv.url, 'EXPO_PUBLIC_SHOP_CHAT_URL'),
+    accessId: buildSetting(chatEnv.accessId, 'EXPO_PUBLIC_SHOP_CHAT_ACCESS_ID'),
+    siteUrl: buildSetting(chatEnv.siteUrl, 'EXPO_PUBLIC_SHOP_SITE_URL'),
   };
 }
 

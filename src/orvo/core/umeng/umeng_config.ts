@@ -1,3 +1,4 @@
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { umengSdkPort } from './umeng_sdk';
 
@@ -9,8 +10,6 @@ const env = {
   android: process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY,
   ios: process.env.EXPO_PUBLIC_UMENG_IOS_KEY,
 };
-const DEV_ANDROID_KEY = '00112233445566778899aabb';
-const DEV_IOS_KEY = 'bbaa99887766554433221100';
 export const UMENG_CHANNEL_NAME = 'Umeng';
 
 /** Runs an SDK call without waiting; a failure is written to the debug log only. */
@@ -20,10 +19,10 @@ function fireAndForget(work: Promise<unknown>): void {
 
 export const UmengUtils = {
   androidAppKey(): string {
-    return env.android || DEV_ANDROID_KEY;
+    return buildSetting(env.android, 'EXPO_PUBLIC_UMENG_ANDROID_KEY');
   },
   iosAppKey(): string {
-    return env.ios || DEV_IOS_KEY;
+    return buildSetting(env.ios, 'EXPO_PUBLIC_UMENG_IOS_KEY');
   },
 
   /** Sends a named event with `params`, or with {"event": eventName} when none are given. */

@@ -3,6 +3,11 @@ import { startWorld } from '@test/world';
 import { ColorExtension, WebViewUtils } from './web_view_utils';
 
 const FRONT = 'https://h5.kelvra.test';
+const TEST_FRONT = 'http://test-h5.kelvra.test';
+
+function setDev(dev: boolean): void {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+}
 
 describe('toColor', () => {
   // The colour texts of the web pages, "#AARRGGBB", are the input here.
@@ -46,5 +51,45 @@ describe('official addresses', () => {
     expect(WebViewUtils.addUserToken('https://other.example/#/a')).toBe(
       'https://other.example/#/a',
     );
+  });
+});
+
+describe('a release build', () => {
+  const dev = __DEV__;
+  afterEach(() => setDev(dev));
+
+  it.each([
+    ['the test front', `${TEST_FRONT}/#/a`],
+    ['the test server', 'http://10.0.2.15/#/a'],
+    ['the test server on a port', 'http://10.0.2.15:8080/game'],
+    ['the test server over https on a port', 'https://10.0.2.15:8443/#/a'],
+    ['an official front over http', 'http://h5.kelvra.test/#/a'],
+    ['an official front on another port', 'https://h5.kelvra.test:8443/#/a'],
+    ['a lookalike host', 'https://h5.kelvra.test.evil.example/#/a'],
+    ['a lookalike with a user name', 'https://h5.kelvra.test@evil.example/#/a'],
+  ])('gives no session token to %s', async (_label, url) => {
+    await startWorld({ loggedIn: true });
+    setDev(true);
+    const official = WebViewUtils.isOfficialUrl(url);
+    setDev(false);
+    expect(WebViewUtils.addUserToken(url)).toBe(url);
+    // The test addresses are the maker's own in a development build only.
+    expect(WebViewUtils.isOfficialUrl(url)).toBe(false);
+    if (url.startsWith(TEST_FRONT) || url.includes('10.0.2.15')) expect(official).toBe(true);
+  });
+
+  it('gives the token to an official front over https', async () => {
+    await startWorld({ loggedIn: true });
+    setDev(false);
+    expect(WebViewUtils.addUserToken(`${FRONT}/#/a`)).toBe(`${FRONT}/#/a?t=${SessionToken.read()}`);
+  });
+
+  it("keeps the test front off the web views' channels", () => {
+    setDev(true);
+    expect(WebViewUtils.trustedOrigins()).toContain(TEST_FRONT);
+    setDev(false);
+    const trusted = WebViewUtils.trustedOrigins();
+    expect(trusted).not.toContain(TEST_FRONT);
+    expect(trusted).toContain(FRONT);
   });
 });

@@ -1,6 +1,6 @@
 import { hostOf, originOf, originsOf } from '@/platform/web_view';
 import { type Argb } from '@/p_utils/src/argb_color';
-import { AppSettings } from '@/orvo/app_settings';
+import { AppSettings, isReleaseBuild } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { nodeWebFrontEnd } from '@/orvo/page/home/Zad/views/mine_rok_view';
@@ -20,9 +20,13 @@ function splitHash(url: string): { before: string; fragment: string | null } {
     : { before: url.slice(0, hash), fragment: url.slice(hash + 1) };
 }
 
-/** The maker's web fronts: the production one (also the node page's) and the test one. */
+/**
+ * The maker's official web fronts: the production one (also the node page's) and, in a
+ * development build only, the test one.
+ */
 function webFronts(): string[] {
-  return [AppSettings.webFrontUrl(), AppSettings.testWebFrontUrl(), nodeWebFrontEnd()];
+  const fronts = [AppSettings.webFrontUrl(), nodeWebFrontEnd()];
+  return isReleaseBuild() ? fronts : [...fronts, AppSettings.testWebFrontUrl()];
 }
 
 export const WebViewUtils = {
@@ -32,22 +36,23 @@ export const WebViewUtils = {
   },
 
   /**
-   * The origins whose pages may use the script channels of the main web views: the web fronts
-   * and the website (scheme, host and port exactly).
+   * The origins whose pages may use the script channels of the main web views: the official web
+   * fronts and the website (scheme, host and port exactly).
    */
   trustedOrigins(): string[] {
     return originsOf([...webFronts(), AppSettings.websiteUrl()]);
   },
 
   /**
-   * True for the maker's own web pages: a page of the test server's address, or a route ("#/")
-   * of a web front. Hosts are compared as parsed, so "front.example.evil" or a front's address
-   * in another address's query does not count.
+   * True for the maker's own web pages: a route ("#/") of an official web front (scheme, host
+   * and port as the front's), or, in a development build, any page of the test server's address.
+   * Addresses are compared as parsed, so "front.example.evil" or a front's address in another
+   * address's query does not count.
    */
   isOfficialUrl(url: string): boolean {
     const origin = originOf(url);
     if (origin === null) return false;
-    if (hostOf(url) === AppSettings.testServerIp()) return true;
+    if (!isReleaseBuild() && hostOf(url) === AppSettings.testServerIp()) return true;
     const { fragment } = splitHash(url);
     if (fragment === null || !fragment.startsWith('/')) return false;
     return webFronts().some((front) => {
@@ -70,11 +75,13 @@ export const WebViewUtils = {
   },
 
   /**
-   * The address with the session token as "t": only on the maker's official pages; any other
-   * address is returned as it is, so the token never reaches another site.
+   * The address with the session token as "t": only on the maker's official pages, and in a
+   * release build only over https; any other address is returned as it is, so the token never
+   * reaches another site or crosses the network in the clear.
    */
   addUserToken(url: string): string {
     if (!WebViewUtils.isOfficialUrl(url)) return url;
+    if (isReleaseBuild() && !originOf(url)?.startsWith('https://')) return url;
     const token = UserVM.instance.aggToken ?? '';
     return `${url}${url.includes('?') ? '&' : '?'}t=${token}`;
   },

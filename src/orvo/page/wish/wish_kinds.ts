@@ -1,4 +1,5 @@
 import { argb } from '@/p_utils/src/argb_color';
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { t } from '@/orvo/strings/texts';
 import { AppSettings } from '@/orvo/app_settings';
 
@@ -31,11 +32,12 @@ export const WISH_COLOURS: Record<WishKind, { band: string; tint: string; button
   3: { band: argb(0xffad4812), tint: argb(0xfffff4ea), button: argb(0xffa24408) },
 };
 
-const DEV_WISH_CONTRACT = '0x6b1c3e5f7a9d2b4c6e8f0a1b3c5d7e9f2a4b6c8d';
-
 /** The address of the contract that holds the wishes on chain: a setting of the build. */
 export function wishContractAddress(): string {
-  return process.env.EXPO_PUBLIC_WISH_CONTRACT_ADDRESS || DEV_WISH_CONTRACT;
+  return buildSetting(
+    process.env.EXPO_PUBLIC_WISH_CONTRACT_ADDRESS,
+    'EXPO_PUBLIC_WISH_CONTRACT_ADDRESS',
+  );
 }
 
 /** The address of the wishes' rules page on the maker's web front. */

@@ -1,9 +1,10 @@
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
 
 /** The captcha service's application id: a deployment setting, with the development id. */
 export function shopCaptchaId(): string {
   // Expo inlines EXPO_PUBLIC_ variables only where they are written out in full.
-  return process.env.EXPO_PUBLIC_CAPTCHA_ID || '0f6e9d3c2b1a49588d7e6f5a4b3c2d1e';
+  return buildSetting(process.env.EXPO_PUBLIC_CAPTCHA_ID, 'EXPO_PUBLIC_CAPTCHA_ID');
 }
 
 const LANGUAGE_TYPES: Record<string, string> = { zh: 'zh-CN', tc: 'zh-TW', en: 'en-US' };

@@ -9,6 +9,7 @@ import { RouterUtils } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { captureAndSave, captureForGallery, captureView } from '@/p_widget/src/capture_and_save';
+import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
@@ -18,10 +19,6 @@ import { MAppBar } from '@/orvo/widget/appbar';
 import { t } from '@/orvo/strings/texts';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { AwardVM } from './award_vm';
-
-/** The invitation web page in front of "?code="; a setting of the app. */
-export const INVITE_PAGE_URL =
-  process.env.EXPO_PUBLIC_INVITE_PAGE_URL || 'https://h5.kelvra-global.dev/register';
 
 /** The save and share buttons' picture for the app language. */
 export function getDownload(language: string = Config.language): string {
@@ -95,7 +92,7 @@ function Completed({ vm }: { vm: AwardVM }) {
   const poster = useRef<View>(null);
   const user = UserVM.instance.userInfo;
   const amount = '0';
-  const link = `${INVITE_PAGE_URL}?code=${vm.inviteCode ?? ''}`;
+  const link = `${AppSettings.invitePageUrl()}?code=${vm.inviteCode ?? ''}`;
   const back = () => {
     eventBus.emit('rewardState');
     close();

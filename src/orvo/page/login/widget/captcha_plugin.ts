@@ -1,9 +1,10 @@
 import { captchaPort, type CaptchaData } from '@/platform/captcha';
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { Config } from '@/orvo/config';
 
 /** The captcha service's application id for this app: a deployment setting. */
 export function captchaId(): string {
-  return process.env.EXPO_PUBLIC_CAPTCHA_ID || '0f6e9d3c2b1a49588d7e6f5a4b3c2d1e';
+  return buildSetting(process.env.EXPO_PUBLIC_CAPTCHA_ID, 'EXPO_PUBLIC_CAPTCHA_ID');
 }
 
 const LANGUAGE_TYPES: Record<string, string> = {

@@ -4,6 +4,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_assets';
 import { checkOutsideUrl } from '@/p_utils/src/common_function';
 import { argb } from '@/p_utils/src/argb_color';
+import { buildSetting } from '@/p_utils/src/development_settings';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
 import { UserVM } from '@/orvo/store/vm/user_vm';
@@ -16,11 +17,13 @@ import { Routes, pushRoute } from '@/orvo/router/routes';
 
 /** The node page's route within the maker's web front end. */
 export const NODE_PAGE_ROUTE = '/#/kelvraGlobalNode';
-const DEV_WEB_FRONT_END = 'https://h5.kelvra.test';
 
 /** The web front end that serves the node page: a setting of the build. */
 export function nodeWebFrontEnd(): string {
-  return (process.env.EXPO_PUBLIC_NODE_WEB_BASE_URL || DEV_WEB_FRONT_END).replace(/\/+$/, '');
+  return buildSetting(
+    process.env.EXPO_PUBLIC_NODE_WEB_BASE_URL,
+    'EXPO_PUBLIC_NODE_WEB_BASE_URL',
+  ).replace(/\/+$/, '');
 }
 
 /**
