@@ -15,14 +15,14 @@ const FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="
  * True when the tap landed on a text field. In the browser the click that focused a field bubbles
  * up to the area around it; on the phone a field takes its own taps and never gets here.
  */
-export function tapLandedOnField(event: GestureResponderEvent): boolean {
-  const target = (event as unknown as { target?: unknown }).target;
+export function tapLandedOnField(event?: GestureResponderEvent): boolean {
+  const target = (event as { target?: unknown } | undefined)?.target;
   if (typeof Element === 'undefined' || !(target instanceof Element)) return false;
   return target.closest(FIELD) !== null;
 }
 
 /** Hides the keyboard unless the tap was on a field (which keeps its focus). */
-export function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+export function dismissKeyboardOutsideFields(event?: GestureResponderEvent): void {
   if (!tapLandedOnField(event)) Keyboard.dismiss();
 }
 
