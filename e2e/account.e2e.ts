@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome, MEMBER } from './member';
 
 // The member's own pages: the profile with its nickname, inviter code and nationality.
@@ -28,7 +29,7 @@ test.describe('at 390 x 844', () => {
 
     await profile.getByText('Ada').click();
     await expect(page.getByTestId('/mine/SetNamePage')).toBeVisible();
-    await page.getByPlaceholder('Name').fill('abc');
+    await tapAndType(page.getByPlaceholder('Name'), 'abc');
     await page.getByRole('button', { name: 'Finish' }).click();
     await expect(page.getByText('Nickname needs at least 4 characters')).toBeVisible();
   });
@@ -39,7 +40,7 @@ test.describe('at 390 x 844', () => {
     await openProfile(page, { account: 'idle@b.co', password: 'pw' });
     await page.getByTestId('/mine/UserInfoPage').getByText('Cy', { exact: true }).click();
     await expect(page.getByTestId('/mine/SetNamePage')).toBeVisible();
-    await page.getByPlaceholder('Name').fill('  Adelaide ');
+    await tapAndType(page.getByPlaceholder('Name'), '  Adelaide ');
     await page.screenshot({ path: shot('nickname') });
     await page.getByRole('button', { name: 'Finish' }).click();
     await expect(page.getByTestId('/mine/UserInfoPage')).toBeVisible();
@@ -104,8 +105,8 @@ async function typeKeys(page: Page, prefix: string, digits: string): Promise<voi
 async function exchange(page: Page, amount: string): Promise<void> {
   await page.getByTestId('exchange-coin-picker').click();
   await page.getByRole('radio', { name: 'ETH' }).click();
-  await page.getByTestId('exchange-amount').fill(amount);
-  await page.getByTestId('exchange-address').fill(ADDRESS);
+  await tapAndType(page.getByTestId('exchange-amount'), amount);
+  await tapAndType(page.getByTestId('exchange-address'), ADDRESS);
   await expect(page.getByTestId('exchange-obtained')).toHaveText('200.0');
   await page.getByRole('button', { name: 'Exchange', exact: true }).click();
 }
@@ -127,7 +128,7 @@ test.describe('the coin exchange at 390 x 844', () => {
     await expect(page.getByTestId('/CodeNewPage')).toBeVisible();
     await page.getByTestId('send-code').click();
     await page.getByTestId('captcha-pass').click();
-    await page.getByPlaceholder('Please enter the verification code').fill('123456');
+    await tapAndType(page.getByPlaceholder('Please enter the verification code'), '123456');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByTestId('forget-pay-pwd-1')).toBeVisible();
     await typeKeys(page, 'pin-key', '135792');

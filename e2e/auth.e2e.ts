@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 
 /** The code every purpose sends on the API stand-in. */
 const CODE = '123456';
@@ -52,13 +53,13 @@ test('sign up, log out, log in with the new account and reach the home screen', 
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('/PageSignUpInfo')).toBeVisible();
 
-  await page.getByTestId('sign-up-email').fill(email);
+  await tapAndType(page.getByTestId('sign-up-email'), email);
   await page.getByTestId('sign-up-nationality').click();
   await page.getByTestId('picker-item-1').click();
   await page.getByTestId('picker-confirm').click();
   await expect(page.getByTestId('sign-up-nationality')).toContainText('France');
-  await page.getByTestId('sign-up-password').fill('abc123');
-  await page.getByTestId('sign-up-password-again').fill('abc123');
+  await tapAndType(page.getByTestId('sign-up-password'), 'abc123');
+  await tapAndType(page.getByTestId('sign-up-password-again'), 'abc123');
   await page.getByTestId('sign-up-agreement').click();
   await page.getByTestId('sign-up-send-code').click();
   await passCaptcha(page);
@@ -66,7 +67,7 @@ test('sign up, log out, log in with the new account and reach the home screen', 
   await expect(page.getByTestId('/SignUpVerificationCodeView')).toBeVisible();
   await expect(page.getByTestId('code-email')).toHaveText(email);
   await expect(page.getByTestId('code-countdown')).toContainText(/00:5\d/);
-  await page.getByTestId('code-input').fill(CODE);
+  await tapAndType(page.getByTestId('code-input'), CODE);
   await page.getByTestId('code-confirm').click();
 
   await expect(page.getByTestId('/SignUpSuccessView')).toBeVisible();
@@ -97,8 +98,8 @@ test('sign up, log out, log in with the new account and reach the home screen', 
   const visitor = await apiRequestsOf(page, () => openLoginFromShell(page));
   expect(visitor.length).toBeGreaterThan(0);
   expect(visitor.filter((r) => r.token)).toEqual([]);
-  await page.getByTestId('login-account').fill(email);
-  await page.getByTestId('login-password').fill('abc123');
+  await tapAndType(page.getByTestId('login-account'), email);
+  await tapAndType(page.getByTestId('login-password'), 'abc123');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('/LoginView')).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByTestId('/main')).toBeVisible();
@@ -109,8 +110,8 @@ test("a wrong password shows the server's message and stays on the login page", 
   page,
 }) => {
   await openLoginFromShell(page);
-  await page.getByTestId('login-account').fill('a@b.co');
-  await page.getByTestId('login-password').fill('wrong-password');
+  await tapAndType(page.getByTestId('login-account'), 'a@b.co');
+  await tapAndType(page.getByTestId('login-password'), 'wrong-password');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Wrong account or password')).toBeVisible();
   await expect(page.getByTestId('/LoginView')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 
 // The home screen is the main shell's default tab.
 const HOME = '/main';
@@ -14,8 +15,8 @@ async function logInFromHome(page: Page, account: string, password: string): Pro
   await expect(page.getByTestId('/home/MineView')).toBeVisible();
   await page.getByTestId('notice-close').click();
   await page.getByTestId('mining-button').click();
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
+  await tapAndType(page.getByTestId('login-account'), account);
+  await tapAndType(page.getByTestId('login-password'), password);
   const login = page.waitForResponse((r) => r.url().includes('/chncoreapi/user/login'));
   const home = page.waitForResponse((r) => r.url().includes('/chncoreapi/base/homePage'));
   await page.getByTestId('login-submit').click();

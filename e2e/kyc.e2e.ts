@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 
 // The member's KYC: the state of both levels, and the level-2 application sent through the form.
@@ -55,8 +56,8 @@ test.describe('at 390 x 844', () => {
     await page.getByRole('button', { name: 'France' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(form.getByTestId('kyc-nationality')).toHaveText('France');
-    await form.getByTestId('kyc-name').fill('Ada Lane');
-    await form.getByTestId('kyc-card-id').fill('P1234567');
+    await tapAndType(form.getByTestId('kyc-name'), 'Ada Lane');
+    await tapAndType(form.getByTestId('kyc-card-id'), 'P1234567');
     await form.getByTestId('kyc-birthday-row').click();
     await page.getByTestId('date-picker-input').fill('1985-03-03');
     await page.getByTestId('date-picker-confirm').click();
@@ -102,9 +103,9 @@ test.describe('certification at 390 x 844', () => {
     await page.goto('/mine/GlobalPeopleCertificationPage');
     const review = page.getByTestId('/mine/GlobalPeopleCertificationPage');
     await expect(review).toBeVisible();
-    await review.getByTestId('manual-name').fill('Ada Lane');
-    await review.getByTestId('manual-passport').fill('P1234567');
-    await review.getByTestId('manual-wechat').fill('ada_w');
+    await tapAndType(review.getByTestId('manual-name'), 'Ada Lane');
+    await tapAndType(review.getByTestId('manual-passport'), 'P1234567');
+    await tapAndType(review.getByTestId('manual-wechat'), 'ada_w');
     for (const slot of ['front', 'hold']) {
       await review.getByTestId(`manual-slot-${slot}`).click();
       const chooser = page.waitForEvent('filechooser');
@@ -153,8 +154,8 @@ test.describe('certification at 390 x 844', () => {
     // The stand-in's order is paid after a few polls, 3 s apart.
     const check = page.getByTestId('/mine/CertificationCheckPage');
     await expect(check).toBeVisible({ timeout: 20_000 });
-    await check.getByTestId('check-name').fill('测试');
-    await check.getByTestId('check-card-id').fill('11010519491231002x');
+    await tapAndType(check.getByTestId('check-name'), '测试');
+    await tapAndType(check.getByTestId('check-card-id'), '11010519491231002x');
     await page.screenshot({ path: shot('check') });
     await check.getByRole('button', { name: '下一步' }).click();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect } from './fixtures';
+import { tapAndType } from './keyboard';
 
 /** The stand-in's fixture member with a running mining session. */
 export const MEMBER = { account: 'a@b.co', password: 'pw' };
@@ -15,8 +16,8 @@ export async function logInFromHome(page: Page, { account, password } = MEMBER):
   await closeNoticeIfShown(page);
   await page.getByTestId('home-menu').click();
   await expect(page.getByTestId('/LoginView')).toBeVisible();
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
+  await tapAndType(page.getByTestId('login-account'), account, { what: 'the account field' });
+  await tapAndType(page.getByTestId('login-password'), password, { what: 'the password field' });
   const home = page.waitForResponse((r) => r.url().includes('/chncoreapi/base/homePage'));
   await page.getByTestId('login-submit').click();
   expect((await (await home).json()).code).toBe(100);

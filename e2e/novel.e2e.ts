@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 
 const ROOT = '/novel/RootScene';
@@ -113,11 +114,11 @@ test.describe('search and categories at 390 x 844', () => {
     await page.getByTestId('novel-mall-search').tap();
     const search = page.getByTestId('novel-search');
     await expect(search).toBeVisible();
-    await search.getByTestId('novel-search-input').fill('orchard');
+    await tapAndType(search.getByTestId('novel-search-input'), 'orchard');
     await search.getByTestId('novel-search-button').click();
     await expect(search.getByRole('button', { name: /^The Clockwork Orchard/ })).toBeVisible();
     await page.screenshot({ path: shot('search_results') });
-    await search.getByTestId('novel-search-input').fill('nothing like this');
+    await tapAndType(search.getByTestId('novel-search-input'), 'nothing like this');
     await search.getByTestId('novel-search-button').click();
     const history = search.getByTestId('novel-search-history');
     await expect(history.getByTestId('novel-history-0')).toHaveText('nothing like this');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 
 const TABS = '/home/LoginRegisterPage';
 const PAGES = [
@@ -23,24 +24,24 @@ for (const route of PAGES) {
 }
 
 async function olderLogin(page: Page, account: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Email', { exact: true }).fill(account);
-  await page.getByPlaceholder('Enter password', { exact: true }).fill(password);
+  await tapAndType(page.getByPlaceholder('Email', { exact: true }), account);
+  await tapAndType(page.getByPlaceholder('Enter password', { exact: true }), password);
   await page.getByText('Log in', { exact: true }).last().click();
 }
 
 /** Signs up a fresh account through the sign-up pages, then forgets its session. */
 async function signUp(page: Page, email: string): Promise<void> {
   await page.goto('/PageSignUpInfo');
-  await page.getByTestId('sign-up-email').fill(email);
+  await tapAndType(page.getByTestId('sign-up-email'), email);
   await page.getByTestId('sign-up-nationality').click();
   await page.getByTestId('picker-item-1').click();
   await page.getByTestId('picker-confirm').click();
-  await page.getByTestId('sign-up-password').fill(PASSWORD);
-  await page.getByTestId('sign-up-password-again').fill(PASSWORD);
+  await tapAndType(page.getByTestId('sign-up-password'), PASSWORD);
+  await tapAndType(page.getByTestId('sign-up-password-again'), PASSWORD);
   await page.getByTestId('sign-up-agreement').click();
   await page.getByTestId('sign-up-send-code').click();
   await page.getByTestId('captcha-pass').click();
-  await page.getByTestId('code-input').fill(CODE);
+  await tapAndType(page.getByTestId('code-input'), CODE);
   await page.getByTestId('code-confirm').click();
   await expect(page.getByTestId('/SignUpSuccessView')).toBeVisible();
   await page.evaluate(() => window.localStorage.clear());

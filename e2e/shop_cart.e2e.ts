@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 
 const CART = '/shop/shopCar';
@@ -137,7 +138,7 @@ test.describe('the cart in English at 390 x 844', () => {
     await quantityOf(page, 10).click();
     const dialog = page.getByTestId('shop-cart-amount-dialog');
     await expect(dialog.getByText('Modify purchase quantity')).toBeVisible();
-    await dialog.getByTestId('shop-cart-amount-field').fill('5');
+    await tapAndType(dialog.getByTestId('shop-cart-amount-field'), '5');
     // The dialog fades in; the picture waits for its end.
     await page.waitForTimeout(500);
     await page.screenshot({ path: shot('dialog_en') });

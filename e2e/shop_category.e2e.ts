@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome, pathOf } from './member';
 
 const THIRD = '/api/productClass/productListByThirdClassId';
@@ -51,8 +52,8 @@ test.describe('the mall categories in English at 390 x 844', () => {
     await list.getByRole('tab', { name: 'Price' }).click();
     await byPrice;
     await list.getByRole('tab', { name: 'Filter' }).click();
-    await list.getByLabel('Bottom price').fill('10');
-    await list.getByLabel('Ceiling price').fill('60');
+    await tapAndType(list.getByLabel('Bottom price'), '10');
+    await tapAndType(list.getByLabel('Ceiling price'), '60');
     const ranged = sent(page, THIRD, { priceFrom: '10', priceTo: '60', sortType: '2' });
     await list.getByRole('button', { name: 'Done', exact: true }).click();
     const reply = await (await ranged).response();

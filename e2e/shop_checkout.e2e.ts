@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { openMallSignedIn } from './mall_session';
 import { logInFromHome } from './member';
 
@@ -70,7 +71,7 @@ test.describe('the checkout in English at 390 x 844', () => {
     expect((await (await quoted).json()).data.calculateFreight).toBe(0);
     await expect(checkout.getByTestId('shop-submit-address-name')).toHaveText('Noah Reed');
     await expect(checkout.getByTestId('shop-submit-freight')).toHaveText('Free');
-    await checkout.getByTestId('shop-submit-memo').fill('Leave it at the door');
+    await tapAndType(checkout.getByTestId('shop-submit-memo'), 'Leave it at the door');
     await page.screenshot({ path: shot('filled_en') });
 
     const placed = page.waitForRequest((r) =>
@@ -119,7 +120,7 @@ test.describe('the checkout in English at 390 x 844', () => {
     await checkout.getByTestId('shop-submit-address').click();
     await page.getByTestId('/shop/shop_address_list_page').getByTestId('shop-address-2').click();
     await expect(checkout.getByTestId('shop-submit-address-name')).toHaveText('Noah Reed');
-    await checkout.getByTestId('shop-submit-memo').fill('Ring twice');
+    await tapAndType(checkout.getByTestId('shop-submit-memo'), 'Ring twice');
     const shown = await checkout.getByTestId('shop-submit-subtotal').textContent();
 
     const placed = page.waitForRequest((r) =>

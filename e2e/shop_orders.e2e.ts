@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 
 const LIST = '/shop/shop_address_list_page';
@@ -47,12 +48,12 @@ test.describe('the address book in English at 390 x 844', () => {
     await expect(sheet).toBeHidden();
     await expect(editor.getByText('Aurelia Port Vesta')).toBeVisible();
 
-    await editor.getByLabel('State/province/territory').fill('Bay');
-    await editor.getByLabel('city', { exact: true }).fill('Vesta');
-    await editor.getByLabel('Full address').fill('Dock 2');
-    await editor.getByLabel('Full name').fill('Kai Moss');
-    await editor.getByLabel('Postal code').fill('100');
-    await editor.getByLabel('Telephone number').fill('55512345');
+    await tapAndType(editor.getByLabel('State/province/territory'), 'Bay');
+    await tapAndType(editor.getByLabel('city', { exact: true }), 'Vesta');
+    await tapAndType(editor.getByLabel('Full address'), 'Dock 2');
+    await tapAndType(editor.getByLabel('Full name'), 'Kai Moss');
+    await tapAndType(editor.getByLabel('Postal code'), '100');
+    await tapAndType(editor.getByLabel('Telephone number'), '55512345');
     await page.screenshot({ path: shot('editor') });
     const added = page.waitForResponse((r) => r.url().includes('/api/consignee/addConsignee'));
     await editor.getByRole('button', { name: 'Save' }).click();
@@ -61,7 +62,7 @@ test.describe('the address book in English at 390 x 844', () => {
 
     await list.getByRole('button', { name: 'Shipping Address Kai Moss' }).click();
     await expect(editor).toBeVisible();
-    await editor.getByLabel('Full name').fill('Kai Moss-Lee');
+    await tapAndType(editor.getByLabel('Full name'), 'Kai Moss-Lee');
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(list.getByText('Kai Moss-Lee')).toBeVisible();
 

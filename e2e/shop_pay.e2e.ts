@@ -1,4 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { openMallSignedIn, typePin } from './mall_session';
 
 const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/shop_pay_${name}.png`;
@@ -38,10 +39,10 @@ test.describe('the mall payment password at 390 x 844', () => {
     await expect(codePage.getByTestId('shop-code-send')).toHaveText(/^(60|59|58)s$/);
     await page.screenshot({ path: shot('count_down') });
 
-    await codePage.getByLabel('Please enter the verification code').fill('12345');
+    await tapAndType(codePage.getByLabel('Please enter the verification code'), '12345');
     await codePage.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Please enter a six-digit verification code.')).toBeVisible();
-    await codePage.getByLabel('Please enter the verification code').fill(CODE);
+    await tapAndType(codePage.getByLabel('Please enter the verification code'), CODE);
     await codePage.getByRole('button', { name: 'Confirm' }).click();
 
     const setPage = page.getByTestId('/shop/set_password_page');

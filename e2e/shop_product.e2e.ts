@@ -136,6 +136,10 @@ test.describe('the product page in English at 390 x 844', () => {
     expect(await qrTextOf(page, 'shop-bill-qr')).toBe(
       'https://mall.kelvra-global.dev/share?lumeoEditionType=1&region=int&shopShareNo=S1&productId=2001',
     );
+    // Without a share sheet for files, "Share poster" offers the poster as a download.
+    const shared: Promise<Download> = page.waitForEvent('download');
+    await poster.getByTestId('shop-bill-share').click();
+    expect((await shared).suggestedFilename()).toBe('image.png');
     const download: Promise<Download> = page.waitForEvent('download');
     await poster.getByTestId('shop-bill-save').click();
     expect((await download).suggestedFilename()).toMatch(/^\d{13}_product_bill_image\.png$/);

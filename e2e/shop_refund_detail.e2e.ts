@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { playServiceChat } from './mall_session';
 import { logInFromHome } from './member';
 
@@ -136,9 +137,9 @@ test.describe('return and exchange details at 390 x 844', () => {
     await expectAccessible(page, 'the courier picker');
     await picker.getByRole('button').filter({ hasText: 'Swift Freight' }).click();
     await expect(input.getByTestId('logistics-company')).toHaveText('Swift Freight');
-    await input.getByTestId('logistics-waybill').fill('SF778899');
-    await input.getByTestId('logistics-phone').fill('13800000000');
-    await input.getByTestId('logistics-remark').fill('Order 7201, box sealed');
+    await tapAndType(input.getByTestId('logistics-waybill'), 'SF778899');
+    await tapAndType(input.getByTestId('logistics-phone'), '13800000000');
+    await tapAndType(input.getByTestId('logistics-remark'), 'Order 7201, box sealed');
     await page.screenshot({ path: shot('logistics') });
     await expectAccessible(page, 'the logistics form');
     const shipped = page.waitForResponse((r) => r.url().includes('/api/returnGoods/returnDeliver'));

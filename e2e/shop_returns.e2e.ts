@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 
 /** The after-sales tests' own member: applications change its cases, no one else's. */
@@ -156,7 +157,7 @@ test.describe('an application at 390 x 844', () => {
     await expect(page.getByTestId('apply-amount-note')).toHaveText(
       'Amount can be modified up to ¥30.0，Including shipping postage¥10.0',
     );
-    await page.getByTestId('apply-explain').fill('The sole came off after one walk');
+    await tapAndType(page.getByTestId('apply-explain'), 'The sole came off after one walk');
 
     await page.getByTestId('apply-add-picture').click();
     const chooser = page.waitForEvent('filechooser');

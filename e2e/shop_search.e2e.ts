@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome, pathOf } from './member';
 
 const SEARCH = '/api/esAllProduct/searchAllproduct';
@@ -36,7 +37,7 @@ test.describe('the mall search in English at 390 x 844', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByText('Keyword required')).toBeVisible();
 
-    await onSearch(page).getByLabel('Enter keyword to search').fill('tea');
+    await tapAndType(onSearch(page).getByLabel('Enter keyword to search'), 'tea');
     const first = searchSent(page, { productName: 'tea', priceOrder: '0', pageNo: 1 });
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await first;
@@ -50,14 +51,14 @@ test.describe('the mall search in English at 390 x 844', () => {
 
     await page.getByRole('tab', { name: 'Filter' }).click();
     await expect(page.getByTestId('shop-filter-panel')).toBeVisible();
-    await page.getByLabel('Bottom price').fill('60');
-    await page.getByLabel('Ceiling price').fill('20');
+    await tapAndType(page.getByLabel('Bottom price'), '60');
+    await tapAndType(page.getByLabel('Ceiling price'), '20');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(
       page.getByText('the lowest price must not be higher than the highest price'),
     ).toBeVisible();
-    await page.getByLabel('Bottom price').fill('20');
-    await page.getByLabel('Ceiling price').fill('60');
+    await tapAndType(page.getByLabel('Bottom price'), '20');
+    await tapAndType(page.getByLabel('Ceiling price'), '60');
     await page.screenshot({ path: shot('filter_en') });
     const ranged = searchSent(page, { minPrice: '20', maxPrice: '60', priceOrder: '1' });
     await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -79,7 +80,7 @@ test.describe('the mall search in English at 390 x 844', () => {
   }) => {
     await openSearch(page, 'Enter keyword to search');
     for (const word of ['shoes', 'tea', 'shoes']) {
-      await onSearch(page).getByLabel('Enter keyword to search').fill(word);
+      await tapAndType(onSearch(page).getByLabel('Enter keyword to search'), word);
       await onSearch(page).getByLabel('Enter keyword to search').press('Enter');
       await expect(page.getByTestId('shop-search-results')).toBeVisible();
       await onSearch(page).getByLabel('Enter keyword to search').click();
@@ -110,7 +111,7 @@ test.describe('the mall search in Chinese at 390 x 844', () => {
 
   test('finds tea by its Chinese name', async ({ page }) => {
     await openSearch(page, '搜索你要的内容');
-    await onSearch(page).getByLabel('搜索你想要的商品').fill('茶');
+    await tapAndType(onSearch(page).getByLabel('搜索你想要的商品'), '茶');
     const sent = searchSent(page, { productName: '茶' });
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await sent;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 
 // The member's team, red-packet history and mining details, against the stand-in.
@@ -66,7 +67,7 @@ for (const lang of ['en', 'zh'] as const) {
 
       await page.getByText(text.setNotes, { exact: true }).click();
       await expect(page.getByTestId('/mine/SetRemakePage')).toBeVisible();
-      await page.getByTestId('note-name').fill(' Captain ');
+      await tapAndType(page.getByTestId('note-name'), ' Captain ');
       await page.screenshot({ path: shot(`${lang}_notes`) });
       await expectAccessible(page, `${lang}_notes`);
       await page.getByRole('button', { name: text.finish }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { MEMBER, logInFromHome } from './member';
 
 // The member's wallet: the balance page from the home screen, its cards and their bubbles.
@@ -60,8 +61,8 @@ test.describe('at 390 x 844', () => {
     await page.getByTestId('balance-convert').click();
     await expect(page.getByTestId('/PageExchangeAmount')).toBeVisible();
     await expect(page.getByTestId('exchange-max')).toHaveText(/^Max: 152(\.0)?ZEVO$/);
-    await page.getByTestId('exchange-amount').fill('12');
-    await page.getByTestId('exchange-address').fill(`0x${'ab12'.repeat(10)}`);
+    await tapAndType(page.getByTestId('exchange-amount'), '12');
+    await tapAndType(page.getByTestId('exchange-address'), `0x${'ab12'.repeat(10)}`);
     await expect(page.getByTestId('exchange-spend')).toHaveText('1200.0');
     await page.screenshot({ path: shot('convert_form') });
     await page.getByTestId('exchange-submit').click();
@@ -89,8 +90,8 @@ test.describe('at 390 x 844', () => {
     await page.getByTestId('balance-withdraw').click();
     await expect(page.getByTestId('/mine/USDTCashOutPage')).toBeVisible();
     await expect(page.getByTestId('cash-out-balance')).toContainText('40.00000000');
-    await page.getByTestId('cash-out-address').fill(`T${'9'.repeat(33)}`);
-    await page.getByTestId('cash-out-amount').fill('20');
+    await tapAndType(page.getByTestId('cash-out-address'), `T${'9'.repeat(33)}`);
+    await tapAndType(page.getByTestId('cash-out-amount'), '20');
     await expect(page.getByTestId('cash-out-receive')).toContainText('19.0');
     await page.screenshot({ path: shot('cash_out') });
     await page.getByTestId('cash-out-confirm').click();
@@ -119,7 +120,7 @@ test.describe('at 390 x 844', () => {
     await page.screenshot({ path: shot('deposit') });
     await page.getByText('Haven’t yet received?').click();
     await expect(page.getByTestId('recharge-voucher-dialog')).toBeVisible();
-    await page.getByTestId('voucher-input').fill('0xabc');
+    await tapAndType(page.getByTestId('voucher-input'), '0xabc');
     await page.waitForTimeout(300);
     await page.screenshot({ path: shot('voucher') });
     await page.getByTestId('voucher-submit').click();
@@ -147,9 +148,9 @@ test.describe('at 390 x 844', () => {
     await page.getByTestId('balance-gifting').click();
     await expect(page.getByTestId('/mine/SendRedPackagePage')).toBeVisible();
     await expect(page.getByTestId('red-packet-balance')).toHaveText('15203.5');
-    await page.getByTestId('red-packet-amount').fill('100');
-    await page.getByTestId('red-packet-count').fill('3');
-    await page.getByTestId('red-packet-greeting').fill('Happy new year');
+    await tapAndType(page.getByTestId('red-packet-amount'), '100');
+    await tapAndType(page.getByTestId('red-packet-count'), '3');
+    await tapAndType(page.getByTestId('red-packet-greeting'), 'Happy new year');
     await page.getByTestId('red-packet-greeting').blur();
     await expect(page.getByTestId('red-packet-fee')).toHaveText('5ZEVO');
     await expect(page.getByTestId('red-packet-total')).toHaveText('305.0');

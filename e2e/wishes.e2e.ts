@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 
 /** The fixture member with a payment password. */
@@ -24,8 +25,8 @@ test.describe('at 390 x 844', () => {
     await page.screenshot({ path: shot('wall') });
     await page.getByTestId('wish-create-2').click();
     await expect(page.getByTestId('/wish/CreateLoveWishPage')).toBeVisible();
-    await page.getByTestId('wish-content').fill('  Forever with you under the stars ');
-    await page.getByTestId('wish-sign').fill('Mia');
+    await tapAndType(page.getByTestId('wish-content'), '  Forever with you under the stars ');
+    await tapAndType(page.getByTestId('wish-sign'), 'Mia');
     await page.screenshot({ path: shot('create_love') });
     await page.getByTestId('wish-submit').click();
 

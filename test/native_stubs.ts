@@ -9,6 +9,11 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Modules whose native side cannot even load under Jest: the tests use the platform fakes.
 jest.mock('expo-media-library', () => ({}));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
 
 // expo-sensors loads Android's light-sensor module with the pedometer, and jest-expo has no mock
 // of it: without this the Android test project could not load the pedometer binding.

@@ -7,9 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useModel, type ChangeNotifier } from '@/p_utils/src/change_notifier';
+import { KeyboardDismissArea } from '@/p_widget/src/keyboard_dismiss_area';
 
 type ModelType = abstract new (...args: never[]) => ChangeNotifier;
 
@@ -32,7 +32,7 @@ function Consumer<T extends ChangeNotifier>({ model, builder, child }: ProviderW
 /**
  * Shows a view model's part of a mall page: provides the model below, builds again on every
  * notification, tells the model once that it is ready and closes the keyboard on a tap anywhere
- * in its area.
+ * in its area outside a text field.
  *
  * It never disposes the model: a sheet may provide the page's own model again, and a closing
  * sheet must leave the page's model alive. The page that made a model disposes it when the page
@@ -52,9 +52,9 @@ export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetPr
   const scope = useMemo(() => withModel(above, model), [above, model]);
   return (
     <ShopProvidedModels.Provider value={scope}>
-      <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <Consumer {...props} />
-      </Pressable>
+      </KeyboardDismissArea>
     </ShopProvidedModels.Provider>
   );
 }
@@ -99,5 +99,3 @@ export function useOwnedModel<T extends ChangeNotifier>(create: () => T): T {
 }
 
 const pendingDisposals = new WeakMap<ChangeNotifier, { cancelled: boolean }>();
-
-const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -6,7 +6,6 @@ import { MyLocalizations } from '../strings/localizations';
 import { HiveBox, HiveUtils, SEARCH_HISTORY_KEY } from './hive_box';
 import { LogUtils, Logger } from './log_utils';
 import { NumConvert } from './num_convert';
-import { StirngUtil } from './string_util';
 
 beforeEach(async () => {
   await MyLocalizations.setLanguage('en');
@@ -27,17 +26,6 @@ describe('word counts', () => {
     [2500000000, '2.50One billion words'],
   ])('%i reads %s', (count, text) => {
     expect(NumConvert.wordsCountConvert(count)).toBe(text);
-  });
-});
-
-describe('line breaking', () => {
-  it.each([
-    ['', ''],
-    ['ab', 'a\u200Bb'],
-    ['a👩‍👩‍👧b', 'a\u200B👩‍👩‍👧\u200Bb'],
-    ['é1', 'é\u200B1'],
-  ])('%j becomes %j', (text, broken) => {
-    expect(StirngUtil.autoLineString(text)).toBe(broken);
   });
 });
 

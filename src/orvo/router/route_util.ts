@@ -25,6 +25,18 @@ export const RouteUtils = {
     return RouterUtils.pushReplacementNamed<T>(root, routeName, options);
   },
 
+  /**
+   * Back to the main shell: the pages above it close, or, where the stack does not hold it (a
+   * page opened from its address), the shell takes the whole stack's place.
+   */
+  toMainShell(): void {
+    const root = RouterUtils.navigatorKey;
+    if (!root.isReady()) return;
+    const names = root.getRootState()?.routes.map((r) => r.name) ?? [];
+    if (names.includes(Routes.main)) RouterUtils.popUntil(Routes.main);
+    else RouterUtils.pushNamedAndRemoveAll2(Routes.main);
+  },
+
   /** Pops pages until the current route is "/LoginView". */
   until(): void {
     RouterUtils.popUntil(Routes.loginView);

@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useModel, type ChangeNotifier } from '@/p_utils/src/change_notifier';
+import { KeyboardDismissArea } from '@/p_widget/src/keyboard_dismiss_area';
 import { useAppLanguage } from '@/orvo/strings/use_app_language';
 
 type ModelType = abstract new (...args: never[]) => ChangeNotifier;
@@ -28,7 +28,7 @@ function Consumer<T extends ChangeNotifier>({ model, builder, child }: ProviderW
 /**
  * Binds a page's view model to the page: builds the page from it on every notification, tells it
  * once that it is ready, disposes it when the page goes, and closes the keyboard on a tap
- * anywhere on the page. Never give it a shared store.
+ * anywhere on the page outside its text fields. Never give it a shared store.
  *
  * The disposal waits for the end of the current task: React's strict mode takes a page's effects
  * down and up again right after its first mount, and the page must come back with a live model.
@@ -58,9 +58,9 @@ export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetPr
   }, [model]);
   return (
     <ProvidedModelsScope model={model}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <Consumer {...props} />
-      </Pressable>
+      </KeyboardDismissArea>
     </ProvidedModelsScope>
   );
 }
@@ -76,5 +76,3 @@ function ProvidedModelsScope({ model, children }: { model: ChangeNotifier; child
     </ProvidedModels.Consumer>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

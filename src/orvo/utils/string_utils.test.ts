@@ -1,6 +1,6 @@
 import { LocalizationsUtils, resetLocalizationsForTest } from '@/orvo/strings/localizations';
 import { checkPayPasswordReg } from './password_reg_utils';
-import { _graphemesFallback, StringUtils } from './string_utils';
+import { StringUtils } from './string_utils';
 import { Utils } from './utils';
 
 afterEach(() => resetLocalizationsForTest());
@@ -81,25 +81,6 @@ describe('StringUtils checks', () => {
     ['t' + '1'.repeat(33), false],
   ])('verifyTronAddress(%s) is %p', (text, expected) => {
     expect(Utils.verifyTronAddress(text)).toBe(expected);
-  });
-});
-
-describe('autoLineString', () => {
-  const family = '👨‍👩‍👧';
-  const flag = '🇨🇳';
-  it.each([
-    ['', ''],
-    ['ab', 'a\u200bb'],
-    [`x${family}y`, `x\u200b${family}\u200by`],
-    [`${flag}1`, `${flag}\u200b1`],
-    ['e\u0301a', 'e\u0301\u200ba'],
-  ])('keeps user-perceived characters of %j together', (text, expected) => {
-    expect(StringUtils.autoLineString(text)).toBe(expected);
-    expect(_graphemesFallback(text).join('\u200b')).toBe(expected);
-  });
-
-  it('splits two flags in a row between them', () => {
-    expect(_graphemesFallback('🇨🇳🇫🇷')).toEqual(['🇨🇳', '🇫🇷']);
   });
 });
 

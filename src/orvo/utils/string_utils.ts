@@ -1,40 +1,9 @@
+import { autoLineString } from '@/p_utils/src/line_breaks';
+
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const CHINA_PHONE = /^1\d{10}$/;
 // "." stops at the first line break, so both kinds must come before it.
 const NUM_AND_CHAR = /^(?=.*[a-zA-Z])(?=.*\d)/;
-
-const segmenter: { segment(text: string): Iterable<{ segment: string }> } | null =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-// Code points that join the previous one: combining marks, variation selectors,
-// emoji modifiers, the zero-width joiner and tag characters.
-const EXTEND = /^[\p{M}\u200d\ufe00-\ufe0f\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]$/u;
-const REGIONAL = /^[\u{1f1e6}-\u{1f1ff}]$/u;
-
-/** User-perceived characters, for engines without `Intl.Segmenter`. */
-function graphemesFallback(text: string): string[] {
-  const out: string[] = [];
-  let joinNext = false;
-  for (const cp of Array.from(text)) {
-    const last = out.length - 1;
-    // A flag is two regional indicators; a third starts the next flag.
-    const pairsFlag = last >= 0 && REGIONAL.test(cp) && REGIONAL.test(out[last]);
-    if (last >= 0 && (joinNext || EXTEND.test(cp) || pairsFlag)) {
-      out[last] += cp;
-    } else {
-      out.push(cp);
-    }
-    joinNext = cp === '\u200d';
-  }
-  return out;
-}
-
-function graphemes(text: string): string[] {
-  if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
-  return graphemesFallback(text);
-}
 
 export const StringUtils = {
   isEmail(text: string): boolean {
@@ -47,13 +16,10 @@ export const StringUtils = {
   },
 
   /**
-   * The text with a zero-width space between every two user-perceived characters, so
-   * that a long word, number or address can wrap anywhere.
+   * The text with a line-break opportunity between the characters of scripts written without
+   * spaces (never inside a character or a Burmese syllable); spaced scripts break between words.
    */
-  autoLineString(text: string): string {
-    if (!text) return '';
-    return graphemes(text).join('\u200b');
-  },
+  autoLineString,
 
   /** The text with its first character in upper case; an empty text is an error. */
   capitalize(text: string): string {
@@ -82,6 +48,3 @@ export const StringUtils = {
     return text.substring(0, n) === prefix;
   },
 };
-
-/** For tests of the fallback path. */
-export const _graphemesFallback = graphemesFallback;

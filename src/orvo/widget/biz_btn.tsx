@@ -146,16 +146,21 @@ export function buildBtnGrey(text: string, height: number, onTap?: () => void): 
   );
 }
 
+const ROW: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  height: w(100),
+  flexDirection: 'row',
+  alignItems: 'center',
+};
+
+/** A row that opens something is a button; one without an action is plain text. */
 function SettingRow({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  if (!onTap) return <View style={ROW}>{children}</View>;
   return (
     <Pressable
       onPress={onTap}
-      disabled={!onTap}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        { backgroundColor: '#FFFFFF', height: w(100), flexDirection: 'row', alignItems: 'center' },
-        pressed ? { backgroundColor: '#F2F2F2' } : null,
-      ]}
+      style={({ pressed }) => [ROW, pressed ? { backgroundColor: '#F2F2F2' } : null]}
     >
       {children}
     </Pressable>
@@ -187,7 +192,7 @@ export function buildSetWidgetLine(
         <EmptyExpanded />
         <Text style={AppTheme.grey9928}>{value}</Text>
         {gap(20)}
-        <Arrow shown={isShowImage} />
+        <Arrow shown={isShowImage && onTap !== undefined} />
         {gap(30)}
       </SettingRow>
       {isNeedLine ? <MDivide color="#CCCCCC" /> : null}
@@ -253,7 +258,7 @@ export function buildSetWidgetLineBlue(
       <EmptyExpanded />
       <Text style={AppTheme.blue28}>{value}</Text>
       {gap(20)}
-      <Arrow shown />
+      <Arrow shown={onTap !== undefined} />
       {gap(20)}
     </SettingRow>
   );

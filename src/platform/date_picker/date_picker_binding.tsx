@@ -1,5 +1,6 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { showDialog, useDialogClose } from '@/p_router';
 import { DatePickerBox } from './date_picker_dialog_parts';
@@ -10,47 +11,43 @@ import {
   type DatePickerPort,
 } from './date_picker_port';
 
-type Part = 'year' | 'month' | 'day';
-
-function Stepper({
-  label,
-  value,
-  onStep,
-}: {
-  label: string;
-  value: number;
-  onStep: (by: number) => void;
-}) {
-  return (
-    <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} +`}
-        onPress={() => onStep(1)}
-        style={styles.step}
-      >
-        <Text style={styles.stepText}>▲</Text>
-      </Pressable>
-      <Text style={styles.value} accessibilityLabel={`${label} ${value}`}>
-        {value}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} -`}
-        onPress={() => onStep(-1)}
-        style={styles.step}
-      >
-        <Text style={styles.stepText}>▼</Text>
-      </Pressable>
-    </View>
-  );
+/** Noon of the day on the phone's clock, so that no time-zone shift moves it to another day. */
+export function dateOfDay({ year, month, day }: CalendarDay): Date {
+  const date = new Date(2000, month - 1, day, 12);
+  date.setFullYear(year);
+  return date;
 }
 
-function StepperDatePicker({ options }: { options: DatePickerOptions }) {
+/** The calendar day of a date on the phone's clock. */
+export function dayOfDate(date: Date): CalendarDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** Android's own date dialog, with the app's button texts; null when it is dismissed. */
+function pickOnAndroid(
+  options: DatePickerOptions,
+  initial: CalendarDay,
+): Promise<CalendarDay | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: dateOfDay(initial),
+      minimumDate: dateOfDay(options.first),
+      maximumDate: dateOfDay(options.last),
+      title: options.title,
+      positiveButton: { label: options.confirmText },
+      negativeButton: { label: options.cancelText },
+      onValueChange: (_event, date) =>
+        resolve(clampDay(dayOfDate(date), options.first, options.last)),
+      onDismiss: () => resolve(null),
+    });
+  });
+}
+
+/** iOS's own wheel picker inside the app's box, which holds the heading and the two buttons. */
+function IosDatePicker({ options, initial }: { options: DatePickerOptions; initial: CalendarDay }) {
   const close = useDialogClose<CalendarDay | null>();
-  const [day, setDay] = useState(() => clampDay(options.initial, options.first, options.last));
-  const step = (part: Part) => (by: number) =>
-    setDay((d) => clampDay({ ...d, [part]: d[part] + by }, options.first, options.last));
+  const [day, setDay] = useState(initial);
   return (
     <DatePickerBox
       title={options.title}
@@ -59,20 +56,31 @@ function StepperDatePicker({ options }: { options: DatePickerOptions }) {
       onCancel={() => close(null)}
       onConfirm={() => close(day)}
     >
-      <View style={styles.row}>
-        <Stepper label="year" value={day.year} onStep={step('year')} />
-        <Stepper label="month" value={day.month} onStep={step('month')} />
-        <Stepper label="day" value={day.day} onStep={step('day')} />
+      <View style={styles.wheel}>
+        <DateTimePicker
+          mode="date"
+          display="spinner"
+          value={dateOfDay(day)}
+          minimumDate={dateOfDay(options.first)}
+          maximumDate={dateOfDay(options.last)}
+          onValueChange={(_event, date) =>
+            setDay(clampDay(dayOfDate(date), options.first, options.last))
+          }
+        />
       </View>
     </DatePickerBox>
   );
 }
 
-/** The phone's picker: a dialog that steps the year, the month and the day. */
+/** The phone's own date picker, between the first and the last day. */
 export class NativeDatePicker implements DatePickerPort {
   async pickDate(options: DatePickerOptions): Promise<CalendarDay | null> {
+    const initial = clampDay(options.initial, options.first, options.last);
+    if (Platform.OS === 'android') return pickOnAndroid(options, initial);
     return (
-      (await showDialog<CalendarDay | null>(() => <StepperDatePicker options={options} />)) ?? null
+      (await showDialog<CalendarDay | null>(() => (
+        <IosDatePicker options={options} initial={initial} />
+      ))) ?? null
     );
   }
 }
@@ -81,10 +89,4 @@ export function createDatePickerBinding(): DatePickerPort {
   return new NativeDatePicker();
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  column: { alignItems: 'center' },
-  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: '#0C6DFF' },
-  value: { fontSize: 20, color: '#222222', minWidth: 60, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ wheel: { alignItems: 'center' } });

@@ -6,7 +6,8 @@ import '@/p_image_loader/src/wish_assets';
 import { RouterUtils } from '@/p_router';
 import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { Routes, resetToRoute } from '@/orvo/router/routes';
+import { Routes } from '@/orvo/router/routes';
+import { RouteUtils } from '@/orvo/router/route_util';
 import { t } from '@/orvo/strings/texts';
 import { buildDescTitle } from '@/orvo/style/title_builder';
 import { MAppBar } from '@/orvo/widget/appbar';
@@ -24,8 +25,7 @@ export function leaveWishResult(toWall: boolean): void {
     : [];
   const wall = names.lastIndexOf(Routes.wishWallPage);
   if (wall < 0) {
-    if (names.includes(Routes.main)) RouterUtils.popUntil(Routes.main);
-    else void resetToRoute(Routes.main);
+    RouteUtils.toMainShell();
     return;
   }
   const below = names[wall - 1];

@@ -20,6 +20,7 @@ import { eventBus } from '@/orvo/utils/event_bus';
 import { checkIpRegion } from '@/orvo/store/ip_region';
 import { compareVersions } from '@/orvo/store/version_compare';
 import { Routes } from '@/orvo/router/routes';
+import { RouteUtils } from '@/orvo/router/route_util';
 import { HealthVM } from './health_vm';
 import { LoginCheckVM } from './login_check_vm';
 
@@ -247,7 +248,7 @@ export class UserVM extends BaseVM {
 
   /** Logout with the return to the main shell; nothing when no session is held. */
   loginOut(): void {
-    if (this.endSession()) RouterUtils.popUntil(Routes.main);
+    if (this.endSession()) RouteUtils.toMainShell();
   }
 
   /** Logout that stays on the current screen; nothing when no session is held. */

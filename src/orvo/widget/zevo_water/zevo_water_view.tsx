@@ -11,6 +11,7 @@ import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
 import { MotionView } from '@/p_widget/src/motion/motion_view';
 import { soundPort, type SoundPlayer } from '@/platform/sound';
 import { t } from '@/orvo/strings/texts';
+import { useAppLanguage } from '@/orvo/strings/use_app_language';
 import { replaceFirst } from '@/orvo/strings/placeholders';
 import { AppTheme } from '@/orvo/style/text';
 import { eventBus } from '@/orvo/utils/event_bus';
@@ -422,6 +423,8 @@ const WaterBall = memo(function WaterBall({
   effectUrl,
   onTap,
 }: WaterBallProps) {
+  // The gifting ball's label and the balls' names follow a language switch.
+  useAppLanguage();
   return (
     <MotionView
       motion={motion}

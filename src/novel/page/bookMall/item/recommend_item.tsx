@@ -7,7 +7,7 @@ import { appTheme } from '../../../style/app_theme';
 import { mdecoration } from '../../../style/m_decoration';
 import { NovelTheme } from '../../../theme/novel_theme';
 import { NumConvert } from '../../../utils/num_convert';
-import { autoLine, breakAnywhere } from '../../../utils/string_util';
+import { autoLine } from '../../../utils/string_util';
 import { loadNetwrkImage } from '../../../widget/common_widgets';
 
 /** The height of a book row: the 130-high column with 10 above and below. */
@@ -50,18 +50,13 @@ export function BookRow({
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" testID={testID}>
       <View style={[styles.cover, mdecoration().greyF5_8]}>{loadNetwrkImage(picUrl, 87, 116)}</View>
       <View style={[styles.column, { width: NovelGlobal.screenWidth - 130 }]}>
-        <Text style={[dark ? a.greyCE16BoldB : a.dark33_16Bold, breakAnywhere]} numberOfLines={2}>
+        <Text style={dark ? a.greyCE16BoldB : a.dark33_16Bold} numberOfLines={2}>
           {autoLine(bookName ?? '')}
         </Text>
-        <Text style={[line, breakAnywhere]} numberOfLines={3}>
+        <Text style={line} numberOfLines={3}>
           {autoLine(bookDesc ?? '')}
         </Text>
-        <Text
-          style={[line, breakAnywhere]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="novel-book-state"
-        >
+        <Text style={line} numberOfLines={1} ellipsizeMode="tail" testID="novel-book-state">
           {autoLine(stateLine)}
         </Text>
       </View>

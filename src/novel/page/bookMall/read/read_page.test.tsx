@@ -80,7 +80,8 @@ describe('the reading page', () => {
     expect(bodies(world, '/intcoreapi/book/getChapter')).toEqual([{ bookId: '7', sort: '1' }]);
     expect(bodies(world, '/intcoreapi/book/getContentByChapterId')).toEqual([{ chapterId: '31' }]);
     expect(rows()).toEqual(['p', 'p', 'p', 'ad', 'p', 'p']);
-    expect(screen.getByText(/T.h.e. .f.o.g/)).toBeTruthy();
+    // An English paragraph breaks between its words: no mark stands inside them.
+    expect(screen.getByText(/The fog/)).toBeTruthy();
   });
 
   it('takes a chapter without a number as the first and shows an empty text as one row', async () => {

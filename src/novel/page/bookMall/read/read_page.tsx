@@ -9,7 +9,7 @@ import { NovelGlobal } from '../../../novel_global';
 import { texts } from '../../../strings/localizations';
 import { NovelBottomBar, ReadPageType } from '../../../theme/novel_enums';
 import { NovelTheme } from '../../../theme/novel_theme';
-import { autoLine, breakAnywhere } from '../../../utils/string_util';
+import { autoLine } from '../../../utils/string_util';
 import { BannerAdmobs } from '../../../widget/banner_admobs';
 import { NovelBack, showCommonDialog } from '../../../widget/common_widgets';
 import { NovelAppBar } from '../../../widget/novel_app_bar';
@@ -57,7 +57,7 @@ function ParagraphRow({ entry, onTap }: { entry: ContentEntry; onTap: () => void
   if (entry.kind === 'ad') return <BannerAdmobs />;
   return (
     <Pressable onPress={onTap} accessible={false} testID="novel-paragraph">
-      <Text style={[styles.paragraph, NovelTheme.styleContent(), breakAnywhere]}>
+      <Text style={[styles.paragraph, NovelTheme.styleContent()]}>
         {autoLine(`\n\n     ${entry.text}`)}
       </Text>
     </Pressable>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_subpage_assets';
@@ -105,7 +105,7 @@ export function AwardFeeContent({ vm }: { vm: AwardVM }) {
   const feeText = vm.feeFor(receiveCount);
   const rate = vm.getRate();
   return (
-    <View style={{ flex: 1, backgroundColor: '#F4F4F4' }} onTouchStart={() => Keyboard.dismiss()}>
+    <View style={{ flex: 1, backgroundColor: '#F4F4F4' }}>
       <MAppBar title={t().converting} />
       <ScrollView>
         <Card>

@@ -67,8 +67,9 @@ interface DrawerState {
   updateEntity: UpdateEntity | null;
   hasUpdate: boolean;
   showBindEmail: boolean;
-  bindEmailText: string | null;
-  inviteCodeText: string | null;
+  /** The bound address, '' for none; null until read. Kept as data, so its row follows the language. */
+  boundEmail: string | null;
+  inviteCodeFilled: boolean;
 }
 
 const INITIAL: DrawerState = {
@@ -77,15 +78,15 @@ const INITIAL: DrawerState = {
   updateEntity: null,
   hasUpdate: false,
   showBindEmail: true,
-  bindEmailText: null,
-  inviteCodeText: null,
+  boundEmail: null,
+  inviteCodeFilled: false,
 };
 
 /** The e-mail row: hidden for an e-mail account, else the bound address or the reward hint. */
-function bindEmailState(): Pick<DrawerState, 'showBindEmail' | 'bindEmailText'> {
+function bindEmailState(): Pick<DrawerState, 'showBindEmail' | 'boundEmail'> {
   const user = UserVM.instance.userInfo;
-  if (user?.userMobile?.includes('@')) return { showBindEmail: false, bindEmailText: '' };
-  return { showBindEmail: true, bindEmailText: user?.userEmail || t().noBindReward };
+  if (user?.userMobile?.includes('@')) return { showBindEmail: false, boundEmail: '' };
+  return { showBindEmail: true, boundEmail: user?.userEmail || '' };
 }
 
 function DrawerPanel({ model }: { model: SetInfoVM }) {
@@ -205,16 +206,20 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
           if ((await push(Routes.setAccountPage, {})) === true) await reloadUser();
         })}
         {state.showBindEmail
-          ? buildSetWidgetLine(t().bindEmail, state.bindEmailText ?? '', async () => {
-              if ((await push(Routes.bindEmailPage)) === true) {
-                await reloadUser();
-                setState((s) => ({ ...s, ...bindEmailState() }));
-              }
-            })
+          ? buildSetWidgetLine(
+              t().bindEmail,
+              state.boundEmail === null ? '' : state.boundEmail || t().noBindReward,
+              async () => {
+                if ((await push(Routes.bindEmailPage)) === true) {
+                  await reloadUser();
+                  setState((s) => ({ ...s, ...bindEmailState() }));
+                }
+              },
+            )
           : null}
         {buildSetWidgetLine(
           t().addInvitationCode,
-          state.inviteCodeText ?? '',
+          state.inviteCodeFilled ? t().filled : '',
           () => void onInviteCode(),
         )}
         <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
@@ -265,7 +270,7 @@ async function resetInfo(update: (patch: Partial<DrawerState>) => void): Promise
     return;
   }
   const user = store.userInfo;
-  if (user && user.inviteCodeEnd === 0) update({ inviteCodeText: t().filled });
+  if (user && user.inviteCodeEnd === 0) update({ inviteCodeFilled: true });
   update(bindEmailState());
 }
 

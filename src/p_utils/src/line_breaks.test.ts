@@ -1,0 +1,44 @@
+import { autoLineString, graphemeClusters, graphemeClustersFallback } from './line_breaks';
+
+const Z = '\u200b';
+
+describe('autoLineString', () => {
+  it.each([
+    ['an empty text', '', ''],
+    ['English breaks only between its words', 'Nature lifts the spirit', 'Nature lifts the spirit'],
+    ['a long English word stays whole', 'Withdrawal', 'Withdrawal'],
+    ['Bengali has spaces', 'আমন্ত্রণ করুন', 'আমন্ত্রণ করুন'],
+    ['Korean has spaces', '친구 초대', '친구 초대'],
+    ['Vietnamese marks stay on their letters', 'Mời bạn', 'Mời bạn'],
+    ['Chinese breaks between characters', '邀请好友', `邀${Z}请${Z}好${Z}友`],
+    ['no line starts with a comma or ends with an opening mark', '好，「是」', `好，${Z}「是」`],
+    ['Latin and digits inside Chinese stay whole', '获得406ZEVO奖励', `获${Z}得406ZEVO奖${Z}励`],
+    ['Burmese syllables stay whole', 'ထိပ်တန်း', `ထိပ်${Z}တန်း`],
+    ['Burmese medials and tone marks stay on their syllable', 'များ', 'များ'],
+    ['a Burmese stacked consonant stays with its syllable', 'ဗုဒ္ဓ', 'ဗုဒ္ဓ'],
+    ['no Burmese line starts with a section mark', 'ကောင်း။', 'ကောင်း။'],
+    ['a Burmese vowel with asat starts its own syllable', 'ကော်ဖီ', `ကော်${Z}ဖီ`],
+    ['emoji between Chinese characters stay whole', '好👨‍👩‍👧好', '好👨‍👩‍👧好'],
+  ])('%s', (_, text, broken) => {
+    expect(autoLineString(text)).toBe(broken);
+  });
+
+  it.each(['ထိပ်တန်းများ', 'ကျေးဇူးတင်ပါတယ်', 'ক্ষমা প্রার্থনা', '红包记录', '👩🏽‍💻🇲🇲'])(
+    'never puts a break inside a cluster of %j',
+    (text) => {
+      for (const cluster of graphemeClusters(autoLineString(text))) {
+        if (cluster.includes(Z)) expect(cluster).toBe(Z);
+        expect(cluster).not.toMatch(/^\p{M}/u);
+      }
+    },
+  );
+});
+
+describe('the clusters without Intl.Segmenter', () => {
+  it.each(['ထိပ်တန်းများ', 'ক্ষমা প্রার্থনা', 'e\u0301a', '👨‍👩‍👧x', '👍🏽', '🇲🇲🇨🇳', 'हिन्दी', '邀请好友'])(
+    'match the segmenter on %j',
+    (text) => {
+      expect(graphemeClustersFallback(text)).toEqual(graphemeClusters(text));
+    },
+  );
+});
