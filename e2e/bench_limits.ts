@@ -2,7 +2,11 @@
 // plain JSON calls for the codec), and the React commit rate of a home screen at rest.
 export const LIMITS = {
   /** Entry JavaScript in gzip bytes, against the blank app's. */
-  entryGzip: 2.5,
+  entryGzip: 2.35,
+  /** Raw bytes of modules copied into more than one chunk (beyond one copy each), against all JavaScript. */
+  copiedShare: 0.05,
+  /** All JavaScript of the export, raw, in MiB. */
+  allJavaScriptMiB: 7,
   /** First paint of the start screen, against the blank app's first paint. */
   firstPaint: 1.5,
   /** From the end of the start screen to the home screen showing data, against the blank app's first paint. */
