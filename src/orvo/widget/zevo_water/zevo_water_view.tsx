@@ -9,6 +9,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
 import { MotionView } from '@/p_widget/src/motion/motion_view';
+import { useScreenActive } from '@/p_widget/src/motion/screen_active';
 import { soundPort, type SoundPlayer } from '@/platform/sound';
 import { t } from '@/orvo/strings/texts';
 import { replaceFirst } from '@/orvo/strings/placeholders';
@@ -227,6 +228,15 @@ interface WaterInputs {
  */
 const OWNER_BEAT_MILLIS = 1250;
 
+/**
+ * How often the view's tick runs: the count-downs show whole seconds and a fly-away lasts half
+ * a second, so a tenth of a second is soon enough, whatever step the floating uses.
+ */
+const CHECK_MILLIS = 100;
+
+/** The owner's `onTick` (the ball markers) runs at most this often. */
+const ON_TICK_MILLIS = 1000;
+
 /** What a ball's count-down shows: whole seconds left, 0 for "ripe now", -1 for ripe. */
 function countDownFace(ball: WaterLocation): number {
   if (ball.remainBallTime > 0) return Math.trunc(ball.remainBallTime / 1000);
@@ -262,6 +272,9 @@ class WaterEngine {
   /** The count-down faces of the last commit, ball by ball. */
   private shown: number[] = [];
   private ownerRedrewAt = -Infinity;
+  private onTickAt = -Infinity;
+  /** False while the page is not in front: the tick stops and catches up when it is again. */
+  private active = true;
 
   constructor(
     public inputs: WaterInputs,
@@ -299,8 +312,19 @@ class WaterEngine {
       now: this.laidOutAt,
     });
     this.motions = this.locations.map((b) => ballMotion(b, i.width, i.tickMillis));
-    this.timer = setInterval(() => this.tick(), i.tickMillis);
+    this.timer = this.active ? setInterval(() => this.tick(), CHECK_MILLIS) : null;
     this.redraw();
+  }
+
+  /** The page came to the front (the tick runs again, at once) or went behind another. */
+  setActive(active: boolean): void {
+    if (active === this.active) return;
+    this.active = active;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    if (!active || !this.player) return;
+    this.timer = setInterval(() => this.tick(), CHECK_MILLIS);
+    this.tick();
   }
 
   /** Called after every commit of the view, `byOwner` when the owner drew it with new inputs. */
@@ -333,7 +357,10 @@ class WaterEngine {
   private tick(): void {
     const i = this.inputs;
     const now = i.clock.now();
-    if (isDayHour(now)) i.onTick?.();
+    if (isDayHour(now) && now - this.onTickAt >= ON_TICK_MILLIS) {
+      this.onTickAt = now;
+      i.onTick?.();
+    }
     const flying = resetBallInfo(i.coins.value, this.locations, now);
     countDownBalls(this.locations, now);
     let structural = false;
@@ -491,6 +518,8 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
     engine.start();
     return () => engine.dispose();
   }, [engine]);
+  const active = useScreenActive();
+  useEffect(() => engine.setActive(active), [active, engine]);
 
   // A change in the number of coins throws the layout away.
   const count = coins.value.length;
