@@ -259,10 +259,11 @@ const OPENED_PAGES = [
 type OpenedPage = (typeof OPENED_PAGES)[number];
 
 /**
- * Times from the next tap to the first frame in which an element of `selector` shows with a
- * size inside the window, in the page's own clock.
+ * Lets the page settle, then times from the next tap to the first frame in which an element of
+ * `selector` shows with a size inside the window, in the page's own clock.
  */
 async function timeTapToShown(page: Page, selector: string, tap: () => Promise<void>) {
+  await page.waitForTimeout(SETTLE_MS);
   // Given as text: the page runs it exactly as written.
   await page.evaluate(`(() => {
     const css = ${JSON.stringify(selector)};
@@ -305,11 +306,9 @@ async function firstOpenings(
     await prepare(mall, APP_WATCHES);
     await mall.goto(`${base}mine/ApproveRewardPage`);
     await mall.getByTestId('approve-mall').waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await mall.waitForTimeout(SETTLE_MS);
     times['mall home'] = await timeTapToShown(mall, testId('shop-tile-2001'), () =>
       mall.getByTestId('approve-mall').click(),
     );
-    await mall.waitForTimeout(SETTLE_MS);
     times['product page'] = await timeTapToShown(mall, testId('shop-product-pager'), () =>
       mall.getByTestId('shop-tile-2002').click(),
     );
@@ -317,7 +316,6 @@ async function firstOpenings(
     await mall.goBack();
     await mall.getByTestId('shop-bottom-tab').waitFor({ timeout: LOAD_TIMEOUT_MS });
     await mall.getByRole('tab', { name: 'Me', exact: true }).click();
-    await mall.waitForTimeout(SETTLE_MS);
     times['order list'] = await timeTapToShown(
       mall,
       `${testId('/shop/order_list_page')} [data-testid^="order-card-"], ${testId('/shop/order_list_page')} [data-testid="shop-common-empty"]`,
@@ -332,7 +330,6 @@ async function firstOpenings(
     await home.goto(`${base}main`);
     await waitForMarks(home, ['homeData']);
     await closeNotice(home);
-    await home.waitForTimeout(SETTLE_MS);
     times['wallet balance'] = await timeTapToShown(home, testId('balance-card-2012'), () =>
       home.getByTestId('home-balance-line').click(),
     );
@@ -341,7 +338,6 @@ async function firstOpenings(
     await home.getByTestId('/home/MineView').waitFor({ timeout: LOAD_TIMEOUT_MS });
     await home.getByTestId('home-tab-2').click();
     await home.getByTestId('home-card-2').waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await home.waitForTimeout(SETTLE_MS);
     times['book mall'] = await timeTapToShown(
       home,
       `${testId('novel-mall-list')} [data-testid^="novel-book-"]`,
