@@ -33,7 +33,7 @@ function advance(ms: number) {
   });
 }
 
-/** An owner that draws itself again every `beat` ms, as the home screen does for its balance. */
+/** An owner that draws itself again every `beat` ms. */
 function Owner({ beat, children }: { beat: number | null; children: (n: number) => ReactNode }) {
   const [n, setN] = useState(0);
   useEffect(() => {
@@ -166,7 +166,8 @@ describe('ZevoWaterView', () => {
     it.each([
       ['ripe balls only, nothing moves the view', [ripe], null, 0],
       ['a count-down, on its own', [ripe, waiting], null, 5],
-      ['a count-down, with an owner drawing every second', [ripe, waiting], 1000, 5],
+      // The owner's five commits and the count-down's five, which draw its text alone.
+      ['a count-down, with an owner drawing every second', [ripe, waiting], 1000, 10],
       ['ripe balls, with an owner drawing every second', [ripe], 1000, 5],
     ])('%s: %#', (_, coins, beat, expected) => {
       expect(commitsOver5s(coins as WaterCoin[], beat as number | null)).toBe(expected);

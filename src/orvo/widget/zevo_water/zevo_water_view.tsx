@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
@@ -53,11 +62,6 @@ export interface ZevoWaterViewProps {
   ballEffectUrl?: string;
   clock?: WaterClock;
   random?: WaterRandom;
-  /**
-   * A value the owner changes on a redraw of its own every second or so (the home screen's
-   * balance); the balls' count-downs then move in the owner's commits instead of in their own.
-   */
-  beat?: unknown;
 }
 
 const systemClock: WaterClock = { now: () => Date.now() };
@@ -92,6 +96,19 @@ function coinPicture(ball: WaterLocation): string {
   return ball.remainBallTime < 0 ? 'assets/home/coin.png' : 'assets/home/coin_grey.png';
 }
 
+/**
+ * Tells a ball's text that its count-down moved: only the texts redraw, not the balls, while
+ * what else a ball shows stays. Outside a view nothing moves.
+ */
+const CountDownBeat = createContext<(changed: () => void) => () => void>(() => () => {});
+
+/** A ball's text, drawn again by itself each time its count-down shows another second. */
+function BallText({ ball }: { ball: WaterLocation }) {
+  const subscribe = useContext(CountDownBeat);
+  const text = useSyncExternalStore(subscribe, () => getText(ball));
+  return <Text style={[AppTheme.black20, { position: 'absolute' }]}>{text}</Text>;
+}
+
 function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effectUrl: string }) {
   const d = 2.4 * s;
   const boosted = ball.magnification >= 2;
@@ -108,7 +125,7 @@ function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effe
             style={[circle(1.2 * s), { position: 'absolute', backgroundColor: argb(0x40ffffff) }]}
           />
         ) : null}
-        <Text style={[AppTheme.black20, { position: 'absolute' }]}>{getText(ball)}</Text>
+        <BallText ball={ball} />
       </View>
       {boosted && cartoon ? (
         <Image
@@ -222,13 +239,6 @@ interface WaterInputs {
 }
 
 /**
- * How long the view waits for its owner's next redraw before it redraws a count-down itself.
- * A screen that redraws every second (the home screen's balance) carries the count-downs along
- * in its own commits; a screen that does not gets one commit a second from the view.
- */
-const OWNER_BEAT_MILLIS = 1250;
-
-/**
  * How often the view's tick runs: the count-downs show whole seconds and a fly-away lasts half
  * a second, so a tenth of a second is soon enough, whatever step the floating uses.
  */
@@ -271,8 +281,13 @@ class WaterEngine {
   private readonly onLoadBall = () => this.initBallState();
   /** The count-down faces of the last commit, ball by ball. */
   private shown: number[] = [];
-  private ownerRedrewAt = -Infinity;
   private onTickAt = -Infinity;
+  private readonly textListeners = new Set<() => void>();
+  /** The balls' texts listen here for a count-down that moved. */
+  readonly subscribeTexts = (changed: () => void): (() => void) => {
+    this.textListeners.add(changed);
+    return () => this.textListeners.delete(changed);
+  };
   /** False while the page is not in front: the tick stops and catches up when it is again. */
   private active = true;
 
@@ -327,9 +342,8 @@ class WaterEngine {
     this.tick();
   }
 
-  /** Called after every commit of the view, `byOwner` when the owner drew it with new inputs. */
-  committed(byOwner: boolean): void {
-    if (byOwner) this.ownerRedrewAt = this.inputs.clock.now();
+  /** Called after every commit of the view: the count-downs it drew. */
+  committed(): void {
     this.shown = this.locations.map(countDownFace);
   }
 
@@ -390,11 +404,13 @@ class WaterEngine {
     }
     const faces = this.locations.map(countDownFace);
     const counted = faces.some((face, k) => face !== this.shown[k]);
-    if (counted && now - this.ownerRedrewAt >= OWNER_BEAT_MILLIS) {
-      // Asked for once: a tick before the commit does not ask again.
-      this.shown = faces;
-      this.redraw();
-    }
+    if (!counted) return;
+    // A ball that ripened changes its picture too: the balls are drawn again. A count-down
+    // that only shows another second redraws the ball's text alone.
+    const ripened = faces.some((face, k) => face < 0 && (this.shown[k] ?? -1) >= 0);
+    this.shown = faces;
+    if (ripened) this.redraw();
+    else for (const changed of [...this.textListeners]) changed();
   }
 
   dispose(): void {
@@ -504,14 +520,11 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
     tickMillis,
   };
   const [engine] = useState(() => new WaterEngine(inputs, redraw));
-  // The tick reads the latest inputs without restarting. A commit with new props is the
-  // owner's; one with the same props is the view's own redraw. Noted as the commit lands, so
-  // that no tick comes between it and the note.
-  const drawnProps = useRef<ZevoWaterViewProps | null>(null);
+  // The tick reads the latest inputs without restarting; noted as the commit lands, so that
+  // no tick comes between it and the note.
   useLayoutEffect(() => {
     engine.setInputs(inputs);
-    engine.committed(drawnProps.current !== null && drawnProps.current !== props);
-    drawnProps.current = props;
+    engine.committed();
   });
 
   useEffect(() => {
@@ -529,54 +542,58 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
   const corner = width - w(100);
   const firstCoinType = engine.locations[0]?.coin?.coinType;
   return (
-    <View style={{ width, height }} testID="zevo-water-view">
-      {engine.locations.map((ball, index) => (
-        <WaterBall
-          key={index}
-          index={index}
-          ball={ball}
-          face={faceOf(ball)}
-          motion={engine.motions[index] ?? null}
-          s={s}
-          oneKeyEnabled={oneKeyEnabled}
-          effectUrl={ballEffectUrl}
-          onTap={engine.tap}
-        />
-      ))}
-      {flying ? (
-        <>
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width,
-              height,
-              backgroundColor: argb(0x0c666666),
-            }}
+    <CountDownBeat.Provider value={engine.subscribeTexts}>
+      <View style={{ width, height }} testID="zevo-water-view">
+        {engine.locations.map((ball, index) => (
+          <WaterBall
+            key={index}
+            index={index}
+            ball={ball}
+            face={faceOf(ball)}
+            motion={engine.motions[index] ?? null}
+            s={s}
+            oneKeyEnabled={oneKeyEnabled}
+            effectUrl={ballEffectUrl}
+            onTap={engine.tap}
           />
-          {flying.balls.map((ball, index) => (
-            <MotionView
-              key={`fly-${flying.start}-${index}`}
-              testID="flying-ball"
+        ))}
+        {flying ? (
+          <>
+            <View
               pointerEvents="none"
-              motion={flying.motions[index]}
-              style={[circle(1.2 * s), { position: 'absolute', left: corner, top: 0 }]}
-            >
-              <LocalImg
-                path={
-                  firstCoinType === 2 ? 'assets/home/smark_circle_red.png' : 'assets/home/coin.png'
-                }
-                width={2.4 * s}
-                height={2.4 * s}
-                fit="contain"
-              />
-              <Text style={[AppTheme.black24, { position: 'absolute' }]}>{ball.text}</Text>
-            </MotionView>
-          ))}
-        </>
-      ) : null}
-    </View>
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width,
+                height,
+                backgroundColor: argb(0x0c666666),
+              }}
+            />
+            {flying.balls.map((ball, index) => (
+              <MotionView
+                key={`fly-${flying.start}-${index}`}
+                testID="flying-ball"
+                pointerEvents="none"
+                motion={flying.motions[index]}
+                style={[circle(1.2 * s), { position: 'absolute', left: corner, top: 0 }]}
+              >
+                <LocalImg
+                  path={
+                    firstCoinType === 2
+                      ? 'assets/home/smark_circle_red.png'
+                      : 'assets/home/coin.png'
+                  }
+                  width={2.4 * s}
+                  height={2.4 * s}
+                  fit="contain"
+                />
+                <Text style={[AppTheme.black24, { position: 'absolute' }]}>{ball.text}</Text>
+              </MotionView>
+            ))}
+          </>
+        ) : null}
+      </View>
+    </CountDownBeat.Provider>
   );
 }
