@@ -1,6 +1,8 @@
 // Checks the browser build's JavaScript bytes against the blank app's: the entry (the scripts
-// that index.html loads) weighs at most 2.5 times the blank app's entry in gzip bytes, and no
-// lazy chunk weighs more than the entry. Exits with 1 when either is broken.
+// that index.html loads) weighs at most 2.35 times the blank app's entry in gzip bytes, no lazy
+// chunk weighs more than the entry, the extra copies of modules that more than one chunk defines
+// stay within 5 % of all the JavaScript (raw bytes; the largest are listed) and all of it within
+// 7 MiB raw. Exits with 1 when one is broken.
 //
 // The blank app's figure is kept in e2e/blank_app/bundle_figure.json with the toolchain that
 // made it; it is measured again (an export of about 10 s) only when that toolchain, the zlib
@@ -19,6 +21,7 @@ import {
   bundleFigures,
   exportWeb,
   kib,
+  moduleCopies,
   readBlankFigure,
   sameFingerprint,
   type BlankFigure,
@@ -27,6 +30,33 @@ import { LIMITS } from './bench_limits';
 
 /** How many of the largest lazy chunks are listed. */
 const SHOWN_CHUNKS = 5;
+/** How many of the modules with the most bytes copied are listed. */
+const SHOWN_COPIES = 10;
+
+/** Checks the copies of modules defined in more than one chunk, and the JavaScript's total. */
+function checkCopies(dist: string, failures: string[]): void {
+  const copies = moduleCopies(dist);
+  const share = copies.totalBytes > 0 ? copies.extraBytes / copies.totalBytes : 0;
+  const mib = copies.totalBytes / (1024 * 1024);
+  console.log(
+    `All JavaScript: ${mib.toFixed(2)} MiB raw (limit ${LIMITS.allJavaScriptMiB} MiB); modules in more than one chunk: ${copies.copied.length}, their extra copies ${kib(copies.extraBytes)} raw = ${(share * 100).toFixed(1)} % (limit ${LIMITS.copiedShare * 100} %)${copies.copied.length ? '; the largest:' : ''}`,
+  );
+  for (const m of copies.copied.slice(0, SHOWN_COPIES)) {
+    console.log(
+      `  module ${m.id}${m.name ? ` (${m.name})` : ''}  ${kib(m.bytes)} x ${m.chunks.length} chunks: ${m.chunks.map((c) => c.split('/').pop()).join(', ')}`,
+    );
+  }
+  if (share > LIMITS.copiedShare) {
+    failures.push(
+      `the extra copies of modules are ${(share * 100).toFixed(1)} % of all JavaScript (at most ${LIMITS.copiedShare * 100} %)`,
+    );
+  }
+  if (mib > LIMITS.allJavaScriptMiB) {
+    failures.push(
+      `all JavaScript weighs ${mib.toFixed(2)} MiB raw (at most ${LIMITS.allJavaScriptMiB} MiB)`,
+    );
+  }
+}
 
 function blankFigure(remeasure: boolean): BlankFigure {
   const fingerprint = blankFingerprint();
@@ -94,6 +124,7 @@ function main(): number {
     }
     if (over) failures.push(`the lazy chunk ${f.path} (${kib(f.gzip)}) outweighs the entry`);
   });
+  checkCopies(dist, failures);
   console.log('');
   if (failures.length > 0) {
     for (const f of failures) console.error(`Bundle check failed: ${f}`);

@@ -166,3 +166,81 @@ export function sameFingerprint(a: Record<string, string>, b: Record<string, str
 export function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
+
+/** A module of the export, found by its id in every chunk that defines it. */
+export interface ModuleCopies {
+  id: number;
+  /** The module's source path when a source map beside a chunk names it. */
+  name: string | null;
+  /** Raw bytes of one copy. */
+  bytes: number;
+  /** The chunks (paths under the export folder) that define it. */
+  chunks: string[];
+}
+
+export interface CopiesFigures {
+  /** Raw bytes of all the export's JavaScript. */
+  totalBytes: number;
+  /** Raw bytes of the copies beyond the first of every module defined in more than one chunk. */
+  extraBytes: number;
+  /** The modules defined in more than one chunk, the largest extra bytes first. */
+  copied: ModuleCopies[];
+}
+
+/** The end of a module definition: `},<id>,[<dependency ids>]);`, as the bundler writes it. */
+const DEFINE_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+
+/** The module definitions of a chunk's text, each with its id and raw byte length. */
+export function chunkModules(source: string): { id: number; bytes: number }[] {
+  const modules: { id: number; bytes: number }[] = [];
+  for (const part of source.split(/\n(?=__d\(function)/)) {
+    if (!part.startsWith('__d(function')) continue;
+    // A chunk's last module may be followed by the source map comment or a run call.
+    const body = part.replace(/\n(?:\/\/# [^\n]*|__r\([^\n]*)\s*$/g, '');
+    const end = DEFINE_END.exec(body);
+    if (end) modules.push({ id: Number(end[1]), bytes: Buffer.byteLength(part) });
+  }
+  return modules;
+}
+
+/** The names of a lazy chunk's modules from its source map, in the order the chunk defines them. */
+function mapSources(file: string, count: number): (string | null)[] {
+  const map = `${file}.map`;
+  if (!existsSync(map)) return [];
+  const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
+  return sources.length === count ? sources : [];
+}
+
+/** How much of the export's JavaScript is modules copied into more than one chunk. */
+export function moduleCopies(distDir: string): CopiesFigures {
+  const jsDir = join(distDir, JS_URL);
+  const byId = new Map<number, ModuleCopies>();
+  let totalBytes = 0;
+  for (const name of existsSync(jsDir) ? readdirSync(jsDir) : []) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(jsDir, name);
+    const source = readFileSync(file, 'utf8');
+    totalBytes += Buffer.byteLength(source);
+    const modules = chunkModules(source);
+    const names = mapSources(file, modules.length);
+    modules.forEach((m, i) => {
+      const known = byId.get(m.id);
+      if (known) {
+        known.chunks.push(`${JS_URL}/${name}`);
+        known.name ??= names[i] ?? null;
+      } else {
+        byId.set(m.id, {
+          id: m.id,
+          name: names[i] ?? null,
+          bytes: m.bytes,
+          chunks: [`${JS_URL}/${name}`],
+        });
+      }
+    });
+  }
+  const copied = [...byId.values()]
+    .filter((m) => m.chunks.length > 1)
+    .sort((a, b) => b.bytes * (b.chunks.length - 1) - a.bytes * (a.chunks.length - 1));
+  const extraBytes = copied.reduce((sum, m) => sum + m.bytes * (m.chunks.length - 1), 0);
+  return { totalBytes, extraBytes, copied };
+}

@@ -1,14 +1,23 @@
 // The start-up limits, as ratios of the app's figure to its baseline (the blank app, or the
-// plain JSON calls for the codec), and the React commit rate of a home screen at rest.
+// plain JSON calls for the codec), and the React commit rate and busy share of a home screen at
+// rest.
 export const LIMITS = {
   /** Entry JavaScript in gzip bytes, against the blank app's. */
-  entryGzip: 2.5,
+  entryGzip: 2.35,
+  /** Raw bytes of modules copied into more than one chunk (beyond one copy each), against all JavaScript. */
+  copiedShare: 0.05,
+  /** All JavaScript of the export, raw, in MiB. */
+  allJavaScriptMiB: 7,
   /** First paint of the start screen, against the blank app's first paint. */
   firstPaint: 1.5,
   /** From the end of the start screen to the home screen showing data, against the blank app's first paint. */
   homeData: 1.0,
   /** React commits a second on the home screen at rest. */
   commitsPerSecond: 1,
+  /** The main thread's busy share on the home screen at rest. */
+  busyAtRest: 0.05,
+  /** A page's first opening, tap to content shown, against the blank app's first paint. */
+  pageOpening: 1.5,
   /** Rank rows in the page, against the rows visible. */
   mountedRows: 2,
   /** The app's decoding of a reply, against `JSON.parse` of the same text. */

@@ -10,8 +10,11 @@
 //   after one login through the stand-in; its HTTP cache is emptied before each load): first
 //   paint, the time from the end of the start screen to the home screen showing data, and the
 //   React commits a second on the home screen at rest.
-// Then the rankings with a board of 10,000 places (rows in the page after opening and after a
-// scroll, against the rows in view), and the app's decoding and signing in Node.
+// Then the first openings of five pages (tap to content shown, on a cold load of the app each
+// round: the mall's home and a product page, the order list, the reader's book mall, the wallet
+// balance), the rankings with a board of 10,000 places (rows in the page after opening and
+// after a scroll, against the rows in view), and the app's decoding and signing in Node. At
+// rest on the home screen the main thread's busy share is read from the browser's task time.
 //
 // Settings (environment):
 //   BENCH_APP_DIST      the app's export folder (dist)
@@ -19,7 +22,7 @@
 //   BENCH_SKIP_EXPORT=1 measure the folders as they are, without exporting
 //   BENCH_PORT          the app's port (any free one); BENCH_BLANK_PORT the blank app's
 //                       (BENCH_PORT + 1, or any free one)
-//   BENCH_LOADS         cold loads of each kind (5, at least 5)
+//   BENCH_LOADS         cold loads of each kind (5, at least 5), also the rounds of first openings
 //   BENCH_CPU_SLOWDOWN  the CPU slow-down factor (4)
 //   BENCH_FIRST_SCREEN  the test id of the app's first screen (/AdvertPage)
 //   BENCH_RESULTS_DIR   where the figures are written (bench-results)
@@ -28,7 +31,13 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { createStubServer, listen } from '../apistub/server';
 import { measureCodec, type CodecFigures } from './bench_codec';
@@ -96,6 +105,8 @@ interface LoadFigures {
   homeData?: number;
   /** Logged in: React commits a second on the home screen at rest. */
   commitsPerSecond?: number;
+  /** Logged in: the main thread's busy share on the home screen at rest (0..1). */
+  busyShare?: number;
   renderers: number;
 }
 
@@ -112,13 +123,23 @@ async function serve(webRoot: string, port: number): Promise<{ server: Server; b
 }
 
 /** A cold load: no HTTP cache, the CPU slowed down, the probes in before the page's scripts. */
-async function prepare(page: Page, watches: readonly Watch[]): Promise<void> {
+async function prepare(page: Page, watches: readonly Watch[]): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SETTINGS.cpuSlowdown });
   await page.addInitScript(probeScript(watches));
+  return cdp;
+}
+
+/** The main thread's task time so far, in milliseconds. */
+async function taskMillis(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
 }
 
 async function waitForMarks(page: Page, names: readonly string[]): Promise<void> {
@@ -202,13 +223,17 @@ async function logIn(profile: BrowserContext, base: string): Promise<void> {
 async function loggedInLoad(profile: BrowserContext, base: string): Promise<LoadFigures> {
   const page = await profile.newPage();
   try {
-    await prepare(page, APP_WATCHES);
+    const cdp = await prepare(page, APP_WATCHES);
     await page.goto(base);
     await waitForMarks(page, ['firstPaint', 'startScreenEnd', 'homeData']);
     await closeNotice(page);
     await page.waitForTimeout(SETTLE_MS);
+    const busyFrom = await taskMillis(cdp);
+    const wallFrom = Date.now();
     const from = (await page.evaluate('performance.now()')) as number;
     await page.waitForTimeout(REST_WINDOW_MS);
+    const busyTo = await taskMillis(cdp);
+    const wallTo = Date.now();
     const record = await readRecord(page);
     const to = (await page.evaluate('performance.now()')) as number;
     const commits = record.commits.filter((t) => t >= from && t < to).length;
@@ -216,10 +241,112 @@ async function loggedInLoad(profile: BrowserContext, base: string): Promise<Load
       ...loadFigures(record),
       homeData: record.marks.homeData - record.marks.startScreenEnd,
       commitsPerSecond: commits / ((to - from) / 1000),
+      busyShare: (busyTo - busyFrom) / (wallTo - wallFrom),
     };
   } finally {
     await page.close();
   }
+}
+
+/** The pages whose first opening is timed, in the order a round opens them. */
+const OPENED_PAGES = [
+  'mall home',
+  'product page',
+  'order list',
+  'book mall',
+  'wallet balance',
+] as const;
+type OpenedPage = (typeof OPENED_PAGES)[number];
+
+/**
+ * Lets the page settle, then times from the next tap to the first frame in which an element of
+ * `selector` shows with a size inside the window, in the page's own clock.
+ */
+async function timeTapToShown(page: Page, selector: string, tap: () => Promise<void>) {
+  await page.waitForTimeout(SETTLE_MS);
+  // Given as text: the page runs it exactly as written.
+  await page.evaluate(`(() => {
+    const css = ${JSON.stringify(selector)};
+    window.__tapAt = undefined;
+    window.__shownAt = undefined;
+    document.addEventListener('pointerdown', () => {
+      if (window.__tapAt === undefined) window.__tapAt = performance.now();
+    }, { capture: true, once: true });
+    const look = () => {
+      const shown = [...document.querySelectorAll(css)].some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      if (shown && window.__tapAt !== undefined) window.__shownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+  await tap();
+  await page.waitForFunction('window.__shownAt !== undefined', undefined, {
+    timeout: LOAD_TIMEOUT_MS,
+  });
+  return (await page.evaluate('window.__shownAt - window.__tapAt')) as number;
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * One round of first openings, on two cold loads: the mall from the reward approval page (its
+ * first tiles), a product page from a tile, back and the order list from the mall's Me tab;
+ * then from the home screen the wallet balance, back and the reader's book mall.
+ */
+async function firstOpenings(
+  profile: BrowserContext,
+  base: string,
+): Promise<Record<OpenedPage, number>> {
+  const times = {} as Record<OpenedPage, number>;
+  const mall = await profile.newPage();
+  try {
+    await prepare(mall, APP_WATCHES);
+    await mall.goto(`${base}mine/ApproveRewardPage`);
+    await mall.getByTestId('approve-mall').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    times['mall home'] = await timeTapToShown(mall, testId('shop-tile-2001'), () =>
+      mall.getByTestId('approve-mall').click(),
+    );
+    times['product page'] = await timeTapToShown(mall, testId('shop-product-pager'), () =>
+      mall.getByTestId('shop-tile-2002').click(),
+    );
+    await mall.waitForTimeout(SETTLE_MS);
+    await mall.goBack();
+    await mall.getByTestId('shop-bottom-tab').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await mall.getByRole('tab', { name: 'Me', exact: true }).click();
+    times['order list'] = await timeTapToShown(
+      mall,
+      `${testId('/shop/order_list_page')} [data-testid^="order-card-"], ${testId('/shop/order_list_page')} [data-testid="shop-common-empty"]`,
+      () => mall.getByRole('button', { name: 'All', exact: true }).first().click(),
+    );
+  } finally {
+    await mall.close();
+  }
+  const home = await profile.newPage();
+  try {
+    await prepare(home, APP_WATCHES);
+    await home.goto(`${base}main`);
+    await waitForMarks(home, ['homeData']);
+    await closeNotice(home);
+    times['wallet balance'] = await timeTapToShown(home, testId('balance-card-2012'), () =>
+      home.getByTestId('home-balance-line').click(),
+    );
+    await home.waitForTimeout(SETTLE_MS);
+    await home.goBack();
+    await home.getByTestId('/home/MineView').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await home.getByTestId('home-tab-2').click();
+    await home.getByTestId('home-card-2').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    times['book mall'] = await timeTapToShown(
+      home,
+      `${testId('novel-mall-list')} [data-testid^="novel-book-"]`,
+      () => home.getByTestId('home-card-2').click(),
+    );
+  } finally {
+    await home.close();
+  }
+  return times;
 }
 
 interface RowCount {
@@ -365,6 +492,7 @@ async function run(): Promise<void> {
   const blankLoads: LoadFigures[] = [];
   const appLoads: LoadFigures[] = [];
   const loggedIn: LoadFigures[] = [];
+  const openings: Record<OpenedPage, number>[] = [];
   let ranks: RankFigures;
   try {
     console.log(`Logging ${ACCOUNT.account} in once through the stand-in`);
@@ -374,6 +502,10 @@ async function run(): Promise<void> {
       blankLoads.push(await freshLoad(browser, blank.base, BLANK_WATCHES));
       appLoads.push(await freshLoad(browser, app.base, APP_WATCHES));
       loggedIn.push(await loggedInLoad(profile, app.base));
+    }
+    for (let i = 0; i < SETTINGS.loads; i++) {
+      console.log(`First openings of pages, round ${i + 1} of ${SETTINGS.loads}`);
+      openings.push(await firstOpenings(profile, app.base));
     }
     console.log(`Rankings of ${RANK_SIZE} places`);
     ranks = await rankings(profile, app.base);
@@ -386,7 +518,16 @@ async function run(): Promise<void> {
   }
   console.log('Decoding and signing, in Node');
   const codec = await measureCodec();
-  report(appBundle.entryGzip, blankBundle.entryGzip, blankLoads, appLoads, loggedIn, ranks, codec);
+  report(
+    appBundle.entryGzip,
+    blankBundle.entryGzip,
+    blankLoads,
+    appLoads,
+    loggedIn,
+    openings,
+    ranks,
+    codec,
+  );
 }
 
 function report(
@@ -395,6 +536,7 @@ function report(
   blankLoads: LoadFigures[],
   appLoads: LoadFigures[],
   loggedIn: LoadFigures[],
+  openings: Record<OpenedPage, number>[],
   ranks: RankFigures,
   codec: CodecFigures,
 ): void {
@@ -405,6 +547,8 @@ function report(
   const blankPaint = paint(blankLoads);
   const homeData = median(loggedIn.map((l) => l.homeData ?? NaN));
   const commits = median(loggedIn.map((l) => l.commitsPerSecond ?? NaN));
+  const busy = median(loggedIn.map((l) => l.busyShare ?? NaN));
+  const opening = (name: OpenedPage) => median(openings.map((o) => o[name]));
   const hooked = loggedIn.every((l) => l.renderers > 0);
   const rowRatio = (c: RowCount) => (c.visible > 0 ? c.mounted / c.visible : null);
   const entryRatio = appBeforePaint / blankBeforePaint;
@@ -455,6 +599,23 @@ function report(
       limit: `≤ ${LIMITS.commitsPerSecond}`,
       met: hooked ? commits <= LIMITS.commitsPerSecond : null,
     },
+    {
+      figure: 'main thread busy, home at rest',
+      app: `${(busy * 100).toFixed(1)} %`,
+      blank: '—',
+      ratio: null,
+      limit: `≤ ${LIMITS.busyAtRest * 100} %`,
+      met: Number.isFinite(busy) ? busy <= LIMITS.busyAtRest : null,
+    },
+    ...OPENED_PAGES.map((name) =>
+      ratioRow(
+        `first opening: ${name} (median)`,
+        ms(opening(name)),
+        `${ms(blankPaint)} (paint)`,
+        opening(name) / blankPaint,
+        LIMITS.pageOpening,
+      ),
+    ),
     ratioRow(
       'rank rows in page / in view, opened',
       rowText(ranks.opened),
@@ -537,6 +698,17 @@ function report(
       (hooked ? '' : ' (React never registered with the hook: no figure)'),
   );
   console.log(
+    `  main thread busy at rest: ${loggedIn.map((l) => `${((l.busyShare ?? NaN) * 100).toFixed(1)} %`).join(', ')}`,
+  );
+  for (const name of OPENED_PAGES) {
+    console.log(
+      `  first opening, ${name}: ${list(
+        openings.map((o) => o[name]),
+        ' ms',
+      )}`,
+    );
+  }
+  console.log(
     `  scripts before first paint: app ${appLoads[0].scriptsBeforePaint.join(', ')}; blank ${blankLoads[0].scriptsBeforePaint.join(', ')}`,
   );
   console.log(
@@ -570,6 +742,7 @@ function report(
         blankLoads,
         appLoads,
         loggedIn,
+        openings,
         ranks,
         codec,
       },

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Hive, UserBoxDao } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
+import { fakes } from '@test/fakes';
 import { createStubAdapter } from '@test/stub_adapter';
 import { DBManager } from './service/db/db_manager';
 import { ShopHttp } from './shop/request/shop_http';
@@ -72,6 +73,8 @@ describe('opening the mall', () => {
     expect(rootStackNames()).toEqual(['/main', ShopRoutes.mainShopPage]);
     expect(new UserBoxDao().getString('user_token')).toBe('host-token');
     expect(new UserBoxDao().getString('access_token')).toBe('');
+    // The SKU cache opens with the first product page, not with the mall.
+    expect(fakes.sqlite.databases.has('shop_database')).toBe(false);
     expect(await tableExists()).toBe(true);
 
     setGroupInfo(new ShopGroupInfo(ExchangeRateBean.fromJson({ data: { code: 'G1' } })));

@@ -90,7 +90,6 @@ export class ShopEntrance {
       return;
     }
     answer(callback, ShopMessages.success);
-    void this.openDB().catch(() => ShopLog.logD('shop database failed to open'));
     this.openMainPages += 1;
     const closed = RouterUtils.pushNamed(navigator, ShopRoutes.mainShopPage);
     void closed.then((result) => this.onMainPageClosed(result, options.navEvent));

@@ -8,9 +8,9 @@ function groupChunk<M>(load: () => Promise<M>) {
 
 /**
  * The main app's page groups, each loaded as a chunk of its own on the first navigation to one
- * of its pages; the entry keeps only the root and the start screens. A chunk carries all the
- * code its pages use beyond the entry (what two chunks share is in both, and runs once), so
- * the entry does not grow with the pages.
+ * of its pages; the entry keeps only the root and the start screens. What two chunks share is
+ * in a shared chunk that loads with the first of them, so the entry does not grow with the
+ * pages and no code is downloaded twice.
  */
 export const PageChunks = {
   /** The main shell, the session layer, the home tab and the pages it opens; fetched while the start screen shows. */

@@ -90,4 +90,22 @@ describe('the SKU cache', () => {
     expect(await rows()).toEqual([]);
     expect(fakes.sqlite.databases.has('shop_database')).toBe(true);
   });
+
+  it('makes the table again for the first write after a drop', async () => {
+    await store([sku({ skuId: 'a' })]);
+    await DBManager.db.deleteAll();
+    await store([sku({ skuId: 'b' })]);
+    expect((await rows()).map((r) => r.skuId)).toEqual(['b']);
+  });
+});
+
+describe('opening the SKU cache', () => {
+  it('opens the database on the first read or write, and not to drop a table never made', async () => {
+    DBManager.reset();
+    fakes.sqlite.databases.clear();
+    await DBManager.db.deleteAll();
+    expect(fakes.sqlite.databases.has('shop_database')).toBe(false);
+    expect(await DBManager.db.findSku(sku({ skuId: 'none' }))).toEqual([]);
+    expect(fakes.sqlite.databases.has('shop_database')).toBe(true);
+  });
 });

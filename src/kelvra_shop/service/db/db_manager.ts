@@ -74,9 +74,14 @@ export class DBManager {
   }
 
   private opened: Promise<SqlDatabase> | null = null;
+  /** Set once the table is dropped: the next operation creates it again. */
+  private dropped = false;
   private queue: Promise<unknown> = Promise.resolve();
 
-  /** The open database; the first read opens it. */
+  /**
+   * The open database; the first read or write of the cache opens it (on the browser that
+   * loads the SQLite engine), so entering the mall waits for none of it.
+   */
   get database(): Promise<SqlDatabase> {
     this.opened ??= this.initDB();
     return this.opened;
@@ -92,9 +97,19 @@ export class DBManager {
 
   /** Runs `work` after every operation started before it. */
   private serial<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    const run = this.queue.then(async () => work(await this.database));
+    const run = this.queue.then(async () => work(await this.withTable()));
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  /** The open database with its table, made again after a drop. */
+  private async withTable(): Promise<SqlDatabase> {
+    const db = await this.database;
+    if (this.dropped) {
+      await this.onCreate(db, DBManager.version);
+      this.dropped = false;
+    }
+    return db;
   }
 
   async onCreate(db: SqlDatabase, _version: number): Promise<void> {
@@ -274,8 +289,12 @@ export class DBManager {
     return this.serial((db) => db.execute(`DELETE FROM ${TABLE}`));
   }
 
-  /** Drops the table (leaving the mall). */
+  /** Drops the table (leaving the mall); a database never opened is left unopened. */
   deleteAll(): Promise<void> {
-    return this.serial((db) => db.execute(`DROP TABLE ${TABLE}`));
+    if (!this.opened) return Promise.resolve();
+    return this.serial(async (db) => {
+      await db.execute(`DROP TABLE ${TABLE}`);
+      this.dropped = true;
+    });
   }
 }

@@ -5,7 +5,7 @@ import { Routes, resetToRoute } from '@/orvo/router/routes';
 import { StartScreen } from './start_screen';
 import { FirstStartScreen, StartScreenClock } from './start_screen_clock';
 
-export { ADVERT_TICK_MS, ADVERT_WAIT_MS, splashBottomImg } from './start_screen';
+export { ADVERT_WAIT_MS, splashBottomImg } from './start_screen';
 
 function leaveForMain(): void {
   resetToRoute(Routes.main);

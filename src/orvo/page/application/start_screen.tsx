@@ -12,7 +12,7 @@ import type { StartScreenClock } from './start_screen_clock';
 import { BOTTOM_PICTURE_RATIO, StartScreenView } from './start_screen_view';
 import { startTitle } from './start_titles';
 
-export { ADVERT_TICK_MS, ADVERT_WAIT_MS } from './start_screen_clock';
+export { ADVERT_WAIT_MS } from './start_screen_clock';
 
 /** The bottom picture of the stored language: simplified or traditional Chinese, else English. */
 export function splashBottomImg(language: string | null): string {

@@ -2,27 +2,32 @@ import { StatusBar } from 'expo-status-bar';
 
 import { LogUtils } from '@/orvo/utils/log_utils';
 
-/** The tick of the start screen and how long it stays. */
-export const ADVERT_TICK_MS = 50;
+/** How long the start screen stays. */
 export const ADVERT_WAIT_MS = 2000;
 
 /**
- * The start screen's count: 50 ms ticks for 2 s, then the end action with the status bar shown
- * again. It runs while a screen holds it and pauses when none does, so a screen that goes away
- * early leaves no timer behind, and a screen that takes over from another (the app's first
- * screen handing over to the root navigator's start page) goes on counting where it was.
+ * The start screen's count: 2 s by the clock, then the end action with the status bar shown
+ * again. Time counts while a screen holds it and stops when none does, so a screen that goes
+ * away early leaves no timer behind, and a screen that takes over from another (the app's first
+ * screen handing over to the root navigator's start page) goes on counting where it was. The
+ * end is read from the clock, so a busy start (chunks loading behind the screen) does not
+ * stretch it; one timer waits for the time left and nothing runs before.
  */
 export class StartScreenClock {
-  private elapsedMs = 0;
+  /** Milliseconds counted before the current hold began. */
+  private countedMs = 0;
+  /** When the current hold began (`Date.now()`), or null while no screen holds the count. */
+  private heldSince: number | null = null;
   private done = false;
   private holders = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(private onEnd: () => void) {}
 
   get elapsed(): number {
-    return this.elapsedMs;
+    const running = this.heldSince === null ? 0 : Date.now() - this.heldSince;
+    return Math.min(ADVERT_WAIT_MS, this.countedMs + running);
   }
 
   get ended(): boolean {
@@ -37,7 +42,10 @@ export class StartScreenClock {
   /** A screen shows the count: it runs; the returned release pauses it when no screen is left. */
   hold(): () => void {
     this.holders++;
-    if (!this.timer && !this.done) this.timer = setInterval(() => this.tick(), ADVERT_TICK_MS);
+    if (this.heldSince === null && !this.done) {
+      this.heldSince = Date.now();
+      this.schedule();
+    }
     let released = false;
     return () => {
       if (released) return;
@@ -47,26 +55,33 @@ export class StartScreenClock {
     };
   }
 
-  /** Tells when the count moves; gives the unsubscribe. */
+  /** Tells when the count ends; gives the unsubscribe. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  private pause(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+  private schedule(): void {
+    this.timer = setTimeout(() => this.check(), ADVERT_WAIT_MS - this.elapsed);
   }
 
-  private tick(): void {
-    this.elapsedMs += ADVERT_TICK_MS;
-    if (this.elapsedMs >= ADVERT_WAIT_MS) {
-      this.done = true;
-      this.pause();
-      LogUtils.logI('Zadevar_ad  time is over, skip to main');
-      StatusBar.setHidden(false, 'none');
-      this.onEnd();
+  private pause(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.heldSince !== null) this.countedMs += Date.now() - this.heldSince;
+    this.heldSince = null;
+  }
+
+  private check(): void {
+    if (this.elapsed < ADVERT_WAIT_MS) {
+      this.schedule();
+      return;
     }
+    this.done = true;
+    this.pause();
+    LogUtils.logI('Zadevar_ad  time is over, skip to main');
+    StatusBar.setHidden(false, 'none');
+    this.onEnd();
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -33,7 +33,7 @@ function advance(ms: number) {
   });
 }
 
-/** An owner that draws itself again every `beat` ms, as the home screen does for its balance. */
+/** An owner that draws itself again every `beat` ms. */
 function Owner({ beat, children }: { beat: number | null; children: (n: number) => ReactNode }) {
   const [n, setN] = useState(0);
   useEffect(() => {
@@ -91,7 +91,7 @@ describe('ZevoWaterView', () => {
     act(() => {
       // The clock moves 10 s while only one tick runs.
       now += 10000;
-      jest.advanceTimersByTime(15);
+      jest.advanceTimersByTime(100);
     });
     expect(screen.getByText('00:55')).toBeTruthy();
   });
@@ -104,11 +104,11 @@ describe('ZevoWaterView', () => {
     mount(coins);
     coins[0].isNeedUpdate = true;
     coins[1].isNeedUpdate = true;
-    advance(15);
+    advance(100);
     expect(screen.getAllByTestId('flying-ball')).toHaveLength(2);
-    advance(450);
+    advance(400);
     expect(fakes.sound.plays).toEqual([]);
-    advance(60);
+    advance(100);
     expect(screen.queryAllByTestId('flying-ball')).toHaveLength(0);
     expect(fakes.sound.plays).toEqual(['sound/coin.wav']);
   });
@@ -121,8 +121,8 @@ describe('ZevoWaterView', () => {
     ];
     const { view } = mount(coins, { strict: true });
     coins[0].isNeedUpdate = true;
-    advance(15);
-    advance(FLY_MILLIS + 15);
+    advance(100);
+    advance(FLY_MILLIS + 100);
     expect(fakes.sound.plays).toEqual(['sound/coin.wav']);
     view.unmount();
     expect(fakes.sound.released).toBe(fakes.sound.players);
@@ -133,11 +133,12 @@ describe('ZevoWaterView', () => {
 
   it('"k_loadBall" lays out anew; closing stops the tick, the listening and the player', () => {
     const { onTick, view } = mount([]);
-    advance(30);
+    // The owner's tick runs once a second at most.
+    for (let k = 0; k < 15; k++) advance(100);
     expect(onTick).toHaveBeenCalledTimes(2);
     act(() => eventBus.emit('k_loadBall'));
     view.unmount();
-    advance(100);
+    advance(2000);
     expect(onTick).toHaveBeenCalledTimes(2);
     expect(fakes.sound.released).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
@@ -165,7 +166,8 @@ describe('ZevoWaterView', () => {
     it.each([
       ['ripe balls only, nothing moves the view', [ripe], null, 0],
       ['a count-down, on its own', [ripe, waiting], null, 5],
-      ['a count-down, with an owner drawing every second', [ripe, waiting], 1000, 5],
+      // The owner's five commits and the count-down's five, which draw its text alone.
+      ['a count-down, with an owner drawing every second', [ripe, waiting], 1000, 10],
       ['ripe balls, with an owner drawing every second', [ripe], 1000, 5],
     ])('%s: %#', (_, coins, beat, expected) => {
       expect(commitsOver5s(coins as WaterCoin[], beat as number | null)).toBe(expected);

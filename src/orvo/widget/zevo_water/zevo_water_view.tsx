@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
@@ -9,6 +18,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
 import { MotionView } from '@/p_widget/src/motion/motion_view';
+import { useScreenActive } from '@/p_widget/src/motion/screen_active';
 import { soundPort, type SoundPlayer } from '@/platform/sound';
 import { t } from '@/orvo/strings/texts';
 import { useAppLanguage } from '@/orvo/strings/use_app_language';
@@ -53,11 +63,6 @@ export interface ZevoWaterViewProps {
   ballEffectUrl?: string;
   clock?: WaterClock;
   random?: WaterRandom;
-  /**
-   * A value the owner changes on a redraw of its own every second or so (the home screen's
-   * balance); the balls' count-downs then move in the owner's commits instead of in their own.
-   */
-  beat?: unknown;
 }
 
 const systemClock: WaterClock = { now: () => Date.now() };
@@ -92,6 +97,19 @@ function coinPicture(ball: WaterLocation): string {
   return ball.remainBallTime < 0 ? 'assets/home/coin.png' : 'assets/home/coin_grey.png';
 }
 
+/**
+ * Tells a ball's text that its count-down moved: only the texts redraw, not the balls, while
+ * what else a ball shows stays. Outside a view nothing moves.
+ */
+const CountDownBeat = createContext<(changed: () => void) => () => void>(() => () => {});
+
+/** A ball's text, drawn again by itself each time its count-down shows another second. */
+function BallText({ ball }: { ball: WaterLocation }) {
+  const subscribe = useContext(CountDownBeat);
+  const text = useSyncExternalStore(subscribe, () => getText(ball));
+  return <Text style={[AppTheme.black20, { position: 'absolute' }]}>{text}</Text>;
+}
+
 function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effectUrl: string }) {
   const d = 2.4 * s;
   const boosted = ball.magnification >= 2;
@@ -108,7 +126,7 @@ function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effe
             style={[circle(1.2 * s), { position: 'absolute', backgroundColor: argb(0x40ffffff) }]}
           />
         ) : null}
-        <Text style={[AppTheme.black20, { position: 'absolute' }]}>{getText(ball)}</Text>
+        <BallText ball={ball} />
       </View>
       {boosted && cartoon ? (
         <Image
@@ -222,11 +240,13 @@ interface WaterInputs {
 }
 
 /**
- * How long the view waits for its owner's next redraw before it redraws a count-down itself.
- * A screen that redraws every second (the home screen's balance) carries the count-downs along
- * in its own commits; a screen that does not gets one commit a second from the view.
+ * How often the view's tick runs: the count-downs show whole seconds and a fly-away lasts half
+ * a second, so a tenth of a second is soon enough, whatever step the floating uses.
  */
-const OWNER_BEAT_MILLIS = 1250;
+const CHECK_MILLIS = 100;
+
+/** The owner's `onTick` (the ball markers) runs at most this often. */
+const ON_TICK_MILLIS = 1000;
 
 /** What a ball's count-down shows: whole seconds left, 0 for "ripe now", -1 for ripe. */
 function countDownFace(ball: WaterLocation): number {
@@ -262,7 +282,15 @@ class WaterEngine {
   private readonly onLoadBall = () => this.initBallState();
   /** The count-down faces of the last commit, ball by ball. */
   private shown: number[] = [];
-  private ownerRedrewAt = -Infinity;
+  private onTickAt = -Infinity;
+  private readonly textListeners = new Set<() => void>();
+  /** The balls' texts listen here for a count-down that moved. */
+  readonly subscribeTexts = (changed: () => void): (() => void) => {
+    this.textListeners.add(changed);
+    return () => this.textListeners.delete(changed);
+  };
+  /** False while the page is not in front: the tick stops and catches up when it is again. */
+  private active = true;
 
   constructor(
     public inputs: WaterInputs,
@@ -300,13 +328,23 @@ class WaterEngine {
       now: this.laidOutAt,
     });
     this.motions = this.locations.map((b) => ballMotion(b, i.width, i.tickMillis));
-    this.timer = setInterval(() => this.tick(), i.tickMillis);
+    this.timer = this.active ? setInterval(() => this.tick(), CHECK_MILLIS) : null;
     this.redraw();
   }
 
-  /** Called after every commit of the view, `byOwner` when the owner drew it with new inputs. */
-  committed(byOwner: boolean): void {
-    if (byOwner) this.ownerRedrewAt = this.inputs.clock.now();
+  /** The page came to the front (the tick runs again, at once) or went behind another. */
+  setActive(active: boolean): void {
+    if (active === this.active) return;
+    this.active = active;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    if (!active || !this.player) return;
+    this.timer = setInterval(() => this.tick(), CHECK_MILLIS);
+    this.tick();
+  }
+
+  /** Called after every commit of the view: the count-downs it drew. */
+  committed(): void {
     this.shown = this.locations.map(countDownFace);
   }
 
@@ -334,7 +372,10 @@ class WaterEngine {
   private tick(): void {
     const i = this.inputs;
     const now = i.clock.now();
-    if (isDayHour(now)) i.onTick?.();
+    if (isDayHour(now) && now - this.onTickAt >= ON_TICK_MILLIS) {
+      this.onTickAt = now;
+      i.onTick?.();
+    }
     const flying = resetBallInfo(i.coins.value, this.locations, now);
     countDownBalls(this.locations, now);
     let structural = false;
@@ -364,11 +405,13 @@ class WaterEngine {
     }
     const faces = this.locations.map(countDownFace);
     const counted = faces.some((face, k) => face !== this.shown[k]);
-    if (counted && now - this.ownerRedrewAt >= OWNER_BEAT_MILLIS) {
-      // Asked for once: a tick before the commit does not ask again.
-      this.shown = faces;
-      this.redraw();
-    }
+    if (!counted) return;
+    // A ball that ripened changes its picture too: the balls are drawn again. A count-down
+    // that only shows another second redraws the ball's text alone.
+    const ripened = faces.some((face, k) => face < 0 && (this.shown[k] ?? -1) >= 0);
+    this.shown = faces;
+    if (ripened) this.redraw();
+    else for (const changed of [...this.textListeners]) changed();
   }
 
   dispose(): void {
@@ -480,20 +523,19 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
     tickMillis,
   };
   const [engine] = useState(() => new WaterEngine(inputs, redraw));
-  // The tick reads the latest inputs without restarting. A commit with new props is the
-  // owner's; one with the same props is the view's own redraw. Noted as the commit lands, so
-  // that no tick comes between it and the note.
-  const drawnProps = useRef<ZevoWaterViewProps | null>(null);
+  // The tick reads the latest inputs without restarting; noted as the commit lands, so that
+  // no tick comes between it and the note.
   useLayoutEffect(() => {
     engine.setInputs(inputs);
-    engine.committed(drawnProps.current !== null && drawnProps.current !== props);
-    drawnProps.current = props;
+    engine.committed();
   });
 
   useEffect(() => {
     engine.start();
     return () => engine.dispose();
   }, [engine]);
+  const active = useScreenActive();
+  useEffect(() => engine.setActive(active), [active, engine]);
 
   // A change in the number of coins throws the layout away.
   const count = coins.value.length;
@@ -503,54 +545,58 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
   const corner = width - w(100);
   const firstCoinType = engine.locations[0]?.coin?.coinType;
   return (
-    <View style={{ width, height }} testID="zevo-water-view">
-      {engine.locations.map((ball, index) => (
-        <WaterBall
-          key={index}
-          index={index}
-          ball={ball}
-          face={faceOf(ball)}
-          motion={engine.motions[index] ?? null}
-          s={s}
-          oneKeyEnabled={oneKeyEnabled}
-          effectUrl={ballEffectUrl}
-          onTap={engine.tap}
-        />
-      ))}
-      {flying ? (
-        <>
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width,
-              height,
-              backgroundColor: argb(0x0c666666),
-            }}
+    <CountDownBeat.Provider value={engine.subscribeTexts}>
+      <View style={{ width, height }} testID="zevo-water-view">
+        {engine.locations.map((ball, index) => (
+          <WaterBall
+            key={index}
+            index={index}
+            ball={ball}
+            face={faceOf(ball)}
+            motion={engine.motions[index] ?? null}
+            s={s}
+            oneKeyEnabled={oneKeyEnabled}
+            effectUrl={ballEffectUrl}
+            onTap={engine.tap}
           />
-          {flying.balls.map((ball, index) => (
-            <MotionView
-              key={`fly-${flying.start}-${index}`}
-              testID="flying-ball"
+        ))}
+        {flying ? (
+          <>
+            <View
               pointerEvents="none"
-              motion={flying.motions[index]}
-              style={[circle(1.2 * s), { position: 'absolute', left: corner, top: 0 }]}
-            >
-              <LocalImg
-                path={
-                  firstCoinType === 2 ? 'assets/home/smark_circle_red.png' : 'assets/home/coin.png'
-                }
-                width={2.4 * s}
-                height={2.4 * s}
-                fit="contain"
-              />
-              <Text style={[AppTheme.black24, { position: 'absolute' }]}>{ball.text}</Text>
-            </MotionView>
-          ))}
-        </>
-      ) : null}
-    </View>
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width,
+                height,
+                backgroundColor: argb(0x0c666666),
+              }}
+            />
+            {flying.balls.map((ball, index) => (
+              <MotionView
+                key={`fly-${flying.start}-${index}`}
+                testID="flying-ball"
+                pointerEvents="none"
+                motion={flying.motions[index]}
+                style={[circle(1.2 * s), { position: 'absolute', left: corner, top: 0 }]}
+              >
+                <LocalImg
+                  path={
+                    firstCoinType === 2
+                      ? 'assets/home/smark_circle_red.png'
+                      : 'assets/home/coin.png'
+                  }
+                  width={2.4 * s}
+                  height={2.4 * s}
+                  fit="contain"
+                />
+                <Text style={[AppTheme.black24, { position: 'absolute' }]}>{ball.text}</Text>
+              </MotionView>
+            ))}
+          </>
+        ) : null}
+      </View>
+    </CountDownBeat.Provider>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { motionFields, type MotionFrame } from './motion';
 import type { MotionViewProps } from './motion_view_props';
+import { useScreenActive } from './screen_active';
 
 export type { MotionViewProps };
 
@@ -17,9 +18,16 @@ function transformOf(frame: MotionFrame, fields: readonly ('x' | 'y' | 'turn')[]
 /**
  * A view that plays a motion as a Web Animation of its element: the browser moves it (on the
  * compositor for transforms), with no React commit per frame as the JS-driven `Animated` has.
+ * A looping motion pauses while its page is not in front or the browser tab is hidden.
  */
 export function MotionView({ motion, style, children, ...rest }: MotionViewProps) {
   const ref = useRef<View>(null);
+  const animationRef = useRef<Animation | null>(null);
+  const active = useScreenActive();
+  const activeRef = useRef(active);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  });
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!motion || !node || typeof node.animate !== 'function') return;
@@ -33,8 +41,19 @@ export function MotionView({ motion, style, children, ...rest }: MotionViewProps
         fill: motion.loop ? 'none' : 'forwards',
       },
     );
-    return () => animation.cancel();
+    if (motion.loop && !activeRef.current) animation.pause();
+    animationRef.current = animation;
+    return () => {
+      animationRef.current = null;
+      animation.cancel();
+    };
   }, [motion]);
+  useEffect(() => {
+    const animation = animationRef.current;
+    if (!animation || !motion?.loop) return;
+    if (active) animation.play();
+    else animation.pause();
+  }, [active, motion]);
   return (
     <View ref={ref} style={style} {...rest}>
       {children}

@@ -218,7 +218,6 @@ function CoinArea({ controller }: { controller: MineController }) {
           runningEnabled={controller.hasHealthCard.value}
           onBallTap={(id, coin, type) => onBallTap(controller, id, coin, type)}
           onTick={() => writeBallMarkers(controller.coins.value)}
-          beat={controller.balance.value}
         />
       )}
     </Obx>
