@@ -112,6 +112,11 @@ export class StubRouter {
     return this.handlers.has(key(method, path));
   }
 
+  /** The endpoint of a method and path, with what its handler declared; undefined when unplayed. */
+  route(method: string, path: string): StubRoute | undefined {
+    return this.endpoints.get(key(method, path));
+  }
+
   /**
    * Every endpoint played, with what its handler declared. A replaced handler keeps the
    * endpoint's declarations: it plays another answer to the same requests.

@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { answer, createStubRouter } from './app';
+import { bodyLimitFor, TOO_LARGE } from './guards';
 import { normalisePath, type StubRequest, type StubRouter } from './router';
 
 const MIME: Record<string, string> = {
@@ -33,14 +34,15 @@ export interface StubServerOptions {
   router?: StubRouter;
   /** Writes one line per request (method, path, status); never headers or bodies. */
   log?: (line: string) => void;
-  /** The largest request body taken, in bytes; a larger one is answered 413. */
+  /**
+   * The largest request body taken, in bytes, for every path; a larger one is answered 413.
+   * Without it each endpoint takes what its kind takes (`bodyLimitFor`).
+   */
   bodyLimitBytes?: number;
   /** The time a request body has to arrive in full, in milliseconds; a slower one is answered 408. */
   bodyTimeoutMs?: number;
 }
 
-/** 12 MiB: a picture upload (shrunk to about 10 MiB before it leaves) with room for its form. */
-export const BODY_LIMIT_BYTES = 12 * 1024 * 1024;
 export const BODY_TIMEOUT_MS = 15_000;
 
 type BodyRead = { text: string } | { refused: 408 | 413 };
@@ -86,7 +88,7 @@ function readBody(req: IncomingMessage, limit: number, timeoutMs: number): Promi
 
 const REFUSALS = {
   408: 'The request body did not arrive in time',
-  413: 'The request body is too large',
+  413: TOO_LARGE.msg,
 } as const;
 
 /** Answers a refused body and closes the connection, so the rest of the body is not read. */
@@ -232,10 +234,12 @@ async function sendFile(
 export function createStubServer(options: StubServerOptions = {}): Server {
   const router = options.router ?? createStubRouter();
   const log = options.log ?? (() => {});
-  const limit = options.bodyLimitBytes ?? BODY_LIMIT_BYTES;
   const timeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
   return createServer(async (req, res) => {
     try {
+      const path = normalisePath(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+      const route = router.route(req.method ?? 'GET', path);
+      const limit = options.bodyLimitBytes ?? bodyLimitFor(route, path);
       const body = await readBody(req, limit, timeoutMs);
       if ('refused' in body) {
         log(`${req.method} ${req.url?.split('?')[0]} ${body.refused}`);

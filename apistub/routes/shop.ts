@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { json, type StubGuard, type StubRequest, type StubRouter } from '../router';
 import { HOME_FEED_SIZE, homeBanners, homeFeedPage } from '../fixtures/shop_home';
 import { productDetailOf, productShopOf } from '../fixtures/shop_products';
+import { replayProblem } from '../guards';
 import { stubSetting } from '../settings';
 import { requireBody, sessionBody, stubState } from '../state';
 
@@ -92,7 +93,7 @@ export const mallGuard: StubGuard = (req: StubRequest, route) => {
   }
   if (typeof rest.shopGroupCode !== 'string') return refuse('Missing shopGroupCode');
   if (typeof appSign !== 'string' || appSign !== mallSign(rest)) return refuse('Bad appSign');
-  return null;
+  return replayProblem(rest.appTimeStamp, rest.appNonce);
 };
 
 /** The mall's access token for a host session: derived from it, so a repeat gives the same. */
