@@ -1,3 +1,4 @@
+import { stubWebPage } from './web_pages';
 import { Decimal } from 'decimal.js';
 
 import {
@@ -201,7 +202,9 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/reward/getShowList',
-    requireBody({}, (req) => okReply(homeCards(standInTexts(req.headers.language)))),
+    requireBody({}, (req) =>
+      okReply(homeCards(standInTexts(req.headers.language), stubWebPage(req, 'reward-rules'))),
+    ),
   );
   router.get('/intcoreapi/icon/getList', (req) =>
     okReply({

@@ -80,7 +80,7 @@ describe('request checks', () => {
     expect((await call('GET', '/chncoreapi/user/login')).status).toBe(404);
   });
 
-  it('refuses a body that lacks keys in the servers\' words, naming the keys for developers', async () => {
+  it("refuses a body that lacks keys in the servers' words, naming the keys for developers", async () => {
     const reply = await call('POST', '/chncoreapi/user/login', { userMobile: 'a@b.co' });
     expect(reply).toMatchObject({ code: 400, msg: 'Invalid request parameters' });
     expect(reply.problem).toBe('Missing body keys: userPassword, intPwd');
