@@ -25,6 +25,8 @@ export interface StubAccount {
    * account registered on the stand-in starts with its own empty ones.
    */
   fixture?: boolean;
+  /** When an account registered on the stand-in was made (milliseconds since the epoch). */
+  registeredAt?: number;
 }
 
 /** A fixture account: made-up development accounts, whose passwords are given in clear. */

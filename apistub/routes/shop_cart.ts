@@ -141,6 +141,10 @@ const CART_SEEDS: Readonly<Record<string, readonly CartSeed[]>> = {
     { skuId: 33, productNum: 1, addTime: '2026-12-24 07:00:00' },
     { skuId: 41, productNum: 1, addTime: '2026-12-23 09:00:00' },
   ],
+  'buyer@b.co': [
+    { skuId: 9, productNum: 1, addTime: '2026-12-25 09:00:00' },
+    { skuId: 10, productNum: 2, addTime: '2026-12-25 08:00:00' },
+  ],
   'checkout@b.co': [
     { skuId: 9, productNum: 2, addTime: '2026-12-25 09:00:00' },
     { skuId: 10, productNum: 1, addTime: '2026-12-25 08:00:00' },
