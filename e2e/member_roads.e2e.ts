@@ -138,12 +138,28 @@ test.describe('a buyer at 390 x 844', () => {
 });
 
 test.describe('a member who logs in by e-mail at 390 x 844', () => {
-  test('asks for the mall payment-password code and sees it sent', async ({ page }) => {
+  test('asks for the mall payment-password code and is told it was sent', async ({ page }) => {
     await openMallSignedIn(page, { account: 'mailpay@b.co', password: 'pw' });
-    await page.getByRole('tab', { name: 'Me', exact: true }).click();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByTestId('/shop_setting_page')).toBeVisible();
-    await page.screenshot({ path: shot('settings') });
+    await page.goto('/shop/set_password_guide_page');
+    await page.getByRole('button', { name: 'Set the payment password' }).click();
+    const codePage = page.getByTestId('/shop/set_password_code_page');
+    await expect(codePage).toBeVisible();
+    const sent = page.waitForResponse((r) =>
+      r.url().includes('/api/netEaseVerificationCode/sendValidateByNetEase'),
+    );
+    await codePage.getByRole('button', { name: 'Get the verification code' }).click();
+    const reply = await sent;
+    // An e-mail member's code goes without a captcha: "validate" is sent empty.
+    expect(reply.request().postDataJSON()).toMatchObject({
+      userMobile: 'mailpay@b.co',
+      validate: '',
+    });
+    expect((await reply.json()).code).toBe(100);
+    // The mall tells it sent; an e-mail code has no count-down, the button stays as it was.
+    await expect(page.getByText('The verification code has been sent')).toBeVisible();
+    await expect(codePage.getByTestId('shop-code-send')).toHaveText('Get the verification code');
+    await expect(page.getByText(/Missing body keys|Invalid request parameters/)).toHaveCount(0);
+    await page.screenshot({ path: shot('mail_code_sent') });
   });
 });
 
@@ -169,6 +185,21 @@ test.describe('a member registered a moment ago at 390 x 844', () => {
     await page.getByTestId('invite-submit').click();
     await expect(page.getByTestId('/main')).toBeVisible();
     await closeNoticeIfShown(page);
-    await page.screenshot({ path: shot('fresh_home') });
+
+    // The wallet lists every asset at zero; the unlocked coin's bubble links to the mall.
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('home-balance-line').click();
+    await expect(page.getByTestId('/PageMyBalance')).toBeVisible();
+    await expect(page.getByTestId('balance-total')).toHaveText('≈ 0.00 USDT');
+    await expect(page.getByTestId('balance-amount-2012')).toHaveText('0');
+    await page.getByTestId('balance-info-2012').click();
+    const bubble = page.getByTestId('tooltip-bubble');
+    await expect(bubble).toBeVisible();
+    await page.screenshot({ path: shot('fresh_wallet') });
+    const signIn = page.waitForResponse((r) => r.url().includes('/api/login/getAccessToken'));
+    await bubble.getByText('"Mall"').click();
+    expect((await (await signIn).json()).code).toBe(100);
+    await expect(page.getByTestId('/shop/main_shop_page')).toBeVisible();
+    await page.screenshot({ path: shot('fresh_mall') });
   });
 });
