@@ -13,6 +13,8 @@ export interface StubRequest {
   headers: Record<string, string>;
   /** The raw body text ("" when none). */
   bodyText: string;
+  /** The body's bytes as they came over the wire (absent for in-process requests). */
+  bodyBytes?: Uint8Array;
 }
 
 export interface StubResponse {

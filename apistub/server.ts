@@ -45,7 +45,7 @@ export interface StubServerOptions {
 
 export const BODY_TIMEOUT_MS = 15_000;
 
-type BodyRead = { text: string } | { refused: 408 | 413 };
+type BodyRead = { text: string; bytes: Buffer } | { refused: 408 | 413 };
 
 /**
  * Reads the request body, up to `limit` bytes and within `timeoutMs`: a body that declares or
@@ -76,7 +76,10 @@ function readBody(req: IncomingMessage, limit: number, timeoutMs: number): Promi
       else chunks.push(c);
     };
     req.on('data', onData);
-    req.on('end', () => finish({ text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('end', () => {
+      const bytes = Buffer.concat(chunks);
+      finish({ text: bytes.toString('utf8'), bytes });
+    });
     req.on('error', (e) => {
       if (settled) return;
       settled = true;
@@ -246,7 +249,7 @@ export function createStubServer(options: StubServerOptions = {}): Server {
         refuseBody(res, req, body.refused);
         return;
       }
-      const stubReq = toStubRequest(req, body.text);
+      const stubReq = { ...toStubRequest(req, body.text), bodyBytes: body.bytes };
       if (options.webRoot && stubReq.method === 'GET' && !router.has('GET', stubReq.path)) {
         const file = staticFile(options.webRoot, stubReq.path);
         const wantsPage = (req.headers.accept ?? '').includes('text/html');
