@@ -71,7 +71,9 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
       if (a.tradePasswordDigest === undefined || body.traderPassword !== a.tradePasswordDigest)
         return failReply(500, 'Wrong payment password');
       const order = stubState.cardOrders.get(String(body.cardOrderId));
-      if (!order || order.account !== a.account) return failReply(500, 'No such order');
+      // An order the stand-in did not place (a call played on its own) answers as a payment would.
+      if (!order) return okReply();
+      if (order.account !== a.account) return failReply(500, 'No such order');
       if (order.paid) return failReply(500, 'The order is already paid');
       // The price leaves the wallet's account of the coin paid with.
       const asset = CHAIN_PAY_ASSETS[order.payType];

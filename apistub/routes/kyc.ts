@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import {
   KYC2_PRICE,
   kyc2Fixtures,
@@ -10,6 +12,7 @@ import {
   type Kyc2Record,
 } from '../fixtures/kyc';
 import type { StubRouter } from '../router';
+import { chargeBalances } from './wallet';
 import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
 
 /** The level-2 records of this run, per account; a new stand-in state starts from the fixtures. */
@@ -100,6 +103,11 @@ export function registerKycRoutes(router: StubRouter): StubRouter {
         if (record.applyStatus === 4) return failReply(500, 'KYC Level-2 is not open yet');
         const known = record.applyId === undefined ? '' : String(record.applyId);
         if ((body.applyId ?? '') !== known) return failReply(500, 'Unknown application');
+        // A first application pays the fee in unlocked coins (kept in hundreds); a resubmission
+        // of the same application does not pay again.
+        const fee = new Decimal(record.kyc2Price ?? KYC2_PRICE).dividedBy(100);
+        if (record.applyId === undefined && !chargeBalances(a, { '2012': fee }))
+          return failReply(500, 'Insufficient balance');
         records.set(a, {
           applyStatus: 0,
           kyc2Price: record.kyc2Price ?? KYC2_PRICE,
