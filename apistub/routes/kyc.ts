@@ -12,6 +12,7 @@ import {
   type Kyc2Record,
 } from '../fixtures/kyc';
 import type { StubRouter } from '../router';
+import { circleOf } from './team';
 import { chargeBalances } from './wallet';
 import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
 
@@ -65,7 +66,8 @@ export function registerKycRoutes(router: StubRouter): StubRouter {
   router.get(
     '/chncoreapi/user/kycInfo',
     withSession((_req, a) => {
-      const loopNum = kycCircleSize[a.account] ?? 0;
+      // The members of the account's safety circle, unless the fixture sets another count.
+      const loopNum = kycCircleSize[a.account] ?? circleOf(a).length;
       return okReply({
         loopStatus: loopNum >= 5 ? 1 : 0,
         loopNum,

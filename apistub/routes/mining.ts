@@ -1,3 +1,4 @@
+import { circleOf } from './team';
 import { stubWebPage } from './web_pages';
 import { Decimal } from 'decimal.js';
 
@@ -178,6 +179,8 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
     withSession((_req, account) =>
       okReply({
         ...HOME_RATE,
+        // The safety circle counts the members the circle page lists.
+        safeLoopCount: circleOf(account).length,
         getCoinEnd: Math.max(0, homeOf(account).sessionEndsAt - Date.now()),
       }),
     ),

@@ -187,27 +187,48 @@ function textsOf(req: StubRequest) {
 }
 
 /** The flows of an asset in a month ("YYYYMM"): made up, the same on every call. */
-function flowsOf(req: StubRequest, monthNum: string, assetType: string) {
-  const count = FLOW_COUNTS[assetType] ?? 0;
+/**
+ * The account flows of one asset in a month, newest first: none in a month still to come, and
+ * none dated after today. Each row's balance after it is the one of the row below it plus (or
+ * minus) its own amount, from a balance of 1.50 before the month's first flow.
+ */
+function flowsOf(req: StubRequest, monthNum: string, assetType: string, now = new Date()) {
   const texts = textsOf(req);
-  const year = monthNum.slice(0, 4);
-  const month = monthNum.slice(4, 6);
-  return Array.from({ length: count }, (_, i) => {
+  const year = Number(monthNum.slice(0, 4));
+  const month = Number(monthNum.slice(4, 6));
+  const current = year === now.getFullYear() && month === now.getMonth() + 1;
+  const future =
+    year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
+  if (future) return [];
+  const lastDay = current ? now.getDate() : new Date(year, month, 0).getDate();
+  const count = FLOW_COUNTS[assetType] ?? 0;
+  const rows = Array.from({ length: count }, (_, i) => {
     const credit = i % 3 !== 1;
-    const day = String(28 - (i % 28)).padStart(2, '0');
-    return {
-      amount: credit ? '0.05' : '0.02',
-      ctime: `${year}-${month}-${day} 10:${String(i % 60).padStart(2, '0')}:00`,
-      flowTypeDetail: credit ? (i % 3 === 0 ? texts.mining : texts.exchange) : texts.gift,
-      ctimeStamp: 0,
-      rollType: credit ? 1 : 2,
-      refId: i + 1,
-      flowType: credit ? 1 : 2,
-      finishBalance: (1.5 + i * 0.03).toFixed(2),
-      refType: '',
-      strId: null,
-    };
+    const day = Math.max(1, lastDay - Math.floor((i * lastDay) / Math.max(count, 1)));
+    // On today's date, the flows are of the hours gone by.
+    const at = new Date(year, month - 1, day, 0, 0, 0);
+    at.setTime(Math.min(at.getTime() + (count - i) * 1000, now.getTime() - (i + 1) * 1000));
+    return { i, credit, amount: new Decimal(credit ? '0.05' : '0.02'), at };
   });
+  let balance = new Decimal('1.5');
+  const after = new Map<number, string>();
+  for (const r of [...rows].reverse()) {
+    balance = r.credit ? balance.plus(r.amount) : balance.minus(r.amount);
+    after.set(r.i, balance.toFixed(2));
+  }
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return rows.map(({ i, credit, amount, at }) => ({
+    amount: amount.toFixed(2),
+    ctime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    flowTypeDetail: credit ? (i % 3 === 0 ? texts.mining : texts.exchange) : texts.gift,
+    ctimeStamp: at.getTime(),
+    rollType: credit ? 1 : 2,
+    refId: i + 1,
+    flowType: credit ? 1 : 2,
+    finishBalance: after.get(i) ?? '0.00',
+    refType: '',
+    strId: null,
+  }));
 }
 
 /** Month flows in pages of ten (the second page of each ledger fails once), addresses, vouchers. */
