@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
 import { openMallSignedIn, typePin } from './mall_session';
-import { logInFromHome } from './member';
 import { routeStandInHosts } from './stand_in_hosts';
 
 /**
