@@ -74,9 +74,7 @@ describe('every endpoint that takes a body', () => {
 
   it.each(cases)('refuses a wrong kind: %s = %j', async (_name, route, key, value) => {
     const res = await router.handle(post(route, { ...fittingBody(route), [key]: value }));
-    expect(res?.body).toMatchObject({
-      code: 400,
-      msg: expect.stringMatching(`^Body key ${key} must be `),
-    });
+    expect(res?.body).toMatchObject({ code: 400, msg: 'Invalid request parameters' });
+    expect(res?.headers?.['x-stub-problem']).toMatch(new RegExp(`^Body key ${key} must be `));
   });
 });

@@ -3,8 +3,8 @@
  *
  *   router.post('/chncoreapi/user/login', requireBody({ userMobile: 'text', loginCode: 'text?' }, ...))
  *
- * A key is required unless its kind ends in "?"; an absent key, null or (for a required key) the
- * empty text counts as missing. A present value of another kind is refused with code 400 naming
+ * A key is required unless its kind ends in "?"; an absent key or null counts as missing, while
+ * the empty text is a present text (a mall body sends a key it has no value for as ""). A present value of another kind is refused with code 400 naming
  * the key, as the servers refuse it, before the handler sees it.
  */
 export type BodyKind = 'text' | 'int' | 'number' | 'bool' | 'textOrInt';
@@ -31,8 +31,7 @@ export function keyKind(declared: BodyKeyKind): { kind: BodyKind; optional: bool
   return { kind: (optional ? declared.slice(0, -1) : declared) as BodyKind, optional };
 }
 
-const isMissing = (v: unknown, optional: boolean) =>
-  v === undefined || v === null || (!optional && v === '');
+const isMissing = (v: unknown) => v === undefined || v === null;
 
 /**
  * What is wrong with the body for the table: the missing keys first, then the first key of the
@@ -41,11 +40,11 @@ const isMissing = (v: unknown, optional: boolean) =>
 export function bodyProblem(schema: BodySchema, body: Record<string, unknown>): string | null {
   const own = (key: string) => (Object.hasOwn(body, key) ? body[key] : undefined);
   const entries = Object.entries(schema).map(([key, k]) => ({ key, ...keyKind(k) }));
-  const missing = entries.filter((e) => !e.optional && isMissing(own(e.key), false));
+  const missing = entries.filter((e) => !e.optional && isMissing(own(e.key)));
   if (missing.length > 0) return `Missing body keys: ${missing.map((e) => e.key).join(', ')}`;
-  for (const { key, kind, optional } of entries) {
+  for (const { key, kind } of entries) {
     const value = own(key);
-    if (isMissing(value, optional)) continue;
+    if (isMissing(value)) continue;
     if (!KINDS[kind].test(value)) return `Body key ${key} must be ${KINDS[kind].label}`;
   }
   return null;

@@ -1,6 +1,8 @@
 import { createStubRouter } from './app';
 import { ok } from './envelope';
-import { PASSING_HEADERS, signedBody } from './guards';
+import { MONEY_BODY_LIMIT, PASSING_HEADERS, signedBody } from './guards';
+import { MALL_HEADERS, mallSignedBody } from './routes/shop';
+import { resetStubState } from './state';
 import type { StubRequest } from './router';
 import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_defaults';
 
@@ -82,6 +84,78 @@ describe('the stand-in checks', () => {
     it('refuse an upload that is not named a multipart form', async () => {
       const res = await router.handle({ ...post(FORM), path: UPLOAD });
       expect(res?.body).toMatchObject({ code: 400 });
+    });
+  });
+
+  describe('time stamps and nonces of signed bodies', () => {
+    const CASH_OUT = '/chncoreapi/coinExtRecord/saveExtApply';
+    const SHOP_PAY = '/api/coinPay/shopPay';
+    const paid = { status: 200, body: ok('paid') };
+    const moneyRouter = createStubRouter()
+      .replace('POST', CASH_OUT, () => paid)
+      .replace('POST', SHOP_PAY, () => paid);
+    const mallHeaders = lower(MALL_HEADERS);
+    const mainBody = (extra: Record<string, unknown> = {}) =>
+      signedBody({ amount: '10', ...extra });
+    const mallBody = (extra: Record<string, unknown> = {}) =>
+      mallSignedBody({ orderId: '7', ...extra });
+    const send = (path: string, body: Record<string, unknown>) =>
+      moneyRouter.handle({
+        ...post(body, path === SHOP_PAY ? MALL_HEADERS : PASSING_HEADERS),
+        path,
+        headers: path === SHOP_PAY ? mallHeaders : lower(PASSING_HEADERS),
+      });
+    const minutes = (n: number) => String(Date.now() + n * 60_000);
+
+    beforeEach(() => resetStubState());
+
+    it.each([
+      ['cash-out', CASH_OUT, mainBody],
+      ['mall coin pay', SHOP_PAY, mallBody],
+    ])('%s: a fresh body passes once; sent again it is refused', async (_n, path, body) => {
+      const once = body();
+      expect((await send(path, once))?.body).toEqual(paid.body);
+      const again = await send(path, once);
+      expect(again?.status).toBe(401);
+      expect(again?.body).toMatchObject({ code: 401, msg: 'Repeated request' });
+    });
+
+    it.each([
+      ['cash-out signed in 2001', CASH_OUT, mainBody({ appTimeStamp: '1000000000000' }), 401],
+      ['cash-out signed 11 minutes ago', CASH_OUT, mainBody({ appTimeStamp: minutes(-11) }), 401],
+      ['cash-out signed 11 minutes ahead', CASH_OUT, mainBody({ appTimeStamp: minutes(11) }), 401],
+      [
+        'cash-out from a clock 3 minutes off',
+        CASH_OUT,
+        mainBody({ appTimeStamp: minutes(-3) }),
+        200,
+      ],
+      ['mall pay signed in 2001', SHOP_PAY, mallBody({ appTimeStamp: '1000000000000' }), 401],
+      [
+        'mall pay from a clock 3 minutes ahead',
+        SHOP_PAY,
+        mallBody({ appTimeStamp: minutes(3) }),
+        200,
+      ],
+    ])('%s: HTTP %s', async (_n, path, body, status) => {
+      const res = await send(path, body);
+      expect(res?.status).toBe(status);
+      if (status === 401) {
+        expect(res?.body).toMatchObject({
+          code: 401,
+          msg: 'Request expired, please check the time of your device',
+        });
+      }
+    });
+
+    it('refuses an oversized body on a money path before its rules, a smaller one elsewhere not', async () => {
+      const big = 'x'.repeat(MONEY_BODY_LIMIT);
+      const res = await send(CASH_OUT, mainBody({ address: big }));
+      expect(res).toMatchObject({ status: 413, body: { code: 413 } });
+      const mall = await send(SHOP_PAY, mallBody({ orderId: big }));
+      expect(mall).toMatchObject({ status: 413, body: { code: 413 } });
+      const elsewhere = await router.handle(post(signedBody({ key: 'open_show', note: big })));
+      expect(elsewhere?.status).toBe(200);
     });
   });
 

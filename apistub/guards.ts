@@ -6,6 +6,7 @@ import { signingText } from '@/p_utils/src/sign_text';
 import { fail } from './envelope';
 import { json, type StubGuard, type StubRequest, type StubRoute } from './router';
 import { stubSetting } from './settings';
+import { stubState } from './state';
 
 /** The path groups of the main app's server. */
 const MAIN_APP_PATH = /^\/(chncoreapi|intcoreapi|allaccount|allbns)\//;
@@ -106,8 +107,84 @@ function signatureProblem(req: StubRequest, keys: string[]) {
   }
   if (typeof appSign !== 'string') return refuse('Missing appSign');
   const good = keys.some((key) => upperMd5(signingText(rest, key)) === appSign);
-  return good ? null : refuse('Bad appSign');
+  return good ? replayProblem(rest.appTimeStamp, rest.appNonce) : refuse('Bad appSign');
 }
+
+/**
+ * How far a signed body's time stamp may lie from the server's clock, either way: a phone's
+ * clock a few minutes off still gets through, a body kept and sent again later does not.
+ */
+export const TIME_STAMP_WINDOW_MS = 10 * 60 * 1000;
+
+/**
+ * A refusal of a correctly signed body that is stale (its time stamp outside the window) or sent
+ * before (a nonce already taken), or null, when the nonce is taken from then on. A nonce is kept
+ * only while its time stamp is fresh: an older body is refused by its time stamp anyway.
+ */
+export function replayProblem(appTimeStamp: string, appNonce: string, now = Date.now()) {
+  const stamp = Number(appTimeStamp);
+  if (Math.abs(now - stamp) > TIME_STAMP_WINDOW_MS) {
+    return refuse('Request expired, please check the time of your device');
+  }
+  const seen = stubState.seenNonces;
+  if (seen.has(appNonce)) return refuse('Repeated request');
+  for (const [nonce, at] of seen) {
+    if (Math.abs(now - at) > TIME_STAMP_WINDOW_MS) seen.delete(nonce);
+  }
+  seen.set(appNonce, stamp);
+  return null;
+}
+
+/** The largest body a picture upload takes: a picture of about 10 MiB with room for its form. */
+export const UPLOAD_BODY_LIMIT = 12 * 1024 * 1024;
+/** The largest signed JSON body an endpoint takes. */
+export const JSON_BODY_LIMIT = 64 * 1024;
+/** The largest body of an endpoint that moves money: a handful of ids, amounts and digests. */
+export const MONEY_BODY_LIMIT = 16 * 1024;
+
+/** The endpoints that charge or pay a member. */
+const MONEY_PATHS = new Set([
+  '/chncoreapi/change/changeWalletZevo',
+  '/chncoreapi/coinExtRecord/saveExtApply',
+  '/chncoreapi/zevoExchange/saveExchange',
+  '/chncoreapi/redPacket/handOutRedPacket',
+  '/chncoreapi/wish/wishPay',
+  '/chncoreapi/user/kyc2Auth',
+  '/chncoreapi/oneStop/getQrCode',
+  '/intcoreapi/cardOrder/place',
+  '/intcoreapi/cardOrder/payByChain',
+  '/intcoreapi/showInterests/placeOrder',
+  '/intcoreapi/reward/claim',
+  '/intcoreapi/reward/claimBatch',
+  '/vornessa/shop/usdtPay',
+  '/slot/shop/usdtPay',
+  '/api/coinPay/shopPay',
+  '/api/transactionOrder/getPayForH5',
+  '/api/transactionOrder/checkIfOrderPay',
+  '/api/transactionOrder/placeOrderNew',
+  '/api/shoppingCart/placeOrderByCartNew',
+  '/api/refund/refundApply',
+  '/api/returnProduct/applyForExchange',
+]);
+
+/** The largest body the endpoint takes: an upload's, a money endpoint's or any other's. */
+export function bodyLimitFor(route: StubRoute | undefined, path: string): number {
+  if (route?.upload) return UPLOAD_BODY_LIMIT;
+  return MONEY_PATHS.has(path) ? MONEY_BODY_LIMIT : JSON_BODY_LIMIT;
+}
+
+/** The refusal of a body larger than its endpoint takes, as the servers' front refuses it. */
+export const TOO_LARGE = { code: 413, msg: 'The request body is too large' } as const;
+
+/**
+ * The size limit of the endpoint, for requests that did not come over the wire (the HTTP
+ * server refuses a larger body before reading it all).
+ */
+export const bodySizeGuard: StubGuard = (req, route) => {
+  if (req.method !== 'POST') return null;
+  if (Buffer.byteLength(req.bodyText, 'utf8') <= bodyLimitFor(route, req.path)) return null;
+  return json(fail(TOO_LARGE.code, TOO_LARGE.msg), TOO_LARGE.code);
+};
 
 /**
  * The appSign of every signed POST: the main app's against the production and the test key,
@@ -122,7 +199,11 @@ export const signatureGuard: StubGuard = (req, route) => {
 };
 
 export function registerGuards<R extends { guard(g: StubGuard): R }>(router: R): R {
-  return router.guard(commonHeadersGuard).guard(bodyFormGuard).guard(signatureGuard);
+  return router
+    .guard(bodySizeGuard)
+    .guard(commonHeadersGuard)
+    .guard(bodyFormGuard)
+    .guard(signatureGuard);
 }
 
 /** Headers that pass the common-header check, for requests made by tests and tools. */

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { createStubRouter } from './app';
 import { ok } from './envelope';
-import { PASSING_HEADERS, signedBody } from './guards';
+import { JSON_BODY_LIMIT, MONEY_BODY_LIMIT, PASSING_HEADERS, signedBody } from './guards';
 import { createStubServer, listen } from './server';
 
 describe('request bodies on the wire', () => {
@@ -75,5 +75,56 @@ describe('request bodies on the wire', () => {
     ['a body that never ends', 408, ['{"a":'], { declare: false, end: false }],
   ])('answers %s with %i', async (_label, status, chunks, options) => {
     expect(await send(chunks, options)).toEqual({ status, code: status === 200 ? 100 : status });
+  });
+});
+
+describe('the limit of each endpoint on the wire', () => {
+  const server = createStubServer();
+  let port = 0;
+  beforeAll(async () => {
+    port = await listen(server, 0);
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  /** The status of a POST that declares a body of `size` bytes and sends none of it. */
+  function declared(path: string, size: number, type = 'application/json'): Promise<number> {
+    return new Promise((done, fail) => {
+      const req = request(
+        {
+          port,
+          host: '127.0.0.1',
+          method: 'POST',
+          path,
+          headers: { ...PASSING_HEADERS, 'content-type': type, 'content-length': String(size) },
+        },
+        (res) => {
+          res.resume();
+          done(res.statusCode ?? 0);
+          req.destroy();
+        },
+      );
+      req.on('error', () => {});
+      req.on('close', () => fail(new Error('closed without an answer')));
+      req.flushHeaders();
+    });
+  }
+
+  it.each([
+    ['an 11 MiB cash-out', '/chncoreapi/coinExtRecord/saveExtApply', 11 * 1024 * 1024, 413],
+    [
+      'a cash-out beyond the money limit',
+      '/chncoreapi/coinExtRecord/saveExtApply',
+      MONEY_BODY_LIMIT + 1,
+      413,
+    ],
+    ['a 1 MiB mall payment', '/api/coinPay/shopPay', 1024 * 1024, 413],
+    [
+      'a list request beyond the JSON limit',
+      '/api/transactionOrder/listOrder',
+      JSON_BODY_LIMIT + 1,
+      413,
+    ],
+  ])('refuses %s before reading it', async (_label, path, size, status) => {
+    expect(await declared(path, size)).toBe(status);
   });
 });

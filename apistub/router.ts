@@ -13,6 +13,8 @@ export interface StubRequest {
   headers: Record<string, string>;
   /** The raw body text ("" when none). */
   bodyText: string;
+  /** The body's bytes as they came over the wire (absent for in-process requests). */
+  bodyBytes?: Uint8Array;
 }
 
 export interface StubResponse {
@@ -73,6 +75,13 @@ export class StubRouter {
   private readonly handlers = new Map<string, StubHandler>();
   private readonly endpoints = new Map<string, StubRoute>();
   private readonly guards: StubGuard[] = [];
+  /** Handlers of every path under a folder ("/stub/web/..."), tried after the exact ones. */
+  private readonly folders: {
+    method: string;
+    folder: string;
+    route: StubRoute;
+    handler: StubHandler;
+  }[] = [];
 
   /** Plays a new endpoint; a method and path that already has a handler is a mistake and throws. */
   add(method: HttpMethod, path: string, handler: StubHandler): this {
@@ -94,6 +103,24 @@ export class StubRouter {
     return this;
   }
 
+  /**
+   * Plays every GET path under the folder (which ends in "/") that has no handler of its own,
+   * longest folder first.
+   */
+  getUnder(folder: string, handler: StubHandler): this {
+    const f = normalisePath(folder);
+    if (!f.endsWith('/')) throw new Error(`${f} is not a folder`);
+    this.folders.push({ method: 'GET', folder: f, route: routeOf('GET', f, handler), handler });
+    this.folders.sort((a, b) => b.folder.length - a.folder.length);
+    return this;
+  }
+
+  private underFolder(method: string, path: string) {
+    const m = method.toUpperCase();
+    const p = normalisePath(path);
+    return this.folders.find((f) => f.method === m && p.startsWith(f.folder) && p !== f.folder);
+  }
+
   get(path: string, handler: StubHandler): this {
     return this.add('GET', path, handler);
   }
@@ -109,7 +136,12 @@ export class StubRouter {
   }
 
   has(method: string, path: string): boolean {
-    return this.handlers.has(key(method, path));
+    return this.handlers.has(key(method, path)) || this.underFolder(method, path) !== undefined;
+  }
+
+  /** The endpoint of a method and path, with what its handler declared; undefined when unplayed. */
+  route(method: string, path: string): StubRoute | undefined {
+    return this.endpoints.get(key(method, path)) ?? this.underFolder(method, path)?.route;
   }
 
   /**
@@ -122,8 +154,9 @@ export class StubRouter {
 
   async handle(req: StubRequest): Promise<StubResponse | null> {
     const k = key(req.method, req.path);
-    const handler = this.handlers.get(k);
-    const route = this.endpoints.get(k);
+    const folder = this.handlers.has(k) ? undefined : this.underFolder(req.method, req.path);
+    const handler = this.handlers.get(k) ?? folder?.handler;
+    const route = this.endpoints.get(k) ?? folder?.route;
     if (!handler || !route) return null;
     for (const g of this.guards) {
       const stop = await g(req, route);

@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { answer, createStubRouter } from './app';
+import { bodyLimitFor, TOO_LARGE } from './guards';
 import { normalisePath, type StubRequest, type StubRouter } from './router';
 
 const MIME: Record<string, string> = {
@@ -33,17 +34,18 @@ export interface StubServerOptions {
   router?: StubRouter;
   /** Writes one line per request (method, path, status); never headers or bodies. */
   log?: (line: string) => void;
-  /** The largest request body taken, in bytes; a larger one is answered 413. */
+  /**
+   * The largest request body taken, in bytes, for every path; a larger one is answered 413.
+   * Without it each endpoint takes what its kind takes (`bodyLimitFor`).
+   */
   bodyLimitBytes?: number;
   /** The time a request body has to arrive in full, in milliseconds; a slower one is answered 408. */
   bodyTimeoutMs?: number;
 }
 
-/** 12 MiB: a picture upload (shrunk to about 10 MiB before it leaves) with room for its form. */
-export const BODY_LIMIT_BYTES = 12 * 1024 * 1024;
 export const BODY_TIMEOUT_MS = 15_000;
 
-type BodyRead = { text: string } | { refused: 408 | 413 };
+type BodyRead = { text: string; bytes: Buffer } | { refused: 408 | 413 };
 
 /**
  * Reads the request body, up to `limit` bytes and within `timeoutMs`: a body that declares or
@@ -74,7 +76,10 @@ function readBody(req: IncomingMessage, limit: number, timeoutMs: number): Promi
       else chunks.push(c);
     };
     req.on('data', onData);
-    req.on('end', () => finish({ text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('end', () => {
+      const bytes = Buffer.concat(chunks);
+      finish({ text: bytes.toString('utf8'), bytes });
+    });
     req.on('error', (e) => {
       if (settled) return;
       settled = true;
@@ -86,7 +91,7 @@ function readBody(req: IncomingMessage, limit: number, timeoutMs: number): Promi
 
 const REFUSALS = {
   408: 'The request body did not arrive in time',
-  413: 'The request body is too large',
+  413: TOO_LARGE.msg,
 } as const;
 
 /** Answers a refused body and closes the connection, so the rest of the body is not read. */
@@ -232,17 +237,19 @@ async function sendFile(
 export function createStubServer(options: StubServerOptions = {}): Server {
   const router = options.router ?? createStubRouter();
   const log = options.log ?? (() => {});
-  const limit = options.bodyLimitBytes ?? BODY_LIMIT_BYTES;
   const timeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
   return createServer(async (req, res) => {
     try {
+      const path = normalisePath(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+      const route = router.route(req.method ?? 'GET', path);
+      const limit = options.bodyLimitBytes ?? bodyLimitFor(route, path);
       const body = await readBody(req, limit, timeoutMs);
       if ('refused' in body) {
         log(`${req.method} ${req.url?.split('?')[0]} ${body.refused}`);
         refuseBody(res, req, body.refused);
         return;
       }
-      const stubReq = toStubRequest(req, body.text);
+      const stubReq = { ...toStubRequest(req, body.text), bodyBytes: body.bytes };
       if (options.webRoot && stubReq.method === 'GET' && !router.has('GET', stubReq.path)) {
         const file = staticFile(options.webRoot, stubReq.path);
         const wantsPage = (req.headers.accept ?? '').includes('text/html');

@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import accountsFixture from './fixtures/user/accounts.json';
 import { bodyProblem, type BodySchema } from './body_kinds';
-import { standInTexts } from './fixtures/stand_in_texts';
+import { requestLanguage, standInTexts } from './fixtures/stand_in_texts';
 import { fail, ok } from './envelope';
 import { declare, json, type StubHandler, type StubRequest, type StubResponse } from './router';
 import { stubSetting } from './settings';
@@ -25,6 +25,8 @@ export interface StubAccount {
    * account registered on the stand-in starts with its own empty ones.
    */
   fixture?: boolean;
+  /** When an account registered on the stand-in was made (milliseconds since the epoch). */
+  registeredAt?: number;
 }
 
 /** A fixture account: made-up development accounts, whose passwords are given in clear. */
@@ -113,6 +115,8 @@ export class StubState {
   readonly sentCodes = new Map<string, SentCode>();
   /** Card orders placed, by order id. */
   readonly cardOrders = new Map<string, StubCardOrder>();
+  /** The nonces of signed bodies taken, with their time stamps, while they are fresh. */
+  readonly seenNonces = new Map<string, number>();
 
   constructor(seed: readonly StubAccountSeed[] = accountsFixture.accounts) {
     for (const a of seed) this.addAccount(fromSeed(a));
@@ -235,8 +239,19 @@ export function withSession(handler: SessionHandler): StubHandler {
 }
 
 /**
+ * The servers' refusal of a body that lacks a key or holds one of the wrong kind: code 400 with
+ * their words, in the request's language. What exactly is wrong goes in a header for developers.
+ */
+export function parameterRefusal(req: StubRequest, problem: string): StubResponse {
+  return {
+    ...json(fail(400, standInTexts(requestLanguage(req.headers)).badParameters)),
+    headers: { 'x-stub-problem': problem },
+  };
+}
+
+/**
  * Runs the handler only when the body fits the table of its keys' kinds (`body_kinds.ts`);
- * otherwise code 400 names the missing keys or the key of the wrong kind. The router lists the
+ * otherwise code 400 refuses it (`parameterRefusal`). The router lists the
  * table with the endpoint.
  */
 export function requireBody(
@@ -250,7 +265,7 @@ export function requireBody(
     (req) => {
       const body = requestBody(req);
       const problem = bodyProblem(schema, body);
-      if (problem) return json(fail(400, problem));
+      if (problem) return parameterRefusal(req, problem);
       return handler(req, body);
     },
     { body: schema },

@@ -171,7 +171,9 @@ test.describe('the product page in Chinese at 390 x 844', () => {
     await page.getByTestId('shop-tile-2001').click();
     const product = page.getByTestId(PRODUCT);
     await expect(product.getByTestId('shop-product-evaluate-count')).toHaveText('商品评价(12)');
-    await expect(product.getByTestId('shop-product-sold')).toContainText('已售 31 件');
+    // The page gives the price and sales its tile gives: none sold yet, so no sales line.
+    await expect(product.getByTestId('shop-product-price')).toHaveText('$0.78');
+    await expect(product.getByTestId('shop-product-sold')).toHaveCount(0);
     await page.screenshot({ path: shot('top_zh') });
     await product.getByTestId('shop-product-sku-row').click();
     await expect(page.getByTestId('shop-sku-stock')).toHaveText('(库存20)');

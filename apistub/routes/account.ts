@@ -2,6 +2,7 @@ import exchange from '../fixtures/account/exchange.json';
 import accountsFixture from '../fixtures/user/accounts.json';
 import type { StubRouter } from '../router';
 import { failReply, okReply, sessionBody, type StubAccount } from '../state';
+import { chargeBalances, walletOf } from './wallet';
 
 /** The refusal code of the account servers. */
 const REFUSED = 500;
@@ -17,7 +18,9 @@ type ExchangeRecord = Record<string, unknown>;
 
 /** What an account spends and has exchanged, made on first use from the fixtures. */
 interface ExchangeBook {
+  /** The exchange's own accounts of a member the fixture gives them; else the wallet's. */
   accounts: SpendableAccount[];
+  fromWallet: boolean;
   records: ExchangeRecord[];
 }
 
@@ -31,11 +34,28 @@ function bookOf(a: StubAccount): ExchangeBook {
     const records = exchange.records as Record<string, ExchangeRecord[]>;
     book = {
       accounts: structuredClone(seeds[a.account] ?? []),
+      fromWallet: seeds[a.account] === undefined,
       records: structuredClone(records[a.account] ?? []),
     };
     books.set(a, book);
   }
   return book;
+}
+
+/** The assets the coin exchange spends: USDT on TRC20 and ETH. */
+const SPENDABLE = ['2017', '2015'];
+
+/** The accounts the member can spend from: those of the assets the member holds. */
+function spendableAccounts(a: StubAccount): SpendableAccount[] {
+  const book = bookOf(a);
+  if (!book.fromWallet) return book.accounts;
+  const rows = walletOf(a).balances.accountMap;
+  return SPENDABLE.filter((code) => Number(rows[code]?.balance ?? 0) > 0).map((code) => ({
+    assetType: Number(code),
+    balance: Number(rows[code].balance),
+    balanceStr: rows[code].balanceStr,
+    tag: code === '2017' ? 'USDT-TRC20' : 'ETH',
+  }));
 }
 
 /** The local time as the servers write it: "yyyy-MM-ddTHH:mm:ss". */
@@ -48,7 +68,7 @@ function serverTime(d = new Date()): string {
 export function registerAccountRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/zevoExchange/getExchangeInfo',
-    sessionBody({}, (_body, a) => okReply({ ...exchange.info, accounts: bookOf(a).accounts })),
+    sessionBody({}, (_body, a) => okReply({ ...exchange.info, accounts: spendableAccounts(a) })),
   );
   router.post(
     '/chncoreapi/realName/checkTraderPassword',
@@ -82,11 +102,15 @@ export function registerAccountRoutes(router: StubRouter): StubRouter {
           return failReply(REFUSED, 'Incorrect receiving address');
         const book = bookOf(a);
         const spent = Number(body.consumeAmount);
-        const from = book.accounts.find((x) => String(x.assetType) === body.assetType);
+        const from = spendableAccounts(a).find((x) => String(x.assetType) === body.assetType);
         if (!from || !(spent > 0) || spent > from.balance)
           return failReply(REFUSED, 'Insufficient balance');
-        from.balance -= spent;
-        from.balanceStr = String(from.balance);
+        if (book.fromWallet) {
+          chargeBalances(a, { [String(from.assetType)]: spent });
+        } else {
+          from.balance -= spent;
+          from.balanceStr = String(from.balance);
+        }
         book.records.unshift({
           id: 100 + book.records.length,
           assetType: Number(body.assetType),

@@ -230,6 +230,7 @@ export function registerAuthRoutes(router: StubRouter): StubRouter {
       if (refused) return refused;
       const citizenship = typeof body.citizenship === 'string' ? body.citizenship : '';
       const a = newAccount(account, String(body.user_password), citizenship);
+      a.registeredAt = Date.now();
       stubState.addAccount(a);
       return okReply(loginData(a, stubState.openSession(account)));
     }),

@@ -1,3 +1,6 @@
+import { Decimal } from 'decimal.js';
+
+import { CARD_SKUS } from '../fixtures/cards';
 import type { StubRequest, StubRouter } from '../router';
 import { failReply, okReply, sessionBody, stubState } from '../state';
 
@@ -24,14 +27,19 @@ function iconUrl(req: StubRequest, name: string): string {
   return base ? `${base}/stub/pay_icon/${name}.svg` : `https://img.kelvra.test/pay/${name}.png`;
 }
 
-/** What one card SKU costs in each pay type and what its purchase grants. */
-function buyInfo(req: StubRequest, cardSkuId: string) {
+/**
+ * What one card SKU costs in each pay type and what its purchase grants: the SKU's own grants,
+ * as the card's details page gives them, priced in USDT (ETH at 2500 USDT, CNY at 7.04).
+ */
+export function buyInfo(req: StubRequest, cardSkuId: string) {
+  const sku = CARD_SKUS.find((s) => String(s.id) === cardSkuId);
+  const usdt = sku?.price ?? 12.5;
   return {
-    cardId: 7,
+    cardId: sku?.cardId ?? 7,
     cardSkuId: Number(cardSkuId) || 0,
-    giveZevo: 1.5,
-    givePower: 20,
-    day: 30,
+    giveZevo: sku?.giveZevo ?? 1.5,
+    givePower: sku?.givePower ?? 20,
+    day: sku?.validDay ?? 30,
     type: 1,
     name: 'Rights card',
     imgUrl: '',
@@ -40,35 +48,35 @@ function buyInfo(req: StubRequest, cardSkuId: string) {
     payTypes: [
       {
         payType: 3,
-        payPrice: 12.5,
+        payPrice: usdt,
         currency: 'USDT',
         payName: 'USDT-ERC20',
         iconUrl: iconUrl(req, 'usdt'),
       },
       {
         payType: 17,
-        payPrice: 12.5,
+        payPrice: usdt,
         currency: 'USDT',
         payName: 'USDT-TRC20',
         iconUrl: iconUrl(req, 'usdt'),
       },
       {
         payType: 5,
-        payPrice: 0.005,
+        payPrice: new Decimal(usdt).dividedBy(2500).toNumber(),
         currency: 'ETH',
         payName: 'ETH',
         iconUrl: iconUrl(req, 'eth'),
       },
       {
         payType: 1,
-        payPrice: 88.0,
+        payPrice: new Decimal(usdt).times(7.04).toDecimalPlaces(2).toNumber(),
         currency: 'CNY',
         payName: 'Alipay',
         iconUrl: iconUrl(req, 'alipay'),
       },
       {
         payType: 14,
-        payPrice: 12.5,
+        payPrice: usdt,
         currency: 'USD',
         payName: 'Bank card',
         iconUrl: iconUrl(req, 'card'),

@@ -1,6 +1,9 @@
+import { Decimal } from 'decimal.js';
+
 import exchange from '../fixtures/account/exchange.json';
 import accountsFixture from '../fixtures/user/accounts.json';
 import { json, type StubRouter } from '../router';
+import { chargeBalances } from './wallet';
 import { failReply, okReply, sessionBody, type StubAccount } from '../state';
 
 /** The cash-out configuration of each symbol. */
@@ -36,11 +39,20 @@ const books = new WeakMap<StubAccount, CashOutBook>();
 function bookOf(account: StubAccount): CashOutBook {
   let book = books.get(account);
   if (!book) {
+    // A fixture account has two earlier applications; a registered member none.
     book = {
-      records: [
-        { id: 2, extCount: 12.5, applyTime: '2026-12-02 09:00:00', applyStatus: 5, coinType: 2 },
-        { id: 1, extCount: 20, applyTime: '2026-11-18 15:20:00', applyStatus: 3, coinType: 2 },
-      ],
+      records: account.fixture
+        ? [
+            {
+              id: 2,
+              extCount: 12.5,
+              applyTime: '2026-12-02 09:00:00',
+              applyStatus: 5,
+              coinType: 2,
+            },
+            { id: 1, extCount: 20, applyTime: '2026-11-18 15:20:00', applyStatus: 3, coinType: 2 },
+          ]
+        : [],
     };
     books.set(account, book);
   }
@@ -96,6 +108,13 @@ export function registerCashOutRoutes(router: StubRouter): StubRouter {
           body.verCode !== accountsFixture.verificationCode
         )
           return failReply(500, 'Wrong verification code');
+        // USDT leaves the wallet's own USDT; the coin leaves the unlocked coin (1/100 units).
+        const amount = new Decimal(Number(body.extUsdtAmount));
+        const charged =
+          body.symbol === 'zevo'
+            ? chargeBalances(account, { '2012': amount.dividedBy(100) })
+            : chargeBalances(account, { '2016': amount });
+        if (!charged) return failReply(500, 'Insufficient balance');
         const book = bookOf(account);
         book.records.unshift({
           id: book.records.length + 1,

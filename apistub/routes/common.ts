@@ -3,14 +3,28 @@ import switches from '../fixtures/common/switches.json';
 import version from '../fixtures/common/version.json';
 import { picture } from '../fixtures/pictures';
 import type { StubRouter } from '../router';
-import { failReply, okReply, requireBody, sessionBody, uploadBody, withSession } from '../state';
-import { settleCardOrder } from './card_pay';
+import {
+  failReply,
+  okReply,
+  requireBody,
+  sessionBody,
+  stubState,
+  uploadBody,
+  withSession,
+} from '../state';
+import { buyInfo, settleCardOrder } from './card_pay';
+import { keepUpload } from './uploads';
+import { chargeBalances } from './wallet';
 import { wishPayReply } from './wishes';
 
-// The stand-in keeps no uploads: every uploaded picture reads back as its own portrait.
+/** What an upload without a file part reads back as. */
 const UPLOADED_PICTURE = picture('portrait');
 
+/** The wallet asset each on-chain pay type is paid from. */
+const CHAIN_PAY_ASSETS: Record<number, string> = { 3: '2013', 17: '2017', 5: '2015' };
+
 /** The server switches, the latest version, the picture upload, the game entry and two payments. */
+
 export function registerCommonRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/umConfig/getConfig',
@@ -27,11 +41,13 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
     uploadBody((req) => {
       if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data'))
         return failReply(400, 'The picture must come as a multipart form');
-      const name = `${Date.now()}.jpg`;
+      // The picture reads back as it was sent; a form without a file part reads as a portrait.
+      const kept = keepUpload(req);
+      const name = kept?.name ?? `${Date.now()}.jpg`;
       return okReply({
         URL: {
           imgFileName: name,
-          readPath: UPLOADED_PICTURE,
+          readPath: kept?.path ?? UPLOADED_PICTURE,
           storagePath: `upload/${name}`,
         },
       });
@@ -51,11 +67,22 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/cardOrder/payByChain',
-    sessionBody({ cardOrderId: 'text', traderPassword: 'text' }, (body, a) => {
+    sessionBody({ cardOrderId: 'text', traderPassword: 'text' }, (body, a, req) => {
       if (a.tradePasswordDigest === undefined || body.traderPassword !== a.tradePasswordDigest)
         return failReply(500, 'Wrong payment password');
+      const order = stubState.cardOrders.get(String(body.cardOrderId));
+      // An order the stand-in did not place (a call played on its own) answers as a payment would.
+      if (!order) return okReply();
+      if (order.account !== a.account) return failReply(500, 'No such order');
+      if (order.paid) return failReply(500, 'The order is already paid');
+      // The price leaves the wallet's account of the coin paid with.
+      const asset = CHAIN_PAY_ASSETS[order.payType];
+      const price = buyInfo(req, order.cardSkuId).payTypes.find((p) => p.payType === order.payType);
+      if (!asset || !price) return failReply(500, 'This payment method is not available');
+      if (!chargeBalances(a, { [asset]: price.payPrice }))
+        return failReply(500, 'Insufficient balance');
       // A paid order's card is held from then on.
-      settleCardOrder(String(body.cardOrderId));
+      settleCardOrder(order.cardOrderId);
       return okReply();
     }),
   );

@@ -31,6 +31,7 @@ import { registerUserRoutes } from './user';
 import { registerKycRoutes } from './kyc';
 import { registerWalletRoutes } from './wallet';
 import { registerWebPageRoutes } from './web_pages';
+import { registerUploadRoutes } from './uploads';
 import { registerWishRoutes } from './wishes';
 
 /** Every group of the servers' calls adds its endpoints here; each endpoint is played once. */
@@ -72,5 +73,6 @@ export function registerRoutes(router: StubRouter): StubRouter {
   registerHomeRoutes(router);
   registerWebPageRoutes(router);
   registerWishRoutes(router);
+  registerUploadRoutes(router);
   return router;
 }

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import {
   KYC2_PRICE,
   kyc2Fixtures,
@@ -10,6 +12,8 @@ import {
   type Kyc2Record,
 } from '../fixtures/kyc';
 import type { StubRouter } from '../router';
+import { circleOf } from './team';
+import { chargeBalances } from './wallet';
 import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
 
 /** The level-2 records of this run, per account; a new stand-in state starts from the fixtures. */
@@ -62,7 +66,8 @@ export function registerKycRoutes(router: StubRouter): StubRouter {
   router.get(
     '/chncoreapi/user/kycInfo',
     withSession((_req, a) => {
-      const loopNum = kycCircleSize[a.account] ?? 0;
+      // The members of the account's safety circle, unless the fixture sets another count.
+      const loopNum = kycCircleSize[a.account] ?? circleOf(a).length;
       return okReply({
         loopStatus: loopNum >= 5 ? 1 : 0,
         loopNum,
@@ -100,6 +105,11 @@ export function registerKycRoutes(router: StubRouter): StubRouter {
         if (record.applyStatus === 4) return failReply(500, 'KYC Level-2 is not open yet');
         const known = record.applyId === undefined ? '' : String(record.applyId);
         if ((body.applyId ?? '') !== known) return failReply(500, 'Unknown application');
+        // A first application pays the fee in unlocked coins (kept in hundreds); a resubmission
+        // of the same application does not pay again.
+        const fee = new Decimal(record.kyc2Price ?? KYC2_PRICE).dividedBy(100);
+        if (record.applyId === undefined && !chargeBalances(a, { '2012': fee }))
+          return failReply(500, 'Insufficient balance');
         records.set(a, {
           applyStatus: 0,
           kyc2Price: record.kyc2Price ?? KYC2_PRICE,

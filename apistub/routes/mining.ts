@@ -1,3 +1,5 @@
+import { circleOf } from './team';
+import { stubWebPage } from './web_pages';
 import { Decimal } from 'decimal.js';
 
 import {
@@ -177,6 +179,8 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
     withSession((_req, account) =>
       okReply({
         ...HOME_RATE,
+        // The safety circle counts the members the circle page lists.
+        safeLoopCount: circleOf(account).length,
         getCoinEnd: Math.max(0, homeOf(account).sessionEndsAt - Date.now()),
       }),
     ),
@@ -201,7 +205,9 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/reward/getShowList',
-    requireBody({}, (req) => okReply(homeCards(standInTexts(req.headers.language)))),
+    requireBody({}, (req) =>
+      okReply(homeCards(standInTexts(req.headers.language), stubWebPage(req, 'reward-rules'))),
+    ),
   );
   router.get('/intcoreapi/icon/getList', (req) =>
     okReply({

@@ -1,3 +1,4 @@
+import { stubWebPage } from './web_pages';
 import { HOME_REWARDS, RANK_BOARDS, questions, rankEntry } from '../fixtures/rewards';
 import { standInTexts } from '../fixtures/stand_in_texts';
 import type { StubRequest, StubRouter } from '../router';
@@ -82,7 +83,7 @@ export function registerRewardRoutes(router: StubRouter): StubRouter {
   router.post(
     '/intcoreapi/invite/getQuestions',
     sessionBody({}, (_body, _account, req) =>
-      okReply(questions(standInTexts(req.headers.language))),
+      okReply(questions(standInTexts(req.headers.language), (n) => stubWebPage(req, `qa-${n}`))),
     ),
   );
   return router;

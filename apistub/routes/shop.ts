@@ -6,7 +6,10 @@ import { signValueText, sortedEntries } from '@/p_utils/src/sign_text';
 import { fail, ok } from '../envelope';
 import { json, type StubGuard, type StubRequest, type StubRouter } from '../router';
 import { HOME_FEED_SIZE, homeBanners, homeFeedPage } from '../fixtures/shop_home';
-import { productDetailOf, productShopOf } from '../fixtures/shop_products';
+import { OWN_PRODUCTS, productDetailOf, productShopOf } from '../fixtures/shop_products';
+import { replayProblem } from '../guards';
+import { detailOrdersOf, takePlacedOrders } from '../fixtures/shop_order_detail';
+import { placedOrdersOf } from './shop_checkout';
 import { stubSetting } from '../settings';
 import { requireBody, sessionBody, stubState } from '../state';
 
@@ -92,18 +95,13 @@ export const mallGuard: StubGuard = (req: StubRequest, route) => {
   }
   if (typeof rest.shopGroupCode !== 'string') return refuse('Missing shopGroupCode');
   if (typeof appSign !== 'string' || appSign !== mallSign(rest)) return refuse('Bad appSign');
-  return null;
+  return replayProblem(rest.appTimeStamp, rest.appNonce);
 };
 
 /** The mall's access token for a host session: derived from it, so a repeat gives the same. */
 export function mallTokenOf(hostToken: string): string {
   return `mall-${bytesToHex(md5(utf8ToBytes(hostToken))).slice(0, 24)}`;
 }
-
-const PRODUCTS = [
-  { productId: 1001, productName: 'Trail running shoes', productPrice: '12.5', saleNum: '31' },
-  { productId: 1002, productName: 'Steel water bottle', productPrice: '6.0', saleNum: '8' },
-];
 
 /** The mall's servers: the header and signature check, then the mall's endpoints. */
 export function registerShopRoutes(router: StubRouter): StubRouter {
@@ -211,7 +209,7 @@ export function registerShopRoutes(router: StubRouter): StubRouter {
           const fed = homeFeedPage(1, HOME_FEED_SIZE, req.headers['accept-language']).pageInfo.list;
           const detail = productDetailOf(id, fed.find((p) => p.productId === id)?.productName);
           if (detail) return json(ok(detail));
-          const product = PRODUCTS.find((p) => String(p.productId) === body.productId);
+          const product = OWN_PRODUCTS.find((p) => String(p.productId) === body.productId);
           return json(
             product
               ? ok({
@@ -236,16 +234,21 @@ export function registerShopRoutes(router: StubRouter): StubRouter {
       // Parcel tracking: shop_tracking.ts.
       .post(
         '/api/browsingHistory/count',
-        requireBody(
-          empty,
-          answer({
-            portionSendCount: 0,
-            count: 0,
-            waitSendCount: 1,
-            waitReceiveCount: 0,
-            waitEvaluateCount: 0,
-          }),
-        ),
+        sessionBody(empty, (_body, account) => {
+          takePlacedOrders(account.account, placedOrdersOf(account));
+          const orders = detailOrdersOf(account.account);
+          const inStatus = (status: number) =>
+            orders.filter((o) => o.orderStatus === status).length;
+          return json(
+            ok({
+              portionSendCount: inStatus(6),
+              count: inStatus(1),
+              waitSendCount: inStatus(2),
+              waitReceiveCount: inStatus(7),
+              waitEvaluateCount: inStatus(8),
+            }),
+          );
+        }),
       )
   );
 }

@@ -87,6 +87,15 @@ export function addressBookOf(account: StubAccount): Book {
 
 const REGION_KEYS = ['province', 'city', 'area', 'street'] as const;
 
+/** The address on one line, as an order keeps it: the regions, then the street address. */
+export function addressText(a: StoredAddress): string {
+  const parts =
+    a.type === 2
+      ? [a.province, a.stateNameNet, a.cityNameNet, a.addressDetail, a.zipCode]
+      : [...REGION_KEYS.map((k) => a[k]), a.addressDetail];
+  return parts.filter((p) => p !== undefined && p !== '').join(' ');
+}
+
 function fromBody(body: Record<string, unknown>, id: number): StoredAddress {
   const a: StoredAddress = {
     consigneeId: id,
@@ -125,10 +134,8 @@ function listed(book: Book, products: string[]) {
     ...a,
     userId: 1,
     status: 1,
-    deliver:
-      products.length === 0
-        ? null
-        : !(a.consigneeId === NO_SHIP.consigneeId && products.includes(NO_SHIP.productId)),
+    // Asked without products (the address book, an exchange's pick), every address delivers.
+    deliver: !(a.consigneeId === NO_SHIP.consigneeId && products.includes(NO_SHIP.productId)),
   }));
 }
 

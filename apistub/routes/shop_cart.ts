@@ -2,11 +2,11 @@ import { fail, ok } from '../envelope';
 import { json, type StubRouter } from '../router';
 import { picture } from '../fixtures/pictures';
 import { HOME_FEED_SIZE, homeFeedPage } from '../fixtures/shop_home';
-import { productDetailOf } from '../fixtures/shop_products';
+import { productDetailOf, productShopOf } from '../fixtures/shop_products';
 import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
 
 /** A SKU the carts can hold; shop 0 is the own mall. */
-interface CartSku {
+export interface CartSku {
   skuId: number;
   productId: number;
   productName: string;
@@ -141,6 +141,10 @@ const CART_SEEDS: Readonly<Record<string, readonly CartSeed[]>> = {
     { skuId: 33, productNum: 1, addTime: '2026-12-24 07:00:00' },
     { skuId: 41, productNum: 1, addTime: '2026-12-23 09:00:00' },
   ],
+  'buyer@b.co': [
+    { skuId: 9, productNum: 1, addTime: '2026-12-25 09:00:00' },
+    { skuId: 10, productNum: 2, addTime: '2026-12-25 08:00:00' },
+  ],
   'checkout@b.co': [
     { skuId: 9, productNum: 2, addTime: '2026-12-25 09:00:00' },
     { skuId: 10, productNum: 1, addTime: '2026-12-25 08:00:00' },
@@ -209,26 +213,30 @@ const newestFirst = (entries: readonly CartEntry[]) =>
   [...entries].sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : 0));
 
 /** A SKU of the product pages' catalogue (what the product page adds), in the cart's form. */
-function catalogueSku(e: CartEntry, language: string | undefined): CartSku | null {
+function catalogueSku(
+  e: Pick<CartEntry, 'skuId' | 'productId' | 'shopId' | 'shopName'>,
+  language: string | undefined,
+): CartSku | null {
   const fed = homeFeedPage(1, HOME_FEED_SIZE, language).pageInfo.list;
   const detail = productDetailOf(
     e.productId,
     fed.find((p) => p.productId === e.productId)?.productName,
   );
-  const row = detail?.skuList.find((r) => r.sku.skuId === e.skuId);
-  if (!detail || !row) return null;
+  if (!detail) return null;
+  // A SKU the product does not list sells at the product's price, without attributes.
+  const row = detail.skuList.find((r) => r.sku.skuId === e.skuId);
   return {
     skuId: e.skuId,
     productId: e.productId,
     productName: detail.product.productName,
-    skuPrice: row.sku.skuPrice,
-    givenKelvra: detail.product.kelvraGiftRatio,
-    givenCalculatePower: row.sku.givenCalculatePower,
-    skuStock: row.sku.skuStock,
-    skuValueString: row.attr_valueMapList.map((m) => m.value.attrValueName).join(' '),
-    shopId: e.shopId,
-    shopName: e.shopName,
-    picture: row.sku.skuImg,
+    skuPrice: row?.sku.skuPrice ?? detail.product.productPrice,
+    givenKelvra: detail.product.kelvraGiftRatio ?? 0,
+    givenCalculatePower: row?.sku.givenCalculatePower ?? detail.product.givenCalculatePower,
+    skuStock: row?.sku.skuStock ?? 99,
+    skuValueString: row?.attr_valueMapList.map((m) => m.value.attrValueName).join(' ') ?? '',
+    shopId: e.shopId || productShopOf(e.productId).shop.shopId,
+    shopName: e.shopName || productShopOf(e.productId).shop.shopName,
+    picture: row?.sku.skuImg ?? detail.productImgs[0]?.productImgUrl ?? 'shop_product_1',
   };
 }
 
@@ -236,7 +244,10 @@ function catalogueSku(e: CartEntry, language: string | undefined): CartSku | nul
  * The SKU of an entry: the cart's own fixtures, the product pages' catalogue, or a plain one
  * for any other product.
  */
-function skuOf(e: CartEntry, language?: string): CartSku {
+export function skuOf(
+  e: Pick<CartEntry, 'skuId' | 'productId' | 'shopId' | 'shopName'>,
+  language?: string,
+): CartSku {
   return (
     CART_SKUS.find((s) => s.skuId === e.skuId) ??
     catalogueSku(e, language) ?? {

@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
 import { json, type StubRouter } from '../router';
 import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
-import { addressBookOf } from './shop_address';
-import { removeCartEntries } from './shop_cart';
+import { addressBookOf, addressText } from './shop_address';
+import { cartsOf, removeCartEntries, skuOf, type CartSku } from './shop_cart';
 
 /** Freight by address id; any other known address ships free. */
 export const FREIGHT_BY_ADDRESS: Readonly<Record<number, number>> = { 1: 5 };
@@ -18,7 +18,13 @@ export interface PlacedOrder {
   orderId: number;
   orderStatus: number;
   consigneeId: number;
+  /** The address as it stood when the order was placed. */
+  consignee: { consigneeName: string; consigneeMobile: string; consigneeAddress: string };
+  /** The freight quoted for the address, in the group's currency. */
+  freight: number;
   productMapList: { productId: string; productNum: string; skuId: string }[];
+  /** The SKU of each line as it was sold, in the order of `productMapList`. */
+  skus: CartSku[];
   shoppingCartIdList: string[] | null;
   totalPrice: string;
   remarks: string;
@@ -83,8 +89,9 @@ function productLines(text: unknown): PlacedOrder['productMapList'] | null {
   return lines;
 }
 
-const knownAddress = (account: StubAccount, id: unknown) =>
-  addressBookOf(account).list.some((a) => String(a.consigneeId) === String(id));
+const addressOf = (account: StubAccount, id: unknown) =>
+  addressBookOf(account).list.find((a) => String(a.consigneeId) === String(id));
+const knownAddress = (account: StubAccount, id: unknown) => addressOf(account, id) !== undefined;
 
 const noAddress = () => json(fail(500, 'The address does not exist'));
 const badLines = () => json(fail(400, 'productMapList must be a JSON list of product lines'));
@@ -103,8 +110,13 @@ function place(
   body: Record<string, unknown>,
   account: StubAccount,
   cartIds: string[] | null,
+  shopOf: (skuId: string) => { shopId: number; shopName: string } = () => ({
+    shopId: 0,
+    shopName: '',
+  }),
 ): ReturnType<typeof json> {
-  if (!knownAddress(account, body.consigneeId)) return noAddress();
+  const address = addressOf(account, body.consigneeId);
+  if (!address) return noAddress();
   const lines = productLines(body.productMapList);
   if (!lines) return badLines();
   const remarks = String(body.remarks ?? '');
@@ -114,7 +126,16 @@ function place(
     orderId: book.nextId++,
     orderStatus: 1,
     consigneeId: Number(body.consigneeId),
+    consignee: {
+      consigneeName: address.consigneeName,
+      consigneeMobile: address.consigneeMobile,
+      consigneeAddress: addressText(address),
+    },
+    freight: FREIGHT_BY_ADDRESS[address.consigneeId] ?? 0,
     productMapList: lines,
+    skus: lines.map((l) =>
+      skuOf({ skuId: Number(l.skuId), productId: Number(l.productId), ...shopOf(l.skuId) }),
+    ),
     shoppingCartIdList: cartIds,
     totalPrice: String(body.totalPrice),
     remarks,
@@ -165,7 +186,13 @@ export function registerShopCheckoutRoutes(router: StubRouter): StubRouter {
         if (!ids || ids.length === 0 || !ids.every((v) => typeof v === 'string'))
           return json(fail(400, 'shoppingCartIdList must be a JSON list of texts'));
         const before = placedOrdersOf(account).length;
-        const reply = place(body, account, ids as string[]);
+        const ordered = cartsOf(account).entries.filter((e) =>
+          (ids as string[]).includes(String(e.shoppingCartId)),
+        );
+        const reply = place(body, account, ids as string[], (skuId) => {
+          const e = ordered.find((o) => String(o.skuId) === skuId);
+          return { shopId: e?.shopId ?? 0, shopName: e?.shopName ?? '' };
+        });
         // The ordered lines leave the cart once the order stands.
         if (placedOrdersOf(account).length > before) removeCartEntries(account, ids.map(Number));
         return reply;

@@ -13,6 +13,7 @@ import { placedOrdersOf } from './shop_checkout';
 import { json, type StubRouter } from '../router';
 import {
   mallPayPasswordDigest,
+  parameterRefusal,
   sessionBody,
   stubState,
   type StubAccount,
@@ -150,19 +151,19 @@ export function registerShopOrderRoutes(router: StubRouter): StubRouter {
       // Payment password and codes: passwords arrive only as 40-digit digests.
       .post(
         '/api/realName/checkTraderPassword',
-        sessionBody({ traderPassword: 'text' }, (body, account) => {
+        sessionBody({ traderPassword: 'text' }, (body, account, req) => {
           if (!DIGEST.test(String(body.traderPassword)))
-            return json(fail(400, 'Body key traderPassword must be a digest'));
+            return parameterRefusal(req, 'Body key traderPassword must be a digest');
           const digest = mallStateOf(account).payPasswordDigest;
           return json(ok({ isRight: digest !== undefined && body.traderPassword === digest }));
         }),
       )
       .post(
         '/api/realName/setTraderPassword',
-        sessionBody({ traderPassword: 'text', verCode: 'text' }, (body, account) => {
+        sessionBody({ traderPassword: 'text', verCode: 'text' }, (body, account, req) => {
           if (body.verCode !== STAND_IN_CODE) return json(fail(500, 'Verification code error'));
           if (!DIGEST.test(String(body.traderPassword)))
-            return json(fail(400, 'Body key traderPassword must be a digest'));
+            return parameterRefusal(req, 'Body key traderPassword must be a digest');
           mallStateOf(account).payPasswordDigest = String(body.traderPassword);
           return done();
         }),
@@ -171,10 +172,10 @@ export function registerShopOrderRoutes(router: StubRouter): StubRouter {
         '/api/realName/forgetPassword',
         sessionBody(
           { traderPassword: 'text', verCode: 'text', idCard: 'text' },
-          (body, account) => {
+          (body, account, req) => {
             if (body.verCode !== STAND_IN_CODE) return json(fail(500, 'Verification code error'));
             if (!DIGEST.test(String(body.traderPassword)))
-              return json(fail(400, 'Body key traderPassword must be a digest'));
+              return parameterRefusal(req, 'Body key traderPassword must be a digest');
             mallStateOf(account).payPasswordDigest = String(body.traderPassword);
             return done();
           },
@@ -184,13 +185,13 @@ export function registerShopOrderRoutes(router: StubRouter): StubRouter {
         '/api/realName/changeTraderPassword',
         sessionBody(
           { verCode: 'text', idCard: 'text', oldTraderPassword: 'text', traderPassword: 'text' },
-          (body, account) => {
+          (body, account, req) => {
             const state = mallStateOf(account);
             if (body.oldTraderPassword !== state.payPasswordDigest)
               return json(fail(500, 'The old payment password is wrong'));
             if (body.verCode !== STAND_IN_CODE) return json(fail(500, 'Verification code error'));
             if (!DIGEST.test(String(body.traderPassword)))
-              return json(fail(400, 'Body key traderPassword must be a digest'));
+              return parameterRefusal(req, 'Body key traderPassword must be a digest');
             state.payPasswordDigest = String(body.traderPassword);
             return done();
           },

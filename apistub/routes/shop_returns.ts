@@ -377,6 +377,13 @@ function revoke(types: readonly number[]) {
     const c = caseFor(account, body, types, [1, 2, 5], NOT_REVOCABLE);
     if (!isCase(c)) return c;
     moveTo(c, 6);
+    // The line leaves after-sales: it offers a new application again.
+    const line = lineOf(account.account, c.newOrderItemId);
+    if (line && line.returnApplyId === c.returnApplyId) {
+      line.status = 0;
+      delete line.returnServiceType;
+      delete line.returnApplyId;
+    }
     return done();
   };
 }
@@ -502,6 +509,13 @@ function modifyCase(
   c.returnExplain = String(body.returnExplain);
   if (body[picturesKey]) c.imgList = String(body[picturesKey]);
   c.verifyStatus = 1;
+  // A revoked case that is sent again takes its line back into after-sales.
+  const line = lineOf(account, c.newOrderItemId);
+  if (line && (line.status ?? 0) === 0) {
+    line.status = 1;
+    line.returnServiceType = c.returnServiceType;
+    line.returnApplyId = c.returnApplyId;
+  }
   c.longMTime = now;
   c.steps.push({ verifyStatus: 11, at: now }, { verifyStatus: 1, at: now });
   return done();

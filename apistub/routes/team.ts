@@ -49,7 +49,7 @@ function membersFor(account: StubAccount): Member[] {
   ];
 }
 
-function circleOf(account: StubAccount): string[] {
+export function circleOf(account: StubAccount): string[] {
   let circle = circles.get(account);
   if (!circle) {
     circle = account.fixture ? [...CIRCLE_SEED] : [];

@@ -21,7 +21,11 @@ async function call(method: string, path: string, body?: Record<string, unknown>
     bodyText: body ? JSON.stringify(signedBody(body)) : '',
   };
   const out = await answer(router, req);
-  return { status: out.status, ...(out.body as { code: number; msg: string; data: any }) };
+  return {
+    status: out.status,
+    problem: out.headers?.['x-stub-problem'],
+    ...(out.body as { code: number; msg: string; data: any }),
+  };
 }
 
 const login = (password = 'pw') =>
@@ -76,10 +80,10 @@ describe('request checks', () => {
     expect((await call('GET', '/chncoreapi/user/login')).status).toBe(404);
   });
 
-  it('names the body keys a request lacks', async () => {
+  it("refuses a body that lacks keys in the servers' words, naming the keys for developers", async () => {
     const reply = await call('POST', '/chncoreapi/user/login', { userMobile: 'a@b.co' });
-    expect(reply.code).toBe(400);
-    expect(reply.msg).toBe('Missing body keys: userPassword, intPwd');
+    expect(reply).toMatchObject({ code: 400, msg: 'Invalid request parameters' });
+    expect(reply.problem).toBe('Missing body keys: userPassword, intPwd');
   });
 
   it('answers each server switch from the fixtures and null for an unknown one', async () => {

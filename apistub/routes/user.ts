@@ -52,6 +52,10 @@ const cityReviews = new WeakMap<StubAccount, Record<string, unknown>>();
  * The user record, profile and bound account, code checks, passwords, devices and real-name
  * checks; sign-in, sign-up, code sending and the password reset are played in `auth.ts`.
  */
+/** The days after registering in which a member may fill in an invitation code. */
+const INVITE_CODE_DAYS = 10;
+const DAY_MS = 24 * 3600 * 1000;
+
 export function registerUserRoutes(router: StubRouter): StubRouter {
   router.get('/intcoreapi/base/ipFrom', () => okReply({ isChina: 0 }));
 
@@ -101,7 +105,18 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   );
   router.get(
     '/chncoreapi/user/getUserRegisterTime',
-    withSession(() => okReply(queries.registerTime)),
+    withSession((_req, a) => {
+      if (a.registeredAt === undefined) return okReply(queries.registerTime);
+      // A member may fill in an invitation code within ten days of registering.
+      const now = Date.now();
+      return okReply({
+        registerTime: a.registeredAt,
+        term: INVITE_CODE_DAYS,
+        status: a.user.inviteCodeEnd === 0 ? 2 : 1,
+        isTimeOut: now - a.registeredAt > INVITE_CODE_DAYS * DAY_MS ? 'Y' : 'N',
+        nowTimeStamp: now,
+      });
+    }),
   );
   // An application with both photos waits for review (205, status 0 until then); one without
   // photos, as the home screen's first choice sends, takes effect at once.

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import {
   AWARD_FEE,
   DEPOSIT_ADDRESSES,
@@ -21,6 +23,65 @@ export interface StubWallet {
   failedFlowPages: Set<string>;
 }
 
+/** What one unit of each asset is worth in USDT, for the rows' and the total's USDT figures. */
+const USDT_PRICE: Record<string, string> = {
+  '2011': '0.13808219',
+  '2021': '0.13808219',
+  '2012': '0.00638011',
+  '2022': '0.00636',
+  '2032': '0.00636',
+  '2013': '1',
+  '2016': '1',
+  '2017': '1',
+  '2014': '94463.0',
+  '2015': '3436.93',
+};
+
+/** The decimals the servers write each asset's balance with. */
+const DECIMALS: Record<string, number> = { '2012': 4, '2022': 4, '2032': 4, '2011': 2 };
+
+/**
+ * Moves the account's balance of one asset by the signed amount (server units), with its USDT
+ * figure and the wallet's total. A charge beyond the balance moves nothing and answers false.
+ */
+export function moveBalance(
+  account: StubAccount,
+  assetCode: string,
+  amount: Decimal.Value,
+): boolean {
+  const wallet = walletOf(account);
+  const row = wallet.balances.accountMap[assetCode];
+  if (!row) return false;
+  const before = new Decimal(row.balance || '0');
+  const after = before.plus(amount);
+  if (after.isNegative()) return false;
+  const text = after.toFixed(DECIMALS[assetCode] ?? 8);
+  row.balance = text;
+  row.balanceStr = text;
+  const price = new Decimal(USDT_PRICE[assetCode] ?? '0');
+  if (row.balanceToUsd !== undefined) row.balanceToUsd = after.times(price).toFixed(2);
+  wallet.balances.totalUsdt = Decimal.max(
+    new Decimal(wallet.balances.totalUsdt).plus(new Decimal(amount).times(price)),
+    0,
+  ).toFixed(2);
+  return true;
+}
+
+/** Charges each asset its amount, all or none: false (nothing charged) when one falls short. */
+export function chargeBalances(
+  account: StubAccount,
+  charges: Record<string, Decimal.Value>,
+): boolean {
+  const rows = walletOf(account).balances.accountMap;
+  const short = Object.entries(charges).some(
+    ([code, amount]) => !rows[code] || new Decimal(rows[code].balance || '0').lessThan(amount),
+  );
+  if (short) return false;
+  for (const [code, amount] of Object.entries(charges))
+    moveBalance(account, code, new Decimal(amount).negated());
+  return true;
+}
+
 // Keyed by the account object: a reset of the stand-in's state starts every wallet over.
 const wallets = new WeakMap<StubAccount, StubWallet>();
 
@@ -29,8 +90,9 @@ export function walletOf(account: StubAccount): StubWallet {
   let wallet = wallets.get(account);
   if (!wallet) {
     wallet = {
-      balances: balancesFor(account.fixture ? account.account : 'idle@b.co'),
-      conversions: fixtureConversions(),
+      balances: balancesFor(account.fixture ? account.account : null),
+      // A member registered on the stand-in has applied for no conversion yet.
+      conversions: account.fixture ? fixtureConversions() : [],
       failedFlowPages: new Set(),
     };
     wallets.set(account, wallet);
@@ -103,12 +165,8 @@ function registerRedPacketSendRoutes(router: StubRouter): void {
         if (!(amount > 0) || !Number.isInteger(count) || count < 1 || !(fee >= 0))
           return failReply(500, 'Wrong amount');
         const payment = body.distributeType === 1 ? amount * count : amount;
-        const row = walletOf(account).balances.accountMap['2012'];
-        const balance = Number(row?.balance ?? 0);
-        if (!row || payment + fee > balance) return failReply(500, 'Insufficient balance');
-        const left = (balance - payment - fee).toFixed(4);
-        row.balance = left;
-        row.balanceStr = left;
+        if (!chargeBalances(account, { '2012': new Decimal(payment).plus(fee) }))
+          return failReply(500, 'Insufficient balance');
         const uuid = `rp${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
         recordSentRedPacket(account, {
           totalRedPacketUuid: uuid,
@@ -129,27 +187,48 @@ function textsOf(req: StubRequest) {
 }
 
 /** The flows of an asset in a month ("YYYYMM"): made up, the same on every call. */
-function flowsOf(req: StubRequest, monthNum: string, assetType: string) {
-  const count = FLOW_COUNTS[assetType] ?? 0;
+/**
+ * The account flows of one asset in a month, newest first: none in a month still to come, and
+ * none dated after today. Each row's balance after it is the one of the row below it plus (or
+ * minus) its own amount, from a balance of 1.50 before the month's first flow.
+ */
+function flowsOf(req: StubRequest, monthNum: string, assetType: string, now = new Date()) {
   const texts = textsOf(req);
-  const year = monthNum.slice(0, 4);
-  const month = monthNum.slice(4, 6);
-  return Array.from({ length: count }, (_, i) => {
+  const year = Number(monthNum.slice(0, 4));
+  const month = Number(monthNum.slice(4, 6));
+  const current = year === now.getFullYear() && month === now.getMonth() + 1;
+  const future =
+    year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
+  if (future) return [];
+  const lastDay = current ? now.getDate() : new Date(year, month, 0).getDate();
+  const count = FLOW_COUNTS[assetType] ?? 0;
+  const rows = Array.from({ length: count }, (_, i) => {
     const credit = i % 3 !== 1;
-    const day = String(28 - (i % 28)).padStart(2, '0');
-    return {
-      amount: credit ? '0.05' : '0.02',
-      ctime: `${year}-${month}-${day} 10:${String(i % 60).padStart(2, '0')}:00`,
-      flowTypeDetail: credit ? (i % 3 === 0 ? texts.mining : texts.exchange) : texts.gift,
-      ctimeStamp: 0,
-      rollType: credit ? 1 : 2,
-      refId: i + 1,
-      flowType: credit ? 1 : 2,
-      finishBalance: (1.5 + i * 0.03).toFixed(2),
-      refType: '',
-      strId: null,
-    };
+    const day = Math.max(1, lastDay - Math.floor((i * lastDay) / Math.max(count, 1)));
+    // On today's date, the flows are of the hours gone by.
+    const at = new Date(year, month - 1, day, 0, 0, 0);
+    at.setTime(Math.min(at.getTime() + (count - i) * 1000, now.getTime() - (i + 1) * 1000));
+    return { i, credit, amount: new Decimal(credit ? '0.05' : '0.02'), at };
   });
+  let balance = new Decimal('1.5');
+  const after = new Map<number, string>();
+  for (const r of [...rows].reverse()) {
+    balance = r.credit ? balance.plus(r.amount) : balance.minus(r.amount);
+    after.set(r.i, balance.toFixed(2));
+  }
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return rows.map(({ i, credit, amount, at }) => ({
+    amount: amount.toFixed(2),
+    ctime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    flowTypeDetail: credit ? (i % 3 === 0 ? texts.mining : texts.exchange) : texts.gift,
+    ctimeStamp: at.getTime(),
+    rollType: credit ? 1 : 2,
+    refId: i + 1,
+    flowType: credit ? 1 : 2,
+    finishBalance: after.get(i) ?? '0.00',
+    refType: '',
+    strId: null,
+  }));
 }
 
 /** Month flows in pages of ten (the second page of each ledger fails once), addresses, vouchers. */
@@ -212,6 +291,9 @@ function fixtureConversions(): Record<string, unknown>[] {
 
 const WRONG_PAY_PASSWORD = 'Wrong payment password';
 
+/** The asset a conversion's gas is paid from: the wallet's USDT (pay type 3). */
+const gasAsset = (_payType: unknown) => '2016';
+
 /** The on-chain conversion: the account's limits, an application, the applications. */
 function registerConversionRoutes(router: StubRouter): void {
   router.post(
@@ -252,6 +334,14 @@ function registerConversionRoutes(router: StubRouter): void {
           return failReply(500, WRONG_PAY_PASSWORD);
         const amount = Number(body.extWalletZevoAmount);
         if (!Number.isFinite(amount) || amount <= 0) return failReply(500, 'Wrong amount');
+        // Each on-chain coin costs 100 unlocked ones (one server unit); the gas is paid in USDT.
+        if (
+          !chargeBalances(account, {
+            '2012': amount,
+            [gasAsset(body.payType)]: Number(body.serviceCharge),
+          })
+        )
+          return failReply(500, 'Insufficient balance');
         const wallet = walletOf(account);
         const id = wallet.conversions.length + 1;
         wallet.conversions.unshift({

@@ -1,4 +1,6 @@
-import type { StubResponse, StubRouter } from '../router';
+import { requestLanguage, STAND_IN_LANGUAGES } from '../fixtures/stand_in_texts';
+import { HTML_LANG, webPageText } from '../fixtures/web_page_texts';
+import type { StubRequest, StubResponse, StubRouter } from '../router';
 
 /**
  * The maker's web pages as the app's web views load them: the web front (routes after "/#/"),
@@ -89,9 +91,63 @@ window.resume = function () {
 };`,
 );
 
-/** The web front, the website and the web game of the stand-in. */
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The address of the stand-in's page of a slug on the request's own origin (the app in the
+ * browser asks the stand-in on the page's origin), or its path when the request names no host.
+ */
+export function stubWebPage(req: StubRequest, slug: string): string {
+  const host = req.headers.host;
+  const path = `${WEB_FRONT_PATH}${slug}`;
+  return host && /^[a-z0-9.:[\]-]+$/i.test(host) ? `http://${host}${path}` : path;
+}
+
+/**
+ * The page of any slug under "/stub/web/" (guides and rules the app opens): a heading and a
+ * paragraph in the language the request tells. The app names its language after the page's "#"
+ * route ("#/guide?language=zh"), which never reaches a server, so the page's script reads it
+ * there and shows that language's texts.
+ */
+function slugPage(req: StubRequest): StubResponse {
+  const raw = req.path.slice(WEB_FRONT_PATH.length).split('/')[0] ?? '';
+  let slug = raw;
+  try {
+    slug = decodeURIComponent(raw);
+  } catch {
+    // A broken escape stays as it came.
+  }
+  const language = requestLanguage(
+    { 'accept-language': req.headers['accept-language'] },
+    req.query,
+  );
+  const { title, text } = webPageText(slug, language);
+  const texts = Object.fromEntries(
+    STAND_IN_LANGUAGES.map((l) => [l, { ...webPageText(slug, l), lang: HTML_LANG[l] }]),
+  );
+  const tags = { zh: 'chinese', zh_TW: 'taiwan', en: 'english' };
+  return page(
+    HTML_LANG[language],
+    escapeHtml(title),
+    `<h1 id="title">${escapeHtml(title)}</h1><p id="text">${escapeHtml(text)}</p>`,
+    `var texts = ${JSON.stringify(texts).replace(/</g, '\\u003c')};
+var tags = ${JSON.stringify(tags)};
+var told = new URLSearchParams((location.hash.split('?')[1] || '') + '&' + location.search.slice(1));
+var word = told.get('lang') || tags[told.get('language')] || told.get('language');
+var t = texts[word];
+if (t) {
+  document.documentElement.lang = t.lang;
+  document.title = t.title;
+  document.getElementById('title').textContent = t.title;
+  document.getElementById('text').textContent = t.text;
+}`,
+  );
+}
+
+/** The web front, the pages of any slug, the website and the web game of the stand-in. */
 export function registerWebPageRoutes(router: StubRouter): StubRouter {
   router.get(WEB_FRONT_PATH, () => WEB_FRONT);
+  router.getUnder(WEB_FRONT_PATH, slugPage);
   for (const [path, site] of Object.entries(SITES)) {
     router.get(`${WEBSITE_PATH}/${path}`, () =>
       page(

@@ -1,3 +1,7 @@
+import { Decimal } from 'decimal.js';
+
+import { ZEVO_PRICE } from '../fixtures/wallet';
+import { chargeBalances } from './wallet';
 import { certificationPayTypes } from '../fixtures/kyc';
 import type { StubRequest, StubResponse, StubRouter } from '../router';
 import {
@@ -29,6 +33,36 @@ const PAY_TYPES = [
 
 /** Pay types paid through a web link. */
 const LINK_PAY_TYPES = [1, 2, 14];
+
+/**
+ * What a wallet payment of a price in USDT takes, by pay type: USDT, BTC and ETH at the wish
+ * rates, the unlocked coin at its price (its balance in hundreds), ZEVY one for one.
+ */
+function walletCharge(payType: number, usdt: number): Record<string, Decimal> | null {
+  const price = new Decimal(usdt);
+  switch (payType) {
+    case 6:
+      return { '2016': price };
+    case 4:
+      return { '2014': price.times(USDT_RATES.BTC) };
+    case 5:
+      return { '2015': price.times(USDT_RATES.ETH) };
+    case 15:
+      return {
+        '2012': price
+          .dividedBy(ZEVO_PRICE.usdSixStr)
+          .dividedBy(100)
+          .toDecimalPlaces(4, Decimal.ROUND_UP),
+      };
+    case 16:
+      return { '2011': price };
+    default:
+      return null;
+  }
+}
+
+/** What one USDT buys of each coin, as the wish price call answers. */
+const USDT_RATES = { BTC: 0.0000155, ETH: 0.0003, USDT: 1 };
 
 /** The page that settles a wish's link payment. */
 export const WISH_PAY_PAGE = '/stub/wishPay';
@@ -179,6 +213,9 @@ export function wishPayReply(
   }
   if (body.traderPassword === undefined || body.traderPassword !== account.tradePasswordDigest)
     return failReply(500, 'Wrong payment password');
+  const charge = walletCharge(payType, (PRICES[wish.wishType] ?? PRICES[1]).usdt);
+  if (!charge) return failReply(500, 'This payment method is not available');
+  if (!chargeBalances(account, charge)) return failReply(500, 'Insufficient balance');
   wish.paid = true;
   return okReply({
     cardOrderId: String(wish.wishId),
@@ -236,7 +273,7 @@ export function registerWishRoutes(router: StubRouter): StubRouter {
     '/chncoreapi/wish/getCoinPrice',
     withSession(() =>
       okReply({
-        usdtRateMap: { BTC: 0.0000155, ETH: 0.0003, USDT: 1 },
+        usdtRateMap: USDT_RATES,
         coinPriceMap: { BTC: 64500.5, ETH: 3333.3, USDT: 1 },
       }),
     ),
