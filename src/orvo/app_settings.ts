@@ -15,13 +15,9 @@ const env = {
   testBaseUrl: process.env.EXPO_PUBLIC_TEST_BASE_URL,
   signKeyProduction: process.env.EXPO_PUBLIC_SIGN_KEY_PRODUCTION,
   signKeyTest: process.env.EXPO_PUBLIC_SIGN_KEY_TEST,
-  replyLimitBytes: process.env.EXPO_PUBLIC_REPLY_LIMIT_BYTES,
   novelProductionBaseUrl: process.env.EXPO_PUBLIC_NOVEL_PRODUCTION_BASE_URL,
   novelTestBaseUrl: process.env.EXPO_PUBLIC_NOVEL_TEST_BASE_URL,
 };
-
-/** 4 MiB: many times the largest reply the servers send (a long ranking page). */
-export const DEFAULT_REPLY_LIMIT_BYTES = 4 * 1024 * 1024;
 
 const DEV_PRODUCTION_BASE_URL = 'https://api.kelvra-global.dev/';
 const DEV_TEST_BASE_URL = 'http://test-api.kelvra-global.dev/';
@@ -120,12 +116,6 @@ export const AppSettings = {
   /** The liveness service's business id (32 lower-case hexadecimal characters). */
   aliveBusinessId: () =>
     process.env.EXPO_PUBLIC_ALIVE_BUSINESS_ID || '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
-
-  /** The largest reply a client takes, in bytes; a larger one fails as a transport failure. */
-  replyLimitBytes(): number {
-    const set = Number(env.replyLimitBytes);
-    return Number.isSafeInteger(set) && set > 0 ? set : DEFAULT_REPLY_LIMIT_BYTES;
-  },
 
   // The wallet's web pages
   /** The reward-rules page the reward approval page opens when it is given no address. */

@@ -1,6 +1,6 @@
 import { create as createClient, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { limitReplySize } from './reply_size_limit';
+import { coreTransport } from './http_core';
 
 const LIMIT = 100;
 
@@ -46,7 +46,7 @@ describe('a transport that streams the reply', () => {
   ])('%s', async (_label, progress, code) => {
     const seen: number[] = [];
     const client = createClient({
-      adapter: limitReplySize(streamingTransport(progress), () => LIMIT),
+      adapter: coreTransport(streamingTransport(progress), () => LIMIT),
       onDownloadProgress: (e) => seen.push(e.loaded),
     });
     const sent = client.get('http://127.0.0.1/a');
@@ -64,7 +64,7 @@ describe('a transport that streams the reply', () => {
   it("still ends as a cancel when the caller's own signal aborts", async () => {
     const caller = new AbortController();
     const client = createClient({
-      adapter: limitReplySize(
+      adapter: coreTransport(
         (config) =>
           new Promise((_done, fail) => {
             (config.signal as AbortSignal).addEventListener('abort', () =>
@@ -80,5 +80,56 @@ describe('a transport that streams the reply', () => {
         __CANCEL__: true,
       },
     );
+  });
+});
+
+describe('the time-out', () => {
+  /** A transport whose reply trickles in, a chunk every 100 ms, until it is aborted. */
+  function tricklingTransport(aborted: { value: boolean }): AxiosAdapter {
+    return (config) =>
+      new Promise((_done, fail) => {
+        const signal = config.signal as AbortSignal;
+        let loaded = 0;
+        const tick = setInterval(() => {
+          loaded += 10;
+          config.onDownloadProgress?.({ loaded, bytes: 10, lengthComputable: false });
+        }, 100);
+        signal.addEventListener('abort', () => {
+          aborted.value = true;
+          clearInterval(tick);
+          fail(Object.assign(new Error('canceled'), { __CANCEL__: true }));
+        });
+      });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a reply that never ends at the time-out, counted from sending, and stops its transport', async () => {
+    const aborted = { value: false };
+    const client = createClient({
+      timeout: 1000,
+      adapter: coreTransport(tricklingTransport(aborted), () => 1e9),
+    });
+    let failure: unknown = null;
+    void client.get('http://127.0.0.1/a').catch((e: unknown) => void (failure = e));
+    await jest.advanceTimersByTimeAsync(999);
+    expect([failure, aborted.value]).toEqual([null, false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 1000ms exceeded' });
+    expect(aborted.value).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind a reply that came in time', async () => {
+    const client = createClient({
+      timeout: 1000,
+      adapter: coreTransport(
+        async (config) => ({ data: 'ok', status: 200, statusText: 'OK', headers: {}, config }),
+        () => LIMIT,
+      ),
+    });
+    await expect(client.get('http://127.0.0.1/a')).resolves.toMatchObject({ data: 'ok' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
