@@ -27,7 +27,7 @@ export class CityBean {
   level = 0;
   selected = false;
 
-  static fromJson(json: unknown, level: number): CityBean {
+  static fromJson(json: unknown, level = 1): CityBean {
     if (level > MAX_NESTING) {
       throw new EntityDecodeError('CityBean', [], `is nested deeper than ${MAX_NESTING} levels`);
     }
