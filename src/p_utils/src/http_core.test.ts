@@ -1,6 +1,6 @@
 import { create as createClient, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { coreTransport } from './http_core';
+import { HttpCore, coreTransport } from './http_core';
 
 const LIMIT = 100;
 
@@ -118,6 +118,21 @@ describe('the time-out', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 1000ms exceeded' });
     expect(aborted.value).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends the requests under way as cancels, even through a transport that takes no signal', async () => {
+    const client = createClient({
+      timeout: 1000,
+      adapter: coreTransport(
+        () => new Promise<never>(() => {}),
+        () => LIMIT,
+      ),
+    });
+    const sent = [client.get('http://127.0.0.1/a'), client.get('http://127.0.0.1/b')];
+    await jest.advanceTimersByTimeAsync(10);
+    HttpCore.abortInFlight();
+    for (const s of sent) await expect(s).rejects.toMatchObject({ __CANCEL__: true });
     expect(jest.getTimerCount()).toBe(0);
   });
 

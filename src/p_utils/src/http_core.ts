@@ -1,5 +1,6 @@
 import {
   AxiosError,
+  CanceledError,
   create as createAxios,
   getAdapter,
   type AxiosAdapter,
@@ -22,6 +23,9 @@ import { stringifyWireJson } from '@/p_utils/wire_json';
 /** 4 MiB: many times the largest reply the servers send (a long ranking page). */
 export const DEFAULT_REPLY_LIMIT_BYTES = 4 * 1024 * 1024;
 
+/** The requests under way, each by the controller that ends it. */
+const underWay = new Set<AbortController>();
+
 export const HttpCore = {
   /**
    * The largest reply a client takes, in bytes (`EXPO_PUBLIC_REPLY_LIMIT_BYTES`); a larger one
@@ -30,6 +34,14 @@ export const HttpCore = {
   replyLimitBytes(): number {
     const set = Number(process.env.EXPO_PUBLIC_REPLY_LIMIT_BYTES);
     return Number.isSafeInteger(set) && set > 0 ? set : DEFAULT_REPLY_LIMIT_BYTES;
+  },
+
+  /**
+   * Ends every request of every client now under way, each as a cancel: a test that ends ends
+   * what it started, so no reply lands after it.
+   */
+  abortInFlight(): void {
+    for (const stop of [...underWay]) stop.abort();
   },
 };
 
@@ -129,15 +141,24 @@ export function coreTransport(
     };
     const ms = Number(config.timeout ?? 0);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline =
-      ms > 0
-        ? new Promise<never>((_, fail) => {
-            timer = setTimeout(() => fail(timedOut(ms, config)), ms);
-          })
-        : null;
+    const ends: Promise<never>[] = [
+      // An aborted request ends at once, whether or not its transport heeds the signal.
+      new Promise<never>((_, fail) => {
+        const onStop = () => fail(new CanceledError(undefined, config));
+        if (stop.signal.aborted) onStop();
+        else stop.signal.addEventListener('abort', onStop);
+      }),
+    ];
+    if (ms > 0) {
+      ends.push(
+        new Promise<never>((_, fail) => {
+          timer = setTimeout(() => fail(timedOut(ms, config)), ms);
+        }),
+      );
+    }
+    underWay.add(stop);
     try {
-      const sent = transport(config);
-      const response = await (deadline ? Promise.race([sent, deadline]) : sent);
+      const response = await Promise.race([transport(config), ...ends]);
       if (bodySizeExceeds(response.data, max)) throw replyTooLarge(max, config);
       return response;
     } catch (e) {
@@ -145,6 +166,7 @@ export function coreTransport(
       throw e;
     } finally {
       clearTimeout(timer);
+      underWay.delete(stop);
       // A request that ended here (time-out, size) must not keep its connection open.
       stop.abort();
       // The library checks the request's signal after the transport: it must see the caller's.
