@@ -10,6 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { Interceptor } from '@/p_utils/src/interceptor';
 import { parseReplyJson } from '@/p_utils/reply_json';
 import { stringifyWireJson } from '@/p_utils/wire_json';
 
@@ -243,4 +244,51 @@ export function createCoreClient(options: CoreClientOptions): AxiosInstance {
   const client = createAxios(defaults);
   (client.defaults as { connectTimeout?: number }).connectTimeout = connectTimeout;
   return client;
+}
+
+/** A counted loading overlay: each show is matched by one hide. */
+export interface CountedOverlay {
+  readonly loadingCount: number;
+  showLoading(): void;
+  hideLoading(): void;
+}
+
+/**
+ * The steps of a loading overlay that requests hold until their reply or failure. A request
+ * gives its step back once, whichever hook sees its end first, and one that took no step (its
+ * overlay could not show yet) takes none from the requests still under way.
+ */
+export class OverlaySteps {
+  private readonly holding = new WeakSet<InternalAxiosRequestConfig>();
+
+  constructor(private readonly overlay: CountedOverlay) {}
+
+  take(config: InternalAxiosRequestConfig): void {
+    const before = this.overlay.loadingCount;
+    this.overlay.showLoading();
+    if (this.overlay.loadingCount > before) this.holding.add(config);
+  }
+
+  release(config: InternalAxiosRequestConfig | undefined): void {
+    if (config && this.holding.delete(config)) this.overlay.hideLoading();
+  }
+
+  /** The stage that keeps the overlay up while a request of its client is under way. */
+  interceptor(name: string): Interceptor {
+    return {
+      name,
+      onRequest: (config) => {
+        this.take(config);
+        return config;
+      },
+      onResponse: (response) => {
+        this.release(response.config);
+        return response;
+      },
+      onError: async (error) => {
+        this.release(error.config);
+        throw error;
+      },
+    };
+  }
 }
