@@ -87,7 +87,7 @@ async function loadGames(): Promise<GameInfo[] | null> {
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const texts = getL18n();
   return (
-    <View style={[styles.centre, styles.failed]} testID="game-center-failed">
+    <View style={styles.failed} testID="game-center-failed">
       <Text style={styles.failedText} accessibilityRole="alert">
         {texts?.networkBusy ?? ''}
       </Text>
@@ -181,7 +181,8 @@ export function PageGameSingle() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, paddingHorizontal: w(48), gap: w(32) },
+  // Above the middle, where the busy toast of a lost connection shows.
+  failed: { alignItems: 'center', paddingTop: w(240), paddingHorizontal: w(48), gap: w(32) },
   failedText: { fontSize: sp(28), color: '#333333', textAlign: 'center' },
   card: {
     flexDirection: 'row',
