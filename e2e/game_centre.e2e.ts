@@ -25,4 +25,31 @@ test.describe('at 390 x 844', () => {
       game.frameLocator('iframe').getByRole('heading', { name: 'Star Dash' }),
     ).toBeVisible();
   });
+
+  test('a game list that fails shows the busy text with Retry, and Retry brings the cards', async ({
+    page,
+  }) => {
+    await logInFromHome(page);
+    let failing = true;
+    await page.route('**/allbns/game/gameCenter*', (route) =>
+      failing
+        ? // A page that is no game list (a gateway's maintenance page); an error status would
+          // also be written to the console by the browser.
+          route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<html><h1>Down for maintenance</h1></html>',
+          })
+        : route.fallback(),
+    );
+    await page.getByRole('tab').filter({ hasText: 'Game' }).click();
+    const centre = page.getByTestId('/game/page/GameCenter');
+    await expect(centre.getByText('The network is busy, please try again later.')).toBeVisible();
+    await expect(centre.getByTestId('game-card')).toHaveCount(0);
+    await page.screenshot({ path: shot('centre_failed') });
+    failing = false;
+    await centre.getByRole('button', { name: 'Retry' }).click();
+    await expect(centre.getByTestId('game-card')).toHaveCount(2);
+    await expect(centre.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
 });

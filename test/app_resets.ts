@@ -94,6 +94,9 @@ onModule<{ ToastUtil: typeof ToastUtil }>('toast repeats', '@/orvo/utils/toast_u
 onModule<{ ToastUtils: typeof ToastUtils }>('toast presenter', '@/p_utils/src/toast_utils', (m) =>
   m.ToastUtils.setPresenter(null),
 );
+onModule<{ resetToastHost: () => void }>('toast host', '@/p_utils/src/toast_host', (m) =>
+  m.resetToastHost(),
+);
 
 // The language in use and where it is kept.
 onModule<{ resetLocalizationsForTest: typeof resetLocalizationsForTest }>(

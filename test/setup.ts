@@ -28,11 +28,28 @@ async function unmountScreens(): Promise<void> {
   await loaded?.cleanupAsync?.();
 }
 
+const HTTP_CORE = require.resolve('@/p_utils/src/http_core');
+/** The real one, taken before any test fakes the clock. */
+const realSetImmediate = setImmediate;
+
+/**
+ * Ends the requests still under way, and lets their failures run their course inside the test:
+ * a reply that landed later would find the test's environment gone.
+ */
+async function endRequests(): Promise<void> {
+  const loaded = require.cache[HTTP_CORE]?.exports as
+    { HttpCore?: { abortInFlight(): void } } | undefined;
+  if (!loaded?.HttpCore) return;
+  loaded.HttpCore.abortInFlight();
+  await new Promise<void>((done) => realSetImmediate(done));
+}
+
 // Every test starts from the state a fresh start of the app has (see app_resets.ts); what the
 // resets write (an unmounted screen's warning) still counts against the test.
 afterEach(async () => {
   try {
     await unmountScreens();
+    await endRequests();
     runResets();
   } finally {
     finishConsoleGuard();

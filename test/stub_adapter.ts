@@ -1,6 +1,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -112,6 +113,12 @@ function withinTimeout<T>(answering: Promise<T>, config: InternalAxiosRequestCon
   if (!(limit > 0)) return answering;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(timedOut(config)), limit);
+    // An aborted request keeps no timer, as the library's transports keep none.
+    const signal = config.signal as AbortSignal | undefined;
+    signal?.addEventListener?.('abort', () => {
+      clearTimeout(timer);
+      reject(new CanceledError(undefined, config));
+    });
     answering.then(
       (value) => {
         clearTimeout(timer);

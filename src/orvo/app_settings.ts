@@ -17,13 +17,9 @@ const env = {
   testBaseUrl: process.env.EXPO_PUBLIC_TEST_BASE_URL,
   signKeyProduction: process.env.EXPO_PUBLIC_SIGN_KEY_PRODUCTION,
   signKeyTest: process.env.EXPO_PUBLIC_SIGN_KEY_TEST,
-  replyLimitBytes: process.env.EXPO_PUBLIC_REPLY_LIMIT_BYTES,
   novelProductionBaseUrl: process.env.EXPO_PUBLIC_NOVEL_PRODUCTION_BASE_URL,
   novelTestBaseUrl: process.env.EXPO_PUBLIC_NOVEL_TEST_BASE_URL,
 };
-
-/** 4 MiB: many times the largest reply the servers send (a long ranking page). */
-export const DEFAULT_REPLY_LIMIT_BYTES = 4 * 1024 * 1024;
 
 function noSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -125,12 +121,6 @@ export const AppSettings = {
   /** The liveness service's business id (32 lower-case hexadecimal characters). */
   aliveBusinessId: () =>
     buildSetting(process.env.EXPO_PUBLIC_ALIVE_BUSINESS_ID, 'EXPO_PUBLIC_ALIVE_BUSINESS_ID'),
-
-  /** The largest reply a client takes, in bytes; a larger one fails as a transport failure. */
-  replyLimitBytes(): number {
-    const set = Number(env.replyLimitBytes);
-    return Number.isSafeInteger(set) && set > 0 ? set : DEFAULT_REPLY_LIMIT_BYTES;
-  },
 
   // The wallet's web pages
   /** The reward-rules page the reward approval page opens when it is given no address. */

@@ -24,4 +24,6 @@ export interface StringBase {
   /** The game page's handle, read by screen readers. */
   readonly showTitleBar: string;
   readonly hideTitleBar: string;
+  /** The game centre's button that asks for the list again after it failed to load. */
+  readonly retry: string;
 }

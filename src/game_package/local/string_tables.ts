@@ -24,6 +24,7 @@ export const StringEn: StringBase = {
   balanceNotLoaded: 'Please try again later',
   showTitleBar: 'Show the title bar',
   hideTitleBar: 'Hide the title bar',
+  retry: 'Retry',
 };
 
 export const StringZh: StringBase = {
@@ -50,6 +51,7 @@ export const StringZh: StringBase = {
   balanceNotLoaded: '未获取账户余额, 请稍后重试',
   showTitleBar: '显示标题栏',
   hideTitleBar: '隐藏标题栏',
+  retry: '重试',
 };
 
 export const StringZhTW: StringBase = {
@@ -76,4 +78,5 @@ export const StringZhTW: StringBase = {
   balanceNotLoaded: '未獲取賬戶餘額, 請稍後重試',
   showTitleBar: '顯示標題欄',
   hideTitleBar: '隱藏標題欄',
+  retry: '重試',
 };

@@ -1,4 +1,13 @@
-import { dbl, defineEntity, int, none, str, type JsonObject } from '@/p_utils/src/entity_codec';
+import {
+  EntityDecodeError,
+  dbl,
+  defineEntity,
+  int,
+  none,
+  str,
+  type JsonObject,
+} from '@/p_utils/src/entity_codec';
+import { isWireNumber } from '@/p_utils/wire_json';
 import { buildSetting } from '@/p_utils/src/development_settings';
 import { logger } from '@/p_utils/src/logger';
 import { BaseEntity } from '@/game_package/user/user_config';
@@ -52,6 +61,17 @@ export class GameInfo extends defineEntity('GameInfo', {
   url: str(),
 }) {}
 
+/** A reply code written as a whole number or as its text ("100"); null for anything else. */
+function codeOf(value: unknown): number | null {
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number') text = String(value);
+  else if (isWireNumber(value)) text = value.value;
+  else return null;
+  const code = Number(text);
+  return text.trim() !== '' && Number.isInteger(code) ? code : null;
+}
+
 /** The game list. The games are decoded one by one: a game that does not fit ends the list. */
 export class GameEntry {
   code: number | null = null;
@@ -60,13 +80,11 @@ export class GameEntry {
 
   static fromJson(json: unknown): GameEntry {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('The game list is not a JSON object');
+      throw new EntityDecodeError('GameEntry', [], 'is not a JSON object');
     }
     const reply = json as JsonObject;
     const entry = new GameEntry();
-    const code = Number(String(reply.code ?? ''));
-    entry.code =
-      reply.code === undefined || reply.code === null || !Number.isInteger(code) ? null : code;
+    entry.code = codeOf(reply.code);
     entry.msg = typeof reply.msg === 'string' ? reply.msg : null;
     if (Array.isArray(reply.data)) {
       entry.data = [];

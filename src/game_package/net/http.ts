@@ -1,23 +1,27 @@
-import {
-  create as createClient,
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { AppInfoUtils } from '@/p_utils/src/app_info';
 import { buildSetting, isReleaseBuild } from '@/p_utils/src/development_settings';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import {
+  AdapterSlot,
+  coreOptions,
+  createCoreClient,
+  headersOf,
+  type CoreClientOptions,
+} from '@/p_utils/src/http_core';
 import { applyInterceptors, type Interceptor } from '@/p_utils/src/interceptor';
 import { useProxy as applyProxy } from '@/p_utils/src/proxy_util';
-import { parseReplyJson } from '@/p_utils/reply_json';
 import { serverAddress } from '@/p_utils/src/server_address';
 import { signingText, sortedEntries } from '@/p_utils/src/sign_text';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
+import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { getLanguage } from '@/game_package/language_utils';
 import { LocalizationsUtils, getL18n } from '@/game_package/local/localizations';
@@ -48,22 +52,8 @@ function signKey(): string {
   return buildSetting(env.signKey, 'EXPO_PUBLIC_GAME_SIGN_KEY');
 }
 
-let adapter: AxiosAdapter | undefined;
+const adapter = new AdapterSlot();
 let lastBusyToast = Number.NEGATIVE_INFINITY;
-
-function writeBody(data: unknown): unknown {
-  if (data === undefined || data === null || typeof data === 'string') return data;
-  return typeof data === 'object' ? stringifyWireJson(data) : data;
-}
-
-function readBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return parseReplyJson(data);
-  } catch {
-    return data;
-  }
-}
 
 /** A reply of code 890 (logged in on another device) shows the notice; nobody is logged out. */
 const forcedLogoutNotice: Interceptor = {
@@ -103,7 +93,7 @@ export class Http {
 
   /** Sends the requests of clients built afterwards through this adapter (tests). */
   static setAdapter(next: AxiosAdapter | undefined): void {
-    adapter = next;
+    adapter.set(next);
   }
 
   /** No clients, no headers, no toast noted (tests). */
@@ -140,21 +130,14 @@ export class Http {
     return this.noErrorClient;
   }
 
-  getCommonOptions(url: string): CreateAxiosDefaults & { connectTimeout: number } {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
-    for (const [name, value] of Object.entries(this.commonHeaders)) {
-      if (value !== null && value !== undefined) headers[name] = value;
-    }
-    return {
+  getCommonOptions(url: string): CoreClientOptions {
+    return coreOptions({
       baseURL: url,
       connectTimeout: GAME_CONNECT_TIMEOUT_MS,
       timeout: RECEIVE_TIMEOUT_MS,
-      headers,
-      responseType: 'text',
-      transformRequest: [writeBody],
-      transformResponse: [readBody],
+      headers: headersOf(this.commonHeaders),
       adapter,
-    };
+    });
   }
 
   async initCommonHeader(): Promise<void> {
@@ -208,10 +191,8 @@ export class Http {
     return signed;
   }
 
-  private create(options: CreateAxiosDefaults & { connectTimeout: number }): AxiosInstance {
-    const { connectTimeout, ...defaults } = options;
-    const client = createClient(defaults);
-    (client.defaults as { connectTimeout?: number }).connectTimeout = connectTimeout;
+  private create(options: CoreClientOptions): AxiosInstance {
+    const client = createCoreClient(options);
     // The debug proxy is a development aid: a release build always connects directly.
     if (!isReleaseBuild()) applyProxy(client);
     return client;

@@ -76,6 +76,33 @@ describe('opening the game centre', () => {
   });
 });
 
+describe('a game list that does not come', () => {
+  it.each([
+    ['an HTML error page', { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' }],
+    ['a page that is no JSON', { status: 200, body: '<html>maintenance</html>' }],
+    ['a reply that is no object', { status: 200, body: '[1, 2]' }],
+  ])('shows the failure with Retry on %s; Retry loads the list', async (_label, failure) => {
+    await showApp();
+    hostStores({ env1: 1 }, { user_detail: JSON.stringify({ user: { aggToken: token } }) });
+    const path = '/allbns/game/gameCenter';
+    let failing = true;
+    stub.router.guard((req) => (failing && req.path === path ? failure : null));
+    await act(async () => void Game.open());
+    expect(await screen.findByText('The network is busy, please try again later.')).toBeTruthy();
+    expect(screen.queryAllByTestId('game-card')).toHaveLength(0);
+    failing = false;
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    // Tapped twice: one request.
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(await screen.findAllByTestId('game-card')).toHaveLength(2);
+    expect(screen.queryByTestId('game-center-failed')).toBeNull();
+    expect(stub.requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+});
+
 describe('the game cards', () => {
   afterEach(() => {
     LocalizationsUtils.currentLocale = 'en';

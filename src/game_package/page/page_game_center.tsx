@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouterUtils } from '@/p_router';
@@ -83,34 +83,69 @@ async function loadGames(): Promise<GameInfo[] | null> {
   return null;
 }
 
-/** The game centre: the games on offer, each with its start button. */
+/** The list failed to come: the busy text and a button that asks again. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const texts = getL18n();
+  return (
+    <View style={styles.failed} testID="game-center-failed">
+      <Text style={styles.failedText} accessibilityRole="alert">
+        {texts?.networkBusy ?? ''}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.start}>
+        <Text style={styles.startText}>{texts?.retry ?? ''}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The game centre: the games on offer, each with its start button. A list that could not be had
+ * (no connection, a reply that is no game list) shows the failure with a button to try again.
+ */
 export function PageGameCenter() {
   const [games, setGames] = useState<GameInfo[]>([]);
+  const [failed, setFailed] = useState(false);
+  const loading = useRef(false);
   const loaded = useRef(false);
   const mounted = useRef(false);
+  const load = useCallback(() => {
+    // One load at a time: a second tap on Retry while one runs asks nothing more.
+    if (loading.current) return;
+    loading.current = true;
+    setFailed(false);
+    loadGames()
+      .then(
+        (list) => mounted.current && setGames(list ?? []),
+        () => mounted.current && setFailed(true),
+      )
+      .finally(() => {
+        loading.current = false;
+      });
+  }, []);
   useEffect(() => {
     mounted.current = true;
     // Loads once, also under strict mode's second mount; a reply after the page went is dropped.
     if (!loaded.current) {
       loaded.current = true;
-      loadGames().then(
-        (list) => mounted.current && setGames(list ?? []),
-        () => undefined,
-      );
+      load();
     }
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [load]);
   return (
     <View style={styles.page} testID={GameRoutes.gameCenter}>
       <GAppBar title={getL18n()?.gameCenter} />
-      <FlatList
-        data={games}
-        keyExtractor={(game, i) => `${game.gameId ?? 'game'}-${i}`}
-        renderItem={({ item }) => <ItemGameCenter game={item} />}
-        windowSize={5}
-      />
+      {failed ? (
+        <LoadFailed onRetry={load} />
+      ) : (
+        <FlatList
+          data={games}
+          keyExtractor={(game, i) => `${game.gameId ?? 'game'}-${i}`}
+          renderItem={({ item }) => <ItemGameCenter game={item} />}
+          windowSize={5}
+        />
+      )}
     </View>
   );
 }
@@ -146,6 +181,9 @@ export function PageGameSingle() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Above the middle, where the busy toast of a lost connection shows.
+  failed: { alignItems: 'center', paddingTop: w(240), paddingHorizontal: w(48), gap: w(32) },
+  failedText: { fontSize: sp(28), color: '#333333', textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

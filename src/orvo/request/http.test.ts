@@ -10,6 +10,7 @@ import { parseReplyJson } from '@/p_utils/reply_json';
 import { parseWireJson, wireDouble } from '@/p_utils/wire_json';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { HttpCore } from '@/p_utils/src/http_core';
 import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
 import { Http } from './http';
@@ -474,7 +475,7 @@ describe('reply size limit', () => {
   let count: number;
 
   beforeEach(() => {
-    jest.spyOn(AppSettings, 'replyLimitBytes').mockReturnValue(LIMIT);
+    jest.spyOn(HttpCore, 'replyLimitBytes').mockReturnValue(LIMIT);
     count = 0;
     jest.spyOn(GlobalLoading, 'showLoading').mockImplementation(() => {
       count += 1;

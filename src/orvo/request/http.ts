@@ -1,18 +1,18 @@
-import {
-  create as createClient,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { NovelGlobal } from '@/novel/novel_global';
 import { SessionToken } from '@/p_hive';
 import { AppInfoUtils } from '@/p_utils/src/app_info';
 import { Logger } from '@/p_utils/src/logger';
+import {
+  AdapterSlot,
+  coreOptions,
+  createCoreClient,
+  headersOf,
+  type CoreClientOptions,
+} from '@/p_utils/src/http_core';
 import { signingText, sortedEntries } from '@/p_utils/src/sign_text';
-import { parseReplyJson } from '@/p_utils/reply_json';
-import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
+import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { AppSettings } from '@/orvo/app_settings';
@@ -25,37 +25,18 @@ import { applyInterceptors, type Interceptor } from './interceptor';
 import { LoadingInterceptor } from './loading_interceptor';
 import { QLogInterceptor } from './log_interceptor';
 import { RefreshTokenInterceptor } from './refresh_token_interceptor';
-import { limitReplySize } from './reply_size_limit';
 
 export type Client = AxiosInstance;
 
 /** The options a client is built with; `connectTimeout` is the time allowed to reach the server. */
-export type ClientOptions = CreateAxiosDefaults & { connectTimeout: number };
+export type ClientOptions = CoreClientOptions;
 
 /** Time allowed to reach the server, and to get the whole reply: a reply that never comes ends as a time-out. */
 export const CONNECT_TIMEOUT_MS = 30000;
 export const UPLOAD_CONNECT_TIMEOUT_MS = 8000;
 export const RECEIVE_TIMEOUT_MS = 30000;
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-let adapter: AxiosAdapter | undefined;
-
-/** Bodies leave as JSON that keeps a double's fraction ("2.0"). */
-function writeBody(data: unknown): unknown {
-  if (data === undefined || data === null || typeof data === 'string') return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
-  return typeof data === 'object' ? stringifyWireJson(data) : data;
-}
-
-/** Replies are taken as text and decoded without losing how numbers were written. */
-function readBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return parseReplyJson(data);
-  } catch {
-    return data;
-  }
-}
+const adapter = new AdapterSlot();
 
 /** The signing key of the current environment: production for 1 and 3, test otherwise. */
 export function signKey(): string {
@@ -86,7 +67,7 @@ export class Http {
 
   /** Sends every request of clients built afterwards through this adapter (tests). */
   static setAdapter(next: AxiosAdapter | undefined): void {
-    adapter = next;
+    adapter.set(next);
   }
 
   /** The base address of the current environment, ending in "/". */
@@ -127,12 +108,10 @@ export class Http {
   /** A new client for each upload: multipart, not signed. */
   async getFileUploadDio(): Promise<Client> {
     await this.initCommonHeader();
-    const options = this.getCommonOptions({});
-    const headers = { ...(options.headers as Record<string, string>) };
-    headers['Content-Type'] = 'multipart/form-data';
-    options.headers = headers;
-    options.connectTimeout = UPLOAD_CONNECT_TIMEOUT_MS;
-    const client = this.create(options);
+    const client = createCoreClient({
+      ...this.getCommonOptions({ 'Content-Type': 'multipart/form-data' }),
+      connectTimeout: UPLOAD_CONNECT_TIMEOUT_MS,
+    });
     applyProxy(client);
     applyInterceptors(client, [
       new QLogInterceptor(),
@@ -149,22 +128,13 @@ export class Http {
     extraHeaders: Record<string, string> = {},
     { url }: { url?: string } = {},
   ): ClientOptions {
-    const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
-    for (const [name, value] of Object.entries(this.commonHeaders)) {
-      if (value !== null && value !== undefined) headers[name] = value;
-    }
-    Object.assign(headers, extraHeaders);
-    return {
+    return coreOptions({
       baseURL: url ?? Http.baseUrl(),
       connectTimeout: CONNECT_TIMEOUT_MS,
       timeout: RECEIVE_TIMEOUT_MS,
-      headers,
-      responseType: 'text',
-      transformRequest: [writeBody],
-      transformResponse: [readBody],
-      // Every client fails a reply past the size limit before it is decoded.
-      adapter: limitReplySize(adapter, () => AppSettings.replyLimitBytes()),
-    };
+      headers: headersOf(this.commonHeaders, extraHeaders),
+      adapter,
+    });
   }
 
   /** Gathers the common headers from the session, the device, the package and the configuration. */
@@ -212,16 +182,9 @@ export class Http {
     this.loadingClient = null;
   }
 
-  private create(options: ClientOptions): Client {
-    const { connectTimeout, ...defaults } = options;
-    const client = createClient(defaults);
-    (client.defaults as { connectTimeout?: number }).connectTimeout = connectTimeout;
-    return client;
-  }
-
   private async build(url: string, interceptors: Interceptor[]): Promise<Client> {
     await this.initCommonHeader();
-    const client = this.create(this.getCommonOptions(undefined, { url }));
+    const client = createCoreClient(this.getCommonOptions(undefined, { url }));
     applyProxy(client);
     applyInterceptors(client, interceptors);
     return client;

@@ -1,38 +1,24 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
+import { OverlaySteps } from '@/p_utils/src/http_core';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import type { Interceptor } from './interceptor';
 
-/** The requests that hold a step of the loading overlay's count, until their reply or failure. */
-const holding = new WeakSet<InternalAxiosRequestConfig>();
+/** The modal loading overlay's steps held by requests, until their reply or failure. */
+const steps = new OverlaySteps(GlobalLoading);
 
 /**
  * Gives back the overlay step that the request took, once: the loading and the error-toast
  * interceptors both see a failure, and a request that took no step (an ordinary client's, or
  * one shown before the app's root was up) takes none from the requests still under way.
  */
-export function releaseLoading(config: InternalAxiosRequestConfig | undefined): void {
-  if (config && holding.delete(config)) GlobalLoading.hideLoading();
+export function releaseLoading(config: Parameters<OverlaySteps['release']>[0]): void {
+  steps.release(config);
 }
 
 /** Keeps the modal loading overlay up while a request of its client is under way. */
 export class LoadingInterceptor implements Interceptor {
   readonly name = 'loading';
-
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const before = GlobalLoading.loadingCount;
-    GlobalLoading.showLoading();
-    if (GlobalLoading.loadingCount > before) holding.add(config);
-    return config;
-  }
-
-  onResponse(response: AxiosResponse): AxiosResponse {
-    releaseLoading(response.config);
-    return response;
-  }
-
-  async onError(error: AxiosError): Promise<never> {
-    releaseLoading(error.config);
-    throw error;
-  }
+  private readonly stage = steps.interceptor(this.name);
+  readonly onRequest = this.stage.onRequest;
+  readonly onResponse = this.stage.onResponse;
+  readonly onError = this.stage.onError;
 }

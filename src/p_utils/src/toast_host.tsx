@@ -35,6 +35,12 @@ export function presentToast(text: string): void {
   }, TOAST_MS);
 }
 
+/** Takes the toast away and its timer with it (tests: nothing of a test outlives it). */
+export function resetToastHost(): void {
+  clearTimer();
+  publish(null);
+}
+
 /** The text on screen now, if any (for tests). */
 export function currentToast(): string | null {
   return current?.text ?? null;

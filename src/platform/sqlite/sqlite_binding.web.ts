@@ -1,4 +1,5 @@
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue, SqlitePort } from './sqlite_port';
+import { refuseNul } from './sqlite_port';
 
 /** The few calls of sql.js this binding makes. */
 interface SqlJsStatement {
@@ -7,7 +8,7 @@ interface SqlJsStatement {
   getAsObject(): SqlRow;
   free(): void;
 }
-interface SqlJsDatabase {
+export interface SqlJsDatabase {
   run(sql: string, params?: SqlValue[]): void;
   prepare(sql: string): SqlJsStatement;
 }
@@ -34,14 +35,17 @@ function loadEngine(): Promise<SqlJsModule> {
   return engine;
 }
 
-class BrowserSqlDatabase implements SqlDatabase {
+/** One sql.js database (exported for the tests, which run sql.js in Node). */
+export class BrowserSqlDatabase implements SqlDatabase {
   constructor(private readonly db: SqlJsDatabase) {}
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    refuseNul(sql, params);
     this.db.run(sql, [...params]);
   }
 
   async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    refuseNul(sql, params);
     const statement = this.db.prepare(sql);
     try {
       statement.bind([...params]);
@@ -54,6 +58,7 @@ class BrowserSqlDatabase implements SqlDatabase {
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<void> {
+    for (const { sql, params } of statements) refuseNul(sql, params);
     this.db.run('BEGIN');
     try {
       for (const { sql, params } of statements) this.db.run(sql, [...(params ?? [])]);

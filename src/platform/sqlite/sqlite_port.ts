@@ -25,3 +25,22 @@ export interface SqlitePort {
   /** Where the database file lives, for the log. */
   pathOf(name: string): string;
 }
+
+/**
+ * A text holding a NUL character. SQLite would store it whole, but the browser's engine hands
+ * back only the text before the NUL while the phone's hands back all of it, so every binding
+ * refuses it and a stored text reads back the same everywhere.
+ */
+export class SqlTextRefusedError extends Error {
+  constructor() {
+    super('A text holding a NUL character is not stored');
+    this.name = 'SqlTextRefusedError';
+  }
+}
+
+/** Throws `SqlTextRefusedError` when the statement or one of its values holds a NUL. */
+export function refuseNul(sql: string, params: readonly SqlValue[] = []): void {
+  if (sql.includes('\0') || params.some((p) => typeof p === 'string' && p.includes('\0'))) {
+    throw new SqlTextRefusedError();
+  }
+}

@@ -1,4 +1,12 @@
 import { fakes } from '@test/fakes';
+import {
+  SqlTextRefusedError,
+  sqlitePort,
+  type SqlDatabase,
+  type SqlitePort,
+} from '@/platform/sqlite';
+import { FakeSqlite } from '@/platform/sqlite/sqlite_fake';
+import { BrowserSqlDatabase, type SqlJsDatabase } from '@/platform/sqlite/sqlite_binding.web';
 import { DBManager } from './db_manager';
 import { ProductSKUDetail } from './product_sku_detail';
 
@@ -107,5 +115,83 @@ describe('opening the SKU cache', () => {
     expect(fakes.sqlite.databases.has('shop_database')).toBe(false);
     expect(await DBManager.db.findSku(sku({ skuId: 'none' }))).toEqual([]);
     expect(fakes.sqlite.databases.has('shop_database')).toBe(true);
+  });
+});
+
+/** sql.js, the browser's engine, run in Node behind the browser binding. */
+class NodeSqlJs implements SqlitePort {
+  async open(): Promise<SqlDatabase> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const init = require('sql.js') as () => Promise<{ Database: new () => SqlJsDatabase }>;
+    return new BrowserSqlDatabase(new (await init()).Database());
+  }
+
+  pathOf(name: string): string {
+    return `memory:/${name}.db`;
+  }
+}
+
+describe.each([
+  // better-sqlite3 keeps a text whole, as the phone's expo-sqlite does.
+  ['the phone binding', () => new FakeSqlite()],
+  ['the browser binding', () => new NodeSqlJs()],
+])('the SKU table on %s', (_binding, makePort) => {
+  beforeEach(async () => {
+    sqlitePort.set(makePort());
+    DBManager.reset();
+    await DBManager.db.create();
+  });
+
+  it('takes attribute ids that differ only in case as the one column SQLite makes of them', async () => {
+    await DBManager.db.alertColumn('attrValueIdab');
+    await DBManager.db.alertColumn('attrValueIdAB');
+    expect((await columns()).filter((c) => c.toLowerCase() === 'attrvalueidab')).toHaveLength(1);
+    expect(await DBManager.db.checkColumn('attrValueIdAB')).toBe(true);
+    await DBManager.db.transactionUpdate([
+      sku({ skuId: 'lower', valueIds: '{"ab":"x"}' }),
+      sku({ skuId: 'upper', valueIds: '{"AB":"y"}' }),
+    ]);
+    expect((await rows()).map((r) => [r.skuId, r.attrValueIdab])).toEqual([
+      ['lower', 'x'],
+      ['upper', 'y'],
+    ]);
+  });
+
+  it.each([
+    ['attribute ids that are not JSON', { valueIds: '{"1":' }],
+    ['attribute ids that are a list', { valueIds: '["x"]' }],
+    ['attribute names that are not JSON', { valueNames: 'size: L' }],
+    ['a value holding a NUL character', { valueNames: '{"1":"L\\u0000XL"}' }],
+    ['a column holding a NUL character', { skuImg: 'a.png\u0000.exe' }],
+  ])('skips a SKU with %s and writes the others', async (_label, bad) => {
+    await DBManager.db.alertColumn('attrValueId1');
+    await DBManager.db.alertColumn('attrValueName1');
+    await DBManager.db.transactionUpdate([
+      sku({ skuId: 'a', valueIds: '{"1":"x"}', valueNames: '{"1":"S"}' }),
+      sku({ skuId: 'bad', valueIds: '{"1":"y"}', ...bad }),
+      sku({ skuId: 'c', valueIds: '{"1":"z"}', valueNames: '{"1":"M"}' }),
+    ]);
+    expect((await rows()).map((r) => [r.skuId, r.attrValueId1, r.attrValueName1])).toEqual([
+      ['a', 'x', 'S'],
+      ['c', 'z', 'M'],
+    ]);
+  });
+
+  it('refuses a text holding a NUL character, in a statement, a query and a batch alike', async () => {
+    const db = await DBManager.db.database;
+    const nul = 'a\u0000b';
+    await expect(db.execute('INSERT INTO shop_detail (skuId) VALUES (?)', [nul])).rejects.toThrow(
+      SqlTextRefusedError,
+    );
+    await expect(db.query('select * from shop_detail where skuId=?', [nul])).rejects.toThrow(
+      SqlTextRefusedError,
+    );
+    await expect(
+      db.batch([
+        { sql: 'INSERT INTO shop_detail (skuId) VALUES (?)', params: ['fine'] },
+        { sql: 'INSERT INTO shop_detail (skuId) VALUES (?)', params: [nul] },
+      ]),
+    ).rejects.toThrow(SqlTextRefusedError);
+    expect(await rows()).toEqual([]);
   });
 });

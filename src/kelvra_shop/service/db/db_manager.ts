@@ -1,5 +1,12 @@
 import { ShopLog } from '@/kelvra_shop/utils/shop_log';
-import { sqlitePort, type SqlDatabase, type SqlStatement, type SqlValue } from '@/platform/sqlite';
+import {
+  SqlTextRefusedError,
+  refuseNul,
+  sqlitePort,
+  type SqlDatabase,
+  type SqlStatement,
+  type SqlValue,
+} from '@/platform/sqlite';
 import { ProductSKUDetail } from './product_sku_detail';
 
 const TABLE = 'shop_detail';
@@ -28,7 +35,10 @@ const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS ${TABLE} (
  */
 const ATTRIBUTE_ID = /^[0-9A-Za-z_]+$/;
 
-export class BadAttributeIdError extends Error {
+/** A SKU that cannot be stored as it stands: it is skipped, and the product's other SKUs written. */
+export class MalformedSkuError extends Error {}
+
+export class BadAttributeIdError extends MalformedSkuError {
   constructor(readonly attributeId: string) {
     super('A SKU attribute id that is not a plain word');
   }
@@ -43,13 +53,22 @@ function attributeColumn(prefix: 'attrValueId' | 'attrValueName', id: string): s
 /** A JSON object text as its entries, values as texts; "" and null give none. */
 function entriesOf(text: string | null, valuesMustBeText: boolean): [string, SqlValue][] {
   if (!text) return [];
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new MalformedSkuError('SKU attributes that are not JSON');
+  }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new TypeError('Not a JSON object');
+    throw new MalformedSkuError('SKU attributes that are not a JSON object');
   }
   return Object.entries(parsed as Record<string, unknown>).map(([k, v]) => {
-    if (valuesMustBeText && typeof v !== 'string') throw new TypeError(`Not a text under ${k}`);
-    return [k, v === null || v === undefined ? null : typeof v === 'string' ? v : String(v)];
+    if (v === null || v === undefined) return [k, null];
+    if (typeof v === 'string') return [k, v];
+    if (valuesMustBeText || typeof v === 'object') {
+      throw new MalformedSkuError(`A SKU attribute value that is not a text under ${k}`);
+    }
+    return [k, String(v)];
   });
 }
 
@@ -128,8 +147,10 @@ export class DBManager {
 
   private async hasColumn(db: SqlDatabase, name: string): Promise<boolean> {
     if (!name) return false;
+    // SQLite takes column names in any case: "attrValueIdab" and "attrValueIdAB" are one column.
+    const wanted = name.toLowerCase();
     const columns = await db.query(`PRAGMA table_info( ${TABLE} )`);
-    return columns.some((column) => column.name === name);
+    return columns.some((column) => String(column.name).toLowerCase() === wanted);
   }
 
   /** Adds the column as TEXT unless it is there; `name` is "attrValueId" or "attrValueName" + an id. */
@@ -156,12 +177,15 @@ export class DBManager {
             (await this.findByAttributes(db, sku)).length > 0 ||
             (!sku.valueIds && (await this.findSkuIn(db, sku, true)).length > 0);
           const statement = known ? await this.updateOf(db, sku) : this.insertOf(sku);
-          if (statement) batch.push(statement);
+          if (statement) {
+            refuseNul(statement.sql, statement.params);
+            batch.push(statement);
+          }
         } catch (error) {
-          if (!(error instanceof BadAttributeIdError)) throw error;
-          ShopLog.logD(
-            `DBManager: SKU ${sku.skuId ?? ''} skipped, its attribute id is not a plain word`,
-          );
+          if (!(error instanceof MalformedSkuError || error instanceof SqlTextRefusedError)) {
+            throw error;
+          }
+          ShopLog.logD(`DBManager: SKU ${sku.skuId ?? ''} skipped: ${error.message}`);
         }
       }
       await db.batch(batch);

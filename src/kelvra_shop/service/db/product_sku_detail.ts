@@ -1,3 +1,6 @@
+import { EntityDecodeError } from '@/p_utils/src/entity_codec';
+import { isWireNumber } from '@/p_utils/wire_json';
+
 const FIELDS = [
   'productId',
   'skuId',
@@ -15,9 +18,13 @@ const FIELDS = [
 
 type Field = (typeof FIELDS)[number];
 
-function textOrNull(value: unknown): string | null {
+/** A column's value as text: texts as they are, numbers as written; nothing else is a column. */
+function textOrNull(value: unknown, field: Field): string | null {
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (isWireNumber(value)) return value.value;
+  throw new EntityDecodeError('ProductSKUDetail', [field], 'must be a text or a number');
 }
 
 /** One SKU of a product: a purchasable variant with its price, stock and picture. */
@@ -42,9 +49,19 @@ export class ProductSKUDetail {
   }
 
   /** From a SKU of the product reply or a table row; "id" and attribute columns are ignored. */
-  static fromJson(json: Record<string, unknown>): ProductSKUDetail {
+  static fromJson(json: unknown): ProductSKUDetail {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new EntityDecodeError('ProductSKUDetail', [], 'is not a JSON object');
+    }
     const sku = new ProductSKUDetail();
-    for (const field of FIELDS) sku[field] = textOrNull(json[field]);
+    const row = json as Record<string, unknown>;
+    for (const field of FIELDS) {
+      // Only the row's own keys: "toString" and kin of the prototype are no columns.
+      sku[field] = textOrNull(
+        Object.prototype.hasOwnProperty.call(row, field) ? row[field] : undefined,
+        field,
+      );
+    }
     return sku;
   }
 

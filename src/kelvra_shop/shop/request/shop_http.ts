@@ -1,20 +1,20 @@
-import {
-  create as createClient,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { AppInfoUtils } from '@/p_utils/src/app_info';
 import { isReleaseBuild } from '@/p_utils/src/development_settings';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import {
+  AdapterSlot,
+  coreOptions,
+  createCoreClient,
+  headersOf,
+  type CoreClientOptions,
+} from '@/p_utils/src/http_core';
 import { applyInterceptors, type Interceptor } from '@/p_utils/src/interceptor';
 import { useProxy as applyProxy } from '@/p_utils/src/proxy_util';
 import { signValueText, sortedEntries } from '@/p_utils/src/sign_text';
-import { parseReplyJson } from '@/p_utils/reply_json';
-import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
+import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { Config } from '@/kelvra_shop/config';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
@@ -34,7 +34,6 @@ export const SHOP_CONNECT_TIMEOUT_MS = 30000;
 export const SHOP_RECEIVE_TIMEOUT_MS = 30000;
 /** The upload client's connect time-out, kept on record under axios' one request timer. */
 export const SHOP_UPLOAD_CONNECT_TIMEOUT_MS = 8000;
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** The mall's "accept-language" for its language code. */
 const ACCEPT_LANGUAGE: Record<string, string> = { zh: 'zh_CN', tc: 'zh_TW', en: 'en' };
@@ -44,22 +43,7 @@ export function httpSuccess(code: unknown): boolean {
   return code === 100;
 }
 
-let adapter: AxiosAdapter | undefined;
-
-function writeBody(data: unknown): unknown {
-  if (data === undefined || data === null || typeof data === 'string') return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
-  return typeof data === 'object' ? stringifyWireJson(data) : data;
-}
-
-function readBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return parseReplyJson(data);
-  } catch {
-    return data;
-  }
-}
+const adapter = new AdapterSlot();
 
 function utf8Base64(text: string): string {
   return base64OfBytes(new TextEncoder().encode(text));
@@ -92,7 +76,7 @@ export class ShopHttp {
 
   /** Sends the requests of clients built afterwards through this adapter (tests). */
   static setAdapter(next: AxiosAdapter | undefined): void {
-    adapter = next;
+    adapter.set(next);
   }
 
   /** The newest client built for each base address. */
@@ -104,12 +88,9 @@ export class ShopHttp {
   async getMallDio(options: MallDioOptions = {}): Promise<ShopClient> {
     const url = options.url ?? Config.instance.baseUrl;
     await this.initCommonHeader();
-    const { connectTimeout, ...defaults } = this.getCommonOptions(undefined, {
-      receiveTimeout: options.receiveTimeout ?? 0,
-      url,
-    });
-    const client = createClient(defaults);
-    (client.defaults as { connectTimeout?: number }).connectTimeout = connectTimeout;
+    const client = createCoreClient(
+      this.getCommonOptions(undefined, { receiveTimeout: options.receiveTimeout ?? 0, url }),
+    );
     // The debug proxy is a development aid: a release build always connects directly.
     if (!isReleaseBuild()) applyProxy(client);
     applyInterceptors(client, [
@@ -128,13 +109,11 @@ export class ShopHttp {
    */
   async getFileUploadDio(): Promise<ShopClient> {
     await this.initCommonHeader();
-    const { connectTimeout: _mall, ...defaults } = this.getCommonOptions();
-    const headers = { ...(defaults.headers as Record<string, string>) };
     // Axios writes the form's boundary into the content type when it sends the form.
-    headers['Content-Type'] = 'multipart/form-data';
-    const client = createClient({ ...defaults, headers });
-    (client.defaults as { connectTimeout?: number }).connectTimeout =
-      SHOP_UPLOAD_CONNECT_TIMEOUT_MS;
+    const client = createCoreClient({
+      ...this.getCommonOptions({ 'Content-Type': 'multipart/form-data' }),
+      connectTimeout: SHOP_UPLOAD_CONNECT_TIMEOUT_MS,
+    });
     if (!isReleaseBuild()) applyProxy(client);
     applyInterceptors(client, [
       new ShopUploadLogInterceptor(true),
@@ -178,23 +157,15 @@ export class ShopHttp {
   getCommonOptions(
     extraHeaders: Record<string, string> = {},
     { receiveTimeout = 0, url }: MallDioOptions = {},
-  ): CreateAxiosDefaults & { connectTimeout: number } {
-    const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
-    for (const [name, value] of Object.entries(this.commonHeaders)) {
-      if (value !== null && value !== undefined) headers[name] = value;
-    }
-    Object.assign(headers, extraHeaders);
-    return {
+  ): CoreClientOptions {
+    return coreOptions({
       baseURL: url ?? Config.instance.baseUrl,
       connectTimeout: SHOP_CONNECT_TIMEOUT_MS,
       timeout: receiveTimeout > 0 ? receiveTimeout : SHOP_RECEIVE_TIMEOUT_MS,
-      headers,
-      responseType: 'text',
-      transformRequest: [writeBody],
-      transformResponse: [readBody],
+      headers: headersOf(this.commonHeaders, extraHeaders),
       signal: this.inFlight.signal,
       adapter,
-    };
+    });
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { OverlaySteps } from '@/p_utils/src/http_core';
 import type { Interceptor } from '@/p_utils/src/interceptor';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
@@ -62,24 +63,16 @@ export class ErrorToastInterceptor implements Interceptor {
   }
 }
 
-/** The upload client's overlay: shown for the request, hidden on its answer or its failure. */
+/** The mall overlay's steps held by the upload client's requests. */
+const uploadSteps = new OverlaySteps(ShopGlobalLoading);
+
+/** The upload client's overlay: shown for the request, hidden once on its answer or its failure. */
 export class LoadingInterceptor implements Interceptor {
   readonly name = 'shopLoading';
-
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    ShopGlobalLoading.showLoading();
-    return config;
-  }
-
-  onResponse(response: AxiosResponse): AxiosResponse {
-    ShopGlobalLoading.hideLoading();
-    return response;
-  }
-
-  async onError(error: AxiosError): Promise<never> {
-    ShopGlobalLoading.hideLoading();
-    throw error;
-  }
+  private readonly stage = uploadSteps.interceptor(this.name);
+  readonly onRequest = this.stage.onRequest;
+  readonly onResponse = this.stage.onResponse;
+  readonly onError = this.stage.onError;
 }
 
 /**

@@ -318,9 +318,18 @@ describe('the logged-in-elsewhere notice', () => {
 describe('the picture upload', () => {
   const PICTURE = { path: 'data:image/png;base64,iVBORw0KGgo=', name: 'return_1.png' };
 
+  /** The mall's overlay as a count, shown as soon as it is asked. */
+  function countedOverlay() {
+    let count = 0;
+    jest.spyOn(ShopGlobalLoading, 'loadingCount', 'get').mockImplementation(() => count);
+    return {
+      show: jest.spyOn(ShopGlobalLoading, 'showLoading').mockImplementation(() => void count++),
+      hide: jest.spyOn(ShopGlobalLoading, 'hideLoading').mockImplementation(() => void count--),
+    };
+  }
+
   it('sends one unsigned part "file" under its name, with one show and one hide of the overlay', async () => {
-    const show = jest.spyOn(ShopGlobalLoading, 'showLoading');
-    const hide = jest.spyOn(ShopGlobalLoading, 'hideLoading');
+    const { show, hide } = countedOverlay();
     // The browser's form takes the bytes (the phone's takes the file's address).
     jest.replaceProperty(Platform, 'OS', 'web');
     const reply = await ShopRepository.uploadImg(PICTURE);
@@ -342,8 +351,7 @@ describe('the picture upload', () => {
   it('hides the overlay once on a failure too, and the failure reaches the caller', async () => {
     stub = createStubAdapter({ router: stub.router, fail: () => 'network' });
     ShopHttp.setAdapter(stub.adapter);
-    const show = jest.spyOn(ShopGlobalLoading, 'showLoading');
-    const hide = jest.spyOn(ShopGlobalLoading, 'hideLoading');
+    const { show, hide } = countedOverlay();
     await expect(ShopRepository.uploadImg(PICTURE)).rejects.toThrow();
     expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
   });

@@ -1,9 +1,15 @@
-import { create as createClient, type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 
-import { parseReplyJson } from '@/p_utils/reply_json';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import {
+  AdapterSlot,
+  coreOptions,
+  createCoreClient,
+  headersOf,
+  type CoreClientOptions,
+} from '@/p_utils/src/http_core';
 import { signingText, sortedEntries } from '@/p_utils/src/sign_text';
-import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
+import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { getLanguage } from '@/game_package/language_utils';
 import { NovelGlobal } from '../../novel_global';
@@ -19,9 +25,8 @@ import {
 export type NovelClient = AxiosInstance;
 
 export const NOVEL_CONNECT_TIMEOUT_MS = 30000;
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-let adapter: AxiosAdapter | undefined;
+const adapter = new AdapterSlot();
 let keptDeviceId = '';
 
 /** The reader's own copy of the device id: read once, kept while not empty. */
@@ -39,22 +44,6 @@ export function novelSignKey(): string {
   if (key) return key;
   const env = NovelGlobal.env;
   return env === 1 || env === 3 ? NovelSettings.signKeyProduction() : NovelSettings.signKeyTest();
-}
-
-/** Bodies leave as JSON that keeps how numbers are written. */
-function writeBody(data: unknown): unknown {
-  if (data === undefined || data === null || typeof data === 'string') return data;
-  return typeof data === 'object' ? stringifyWireJson(data) : data;
-}
-
-/** Replies come as text and are decoded keeping numbers as written; a non-JSON body stays text. */
-function readBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return parseReplyJson(data);
-  } catch {
-    return data;
-  }
 }
 
 /** The session's headers, read from `NovelGlobal` at every request. */
@@ -97,7 +86,7 @@ export class Http {
 
   /** Sends the requests of clients built from now on through this adapter (tests). */
   static setAdapter(next: AxiosAdapter | undefined): void {
-    adapter = next;
+    adapter.set(next);
   }
 
   /** The stages every request passes, in order; the log only outside production. */
@@ -116,22 +105,21 @@ export class Http {
     const cached = this.clientCache.get(baseUrl);
     if (cached) return cached;
     await this.initCommonHeader();
-    const client = createClient({
-      ...this.getCommonOptions(baseUrl),
-      responseType: 'text',
-      transformRequest: [writeBody],
-      transformResponse: [readBody],
-      ...(adapter ? { adapter } : {}),
-    });
+    const client = createCoreClient(this.getCommonOptions(baseUrl));
     applyNovelInterceptors(client, Http.interceptors());
     this.clientCache.set(baseUrl, client);
     return client;
   }
 
-  getCommonOptions(baseUrl: string) {
-    const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
-    for (const [k, v] of Object.entries(this.headerMap)) if (v !== undefined) headers[k] = v;
-    return { baseURL: baseUrl, timeout: NOVEL_CONNECT_TIMEOUT_MS, headers };
+  /** One 30 s time-out, to reach the server and to get the whole reply. */
+  getCommonOptions(baseUrl: string): CoreClientOptions {
+    return coreOptions({
+      baseURL: baseUrl,
+      connectTimeout: NOVEL_CONNECT_TIMEOUT_MS,
+      timeout: NOVEL_CONNECT_TIMEOUT_MS,
+      headers: headersOf(this.headerMap),
+      adapter,
+    });
   }
 
   async initCommonHeader(): Promise<void> {

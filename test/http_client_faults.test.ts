@@ -1,0 +1,257 @@
+// The four HTTP clients against a real server on 127.0.0.1 that answers with one fault at a time.
+import type { AxiosAdapter, getAdapter } from 'axios';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { decodeReply } from '@/p_utils/src/call_rows';
+import { EntityDecodeError } from '@/p_utils/src/entity_codec';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
+import { Http as MainHttp } from '@/orvo/request/http';
+import { BaseEntity as MainBaseEntity } from '@/orvo/entity/base_entity';
+import { get as mainGet, runCall } from '@/orvo/service/service_call';
+import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
+import { ShopHttp } from '@/kelvra_shop/shop/request/shop_http';
+import { ReturnUploadImgBean } from '@/kelvra_shop/shop/page/return/bean/return_upload_img';
+import { SHOP_UPLOAD_IMG_PATH } from '@/kelvra_shop/shop/service/shop_calls';
+import { Http as NovelHttp } from '@/novel/network/base/http';
+import { CommonReponse } from '@/novel/network/response/common_response';
+import { NovelLoading, underOverlay } from '@/novel/widget/novel_loading';
+import { Http as GameHttp } from '@/game_package/net/http';
+import { GameRepository } from '@/game_package/net/game_repository';
+import { GameGlobalLoading } from '@/game_package/wight/game_global_loading';
+
+/** Timers of the server itself, taken before any test fakes the clock. */
+const realSetInterval = setInterval;
+const realClearInterval = clearInterval;
+const realSetTimeout = setTimeout;
+
+const SIX_MIB = 6 * 1024 * 1024;
+
+type Fault =
+  | 'time-out'
+  | 'reset'
+  | '500'
+  | '502'
+  | '404'
+  | 'non-JSON'
+  | 'empty'
+  | 'truncated'
+  | '6 MiB'
+  | 'never ends';
+
+/** How each fault is played on the wire. */
+const PLAY: Record<Fault, (req: IncomingMessage, res: ServerResponse) => void> = {
+  'time-out': () => undefined,
+  reset: (req) => req.socket.resetAndDestroy(),
+  '500': (_req, res) => res.writeHead(500, { 'Content-Type': 'text/html' }).end('<h1>500</h1>'),
+  '502': (_req, res) =>
+    res.writeHead(502, { 'Content-Type': 'text/html' }).end('<html><h1>Bad Gateway</h1></html>'),
+  '404': (_req, res) => res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found'),
+  'non-JSON': (_req, res) =>
+    res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html><body>Sorry</body></html>'),
+  empty: (_req, res) => res.writeHead(200, { 'Content-Length': '0' }).end(),
+  truncated: (req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '200' });
+    res.write('{"code":100,"msg":"ok","data":{"na');
+    realSetTimeout(() => req.socket.destroy(), 20);
+  },
+  '6 MiB': (_req, res) => {
+    const body = JSON.stringify({ code: 100, msg: 'x'.repeat(SIX_MIB), data: null });
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end(body);
+  },
+  'never ends': (req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"code":100,"msg":"');
+    const drip = realSetInterval(() => res.write('x'), 50);
+    req.on('close', () => realClearInterval(drip));
+  },
+};
+
+/** The faults whose end is the client's own time-out (30 s on every client). */
+const TIMED: ReadonlySet<Fault> = new Set(['time-out', 'never ends']);
+const CLIENT_TIMEOUT_MS = 30_000;
+
+let server: Server;
+let origin: string;
+let playing: Fault = '500';
+let received = 0;
+const sockets = new Set<Socket>();
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    received += 1;
+    // The request body is read, so a reset comes after the request is in.
+    req.resume();
+    req.on('end', () => PLAY[playing](req, res));
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  for (const socket of sockets) socket.destroy();
+  await new Promise((done) => server.close(done));
+});
+
+/**
+ * The library's transport over Node's own sockets (Jest resolves the library's browser build,
+ * whose fetch has no network here), sent to the local server whatever base address the client
+ * holds. It goes into each client's adapter slot, under the core's size limit and time-out.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('../node_modules/axios/dist/node/axios.cjs') as {
+  getAdapter: typeof getAdapter;
+};
+const nodeHttp = nodeAxios.getAdapter('http');
+const toLocalServer: AxiosAdapter = (config) => {
+  config.baseURL = origin;
+  if (/^https?:/.test(config.url ?? '')) config.url = new URL(config.url!).pathname;
+  return nodeHttp(config);
+};
+
+/** A counted overlay spied into place: its shows and hides, and whether it is up. */
+function countedOverlay(target: { showLoading(): void; hideLoading(): void }, counter: object) {
+  let count = 0;
+  jest.spyOn(target, 'showLoading').mockImplementation(() => void (count += 1));
+  jest.spyOn(target, 'hideLoading').mockImplementation(() => void (count = Math.max(0, count - 1)));
+  jest
+    .spyOn(counter as { loadingCount: number }, 'loadingCount', 'get')
+    .mockImplementation(() => count);
+  return () => count > 0;
+}
+
+interface ClientRow {
+  name: string;
+  /** One call of the package, the way its pages make it, overlay included. */
+  send(): Promise<unknown>;
+  /** Sets the package up and says whether its overlay is up. */
+  prepare(): () => boolean;
+}
+
+const CLIENTS: ClientRow[] = [
+  {
+    name: 'main',
+    prepare() {
+      MainHttp.setAdapter(toLocalServer);
+      return countedOverlay(GlobalLoading, GlobalLoading);
+    },
+    send: () => runCall(mainGet('/chncoreapi/user/info', 'getLoadingDio', MainBaseEntity)),
+  },
+  {
+    name: 'mall',
+    prepare() {
+      ShopHttp.setAdapter(toLocalServer);
+      return countedOverlay(ShopGlobalLoading, ShopGlobalLoading);
+    },
+    async send() {
+      const form = new FormData();
+      form.append('note', 'x');
+      const client = await ShopHttp.instance.getFileUploadDio();
+      const response = await client.post<unknown>(SHOP_UPLOAD_IMG_PATH, form);
+      return decodeReply(ReturnUploadImgBean, response.data);
+    },
+  },
+  {
+    name: 'reader',
+    prepare() {
+      NovelHttp.setAdapter(toLocalServer);
+      let up = false;
+      jest.spyOn(NovelLoading, 'show').mockImplementation(() => void (up = true));
+      jest.spyOn(NovelLoading, 'dismiss').mockImplementation(() => void (up = false));
+      return () => up;
+    },
+    send: () => underOverlay(() => CommonReponse.allClass()),
+  },
+  {
+    name: 'game centre',
+    prepare() {
+      GameHttp.setAdapter(toLocalServer);
+      return countedOverlay(GameGlobalLoading, GameGlobalLoading);
+    },
+    send: () => GameRepository.getGameCenter(),
+  },
+];
+
+/** A transport failure with no reply, as a lost connection is; `code` when it must be that one. */
+function lostConnection(code?: string) {
+  return (e: unknown) => {
+    expect(e).toMatchObject({ isAxiosError: true, ...(code ? { code } : {}) });
+    expect((e as { response?: unknown }).response).toBeUndefined();
+  };
+}
+
+function refused(status: number) {
+  return (e: unknown) => expect(e).toMatchObject({ isAxiosError: true, response: { status } });
+}
+
+const FAULTS: [Fault, (error: unknown) => void][] = [
+  ['time-out', lostConnection('ECONNABORTED')],
+  ['reset', lostConnection()],
+  ['500', refused(500)],
+  ['502', refused(502)],
+  ['404', refused(404)],
+  ['non-JSON', (e) => expect(e).toBeInstanceOf(EntityDecodeError)],
+  ['empty', (e) => expect(e).toBeInstanceOf(EntityDecodeError)],
+  // Cut short after its head: a transport failure (Node's transport may keep the head it had).
+  ['truncated', (e) => expect(e).toMatchObject({ isAxiosError: true })],
+  // Too large a reply fails as a lost connection does: a transport failure with no reply.
+  ['6 MiB', lostConnection('ERR_BAD_RESPONSE')],
+  ['never ends', lostConnection('ECONNABORTED')],
+];
+
+/** Waits, on the real clock, until the server has taken `n` requests. */
+async function untilReceived(n: number): Promise<void> {
+  for (let i = 0; i < 500 && received < n; i++) {
+    await new Promise((done) => realSetTimeout(done, 10));
+  }
+}
+
+describe.each(CLIENTS)('the $name client', (client) => {
+  let overlayUp: () => boolean;
+  let toasts: string[];
+
+  beforeEach(() => {
+    overlayUp = client.prepare();
+    toasts = [];
+    ToastUtils.setPresenter((text) => void toasts.push(text));
+    received = 0;
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(FAULTS)('fails once on %s, its overlay down, with no retry', async (fault, expected) => {
+    playing = fault;
+    if (TIMED.has(fault)) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let failures = 0;
+    let failure: unknown;
+    const settled = client.send().then(
+      () => undefined,
+      (e: unknown) => {
+        failures += 1;
+        failure = e;
+      },
+    );
+    if (TIMED.has(fault)) {
+      await untilReceived(1);
+      await jest.advanceTimersByTimeAsync(CLIENT_TIMEOUT_MS - 1);
+      expect(failures).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    await settled;
+    expect(failures).toBe(1);
+    expected(failure);
+    expect(overlayUp()).toBe(false);
+    // Nothing asks again: the server saw the one request, also a while after the failure.
+    await new Promise((done) => realSetTimeout(done, 60));
+    expect(received).toBe(1);
+    expect(toasts.length).toBeLessThanOrEqual(1);
+  });
+});
