@@ -18,6 +18,7 @@ export class ShopRequest {
 }
 
 let current: ShopRequest | null = null;
+let hostSource: (() => ShopRequest | null) | undefined;
 
 /**
  * The request of the last successful opening of the mall. Before any opening it is an empty
@@ -32,6 +33,19 @@ export const ShopParams = {
   /** Keeps the very object the host gave. */
   set(request: ShopRequest): void {
     current = request;
+  },
+
+  /**
+   * Where the mall asks for the host's session when one of its pages shows without an opening
+   * before it (the browser opened its address, or reloaded it): the host sets it at start.
+   */
+  setHostSource(source: (() => ShopRequest | null) | undefined): void {
+    hostSource = source;
+  },
+
+  /** The host's session as a request, or null when the member is not signed in. */
+  fromHost(): ShopRequest | null {
+    return hostSource?.() ?? null;
   },
 
   /** Back to the empty request (tests and a fresh start). */

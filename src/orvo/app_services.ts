@@ -10,7 +10,9 @@ import { LoginCheckVM } from './store/vm/login_check_vm';
 import { UserVM } from './store/vm/user_vm';
 import { AdUtils } from './utils/ad_utils';
 import { NovelGlobal } from '@/novel/novel_global';
+import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
 import { novelSession } from './utils/novel_entry';
+import { mallRequestFields } from './utils/shop_entry';
 
 /**
  * Starts the session layer, which comes with the main shell's chunk (the start screen fetches
@@ -40,6 +42,11 @@ export function startAppServices(): AppServices {
       void HealthVM.instance.initHealth(UserVM.instance).catch(() => false);
       // A reader page shown from its address takes the member's session from here.
       NovelGlobal.setHostSession(novelSession);
+      // So does a mall page, when the member is signed in.
+      ShopParams.setHostSource(() => {
+        const fields = mallRequestFields();
+        return fields.token ? new ShopRequest(fields) : null;
+      });
     },
   };
   AppServicesSlot.set(started);

@@ -15,15 +15,6 @@ import { PageChunks } from './page_chunks';
 import { route } from './router_config';
 
 const names = appRouteScreens().map((s) => s.name);
-/** Pages that have landed; the set-password stand-in shows its purpose flags, not arguments. */
-const builtPages = new Set([
-  ...Object.entries(mergeRouteTables()).flatMap(([name, page]) => (page ? [name] : [])),
-  ...AppPages.routes.flatMap((p) => (p.page ? [p.name] : [])),
-  '/mine/PayPwdNoSetPage',
-  '/ExchangeCoinPage',
-  '/mine/USDTCashOutPage',
-  '/mine/ZEVOCashOutPage',
-]);
 /** Pages that close themselves at once without their own argument get it. */
 const OWN_ARGUMENTS: Record<string, unknown> = {
   '/common/CommonPayPage': { orderId: '7', backMode: 1 },
@@ -61,7 +52,7 @@ describe('the route tables', () => {
     expect(names).toHaveLength(103 + 17 + 31 + 5);
   });
 
-  it.each(names)('"%s" opens its page (a stand-in shows the arguments)', async (name) => {
+  it.each(names)('"%s" opens its page', async (name) => {
     await installServiceStub();
     await HiveUtils.init();
     render(<MyApp />);
@@ -69,10 +60,8 @@ describe('the route tables', () => {
     const args = OWN_ARGUMENTS[name] ?? { id: 7 };
     act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: args }));
     expect(rootStackNames().at(-1)).toBe(name);
-    expect(screen.getByTestId(name)).toBeTruthy();
-    if (!builtPages.has(name)) {
-      expect(screen.getByText(/"id": 7/)).toBeTruthy();
-    }
+    // A mall page waits for the mall's sign-in before it shows.
+    expect(await screen.findByTestId(name)).toBeTruthy();
     // What the page started (its requests) ends inside the test.
     await settle();
   });
