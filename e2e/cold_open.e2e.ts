@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openMallSignedIn } from './mall_session';
+import { logInFromHome, pathOf } from './member';
 
 const CART = '/shop/shopCar';
 const PRODUCT = '/shop/goodsDetailPage';
@@ -25,7 +26,7 @@ test.describe('mall pages opened cold at 390 x 844', () => {
     await page.getByTestId('shop-tile-2002').click();
     const product = page.getByTestId(PRODUCT);
     const price = product.getByTestId('shop-product-price');
-    await expect(price).toContainText('$');
+    await expect(price).toHaveText(/^\$\d/);
     const productPrice = await price.textContent();
     expect(new URL(page.url()).searchParams.get('productId')).toBe('2002');
     await reloadSigned(page);
@@ -41,10 +42,56 @@ test.describe('mall pages opened cold at 390 x 844', () => {
     await page.goto(CART);
     const cart = page.getByTestId(CART);
     const line = cart.getByTestId(/^shop-cart-line-/).first();
-    await expect(line).toContainText('$');
+    await expect(line).toContainText(/\$\d/);
     const lineText = await line.textContent();
     await reloadSigned(page);
     await expect(line).toHaveText(lineText!);
     await page.screenshot({ path: shot('cart_reloaded') });
+  });
+});
+
+test.describe('the reader opened cold at 390 x 844', () => {
+  test('its pages are in the history; a reload shows the shelf with the member books, every request with its token', async ({
+    page,
+  }) => {
+    // The reader's own calls (books, shelf, history) all carry the member's token.
+    const untokened: string[] = [];
+    page.on('request', (r) => {
+      if (/\/intcoreapi\/(book|ebUserBook)\//.test(r.url()) && !r.headers()['aggtoken'])
+        untokened.push(r.url());
+    });
+    await logInFromHome(page, WALKER);
+    await page.goto('/novel/RootScene');
+    const book = page.getByRole('button', { name: /^Salt and Starlight/ });
+    await book.click();
+    const intro = page.getByTestId('novel-introduction');
+    await intro.getByTestId('novel-add-rack').click();
+    await page.getByTestId('novel-dialog-confirm').click();
+    await expect(intro.getByTestId('novel-add-rack')).toHaveCount(0);
+    await intro.getByTestId('novel-start-reading').click();
+    const reader = page.getByTestId('novel-read-page');
+    await expect(reader).toBeVisible();
+
+    // The browser's back closes the reading page (and the introduction it came from), not the reader.
+    await page.goBack();
+    await expect(reader).toHaveCount(0);
+    await expect(book).toBeVisible();
+
+    // A book read before opens at its chapter; a reload of the reading page (which holds its
+    // book in memory) leads to the reader's home.
+    await book.click();
+    await expect(reader).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('novel-tab-0')).toHaveAttribute('aria-selected', 'true');
+    expect(pathOf(page)).toBe('/novel/RootScene');
+
+    await page.getByTestId('novel-tab-1').click();
+    const shelf = page.getByTestId('novel-book-rack');
+    await expect(shelf.getByTestId(/^novel-rack-\d+$/)).toHaveCount(1);
+    await page.reload();
+    await expect(page.getByTestId('novel-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(shelf.getByTestId(/^novel-rack-\d+$/)).toHaveCount(1);
+    await page.screenshot({ path: shot('reader_shelf_reloaded') });
+    expect(untokened).toEqual([]);
   });
 });

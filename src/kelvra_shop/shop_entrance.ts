@@ -118,7 +118,7 @@ export class ShopEntrance {
     let signIn = ShopSignIn.running;
     if (!signIn) {
       if (!ShopParams.get().token) {
-        const request = ShopParams.fromHost();
+        const request = await ShopParams.fromHost();
         if (!request?.token) return 'no session';
         await this.take(request);
       }

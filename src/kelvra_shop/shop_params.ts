@@ -19,6 +19,7 @@ export class ShopRequest {
 
 let current: ShopRequest | null = null;
 let hostSource: (() => ShopRequest | null) | undefined;
+let hostSourceSet: (() => void) | undefined;
 
 /**
  * The request of the last successful opening of the mall. Before any opening it is an empty
@@ -41,10 +42,19 @@ export const ShopParams = {
    */
   setHostSource(source: (() => ShopRequest | null) | undefined): void {
     hostSource = source;
+    if (source) hostSourceSet?.();
   },
 
-  /** The host's session as a request, or null when the member is not signed in. */
-  fromHost(): ShopRequest | null {
+  /**
+   * The host's session as a request, or null when the member is not signed in. A page shown
+   * before the host set its source (the host's start-up still loading) waits for it.
+   */
+  async fromHost(): Promise<ShopRequest | null> {
+    if (!hostSource) {
+      await new Promise<void>((resolve) => {
+        hostSourceSet = resolve;
+      });
+    }
     return hostSource?.() ?? null;
   },
 

@@ -12,4 +12,5 @@ export const NovelChunk = pageChunk(() => import('./novel_page_group'));
 /** The reader's named routes, which the host registers on its root navigator. */
 export const routesNovel: Record<string, NovelRoutePage> = {
   [NovelRoutes.rootScene]: lazyPage(NovelChunk, (m) => m.RootScene),
+  [NovelRoutes.page]: lazyPage(NovelChunk, (m) => m.NovelStackPage),
 };

@@ -25,6 +25,13 @@ export function startAppServices(): AppServices {
   if (running) return running;
   Http.instance.changeHeaderInfo();
   UserVM.instance.userInit();
+  // A reader or mall page shown from its address (or a reload) takes the member's session
+  // from here; every page chunk waits for this layer, so it is set before such a page builds.
+  NovelGlobal.setHostSession(novelSession);
+  ShopParams.setHostSource(() => {
+    const fields = mallRequestFields();
+    return fields.token ? new ShopRequest(fields) : null;
+  });
   // The halls' controllers, made at their first lookup: the app's initial binding.
   Controllers.runBindings(InitBinding);
   let rootStarted = false;
@@ -40,13 +47,6 @@ export function startAppServices(): AppServices {
       AppInitManager.getInstance().initApp();
       void AdUtils.instance;
       void HealthVM.instance.initHealth(UserVM.instance).catch(() => false);
-      // A reader page shown from its address takes the member's session from here.
-      NovelGlobal.setHostSession(novelSession);
-      // So does a mall page, when the member is signed in.
-      ShopParams.setHostSource(() => {
-        const fields = mallRequestFields();
-        return fields.token ? new ShopRequest(fields) : null;
-      });
     },
   };
   AppServicesSlot.set(started);
