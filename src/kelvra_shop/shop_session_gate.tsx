@@ -1,3 +1,4 @@
+import './shop_assets';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GameChunks, routesGame } from '@/game_package/game';
 import { ShopChunks, routesShop } from '@/kelvra_shop/shop_router_confige';
 import { NovelRoutes } from '@/novel/novel_routes';
-import { DialogLayer, RouterUtils } from '@/p_router';
+import { DialogLayer, PAGE_ROUTE, RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
 import { installServiceStub } from '@test/service_calls';
 import { settle } from '@test/world';
@@ -13,6 +13,8 @@ import { AppPages } from './app_pages';
 import { appRouteScreens, extraRouteScreens, mergeRouteTables } from './app_routes';
 import { PageChunks } from './page_chunks';
 import { route } from './router_config';
+import { Routes } from './routes';
+import { ROUTE_QUERIES } from '../../../e2e/route_table';
 
 const names = appRouteScreens().map((s) => s.name);
 /** Pages that close themselves at once without their own argument get it. */
@@ -64,6 +66,16 @@ describe('the route tables', () => {
     expect(await screen.findByTestId(name)).toBeTruthy();
     // What the page started (its requests) ends inside the test.
     await settle();
+  });
+
+  it('are swept by the browser test of every route, which knows each one', () => {
+    const registered = [
+      ...appRouteScreens(),
+      ...extraRouteScreens(),
+      { name: PAGE_ROUTE },
+      { name: Routes.notFound },
+    ].map((s) => s.name);
+    expect(Object.keys(ROUTE_QUERIES).sort()).toEqual(registered.sort());
   });
 
   it('registers the root scene of the reader besides the tables, loaded when it first opens', async () => {
