@@ -6,6 +6,10 @@ import { logInFromHome, pathOf } from './member';
 
 const CART = '/shop/shopCar';
 const PRODUCT = '/shop/goodsDetailPage';
+const CHECKOUT = '/shop/submitOrderPage';
+const ORDER = '/shop/order_Info_page';
+const TRACKING = '/LogisticsInfoPage';
+const HOME = '/shop/main_shop_page';
 const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/cold_open_${name}.png`;
 
 /** A member of the stand-in that no other browser test shops with: an empty cart to start. */
@@ -47,6 +51,70 @@ test.describe('mall pages opened cold at 390 x 844', () => {
     await reloadSigned(page);
     await expect(line).toHaveText(lineText!);
     await page.screenshot({ path: shot('cart_reloaded') });
+
+    // Checkout and the pay centre reached from the reloaded cart ask the same amount, and the
+    // order carries the market.
+    await cart.getByTestId('shop-cart-mark-20021').click();
+    await cart.getByRole('button', { name: 'CHECKOUT' }).click();
+    const checkout = page.getByTestId(CHECKOUT);
+    await expect(checkout.getByTestId('shop-submit-subtotal')).toHaveText(productPrice!);
+    const placed = page.waitForRequest((r) =>
+      r.url().includes('/api/shoppingCart/placeOrderByCartNew'),
+    );
+    await checkout.getByTestId('shop-submit-button').click();
+    const body = (await placed).postDataJSON() as Record<string, unknown>;
+    expect(body.shopGroupCode).toBe('INT');
+    await expect(page.getByTestId('shop-pay-center')).toContainText(productPrice!);
+  });
+});
+
+/** The order list's member: these walks only read its orders. */
+const ORDERS = { account: 'orders@b.co', password: 'pw' };
+
+test.describe('mall pages with an argument, reloaded, at 390 x 844', () => {
+  test('the order detail, tracking and an after-sales case show the same after a reload; back leads to the mall home', async ({
+    page,
+  }) => {
+    await openMallSignedIn(page, ORDERS);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: 'Shipped', exact: true }).click();
+    await page
+      .getByTestId('order-list-7')
+      .getByTestId('order-card-502')
+      .getByRole('button', { name: 'Details' })
+      .click();
+    const order = page.getByTestId(ORDER);
+    await expect(order.getByTestId('order-status-title')).toHaveText('Order has been shipped');
+    const orderText = await order.getByTestId('order-line-after-5022').textContent();
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe('502');
+    await reloadSigned(page);
+    await expect(order.getByTestId('order-status-title')).toHaveText('Order has been shipped');
+    await expect(order.getByTestId('order-line-after-5022')).toHaveText(orderText!);
+
+    // Tracking of a line: the same parcels after a reload, and its back arrow leads to the mall.
+    await order.getByTestId('order-line-delivery-5021').click();
+    const tracking = page.getByTestId(TRACKING);
+    const parcel = tracking.getByTestId('logistics-parcel-0');
+    await expect(parcel).toContainText('Delivered, signed for at the front desk');
+    const parcelText = await parcel.textContent();
+    await reloadSigned(page);
+    await expect(parcel).toHaveText(parcelText!);
+    await tracking.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('shop-bottom-tab')).toBeVisible();
+    expect(pathOf(page)).toBe(HOME);
+
+    // An after-sales case opened from the order: its product and state after a reload.
+    await page.goto('/shop/order_Info_page?orderId=502');
+    await order.getByTestId('order-line-after-5022').click();
+    const detail = page.getByTestId('/shop/RefundDetailPage');
+    const info = detail.getByTestId('refund-order-info');
+    await expect(info).toBeVisible();
+    const header = await detail.getByTestId('refund-header-title').textContent();
+    const infoText = await info.textContent();
+    await reloadSigned(page);
+    await expect(info).toHaveText(infoText!);
+    await expect(detail.getByTestId('refund-header-title')).toHaveText(header!);
+    await page.screenshot({ path: shot('after_sales_reloaded') });
   });
 });
 
