@@ -47,7 +47,7 @@ const PARTS = 8;
 
 /** Waits until the page has drawn past its loading states and its requests have settled. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined);
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
   await expect(
     page.locator('[data-testid="page-loading"], [data-testid="shop-session-loading"]'),
   ).toHaveCount(0, { timeout: 8000 });
