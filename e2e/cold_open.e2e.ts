@@ -58,13 +58,17 @@ test.describe('mall pages opened cold at 390 x 844', () => {
     await cart.getByRole('button', { name: 'CHECKOUT' }).click();
     const checkout = page.getByTestId(CHECKOUT);
     await expect(checkout.getByTestId('shop-submit-subtotal')).toHaveText(productPrice!);
+    // The goods and the freight, in the market's currency.
+    const total = checkout.getByTestId('shop-submit-total');
+    await expect(total).toContainText(/\$\d/);
+    const toPay = /\$[\d.]+/.exec((await total.textContent()) ?? '')![0];
     const placed = page.waitForRequest((r) =>
       r.url().includes('/api/shoppingCart/placeOrderByCartNew'),
     );
     await checkout.getByTestId('shop-submit-button').click();
     const body = (await placed).postDataJSON() as Record<string, unknown>;
     expect(body.shopGroupCode).toBe('INT');
-    await expect(page.getByTestId('shop-pay-center')).toContainText(productPrice!);
+    await expect(page.getByTestId('shop-pay-center')).toContainText(`Unpaid${toPay}`);
   });
 });
 
@@ -109,11 +113,11 @@ test.describe('mall pages with an argument, reloaded, at 390 x 844', () => {
     const detail = page.getByTestId('/shop/RefundDetailPage');
     const info = detail.getByTestId('refund-order-info');
     await expect(info).toBeVisible();
-    const header = await detail.getByTestId('refund-header-title').textContent();
-    const infoText = await info.textContent();
+    // The case's goods and its data (what a count-down says may move on by a minute).
+    await expect(info).toContainText(/\S/);
+    const shown = await info.textContent();
     await reloadSigned(page);
-    await expect(info).toHaveText(infoText!);
-    await expect(detail.getByTestId('refund-header-title')).toHaveText(header!);
+    await expect(info).toHaveText(shown!);
     await page.screenshot({ path: shot('after_sales_reloaded') });
   });
 });
