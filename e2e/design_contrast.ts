@@ -94,11 +94,35 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   { foreground: '#ecd3cd', background: '#eefaf3', where: "the wish cards' stamp (wish)" },
   { foreground: '#facbce', background: '#fff0f4', where: "the wish cards' stamp (love)" },
   { foreground: '#facfc6', background: '#fff4ea', where: "the wish cards' stamp (oath)" },
-  { foreground: '#476fff', background: '#f5f5f5', where: 'blue texts of the USDT cash-out page' },
-  { foreground: '#476fff', background: '#e4e8f6', where: "the USDT cash-out's chosen network" },
-  { foreground: '#ff4355', background: '#f5f5f5', where: 'the red packet page: red texts' },
-  { foreground: '#ffffff', background: '#cccccc', where: 'grey buttons while they are off' },
   { foreground: '#f0390c', background: '#ffffff', where: "the mall's red outlined buttons" },
+  // Pages opened by their address (the sweep of every route)
+  { foreground: '#8e9195', background: '#ffffff', where: 'the grey hints of the account pages' },
+  { foreground: '#8e9195', background: '#f5f6fa', where: 'the grey hints of the account pages' },
+  {
+    foreground: '#d1dbff',
+    background: '#a3b7ff',
+    where: 'a blue button while it cannot be pressed (half its colour)',
+  },
+  {
+    foreground: '#cfd9fe',
+    background: '#9eb3fd',
+    where: 'a blue button while it cannot be pressed (half its colour)',
+  },
+  { foreground: '#476fff', background: '#f5f5f5', where: 'blue links and values on grey pages' },
+  { foreground: '#476fff', background: '#e4e8f6', where: "the USDT cash-out's address box" },
+  { foreground: '#00a1ea', background: '#f4f4f4', where: "the ZEVO cash-out's blue link" },
+  { foreground: '#ff4355', background: '#f5f5f5', where: 'red amounts on grey pages' },
+  { foreground: '#ff4355', background: '#fef7e9', where: 'the gift lines on their cream band' },
+  { foreground: '#f03f00', background: '#ffffff', where: "the mall's orange gift and price texts" },
+  { foreground: '#f87433', background: '#f4f4f4', where: "the award poster page's orange notes" },
+  { foreground: '#ffffff', background: '#f96024', where: "the task hall's orange buttons" },
+  { foreground: '#ffffff', background: '#cccccc', where: 'a grey pay button while it is off' },
+  {
+    foreground: '#ffffff',
+    background: '#f5f5f5',
+    where: "the order detail's status line over its picture (axe sees the page behind it)",
+  },
+  { foreground: '#ffffff', background: '#f96749', where: 'the reader\'s "Start reading." button' },
 ];
 
 /** The design's entry for a text in these colours, if there is one. */

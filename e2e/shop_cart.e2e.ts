@@ -84,8 +84,10 @@ test.describe('the cart in Chinese at 390 x 844', () => {
     await page.goto(CART);
     await loaded;
     await expect(page.getByTestId('shop-cart-section-0')).toBeVisible();
+    // Nothing under it: its arrow leads to the mall's home.
     await page.getByTestId(CART).getByTestId('app-bar-back').click();
-    await expect(page.getByTestId(CART)).toHaveCount(0);
+    await expect(page.getByTestId('shop-bottom-tab')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/shop/main_shop_page');
   });
 });
 

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { logInFromHome } from './member';
 
 const MAIN_SHOP = '/shop/main_shop_page';
+const MALL_NAME = 'Kelvra E-shopping mall';
 const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/shop_${name}.png`;
 
 /** The approval page's mall link opens the mall through its entrance. */
@@ -32,10 +33,14 @@ test.describe('in English at 390 x 844', () => {
     await expect(page.getByTestId('/mine/ApproveRewardPage')).toBeVisible();
   });
 
-  test('the main page opened from its address has its texts', async ({ page }) => {
+  test('the main page opened from its address, signed out, has its texts and a way back', async ({
+    page,
+  }) => {
+    // Nobody to sign the mall in for: no prices, the mall's title and its arrow back.
     await page.goto(MAIN_SHOP);
-    await expect(page.getByTestId(MAIN_SHOP)).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    const failed = page.getByTestId('shop-main-failed');
+    await expect(failed.getByRole('heading', { name: MALL_NAME })).toBeVisible();
+    await expect(failed.getByTestId('app-bar-back')).toBeVisible();
     // The mall's pages are checked by their own tests; this one ends back on the host.
     await page.goto('/main');
     await expect(page.getByTestId('/home/MineView')).toBeVisible();

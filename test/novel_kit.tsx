@@ -7,6 +7,7 @@ import { NovelRoutes } from '@/novel/novel_routes';
 import { Http as NovelHttp } from '@/novel/network/base/http';
 import { RootScene } from '@/novel/page/root/root_scene';
 import { NovelStack, NovelStackProvider, NovelStackView } from '@/novel/page/root/novel_stack';
+import { NovelStackPage } from '@/novel/page/root/novel_stack_page';
 import { MyLocalizations } from '@/novel/strings/localizations';
 import { HiveUtils } from '@/novel/utils/hive_box';
 import { ToastHost } from '@/novel/widget/toast';
@@ -33,7 +34,12 @@ export async function openNovel(
   const world = await startWorld({ loggedIn: true, ...options });
   routeNovelToStub(world);
   options.setUp?.(world);
-  render(<TestNavigatorApp names={['/main']} screens={{ [NovelRoutes.rootScene]: RootScene }} />);
+  render(
+    <TestNavigatorApp
+      names={['/main']}
+      screens={{ [NovelRoutes.rootScene]: RootScene, [NovelRoutes.page]: NovelStackPage }}
+    />,
+  );
   await screen.findByTestId('/main');
   NovelGlobal.novelNavigatorObserver.attach(RouterUtils.navigatorKey);
   await act(() =>

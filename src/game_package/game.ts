@@ -10,12 +10,8 @@ export const GameChunks = {
   web: pageChunk(() => import('./page/web/web_pages')),
 };
 
-/**
- * A game-centre page, or null while it is not built: the host shows its stand-in page then. A page
- * that lands is entered as `lazyPage(chunk, (m) => m.Page)` over a `pageChunk` of `import()`
- * (from `@/p_router`), so that it loads on the first navigation to it.
- */
-export type GameRoutePage = ComponentType | null;
+/** A game-centre page, entered as `lazyPage(chunk, (m) => m.Page)`: it loads on first need. */
+export type GameRoutePage = ComponentType;
 
 /** The game centre's named routes, merged by the host into its own table. */
 export const routesGame: Record<string, GameRoutePage> = {

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Hive, UserBoxDao } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { fakes } from '@test/fakes';
-import { createStubAdapter } from '@test/stub_adapter';
+import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
+import { resetStubState } from '../../apistub/state';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { DBManager } from './service/db/db_manager';
 import { ShopHttp } from './shop/request/shop_http';
 import { MainShopPage } from './shop/page/main/main_shop_page';
@@ -12,6 +14,9 @@ import { ShopGroupInfo } from './shop/page/product/vm/shop_group_info';
 import { ExchangeRateBean } from './shop/page/product/bean/product_rate_bean';
 import { groupInfo, setGroupInfo } from './shop/vm/group_info';
 import { ShopEntrance, ShopRequest, type ShopResponse } from './shop_entrance';
+import { ShopParams } from './shop_params';
+import { routesShop } from './shop_router_confige';
+import { ShopSignIn } from './shop/vm/shop_session';
 import { shopNavigatorObserver } from './shop_navigator_observer';
 import { ShopRoutes } from './shop_routes';
 import { LocalizationsUtils } from './strings/localization/localizations_utils';
@@ -107,5 +112,71 @@ describe('opening the mall', () => {
     // The request and the language are taken all the same.
     expect(LocalizationsUtils.currentLocale).toBe('vi');
     expect(ShopEntrance.instance.params.language).toBe('vi');
+  });
+});
+
+describe('a mall page opened by its address (a link or a reload)', () => {
+  const SEARCH = ShopRoutes.searchPage;
+  const RETRY = 'Failed to load! Click Retry!';
+
+  /** The search page alone on the navigator, as a cold load shows it, with the host's session. */
+  async function openCold(hostRequest: (token: string) => ShopRequest | null) {
+    const token = resetStubState().openSession('a@b.co');
+    const stub = createStubAdapter();
+    ShopHttp.setAdapter(stub.adapter);
+    await Hive.openBox('user');
+    await Hive.openBox('settings');
+    ShopParams.reset();
+    ShopSignIn.forget();
+    setGroupInfo();
+    ShopParams.setHostSource(() => hostRequest(token));
+    ToastUtils.setPresenter(() => undefined);
+    render(<TestNavigatorApp names={[]} screens={{ [SEARCH]: routesShop[SEARCH] }} />);
+    return stub;
+  }
+
+  const signInPaths = (stub: StubAdapter) =>
+    stub.requests.map((r) => r.path).filter((p) => /getAccessToken|ShopGroup|Price/.test(p));
+
+  it('signs the mall in from the host session before the page draws its first price', async () => {
+    const stub = await openCold(
+      (token) => new ShopRequest({ token, language: 'en', region: 'int' }),
+    );
+    expect(await screen.findByTestId(SEARCH)).toBeTruthy();
+    // The sign-in goes first: the page asks nothing before it has the market.
+    expect(stub.requests.slice(0, 3).map((r) => r.path)).toEqual([
+      '/api/login/getAccessToken',
+      '/api/shopGroupCode/getWebShopGroup',
+      '/api/kelvraPrice/getKelvraPrice',
+    ]);
+    expect([groupInfo.shopGroupCode, groupInfo.currency]).toEqual(['INT', '$']);
+    expect(ShopEntrance.instance.params.token).not.toBe('');
+  });
+
+  it('shows the error view on a refused sign-in, and the page once a retry signs in', async () => {
+    const stub = await openCold(
+      (token) => new ShopRequest({ token, language: 'en', region: 'int' }),
+    );
+    const price = (code: number, data: unknown) => () => ({
+      status: 200,
+      body: { code, msg: code === 100 ? 'success' : 'busy', data },
+    });
+    stub.router.replace('POST', '/api/kelvraPrice/getKelvraPrice', price(500, null));
+    expect(await screen.findByTestId('shop-main-failed')).toBeTruthy();
+    expect(screen.queryByTestId(SEARCH)).toBeNull();
+    stub.router.replace(
+      'POST',
+      '/api/kelvraPrice/getKelvraPrice',
+      price(100, { kelvraToRmbPrice: 0.5 }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    expect(await screen.findByTestId(SEARCH)).toBeTruthy();
+  });
+
+  it('without a signed-in member shows the way back and nothing to retry', async () => {
+    const stub = await openCold(() => null);
+    expect(await screen.findByTestId('shop-main-failed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
+    expect(signInPaths(stub)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { RouterUtils } from '@/p_router';
 import { DBManager } from './service/db/db_manager';
 import { setGroupInfo } from './shop/vm/group_info';
+import { ShopSignIn } from './shop/vm/shop_session';
 import {
   ShopNavigatorObserver,
   navigatorReady,
@@ -71,16 +72,9 @@ export class ShopEntrance {
       answer(callback, refusal);
       return;
     }
-    ShopParams.set(request);
-    await LocalizationsUtils.saveAppLocale(request.language);
-    if (!(await LocalizationsUtils.getAppLocale())) await LocalizationsUtils.saveAppLocale('en');
-    try {
-      await LocalizationsUtils.loadLanguage(LocalizationsUtils.currentLocale);
-    } catch {
-      ShopLog.logD('shop texts failed to load');
-    }
-    MyLocalizations.rebuild();
-    ShopLog.logD(`shop language ${request.language}, region ${request.region}, env ${request.env}`);
+    await this.take(request);
+    // A new opening signs the mall in afresh: its main page starts the sign-in.
+    ShopSignIn.forget();
 
     const navigator = this.shopNavigatorObserver.navigator;
     if (!navigatorReady(navigator)) {
@@ -95,6 +89,48 @@ export class ShopEntrance {
     void closed.then((result) => this.onMainPageClosed(result, options.navEvent));
   }
 
+  /** Keeps the host's request and sets the mall's language from it. */
+  private async take(request: ShopRequest): Promise<void> {
+    ShopParams.set(request);
+    await LocalizationsUtils.saveAppLocale(request.language);
+    if (!(await LocalizationsUtils.getAppLocale())) await LocalizationsUtils.saveAppLocale('en');
+    try {
+      await LocalizationsUtils.loadLanguage(LocalizationsUtils.currentLocale);
+    } catch {
+      ShopLog.logD('shop texts failed to load');
+    }
+    MyLocalizations.rebuild();
+    ShopLog.logD(`shop language ${request.language}, region ${request.region}, env ${request.env}`);
+  }
+
+  /** Whether the mall is signed in with its market data: its pages may draw prices. */
+  get ready(): boolean {
+    return ShopSignIn.granted;
+  }
+
+  /**
+   * Makes the mall ready for a page that shows: the sign-in of this opening, shared with the
+   * page that started it. A page shown without an opening (its address opened, or reloaded)
+   * takes the host's session first; "no session" when the member is not signed in.
+   */
+  async restore(): Promise<'ready' | 'failed' | 'no session'> {
+    let signIn = ShopSignIn.running;
+    if (!signIn) {
+      if (!ShopParams.get().token) {
+        const request = await ShopParams.fromHost();
+        if (!request?.token) return 'no session';
+        await this.take(request);
+      }
+      signIn = ShopSignIn.with(ShopParams.get().token);
+    }
+    try {
+      return (await signIn) ? 'ready' : 'failed';
+    } catch (error) {
+      ShopLog.logD(`shop sign-in failed: ${error instanceof Error ? error.message : ''}`);
+      return 'failed';
+    }
+  }
+
   /** Creates the SKU table when it is missing. */
   openDB(): Promise<void> {
     return DBManager.db.create();
@@ -106,6 +142,7 @@ export class ShopEntrance {
     if (this.openMainPages === 0) {
       void DBManager.db.deleteAll().catch(() => ShopLog.logD('shop table drop failed'));
       setGroupInfo();
+      ShopSignIn.forget();
     }
     navEvent?.(ShopMessages.navigatorReturn);
     navEvent?.(ShopMessages.navigatorReturn);

@@ -18,6 +18,8 @@ export class ShopRequest {
 }
 
 let current: ShopRequest | null = null;
+let hostSource: (() => ShopRequest | null) | undefined;
+let hostSourceSet: (() => void) | undefined;
 
 /**
  * The request of the last successful opening of the mall. Before any opening it is an empty
@@ -32,6 +34,28 @@ export const ShopParams = {
   /** Keeps the very object the host gave. */
   set(request: ShopRequest): void {
     current = request;
+  },
+
+  /**
+   * Where the mall asks for the host's session when one of its pages shows without an opening
+   * before it (the browser opened its address, or reloaded it): the host sets it at start.
+   */
+  setHostSource(source: (() => ShopRequest | null) | undefined): void {
+    hostSource = source;
+    if (source) hostSourceSet?.();
+  },
+
+  /**
+   * The host's session as a request, or null when the member is not signed in. A page shown
+   * before the host set its source (the host's start-up still loading) waits for it.
+   */
+  async fromHost(): Promise<ShopRequest | null> {
+    if (!hostSource) {
+      await new Promise<void>((resolve) => {
+        hostSourceSet = resolve;
+      });
+    }
+    return hostSource?.() ?? null;
   },
 
   /** Back to the empty request (tests and a fresh start). */

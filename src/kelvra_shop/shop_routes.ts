@@ -1,4 +1,4 @@
-import { typedRouter } from '@/p_router';
+import { typedRouter, type RouteParams, type RouteParamsTable } from '@/p_router';
 
 /**
  * The mall's route names. They keep their exact spelling ("shop_adddress", "order_Info", four
@@ -105,6 +105,43 @@ export interface ShopRouteArgs {
   [ShopRoutes.submitOrderPage]: ShopBeanArg;
 }
 
+/** The values of a pushed bean that are texts or numbers, as route params; none: undefined. */
+function beanParams(bean: ShopBeanArg, keys: readonly string[]): RouteParams | undefined {
+  const params: RouteParams = {};
+  for (const key of keys) {
+    const value = bean[key];
+    if (typeof value === 'number' || (typeof value === 'string' && value !== ''))
+      params[key] = value;
+  }
+  return Object.keys(params).length ? params : undefined;
+}
+
+/** What an after-sales detail page shows of its case before its reply: ids and the product. */
+export const CASE_ID_KEYS = ['returnApplyId', 'newOrderItemId', 'orderId', 'orderStatus'] as const;
+export const CASE_TEXT_KEYS = ['imgUrl', 'productName', 'productAttrValue'] as const;
+
+const idParam = (key: string) => (id: number) => ({ [key]: id });
+const afterSalesCase = (item: ShopBeanArg) =>
+  beanParams(item, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS]);
+
+/**
+ * What of a mall page's argument goes into its address, so that a reload or a link loads the
+ * page as the push did. Pages that take a form's state or a model by reference keep it in
+ * memory only; opened without it they show their empty state.
+ */
+const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
+  [ShopRoutes.goodsDetailPage]: idParam('productId'),
+  [ShopRoutes.shopHomePage]: idParam('shopId'),
+  [ShopRoutes.orderListPage]: (index) => (index === undefined ? undefined : { index }),
+  [ShopRoutes.orderInfoPage]: idParam('orderId'),
+  [ShopRoutes.evaluateListPage]: idParam('productId'),
+  [ShopRoutes.returnNegotiationHistoryPage]: idParam('returnApplyId'),
+  [ShopRoutes.refundDetailPage]: afterSalesCase,
+  [ShopRoutes.returnGoodsDetailPage]: afterSalesCase,
+  [ShopRoutes.exchangeGoodsDetailPage]: afterSalesCase,
+  [ShopRoutes.logisticsInfoPage]: (line) => beanParams(line, ['newOrderItemId']),
+};
+
 /** The mall's typed pushes and route-argument hook, on the host's root navigator. */
 export const { pushRoute, pushRouteOn, replaceRoute, resetToRoute, useRouteArgs } =
-  typedRouter<ShopRouteArgs>();
+  typedRouter<ShopRouteArgs>(shopRouteParams);

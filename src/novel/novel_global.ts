@@ -51,6 +51,7 @@ class NovelGlobalInfo {
   brightness = 0;
   private observer: NovelNavigatorObserver | undefined;
   private hostSession: (() => NovelSession | null) | undefined;
+  private hostSessionSet: ((source: () => NovelSession | null) => void) | undefined;
   private opening: Promise<void> | null = null;
 
   /** The host's signing key, or null before the host signed its first request. */
@@ -126,19 +127,30 @@ class NovelGlobalInfo {
    */
   setHostSession(source: () => NovelSession | null): void {
     this.hostSession = source;
+    this.hostSessionSet?.(source);
+  }
+
+  /** The host's session source; a scene shown before the host set it waits for it. */
+  private hostSessionSource(): Promise<() => NovelSession | null> {
+    if (this.hostSession) return Promise.resolve(this.hostSession);
+    return new Promise((resolve) => {
+      this.hostSessionSet = resolve;
+    });
   }
 
   /**
    * Makes the reader ready for a root scene that shows without `open`: its texts, and the
-   * host's session when nothing was opened. Resolves at once when the reader was opened.
+   * host's session when nothing was opened. False when there is no session to read with (the
+   * member is not signed in): the reader then leads back to the host.
    */
-  async prepareShownScene(): Promise<void> {
-    if (!this.baseUrl) {
-      const session = this.hostSession?.();
-      if (session) this.take(session);
+  async prepareShownScene(): Promise<boolean> {
+    if (!this.aggToken) {
+      const session = (await this.hostSessionSource())();
+      if (session?.aggToken) this.take(session);
     }
     await MyLocalizations.setLanguage('en');
     await HiveUtils.init();
+    return this.aggToken !== '';
   }
 
   private take(s: NovelSession): void {

@@ -1,1 +1,2 @@
 export { RootScene } from './page/root/root_scene';
+export { NovelStackPage } from './page/root/novel_stack_page';

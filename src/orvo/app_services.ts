@@ -10,7 +10,9 @@ import { LoginCheckVM } from './store/vm/login_check_vm';
 import { UserVM } from './store/vm/user_vm';
 import { AdUtils } from './utils/ad_utils';
 import { NovelGlobal } from '@/novel/novel_global';
+import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
 import { novelSession } from './utils/novel_entry';
+import { mallRequestFields } from './utils/shop_entry';
 
 /**
  * Starts the session layer, which comes with the main shell's chunk (the start screen fetches
@@ -23,6 +25,13 @@ export function startAppServices(): AppServices {
   if (running) return running;
   Http.instance.changeHeaderInfo();
   UserVM.instance.userInit();
+  // A reader or mall page shown from its address (or a reload) takes the member's session
+  // from here; every page chunk waits for this layer, so it is set before such a page builds.
+  NovelGlobal.setHostSession(novelSession);
+  ShopParams.setHostSource(() => {
+    const fields = mallRequestFields();
+    return fields.token ? new ShopRequest(fields) : null;
+  });
   // The halls' controllers, made at their first lookup: the app's initial binding.
   Controllers.runBindings(InitBinding);
   let rootStarted = false;
@@ -38,8 +47,6 @@ export function startAppServices(): AppServices {
       AppInitManager.getInstance().initApp();
       void AdUtils.instance;
       void HealthVM.instance.initHealth(UserVM.instance).catch(() => false);
-      // A reader page shown from its address takes the member's session from here.
-      NovelGlobal.setHostSession(novelSession);
     },
   };
   AppServicesSlot.set(started);

@@ -34,7 +34,12 @@ import { shopNavigatorObserver } from '@/kelvra_shop/shop_navigator_observer';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { appLinking } from './router/app_linking';
 import { SHARED_IN_ENTRY } from './router/shared_in_entry';
-import { NotFoundPage, appRouteScreens, extraRouteScreens } from './router/app_routes';
+import {
+  NotFoundPage,
+  appRouteScreens,
+  extraRouteScreens,
+  packageHomeOf,
+} from './router/app_routes';
 import { AppServicesSlot } from './app_services_slot';
 import { appServices, homeTabChunk } from './page/home/home_tab_chunk';
 import { AppStore } from './store/app_store';
@@ -68,6 +73,8 @@ setDialogLabel(() => t().a11yDialog);
 // A page opened from the address bar or after a reload has nothing under it: its back arrow
 // leads to the main shell, which takes its place.
 RouterUtils.setBackstopRoute(Routes.main);
+// A page of the mall, the reader or the game centre leads to its package's home first.
+RouterUtils.setPackageHomes(packageHomeOf);
 // The novel reader opens on the root navigator through the observer it hands out.
 NovelGlobal.novelNavigatorObserver.attach(rootNavigatorKey);
 

@@ -2,12 +2,17 @@ export {
   RouterUtils,
   PAGE_ROUTE,
   type NavigatorContext,
+  type RouteParams,
   type RouteRemovedListener,
 } from './src/router_utils';
 export { PageRouteScreen, useRouteArguments } from './src/page_route';
 export { useNavigatorContext } from './src/navigator_context';
-export { typedRouter, type RouteArgsParam, type TypedRouter } from './src/typed_routes';
-export { StandInPage, type StandInPageProps } from './src/stand_in_page';
+export {
+  typedRouter,
+  type RouteArgsParam,
+  type RouteParamsTable,
+  type TypedRouter,
+} from './src/typed_routes';
 export {
   ChunkGate,
   PageChunk,

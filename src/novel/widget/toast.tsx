@@ -31,6 +31,8 @@ let shown: ShownToast | null = null;
 let nextId = 1;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
+/** The mounted hosts, the newest last. */
+const hosts: object[] = [];
 
 function publish(next: ShownToast | null): void {
   shown = next;
@@ -91,15 +93,29 @@ function useKeyboardInset(): number {
 export function ToastHost() {
   const [context] = useState(() => ({}));
   useEffect(() => {
+    // The host of the page on top shows the toasts; a closing page hands them back.
+    hosts.push(context);
     ToastContext.instance.init(context);
+    publish(shown);
+    return () => {
+      hosts.splice(hosts.indexOf(context), 1);
+      const below = hosts[hosts.length - 1];
+      if (below) ToastContext.instance.init(below);
+      publish(shown);
+    };
   }, [context]);
   const toast = useSyncExternalStore(
     subscribe,
     () => shown,
     () => shown,
   );
+  const onTop = useSyncExternalStore(
+    subscribe,
+    () => hosts[hosts.length - 1] === context,
+    () => false,
+  );
   const keyboard = useKeyboardInset();
-  if (!toast) return null;
+  if (!toast || !onTop) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View style={[styles.row, { bottom: 50 + keyboard }]} pointerEvents="none">

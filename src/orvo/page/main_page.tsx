@@ -9,7 +9,7 @@ import { Config } from '@/orvo/config';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import { NotifyPushManager } from '@/orvo/manager/push_manager';
-import { ChunkGate, StandInPage } from '@/p_router';
+import { ChunkGate } from '@/p_router';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { CommonVM } from '@/orvo/store/vm/common_vm';
 import { UserVM } from '@/orvo/store/vm/user_vm';
@@ -204,7 +204,9 @@ function webTab() {
   return WebScreen ? <WebScreen /> : null;
 }
 
-function TabPage({ route }: { route: string }) {
+type ShellTabPage = (typeof ShellTabPages)[keyof typeof ShellTabPages];
+
+function TabPage({ route }: { route: ShellTabPage }) {
   if (route === ShellTabPages.home) {
     return <ChunkGate chunks={HOME_TAB_CHUNKS}>{homeTab}</ChunkGate>;
   }
@@ -214,10 +216,7 @@ function TabPage({ route }: { route: string }) {
   if (route === ShellTabPages.activityHall) {
     return <ChunkGate chunks={HALL_TAB_CHUNKS}>{activityHallTab}</ChunkGate>;
   }
-  if (route === ShellTabPages.web) {
-    return <ChunkGate chunks={WEB_TAB_CHUNKS}>{webTab}</ChunkGate>;
-  }
-  return <StandInPage route={route} />;
+  return <ChunkGate chunks={WEB_TAB_CHUNKS}>{webTab}</ChunkGate>;
 }
 
 /**

@@ -16,9 +16,10 @@ export const APP_LINK_PREFIXES: readonly string[] = ['kelvra://'];
  * screen at the root, and any other path on the not-found page.
  */
 export function appLinking(screens: readonly { name: string }[]): LinkingOptions<ParamListBase> {
-  const paths: Record<string, string> = {};
+  const paths: Record<string, string | { path: string; alias: string[] }> = {};
   for (const { name } of screens) paths[name] = pathOfRoute(name);
-  paths[Routes.advertPage] = '';
+  // The start screen answers at the root, and at its own name too.
+  paths[Routes.advertPage] = { path: '', alias: [pathOfRoute(Routes.advertPage)] };
   paths[PAGE_ROUTE] = pathOfRoute(PAGE_ROUTE);
   paths[Routes.notFound] = '*';
   return { prefixes: [...APP_LINK_PREFIXES], config: { screens: paths } };

@@ -16,9 +16,9 @@ export interface GetPage {
 
 /**
  * The controller-bound pages (17). A name is looked up in the named-route table first, then
- * here. Each page's binding runs when the page opens, before it first builds; a page that has
- * landed takes the place of its null, with its binding, both from its group's chunk
- * (`PageChunks`), so that they load on the first navigation to the page.
+ * here. Each page's binding runs when the page opens, before it first builds; page and binding
+ * come from the page group's chunk (`PageChunks`), so that they load on the first navigation to
+ * the page.
  */
 export const AppPages: { readonly routes: readonly GetPage[] } = {
   routes: [

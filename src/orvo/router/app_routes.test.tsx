@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GameChunks, routesGame } from '@/game_package/game';
 import { ShopChunks, routesShop } from '@/kelvra_shop/shop_router_confige';
 import { NovelRoutes } from '@/novel/novel_routes';
-import { DialogLayer, RouterUtils } from '@/p_router';
+import { DialogLayer, PAGE_ROUTE, RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
 import { installServiceStub } from '@test/service_calls';
 import { settle } from '@test/world';
@@ -13,17 +13,10 @@ import { AppPages } from './app_pages';
 import { appRouteScreens, extraRouteScreens, mergeRouteTables } from './app_routes';
 import { PageChunks } from './page_chunks';
 import { route } from './router_config';
+import { Routes } from './routes';
+import { ROUTE_QUERIES } from '../../../e2e/route_table';
 
 const names = appRouteScreens().map((s) => s.name);
-/** Pages that have landed; the set-password stand-in shows its purpose flags, not arguments. */
-const builtPages = new Set([
-  ...Object.entries(mergeRouteTables()).flatMap(([name, page]) => (page ? [name] : [])),
-  ...AppPages.routes.flatMap((p) => (p.page ? [p.name] : [])),
-  '/mine/PayPwdNoSetPage',
-  '/ExchangeCoinPage',
-  '/mine/USDTCashOutPage',
-  '/mine/ZEVOCashOutPage',
-]);
 /** Pages that close themselves at once without their own argument get it. */
 const OWN_ARGUMENTS: Record<string, unknown> = {
   '/common/CommonPayPage': { orderId: '7', backMode: 1 },
@@ -61,7 +54,7 @@ describe('the route tables', () => {
     expect(names).toHaveLength(103 + 17 + 31 + 5);
   });
 
-  it.each(names)('"%s" opens its page (a stand-in shows the arguments)', async (name) => {
+  it.each(names)('"%s" opens its page', async (name) => {
     await installServiceStub();
     await HiveUtils.init();
     render(<MyApp />);
@@ -69,12 +62,20 @@ describe('the route tables', () => {
     const args = OWN_ARGUMENTS[name] ?? { id: 7 };
     act(() => void RouterUtils.pushNamedWithoutContext(name, { arguments: args }));
     expect(rootStackNames().at(-1)).toBe(name);
-    expect(screen.getByTestId(name)).toBeTruthy();
-    if (!builtPages.has(name)) {
-      expect(screen.getByText(/"id": 7/)).toBeTruthy();
-    }
+    // A mall page waits for the mall's sign-in before it shows.
+    expect(await screen.findByTestId(name)).toBeTruthy();
     // What the page started (its requests) ends inside the test.
     await settle();
+  });
+
+  it('are swept by the browser test of every route, which knows each one', () => {
+    const registered = [
+      ...appRouteScreens(),
+      ...extraRouteScreens(),
+      { name: PAGE_ROUTE },
+      { name: Routes.notFound },
+    ].map((s) => s.name);
+    expect(Object.keys(ROUTE_QUERIES).sort()).toEqual(registered.sort());
   });
 
   it('registers the root scene of the reader besides the tables, loaded when it first opens', async () => {

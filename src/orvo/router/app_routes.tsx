@@ -1,14 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { routesGame } from '@/game_package/game';
+import { GameRoutes } from '@/game_package/game_routes';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { NovelRoutes } from '@/novel/novel_routes';
 import { routesShop } from '@/kelvra_shop/shop_router_confige';
 import { routesNovel } from '@/novel/novel_pages';
-import { ChunkGate, PageChunk, StandInPage, lazyPage, useRouteArguments } from '@/p_router';
+import { ChunkGate, PageChunk, lazyPage } from '@/p_router';
 import type { Bindings } from '@/orvo/core/controller/controllers';
 import { RouteBinding } from '@/orvo/core/controller/route_binding';
 import { AppPages } from './app_pages';
 import { PageChunks } from './page_chunks';
-import { route, type RoutePage, type RouteTable } from './router_config';
+import { route, type RouteTable } from './router_config';
 import { Routes, devRoutesEnabled } from './routes';
 
 /** One screen of the root navigator: a route name and what it shows. */
@@ -24,21 +27,6 @@ export interface AppRouteScreen {
 export function mergeRouteTables(): RouteTable {
   Object.assign(route, routesShop, routesGame);
   return route;
-}
-
-const standIns = new Map<string, ComponentType>();
-
-/** The stand-in of a page not built yet: the route's name and the arguments it was opened with. */
-function standInFor(name: string): ComponentType {
-  let component = standIns.get(name);
-  if (!component) {
-    component = function StandInRoute() {
-      const args = useRouteArguments();
-      return <StandInPage route={name} args={args} />;
-    };
-    standIns.set(name, component);
-  }
-  return component;
 }
 
 const bound = new Map<string, ComponentType>();
@@ -70,11 +58,6 @@ function withBinding(name: string, page: ComponentType, binding: Bindings): Comp
   return component;
 }
 
-/** The page; while it is not built, the stand-in page. */
-function pageOrStandIn(name: string, page: RoutePage): ComponentType {
-  return page ?? standInFor(name);
-}
-
 /**
  * Every named screen of the root navigator: the main table (with the mall's and the game
  * centre's entries), then the controller-bound pages whose names the table does not hold.
@@ -83,14 +66,12 @@ export function appRouteScreens(): AppRouteScreen[] {
   const table = mergeRouteTables();
   const screens: AppRouteScreen[] = Object.entries(table).map(([name, page]) => ({
     name,
-    component: pageOrStandIn(name, page),
+    component: page,
   }));
   for (const page of AppPages.routes) {
     if (page.name in table) continue;
     const component =
-      page.page && page.binding
-        ? withBinding(page.name, page.page, page.binding)
-        : pageOrStandIn(page.name, page.page);
+      page.page && page.binding ? withBinding(page.name, page.page, page.binding) : page.page;
     screens.push({ name: page.name, component });
   }
   return screens;
@@ -114,9 +95,21 @@ const devPages: AppRouteScreen[] = [
 export function extraRouteScreens(): AppRouteScreen[] {
   const screens = Object.entries(routesNovel).map(([name, page]) => ({
     name,
-    component: pageOrStandIn(name, page),
+    component: page,
   }));
   return devRoutesEnabled ? [...screens, ...devPages] : screens;
+}
+
+/**
+ * The home a package's page leads back to when it has nothing under it: the mall's main page,
+ * the game centre, the reader's root scene. The app's own pages have none (they lead to the
+ * main shell).
+ */
+export function packageHomeOf(name: string): string | undefined {
+  if (name in routesShop) return ShopRoutes.mainShopPage;
+  if (name in routesGame) return GameRoutes.gameCenter;
+  if (name in routesNovel) return NovelRoutes.rootScene;
+  return undefined;
 }
 
 /** The address-bar path of a route name: the name without its leading "/". */

@@ -10,19 +10,17 @@ import { Routes } from './routes';
 const { developer, home, login } = PageChunks;
 
 /**
- * A page of a route table, or null while the page is not built: the root then shows the
- * stand-in page with the route's name and arguments. Pages read their arguments from their
- * route (`useRouteArguments`); no builder takes any.
+ * A page of a route table. Pages read their arguments from their route (`useRouteArguments`);
+ * no builder takes any.
  */
-export type RoutePage = ComponentType | null;
+export type RoutePage = ComponentType;
 
 /** Route name to page, in table order. */
 export type RouteTable = Record<string, RoutePage>;
 
 /**
- * The main app's named routes (103). The page each name will open is named beside it; a page
- * that has landed takes the place of its null, as a page of its group's chunk (`PageChunks`)
- * that loads on the first navigation to it. The start screens and the main shell stay in the
+ * The main app's named routes (103), each a page of its group's chunk (`PageChunks`) that
+ * loads on the first navigation to it. The start screens and the main shell stay in the
  * entry.
  */
 export const route: RouteTable = {

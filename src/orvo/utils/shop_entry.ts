@@ -24,15 +24,20 @@ export async function openMallWith(
   await ShopEntrance.instance.Open((response) => onAnswer(response.msg), new ShopRequest(fields));
 }
 
+/** The member's session, the app's language and server environment, as the mall takes them. */
+export function mallRequestFields(options: { env?: number; language?: string } = {}) {
+  return {
+    env: options.env ?? Config.env,
+    token: SessionToken.read() ?? '',
+    language: options.language ?? mallLanguageOf(Config.language),
+    region: 'int',
+  } satisfies MallRequestFields;
+}
+
 /**
  * Opens the mall with the member's session, the app's language and server environment. Its
  * answer is only logged; the navigation callback does nothing.
  */
 export function openMall(options: { env?: number; language?: string } = {}): Promise<void> {
-  return openMallWith({
-    env: options.env ?? Config.env,
-    token: SessionToken.read() ?? '',
-    language: options.language ?? mallLanguageOf(Config.language),
-    region: 'int',
-  });
+  return openMallWith(mallRequestFields(options));
 }

@@ -100,9 +100,9 @@ describe('a page loaded on demand', () => {
   });
 
   it('a chunk of import() loads its module and hands back the same one later', async () => {
-    const chunk = pageChunk(() => import('./stand_in_page'));
+    const chunk = pageChunk(() => import('./modal_scope'));
     const first = await chunk.load();
-    expect(typeof first.StandInPage).toBe('function');
+    expect(typeof first.ModalScope).toBe('function');
     await expect(chunk.load()).resolves.toBe(first);
     expect(chunk.module).toBe(first);
   });

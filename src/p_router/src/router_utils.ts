@@ -43,6 +43,8 @@ const removedListeners = new Set<RouteRemovedListener>();
  * opened straight from the browser's address bar, or after a reload, still leads somewhere.
  */
 let backstopRoute: string | undefined;
+/** A page's package home (the mall's, the reader's, the game centre's): its backstop first. */
+let packageHomeOf: ((routeName: string) => string | undefined) | undefined;
 
 function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
   if (!state?.routes) return into;
@@ -126,6 +128,9 @@ function rootIfReady(): NavigatorContext | undefined {
   return key.isReady() ? key : undefined;
 }
 
+/** The values a route keeps in its address: flat texts and numbers. */
+export type RouteParams = Record<string, string | number>;
+
 /** Dispatches an action that opens a route and gives the future of that route's result. */
 function open<T>(
   context: NavigatorContext,
@@ -163,14 +168,22 @@ function topRouteName(context: NavigatorContext): string | undefined {
   return state.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
-/** Whether a back from the top page ends on the backstop route, which takes its place. */
+/**
+ * The route that takes the place of the top page when it is left with nothing under it: its
+ * package's home, and from there (or for a page of no package) the backstop route.
+ */
+function backstopOf(context: NavigatorContext): string | undefined {
+  if (hasPageBelow(context)) return undefined;
+  const top = topRouteName(context);
+  if (top === undefined) return undefined;
+  const home = packageHomeOf?.(top);
+  const target = home !== undefined && home !== top ? home : backstopRoute;
+  return target !== top ? target : undefined;
+}
+
+/** Whether a back from the top page ends on a backstop route, which takes its place. */
 function backsToBackstop(context: NavigatorContext): boolean {
-  return (
-    backstopRoute !== undefined &&
-    !hasPageBelow(context) &&
-    topRouteName(context) !== undefined &&
-    topRouteName(context) !== backstopRoute
-  );
+  return backstopOf(context) !== undefined;
 }
 
 /**
@@ -178,8 +191,9 @@ function backsToBackstop(context: NavigatorContext): boolean {
  * only page, with no backstop (or the backstop itself), stays: there is nothing to go back to.
  */
 function leaveTop(context: NavigatorContext, result?: unknown): void {
-  const action = backsToBackstop(context)
-    ? StackActions.replace(backstopRoute!)
+  const backstop = backstopOf(context);
+  const action = backstop
+    ? StackActions.replace(backstop)
     : hasPageBelow(context)
       ? StackActions.pop()
       : null;
@@ -220,19 +234,22 @@ export const RouterUtils = {
   pushNamed<T = unknown>(
     context: NavigatorContext,
     routeName: string,
-    options: { arguments?: unknown } = {},
+    options: { arguments?: unknown; params?: RouteParams } = {},
   ): Promise<T | undefined> {
-    return open<T>(context, StackActions.push(routeName), options.arguments);
+    return open<T>(context, StackActions.push(routeName, options.params), options.arguments);
   },
 
-  /** Pushes the named route on the root navigator; nothing (and no promise) before it exists. */
+  /**
+   * Pushes the named route on the root navigator; nothing (and no promise) before it exists.
+   * `params` go into the page's address, so that a reload or a link opens it on the same values.
+   */
   pushNamedWithoutContext<T = unknown>(
     routeName: string,
-    options: { arguments?: unknown } = {},
+    options: { arguments?: unknown; params?: RouteParams } = {},
   ): Promise<T | undefined> | undefined {
     const root = rootIfReady();
     if (!root) return undefined;
-    return open<T>(root, StackActions.push(routeName), options.arguments);
+    return open<T>(root, StackActions.push(routeName, options.params), options.arguments);
   },
 
   /** Pops until the top route has the name, on the context's navigator or else the root one. */
@@ -252,6 +269,14 @@ export const RouterUtils = {
    */
   setBackstopRoute(routeName: string | undefined): void {
     backstopRoute = routeName;
+  },
+
+  /**
+   * Names the home of a page's package (the mall's pages lead back to the mall's home): a back
+   * from a page with nothing under it opens that home, and a back from the home the backstop.
+   */
+  setPackageHomes(homeOf: ((routeName: string) => string | undefined) | undefined): void {
+    packageHomeOf = homeOf;
   },
 
   /** Whether a back arrow on the context's top page leads anywhere: a page under it or the backstop. */
@@ -282,13 +307,16 @@ export const RouterUtils = {
   },
 
   /** On the root navigator: opens the named route as the only route; nothing before it exists. */
-  pushNamedAndRemoveAll2(routeName: string, options: { arguments?: unknown } = {}): void {
+  pushNamedAndRemoveAll2(
+    routeName: string,
+    options: { arguments?: unknown; params?: RouteParams } = {},
+  ): void {
     const root = rootIfReady();
     if (!root) return;
     DialogLayer.closeAllRoutes();
     void open(
       root,
-      CommonActions.reset({ index: 0, routes: [{ name: routeName }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: routeName, params: options.params }] }),
       options.arguments,
     );
   },
@@ -297,11 +325,11 @@ export const RouterUtils = {
   pushReplacementNamed<T = unknown>(
     context: NavigatorContext,
     routeName: string,
-    options: { arguments?: unknown; result?: unknown } = {},
+    options: { arguments?: unknown; result?: unknown; params?: RouteParams } = {},
   ): Promise<T | undefined> {
     const old = topRouteKey(context);
     if (old !== undefined && options.result !== undefined) popResults.set(old, options.result);
-    return open<T>(context, StackActions.replace(routeName), options.arguments);
+    return open<T>(context, StackActions.replace(routeName, options.params), options.arguments);
   },
 
   /** The arguments the route with this key was opened with (its params when opened by a link). */

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { RouterUtils, type NavigatorContext } from './router_utils';
+import { RouterUtils, type NavigatorContext, type RouteParams } from './router_utils';
 
 /**
  * The argument part of a typed push: left out for a route that takes none, optional for one
@@ -14,6 +14,15 @@ export type RouteArgsParam<A> = [A] extends [undefined]
 
 /** Route name -> the argument its page reads (`undefined` for none). */
 export type RouteArgsTable = object;
+
+/**
+ * Route name -> what of its argument goes into the page's address: the values the page needs to
+ * load, so that a reload or a link shows it as the push did. The page reads them back from its
+ * arguments, which are these params when nothing was pushed.
+ */
+export type RouteParamsTable<M extends RouteArgsTable> = {
+  [N in keyof M]?: (args: M[N]) => RouteParams | undefined;
+};
 
 /** The navigation helpers of one package, with names and arguments checked against its table. */
 export interface TypedRouter<M extends RouteArgsTable> {
@@ -47,19 +56,26 @@ export interface TypedRouter<M extends RouteArgsTable> {
  * Typed pushes over `RouterUtils` for a table of route arguments. They call `RouterUtils` at
  * the moment of the push, so they behave exactly as its untyped helpers do.
  */
-export function typedRouter<M extends RouteArgsTable>(): TypedRouter<M> {
+export function typedRouter<M extends RouteArgsTable>(
+  paramsTable: RouteParamsTable<M> = {},
+): TypedRouter<M> {
+  const options = <N extends keyof M & string>(name: N, args: M[N] | undefined) => {
+    const toParams = paramsTable[name];
+    const params = toParams && args !== undefined ? toParams(args) : undefined;
+    return { arguments: args, params };
+  };
   return {
     pushRoute(name, ...args) {
-      return RouterUtils.pushNamedWithoutContext(name, { arguments: args[0] });
+      return RouterUtils.pushNamedWithoutContext(name, options(name, args[0]));
     },
     pushRouteOn(context, name, ...args) {
-      return RouterUtils.pushNamed(context, name, { arguments: args[0] });
+      return RouterUtils.pushNamed(context, name, options(name, args[0]));
     },
     replaceRoute(context, name, ...args) {
-      return RouterUtils.pushReplacementNamed(context, name, { arguments: args[0] });
+      return RouterUtils.pushReplacementNamed(context, name, options(name, args[0]));
     },
     resetToRoute(name, ...args) {
-      RouterUtils.pushNamedAndRemoveAll2(name, { arguments: args[0] });
+      RouterUtils.pushNamedAndRemoveAll2(name, options(name, args[0]));
     },
     useRouteArgs<N extends keyof M & string>(_name: N): M[N] | undefined {
       const route = useRoute();

@@ -1,5 +1,5 @@
 import { fakes } from '@test/fakes';
-import { checkOutsideUrl, openUrlOutSide } from './common_function';
+import { checkOutsideUrl, openUrlOutSide, webViewAddress } from './common_function';
 import { ToastUtils } from './toast_utils';
 
 const DEV = __DEV__;
@@ -84,5 +84,20 @@ describe('openUrlOutSide', () => {
     expect(shown).toEqual([
       'This link cannot be opened. Addresses of the kind "javascript:" are not opened.',
     ]);
+  });
+});
+
+describe('the address a web view may load', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    // A relative address would load the app itself inside its own frame.
+    ['?uname=a&time=1', null],
+    ['/web/WebGameLinkPage', null],
+    ['javascript:alert(1)', null],
+    [' https://games.example/run?x=1 ', 'https://games.example/run?x=1'],
+    ['http://127.0.0.1:8080/stub/web/rules', 'http://127.0.0.1:8080/stub/web/rules'],
+  ])('%j gives %j', (url, address) => {
+    expect(webViewAddress(url)).toBe(address);
   });
 });

@@ -100,3 +100,14 @@ export async function openUrlOutSide(
   }
   return urlLauncherPort.get().openUrl(verdict.url);
 }
+
+/**
+ * The address a web view of the app may load: an absolute address the outside-address policy
+ * allows. Anything else (none, a relative one, a refused one) gives null and nothing is loaded:
+ * a frame without an address of its own would load the app inside itself.
+ */
+export function webViewAddress(url: string | null | undefined): string | null {
+  if (typeof url !== 'string') return null;
+  const verdict = checkOutsideUrl(url);
+  return verdict.ok ? verdict.url : null;
+}

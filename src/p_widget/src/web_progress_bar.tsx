@@ -2,13 +2,17 @@ import { View } from 'react-native';
 
 import { w } from '@/p_utils/src/screen_util';
 
-/** The loading bar over the top of a web view, shown while `progress` is below 1. */
-export function WebProgressBar({ progress }: { progress: number }) {
+/**
+ * The loading bar over the top of a web view, shown while `progress` is below 1; `label` names
+ * it for screen readers (the page it loads).
+ */
+export function WebProgressBar({ progress, label }: { progress: number; label: string }) {
   if (progress >= 1) return null;
   return (
     <View
       testID="web-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={{
         position: 'absolute',

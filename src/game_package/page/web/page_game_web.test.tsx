@@ -56,7 +56,12 @@ async function openGame(arg: WebArg = ARG, screens: Record<string, React.Compone
     closed = RouterUtils.pushNamed(root(), GameRoutes.webGameLinkPage, { arguments: arg });
   });
   await screen.findByTestId(GameRoutes.webGameLinkPage);
-  return { web: fakes.webView.last, closed: closed! };
+  return {
+    get web() {
+      return fakes.webView.last;
+    },
+    closed: closed!,
+  };
 }
 
 const post = (channel: string, message = '') =>
@@ -113,6 +118,8 @@ describe('the game web page', () => {
   it('opened without a game address (after a reload) shows its back arrow and waits for nothing', async () => {
     await openGame({ ...ARG, url: undefined } as unknown as WebArg);
     expect(toolbarHeight()).toBe(50);
+    // Nothing loads: a frame without an address would load the app inside itself.
+    expect(screen.queryByTestId('game-web-view')).toBeNull();
     expect(screen.queryByTestId('web-progress')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('g-app-bar-back')));
     expect(rootStackNames()).toEqual(['/main']);

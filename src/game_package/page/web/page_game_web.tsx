@@ -6,6 +6,7 @@ import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { originsOf, webViewPort, type WebViewController } from '@/platform/web_view';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { useNavigatorContext } from '@/p_router';
+import { webViewAddress } from '@/p_utils/src/common_function';
 import { logger } from '@/p_utils/src/logger';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { WebProgressBar } from '@/p_widget/src/web_progress_bar';
@@ -27,9 +28,10 @@ const HANDLE_UP = 'assets/image/g_web_up.png';
  * page opened from its address gets its argument as texts, so "true" counts as true there.
  */
 export function pageUrlOf(arg: Partial<WebArg> | undefined): string {
-  const url = typeof arg?.url === 'string' ? arg.url : '';
+  // No address, or one the address policy refuses: nothing to load.
+  const url = webViewAddress(arg?.url) ?? '';
   const append = arg?.appendUserParams === true || String(arg?.appendUserParams) === 'true';
-  return append ? WebUtils.wrapUrl(url) : url;
+  return append && url !== '' ? WebUtils.wrapUrl(url) : url;
 }
 
 /** The game's description at the bottom of the page, with its close action. */
@@ -112,21 +114,23 @@ export function PageGameWeb() {
         <GAppBar title={arg?.title} toolbarHeight={showTitleBar ? TITLE_BAR_HEIGHT : 0} />
       </View>
       <View style={styles.body}>
-        <WebView
-          url={pageUrl}
-          channels={channels}
-          allowedOrigins={allowedOrigins}
-          title={arg?.title || pageUrl}
-          testID="game-web-view"
-          onCreated={(controller) => {
-            controllerRef.current = controller;
-            setWebController(controller);
-          }}
-          onPageStarted={() => rebuild()}
-          onPageFinished={(url) => logger.d(`game page loaded: ${url}`)}
-          onProgress={(percent) => setProgress(percent / 100)}
-        />
-        {hasGame ? <WebProgressBar progress={progress} /> : null}
+        {hasGame ? (
+          <WebView
+            url={pageUrl}
+            channels={channels}
+            allowedOrigins={allowedOrigins}
+            title={arg?.title || pageUrl}
+            testID="game-web-view"
+            onCreated={(controller) => {
+              controllerRef.current = controller;
+              setWebController(controller);
+            }}
+            onPageStarted={() => rebuild()}
+            onPageFinished={(url) => logger.d(`game page loaded: ${url}`)}
+            onProgress={(percent) => setProgress(percent / 100)}
+          />
+        ) : null}
+        {hasGame ? <WebProgressBar progress={progress} label={arg?.title || pageUrl} /> : null}
         <View style={styles.handle} pointerEvents="box-none">
           <LocalImg
             path={showTitleBar ? HANDLE_UP : HANDLE_DOWN}

@@ -1,16 +1,11 @@
-import { UserBoxDao, UserBoxKeys } from '@/p_hive';
-import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { deviceInfoPort } from '@/platform/device_info';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { ShopLog } from '@/kelvra_shop/utils/shop_log';
 import type { ClickProductShareData } from '../bean/feature_beans';
 import { closeShopLoading, showShopLoading } from '../dialog/shop_loading_dialog';
-import { ShopGroupInfo } from '../page/product/vm/shop_group_info';
 import { ShopRepository } from '../service/shop_repository';
-import { ShopEventBus, ShopEvents } from '../utils/shop_event_bus';
-import { groupInfo, setGroupInfo } from './group_info';
+import { ShopSession, ShopSignIn } from './shop_session';
 
 /** A code that may come as a number or as text, read as an integer. */
 function codeOf(code: unknown): number | null {
@@ -24,19 +19,15 @@ function codeOf(code: unknown): number | null {
  */
 export class ShopMainVM extends BaseVM {
   /**
-   * The start-up sequence. Any failure (a transport error, a token reply without its user)
-   * closes the loading dialog and shows the error state: the page never waits for ever.
+   * The start-up sequence: the mall's sign-in (the token, then the shop group and the coin
+   * price). Any failure (a transport error, a token reply without its user) closes the loading
+   * dialog and shows the error state: the page never waits for ever.
    */
   async requireConfigInfo(token: string): Promise<boolean> {
     this.showViewState(ViewState.loading);
     void showShopLoading(getL18n().loading);
     try {
-      if (await this.changeToken(token)) {
-        await this.exchangeRate();
-        await this.orvoExchangeRate();
-      } else {
-        ShopLog.logD('Lumeo商城 获取accessToken 失败!!!');
-      }
+      await ShopSignIn.with(token);
       this.showViewState(ViewState.idle);
     } catch (error) {
       ShopLog.logD(`shop start-up failed: ${error instanceof Error ? error.message : ''}`);
@@ -47,42 +38,18 @@ export class ShopMainVM extends BaseVM {
     return false;
   }
 
-  async changeToken(token: string): Promise<boolean> {
-    const info = await deviceInfoPort.get().deviceInfo();
-    const deviceName =
-      info.platform === 'ios' ? info.deviceName : `${info.brand} ${info.deviceName}`.trim();
-    const reply = await ShopRepository.changeToken({ accessToken: token, deviceName });
-    if (reply.code !== 100) return false;
-    const user = reply.data?.user;
-    if (!user) throw new TypeError('The token reply carries no user');
-    const box = new UserBoxDao();
-    box.set(UserBoxKeys.shopAccessToken, user.token ?? null);
-    box.set(UserBoxKeys.shopUserId, user.userId ?? null);
-    box.set(UserBoxKeys.shopUserInfo, JSON.stringify(user.toJson()));
-    ShopEventBus.singleton.emit(ShopEvents.getAccessToken);
-    return true;
+  changeToken(token: string): Promise<boolean> {
+    return ShopSession.changeToken(token);
   }
 
   async exchangeRate(): Promise<boolean> {
-    const reply = await ShopRepository.getWebShopGroup();
-    if (reply.code !== 100) {
-      void ToastUtils.show(`汇率换算${String(reply.msg)}`);
-      return false;
-    }
-    setGroupInfo(new ShopGroupInfo(reply, groupInfo.kelvraPriceBean));
-    this.notifyListeners();
-    return true;
+    const ok = await ShopSession.exchangeRate();
+    if (ok) this.notifyListeners();
+    return ok;
   }
 
-  async orvoExchangeRate(): Promise<boolean> {
-    const reply = await ShopRepository.getKelvraPric();
-    if (reply.code !== 100) {
-      void ToastUtils.show(String(reply.msg));
-      return false;
-    }
-    setGroupInfo(new ShopGroupInfo(groupInfo.exchangeRateBean, reply));
-    ShopLog.logD(`kelvraToRmbPrice ${reply.data?.kelvraToRmbPrice ?? 1}`);
-    return true;
+  orvoExchangeRate(): Promise<boolean> {
+    return ShopSession.orvoExchangeRate();
   }
 
   async clickProductShare(shareNo: string): Promise<ClickProductShareData | null> {

@@ -7,6 +7,9 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { NovelRoutes } from '../../novel_routes';
+
 /** Something a page owns and that goes with it (its view model). */
 export interface Disposable {
   dispose(): void;
@@ -23,11 +26,17 @@ interface Entry {
 /**
  * The reader's own page stack, above its root scene: pages are elements that carry their models
  * by reference. A covered page keeps its state; the top one alone is shown and takes input.
+ *
+ * Given a navigator, each page is a route of its own (`NovelRoutes.page`) on it, so that it is in
+ * the browser's history: the browser's back pops the reading page like the page's own arrow.
+ * Without one (a page tested on its own) the pages show over the stack's view.
  */
 export class NovelStack {
   private entries: readonly Entry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly navigator?: () => NavigatorContext | undefined) {}
 
   /** Pushes a page; resolves with the value it is popped with. `owned` is disposed with it. */
   push<T = unknown>(
@@ -43,6 +52,12 @@ export class NovelStack {
         complete: resolve as (result: unknown) => void,
       };
       this.publish([...this.entries, entry]);
+      const navigator = this.navigator?.();
+      if (!navigator) return;
+      const page: NovelStackPageArg = { stack: this, element };
+      void RouterUtils.pushNamed(navigator, NovelRoutes.page, { arguments: page }).then((result) =>
+        this.remove(entry, result),
+      );
     });
   }
 
@@ -50,18 +65,21 @@ export class NovelStack {
   pop(result?: unknown): boolean {
     const top = this.entries[this.entries.length - 1];
     if (!top) return false;
-    top.onPop?.();
-    this.publish(this.entries.slice(0, -1));
-    top.owned?.dispose();
-    top.complete(result);
+    const navigator = this.navigator?.();
+    // A page of the navigator leaves as a route; its removal completes it.
+    if (navigator) RouterUtils.back(navigator, result);
+    else this.remove(top, result);
     return true;
   }
 
   /** Takes every page away, the top first (the root scene closes). */
   clear(): void {
-    while (this.pop()) {
-      // each pop completes its page
-    }
+    for (const entry of [...this.entries].reverse()) this.remove(entry, undefined);
+  }
+
+  /** Whether the pages are routes of a navigator. */
+  get routed(): boolean {
+    return this.navigator !== undefined;
   }
 
   get depth(): number {
@@ -73,12 +91,28 @@ export class NovelStack {
     return () => this.listeners.delete(listener);
   };
 
-  readonly snapshot = (): readonly Entry[] => this.entries;
+  readonly snapshot = (): readonly Entry[] => (this.routed ? NO_ENTRIES : this.entries);
+
+  private remove(entry: Entry, result: unknown): void {
+    if (!this.entries.includes(entry)) return;
+    entry.onPop?.();
+    this.publish(this.entries.filter((e) => e !== entry));
+    entry.owned?.dispose();
+    entry.complete(result);
+  }
 
   private publish(next: readonly Entry[]): void {
     this.entries = next;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+const NO_ENTRIES: readonly Entry[] = [];
+
+/** What a reader page's route holds: its stack and the page. */
+export interface NovelStackPageArg {
+  stack: NovelStack;
+  element: ReactElement;
 }
 
 const StackContext = createContext<NovelStack | null>(null);
@@ -105,7 +139,9 @@ export function NovelStackProvider({
 export function NovelStackView({ stack }: { stack: NovelStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   useEffect(() => {
-    // The system back closes the top page of the reader before the reader itself.
+    // The system back closes the top page of the reader before the reader itself (the
+    // navigator does it for pages that are routes).
+    if (stack.routed) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => stack.pop());
     return () => sub.remove();
   }, [stack]);

@@ -1,17 +1,19 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { NovelGlobal } from '../../novel_global';
 import { NovelEvents, novelEventBus } from '../../novel_event_bus';
-import { NovelRoutes } from '../../novel_routes';
+import { NovelRoutes, useRouteArgs } from '../../novel_routes';
 import { getL18n, texts } from '../../strings/localizations';
 import { NovelThemeType } from '../../theme/novel_enums';
 import { NovelImage } from '../../widget/novel_image';
 import { ToastHost } from '../../widget/toast';
 import { usePageLife } from '../../widget/page_life';
 import { NovelStack, NovelStackProvider, NovelStackView } from './novel_stack';
+import { leaveReader } from './leave_reader';
 import { rootTabPages } from './root_tabs';
 
 const ICONS = {
@@ -27,6 +29,12 @@ const ICONS = {
   ],
 } as const;
 
+/** The tab of the scene's address: 0, 1 or 2, else 0. */
+export function tabOf(args: { tab?: number | string } | undefined): number {
+  const n = Number(args?.tab);
+  return n === 1 || n === 2 ? n : 0;
+}
+
 /** The tab an award type brings to the front: 2 the Bookshelf, any other the Bookstore. */
 export function tabOfAwardType(arg: unknown): number {
   return Array.isArray(arg) && arg[0] === 2 ? 1 : 0;
@@ -41,12 +49,15 @@ function isDark(): boolean {
  * browser's address (or a reload) it first takes the host's session and its texts.
  */
 export function RootScene() {
-  const [ready, setReady] = useState(() => getL18n() !== undefined && NovelGlobal.baseUrl !== '');
+  const [ready, setReady] = useState(() => getL18n() !== undefined && NovelGlobal.aggToken !== '');
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void NovelGlobal.prepareShownScene().then(() => {
-      if (live) setReady(true);
+    void NovelGlobal.prepareShownScene().then((signedIn) => {
+      if (!live) return;
+      // Nobody to read for: back to the host rather than a reader that every server refuses.
+      if (signedIn) setReady(true);
+      else leaveReader();
     });
     return () => {
       live = false;
@@ -58,11 +69,24 @@ export function RootScene() {
 
 /** Three tabs kept mounted, the reader's own pages above them, its toasts. */
 function RootSceneBody() {
-  const [stack] = useState(() => new NovelStack());
+  // Its pages are routes of the host's navigator, in the browser's history.
+  const [stack] = useState(
+    () => new NovelStack(() => NovelGlobal.novelNavigatorObserver.navigator),
+  );
   // Icons and pages are chosen once, when the scene is made.
   const [icons] = useState(() => (isDark() ? ICONS.dark : ICONS.light));
   const [pages] = useState<ReactElement[]>(() => rootTabPages());
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // The tab travels in the address, so that a reload shows the same one.
+  const navigation = useNavigation();
+  const shownTab = tabOf(useRouteArgs(NovelRoutes.rootScene));
+  const [currentIndex, setIndex] = useState(shownTab);
+  const setCurrentIndex = useCallback(
+    (i: number) => {
+      setIndex(i);
+      navigation.setParams({ tab: i } as never);
+    },
+    [navigation],
+  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { webViewPort } from '@/platform/web_view';
+import { webViewAddress } from '@/p_utils/src/common_function';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { Routes } from '@/orvo/router/routes';
@@ -15,9 +16,12 @@ export function ChannelWebView({ url, title }: { url: string; title: string }) {
   const channels = useMemo(() => JSManager.getJSChannel(vm), [vm]);
   const origins = useMemo(() => WebViewUtils.trustedOrigins(), []);
   const WebView = webViewPort.get().WebView;
+  // No address, or one the address policy refuses: nothing loads.
+  const address = webViewAddress(url);
+  if (!address) return null;
   return (
     <WebView
-      url={url}
+      url={address}
       channels={channels}
       allowedOrigins={origins}
       title={title || url}

@@ -10,11 +10,12 @@ import {
 } from '@/platform/web_view';
 import { PluginAd, StreamAd, type AdSubscription } from '@/plugin_ad';
 import { RouterUtils } from '@/p_router';
-import { openUrlOutSide } from '@/p_utils/src/common_function';
+import { openUrlOutSide, webViewAddress } from '@/p_utils/src/common_function';
 import { logger } from '@/p_utils/src/logger';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { Config } from '@/orvo/config';
+import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { getLanguage } from '@/orvo/utils/language_utils';
@@ -54,7 +55,9 @@ export function adResultScript(shown: string, success: string, message: string):
 export function WebGameLinkPage() {
   const arg = useRouteArgs(Routes.webGameLinkPage);
   const navigation = usePageNavigation();
-  const [url] = useState(() => WebViewUtils.dealUrl(gameUrl(arg?.url ?? '')));
+  // No address, or one the address policy refuses: nothing loads, the app bar leads back.
+  const [address] = useState(() => webViewAddress(arg?.url));
+  const [url] = useState(() => (address ? WebViewUtils.dealUrl(gameUrl(address)) : ''));
   const [vm] = useState(() => new JsManagerVM());
   const [progress, setProgress] = useState(0);
   const web = useRef<WebViewController | null>(null);
@@ -130,6 +133,13 @@ export function WebGameLinkPage() {
   }, [navigation, vm]);
 
   const WebView = webViewPort.get().WebView;
+  if (!address) {
+    return (
+      <View style={styles.page} testID={Routes.webGameLinkPage}>
+        <CustomAppBar title={arg?.title ?? ''} backgroundColor="#FFFFFF" />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID={Routes.webGameLinkPage}>
       <WebView
@@ -143,7 +153,7 @@ export function WebGameLinkPage() {
         }}
         onProgress={(p) => setProgress(p / 100)}
       />
-      <WebProgressBar progress={progress} />
+      <WebProgressBar progress={progress} label={arg?.title || url} />
     </View>
   );
 }

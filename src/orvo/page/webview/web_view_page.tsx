@@ -9,6 +9,7 @@ import {
 } from '@/platform/web_view';
 import { SessionToken } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
+import { webViewAddress } from '@/p_utils/src/common_function';
 import { w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
@@ -63,7 +64,8 @@ export function WebViewPage() {
   const [channelsVm] = useState(() => new JsManagerVM());
   const [first] = useState(() => ({
     title: arg?.title ?? '',
-    url: WebViewUtils.dealUrl(arg?.url ?? ''),
+    // No address, or one the address policy refuses: nothing loads, the app bar leads back.
+    url: WebViewUtils.dealUrl(webViewAddress(arg?.url) ?? ''),
     type: typeof arg?.type === 'number' ? arg.type : 0,
     navBgColor: arg?.navBgColor ?? DEFAULT_BAR,
     titleColor: arg?.titleColor ?? DEFAULT_TITLE,
@@ -99,19 +101,23 @@ export function WebViewPage() {
               backIcon={first.backIcon}
             />
             <View style={styles.page}>
-              <WebView
-                url={first.url}
-                cookies={cookies}
-                channels={channels}
-                allowedOrigins={origins}
-                title={first.title || first.url}
-                testID="web-view"
-                onCreated={(c) => {
-                  web.current = c;
-                }}
-                onProgress={(p) => setProgress(p / 100)}
-              />
-              <WebProgressBar progress={progress} />
+              {first.url === '' ? null : (
+                <WebView
+                  url={first.url}
+                  cookies={cookies}
+                  channels={channels}
+                  allowedOrigins={origins}
+                  title={first.title || first.url}
+                  testID="web-view"
+                  onCreated={(c) => {
+                    web.current = c;
+                  }}
+                  onProgress={(p) => setProgress(p / 100)}
+                />
+              )}
+              {first.url === '' ? null : (
+                <WebProgressBar progress={progress} label={first.title || first.url} />
+              )}
             </View>
           </View>
         )}

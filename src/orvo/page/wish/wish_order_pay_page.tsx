@@ -26,7 +26,7 @@ import { WISH_ICONS, wishKindOf, wishTitle } from './wish_kinds';
 import { WishOrderPayVM, WishPayOutcome } from './wish_order_pay_vm';
 
 const PAGE_GREY = argb(0xfff5f6fa);
-const RED = argb(0xffe53935);
+const RED = argb(0xffd32f2f);
 
 function Row({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (

@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F2F2',
     minHeight: 44,
   },
-  hint: { color: '#767676', flex: 1 },
+  hint: { color: '#666666', flex: 1 },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   columns: { flex: 1, flexDirection: 'row' },
   left: { flexGrow: 0, flexShrink: 0, backgroundColor: '#FFFFFF' },

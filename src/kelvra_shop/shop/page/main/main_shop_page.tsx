@@ -1,8 +1,7 @@
 import '@/kelvra_shop/shop_assets';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
 import { productIdOf, shareNoOf } from '@/p_utils/src/product_share_util';
 import { w } from '@/p_utils/src/screen_util';
@@ -13,9 +12,8 @@ import { ShopParams } from '@/kelvra_shop/shop_params';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { BottomTab, Item } from '@/kelvra_shop/widget/bottom_tab';
-import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
-import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
+import { ShopStartFailed } from '@/kelvra_shop/widget/shop_status_views';
 import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { getShareInfoByRoute, showShareDialog } from '@/kelvra_shop/shop/utils/product_share_util';
@@ -118,9 +116,6 @@ export function MainShopPage() {
   }, [select, vm]);
 
   const start = useCallback((model: ShopMainVM) => {
-    const user = new UserBoxDao();
-    user.set(UserBoxKeys.shopAccessToken, '');
-    user.set(UserBoxKeys.shopUserToken, ShopParams.get().token);
     const signIn = model.requireConfigInfo(ShopParams.get().token);
     setStarted(true);
     void signIn.then(() => getShareInfoByRoute(null, null)).catch(() => undefined);
@@ -142,7 +137,7 @@ export function MainShopPage() {
           started && model.viewState === ViewState.idle ? (
             <ShopTabs current={current} cartCount={cartCount} onTap={onTapped} />
           ) : model.viewState === ViewState.error ? (
-            <StartFailed onRetry={() => start(model)} />
+            <ShopStartFailed onRetry={() => start(model)} />
           ) : (
             <View style={styles.white} testID="shop-main-starting" />
           )
@@ -185,24 +180,6 @@ function ShopTabs({
   );
 }
 
-/** A start-up that failed: the empty view with a retry, under a title bar whose arrow leaves. */
-function StartFailed({ onRetry }: { onRetry: () => void }) {
-  const t = getL18n();
-  return (
-    <View style={styles.fill} testID="shop-main-failed">
-      <MAppBar title={t.mallName} />
-      <View style={styles.fill}>
-        <CommonEmpty />
-        <View style={styles.retryBox} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-            <Text style={styles.retryText}>{t.loadFailedRetry}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   white: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -210,15 +187,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   footer: { backgroundColor: '#FFFFFF' },
   line: { height: 1, backgroundColor: '#EEEEEE' },
-  retryBox: { position: 'absolute', left: 0, right: 0, bottom: '30%', alignItems: 'center' },
-  retry: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#D22E1B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: '#D22E1B', fontSize: 15 },
 });

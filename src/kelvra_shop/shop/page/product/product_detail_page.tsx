@@ -22,6 +22,7 @@ import { TagUtil } from '@/kelvra_shop/shop/utils/text_util';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
+import { ShopPageEmpty } from '@/kelvra_shop/widget/shop_status_views';
 import { useAutoPlay } from '@/kelvra_shop/widget/auto_play';
 import { PhotoPreview } from '@/kelvra_shop/widget/photo_preview';
 import { ShopWebViewHtml } from '@/kelvra_shop/widget/web/shop_web_html';
@@ -343,9 +344,11 @@ function ProductPageBody({ productId }: { productId: number }) {
 /** The product page: "/shop/goodsDetailPage" with the product id. */
 export function ProductDetailPage() {
   const productId = productIdOf(useRouteArgs(ShopRoutes.goodsDetailPage));
+  if (productId === null)
+    return <ShopPageEmpty title={getL18n().productDetails} testID={ShopRoutes.goodsDetailPage} />;
   return (
     <View style={styles.page} testID={ShopRoutes.goodsDetailPage}>
-      {productId === null ? <CommonEmpty /> : <ProductPageBody productId={productId} />}
+      <ProductPageBody productId={productId} />
     </View>
   );
 }

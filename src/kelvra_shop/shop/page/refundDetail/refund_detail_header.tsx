@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { sp, w } from '@/p_utils/src/screen_util';
+import { CASE_ID_KEYS, CASE_TEXT_KEYS } from '@/kelvra_shop/shop_routes';
 import { ReturnItemBean } from '../return/bean/return_list_response';
 
 /** The orange band at the top of every detail page: the state's title and up to two lines. */
@@ -41,17 +42,22 @@ export function RefundHeader({
 }
 
 /**
- * The list item a detail page works with: the pushed record, else one made from the id of the
- * page's address (a reload), else an empty one (id 0).
+ * The after-sales case a detail page shows: the pushed record, or the one its address names (its
+ * id, product picture, name and attributes; no id: case 0).
  */
 export function refundItemOf(args: unknown): ReturnItemBean {
   if (args instanceof ReturnItemBean) return args;
-  const raw =
-    args !== null && typeof args === 'object'
-      ? (args as { returnApplyId?: unknown }).returnApplyId
-      : undefined;
-  const id = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
-  return new ReturnItemBean(Number.isSafeInteger(id) ? { returnApplyId: id } : {});
+  const given = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
+  const fields: Record<string, number | string> = {};
+  for (const key of CASE_ID_KEYS) {
+    const raw = given[key];
+    const id = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
+    if (Number.isSafeInteger(id)) fields[key] = id;
+  }
+  for (const key of CASE_TEXT_KEYS) {
+    if (typeof given[key] === 'string') fields[key] = given[key];
+  }
+  return new ReturnItemBean(fields);
 }
 
 const styles = StyleSheet.create({

@@ -267,6 +267,7 @@ function Completed({ vm }: { vm: AwardVM }) {
               width={w(260)}
               height={w(64)}
               testID="poster-save"
+              label={t().save}
               onTap={() => {
                 GlobalLoading.showLoading();
                 void cutImage(poster.current, vm);
@@ -278,6 +279,7 @@ function Completed({ vm }: { vm: AwardVM }) {
               width={w(260)}
               height={w(64)}
               testID="poster-share"
+              label={t().shareLink}
               onTap={async () => {
                 GlobalLoading.showLoading();
                 try {

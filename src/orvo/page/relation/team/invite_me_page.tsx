@@ -46,7 +46,6 @@ export function InviteMePage() {
           <Pressable
             key="confirm"
             accessibilityRole="button"
-            accessibilityLabel={s.confirm}
             testID="inviter-note-confirm"
             onPress={save}
             style={{ minHeight: 44, justifyContent: 'center' }}

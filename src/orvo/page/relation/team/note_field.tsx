@@ -72,8 +72,8 @@ export function NoteField({
         }}
       />
       <View style={{ flexDirection: 'row', minHeight: w(36), alignItems: 'center' }}>
-        <Text style={{ flex: 1, color: '#767676', fontSize: sp(22) }}>{helper ?? ''}</Text>
-        <Text style={{ color: '#767676', fontSize: sp(22) }}>{`${value.length}/${maxLength}`}</Text>
+        <Text style={{ flex: 1, color: '#666666', fontSize: sp(22) }}>{helper ?? ''}</Text>
+        <Text style={{ color: '#666666', fontSize: sp(22) }}>{`${value.length}/${maxLength}`}</Text>
       </View>
     </View>
   );

@@ -153,9 +153,13 @@ export function InterestDetailsPage() {
   );
 }
 
-/** The reserved pay route: nothing in the app opens it and it shows nothing. */
+/** The reserved pay route: nothing in the app opens it; opened by its address it leads back. */
 export function InterestPayPage() {
-  return <View style={styles.page} testID={Routes.interestPayPage} />;
+  return (
+    <View style={styles.page} testID={Routes.interestPayPage}>
+      <CustomAppBar title="" backgroundColor="#FFFFFF" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

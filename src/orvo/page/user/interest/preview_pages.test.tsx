@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouterUtils } from '@/p_router';
 import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
@@ -85,14 +85,15 @@ describe('the effect preview', () => {
     ]);
     expect(world.sentTo('/intcoreapi/card/all').map((r) => r.body.type)).toEqual([2]);
     expect(selected()).toBe('Ring');
-    expect(screen.getByTestId('preview-background')).toHaveProp(
-      'accessibilityLabel',
-      'assets/home/mine_bg.png',
-    );
+    // The blurred background only sets the mood: screen readers skip it.
+    const background = within(screen.getByTestId('preview-background'));
+    expect(background.UNSAFE_getByProps({ blurRadius: 20 }).props.accessible).toBe(false);
     const effects = screen.getAllByTestId('preview-ball-effect');
-    expect(effects.map((e) => e.props.accessibilityLabel)).toEqual(
-      Array(6).fill('https://img.example/m.png'),
-    );
+    expect(effects).toHaveLength(6);
+    for (const effect of effects) {
+      const pictures = within(effect).UNSAFE_queryAllByProps({ url: 'https://img.example/m.png' });
+      expect(pictures.length).toBeGreaterThan(0);
+    }
     fireEvent.press(screen.getByTestId('preview-card-1'));
     expect(screen.queryAllByTestId('preview-ball-effect')).toHaveLength(0);
   });

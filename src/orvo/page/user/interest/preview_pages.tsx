@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
-import { LocalImg } from '@/p_image_loader/src/local_img';
+import { LocalImg, pictureName } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/rights_assets';
 import { useNavigatorContext } from '@/p_router';
 import { argb } from '@/p_utils/src/argb_color';
@@ -62,7 +62,7 @@ function Picture({
 function Background({ src }: { src: string }) {
   const source = isAsset(src) ? assetSource(src) : src === '' ? undefined : { uri: src };
   return (
-    <View style={StyleSheet.absoluteFill} testID="preview-background" accessibilityLabel={src}>
+    <View style={StyleSheet.absoluteFill} testID="preview-background">
       <View style={{ flex: 2, overflow: 'hidden', alignItems: 'center' }}>
         {source ? (
           <Image
@@ -70,6 +70,8 @@ function Background({ src }: { src: string }) {
             style={{ width: 360, height: '100%' }}
             contentFit="cover"
             blurRadius={20}
+            // The blurred picture only sets the mood: screen readers skip it.
+            {...pictureName(undefined)}
           />
         ) : null}
       </View>
@@ -97,11 +99,7 @@ function Ball({ at, overlay }: { at: BallLocation; overlay: string }) {
         <Text style={{ fontSize: sp(18), color: '#333333' }}>ZEVO</Text>
       </View>
       {overlay !== '' ? (
-        <View
-          style={StyleSheet.absoluteFill}
-          testID="preview-ball-effect"
-          accessibilityLabel={overlay}
-        >
+        <View style={StyleSheet.absoluteFill} testID="preview-ball-effect">
           <Picture src={overlay} width={w(80)} height={w(80)} radius={w(10)} />
         </View>
       ) : null}

@@ -169,7 +169,12 @@ export function CertificationAlivePage() {
 
   return (
     <View style={styles.page} testID={Routes.certificationAlivePage}>
-      <CustomAppBar title=" 实名认证" backgroundColor="#FFFFFF" leading={<View />} />
+      {/* No way out during a check; opened without one (by its address) the arrow leads back. */}
+      <CustomAppBar
+        title=" 实名认证"
+        backgroundColor="#FFFFFF"
+        leading={params ? <View /> : undefined}
+      />
       <ProviderWidget
         model={vm}
         builder={() => (

@@ -1,8 +1,33 @@
 import type { ComponentType } from 'react';
 
-import { lazyPage } from '@/p_router';
+import { ChunkGate, type LazyPage, type PageChunk } from '@/p_router';
 import { shopPageChunk } from './shop_page_chunk';
 import { ShopRoutes } from './shop_routes';
+
+/** The gate that holds a mall page until the mall is signed in, loaded with the first mall page. */
+const sessionGate = shopPageChunk(() => import('./shop_session_gate'));
+
+/**
+ * A mall page loaded on its first navigation, shown once the mall's set-up is there (restored
+ * from the host's session when the page is opened by its address or reloaded).
+ */
+function lazyPage<M>(chunk: PageChunk<M>, pick: (module: M) => ComponentType): LazyPage {
+  const loadedPage = () => (chunk.module === undefined ? undefined : pick(chunk.module));
+  const chunks: readonly PageChunk<unknown>[] = [sessionGate, chunk];
+  const page = () => {
+    const Page = loadedPage();
+    return Page ? <Page /> : null;
+  };
+  const gated = () => {
+    const Gate = sessionGate.module?.MallSessionGate;
+    return Gate ? <Gate>{page}</Gate> : null;
+  };
+  function MallRoutePage() {
+    return <ChunkGate chunks={chunks}>{gated}</ChunkGate>;
+  }
+  const anyChunk: PageChunk<unknown> = chunk;
+  return Object.assign(MallRoutePage, { chunk: anyChunk, loadedPage });
+}
 
 /** The mall's page chunks, each loaded on the first navigation to one of its pages. */
 export const ShopChunks = {
@@ -25,12 +50,8 @@ export const ShopChunks = {
   category: shopPageChunk(() => import('./shop/page/category/category_pages')),
 };
 
-/**
- * A mall page, or null while it is not built: the host shows its stand-in page then. A page
- * that lands is entered as `lazyPage(chunk, (m) => m.Page)` over a `pageChunk` of `import()`
- * (from `@/p_router`), so that it loads on the first navigation to it.
- */
-export type ShopRoutePage = ComponentType | null;
+/** A mall page, entered as `lazyPage(chunk, (m) => m.Page)`: it loads on its first navigation. */
+export type ShopRoutePage = ComponentType;
 
 /**
  * The mall's named routes, merged by the host into its own table. Pages read their arguments

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openMallSignedIn } from './mall_session';
+import { logInFromHome, pathOf } from './member';
+
+const CART = '/shop/shopCar';
+const PRODUCT = '/shop/goodsDetailPage';
+const CHECKOUT = '/shop/submitOrderPage';
+const ORDER = '/shop/order_Info_page';
+const TRACKING = '/LogisticsInfoPage';
+const HOME = '/shop/main_shop_page';
+const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/cold_open_${name}.png`;
+
+/** A member of the stand-in that no other browser test shops with: an empty cart to start. */
+const WALKER = { account: 'walker@b.co', password: 'pw' };
+
+/** Reloads the page and waits for the mall's sign-in that the reload starts again. */
+async function reloadSigned(page: Page): Promise<void> {
+  const signIn = page.waitForResponse((r) => r.url().includes('/api/kelvraPrice/getKelvraPrice'));
+  await page.reload();
+  expect((await (await signIn).json()).code).toBe(100);
+}
+
+test.describe('mall pages opened cold at 390 x 844', () => {
+  test('a reload of the product page, the cart and checkout keeps the amounts and their currency', async ({
+    page,
+  }) => {
+    await openMallSignedIn(page, WALKER);
+    await page.getByTestId('shop-tile-2002').click();
+    const product = page.getByTestId(PRODUCT);
+    const price = product.getByTestId('shop-product-price');
+    await expect(price).toHaveText(/^\$\d/);
+    const productPrice = await price.textContent();
+    expect(new URL(page.url()).searchParams.get('productId')).toBe('2002');
+    await reloadSigned(page);
+    await expect(price).toHaveText(productPrice!);
+
+    // Into the cart, then the cart reloaded.
+    await product.getByTestId('shop-bar-add').click();
+    const added = page.waitForResponse((r) =>
+      r.url().includes('/api/shoppingCart/addProductToCart'),
+    );
+    await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-add').click();
+    expect((await (await added).json()).code).toBe(100);
+    await page.goto(CART);
+    const cart = page.getByTestId(CART);
+    const line = cart.getByTestId(/^shop-cart-line-/).first();
+    await expect(line).toContainText(/\$\d/);
+    const lineText = await line.textContent();
+    await reloadSigned(page);
+    await expect(line).toHaveText(lineText!);
+    await page.screenshot({ path: shot('cart_reloaded') });
+
+    // Checkout and the pay centre reached from the reloaded cart ask the same amount, and the
+    // order carries the market.
+    await cart.getByTestId('shop-cart-mark-20021').click();
+    await cart.getByRole('button', { name: 'CHECKOUT' }).click();
+    const checkout = page.getByTestId(CHECKOUT);
+    await expect(checkout.getByTestId('shop-submit-subtotal')).toHaveText(productPrice!);
+    // The goods and the freight, in the market's currency.
+    const total = checkout.getByTestId('shop-submit-total');
+    await expect(total).toContainText(/\$\d/);
+    const toPay = /\$[\d.]+/.exec((await total.textContent()) ?? '')![0];
+    const placed = page.waitForRequest((r) =>
+      r.url().includes('/api/shoppingCart/placeOrderByCartNew'),
+    );
+    await checkout.getByTestId('shop-submit-button').click();
+    const body = (await placed).postDataJSON() as Record<string, unknown>;
+    expect(body.shopGroupCode).toBe('INT');
+    await expect(page.getByTestId('shop-pay-center')).toContainText(`Unpaid${toPay}`);
+  });
+});
+
+/** The order list's member: these walks only read its orders. */
+const ORDERS = { account: 'orders@b.co', password: 'pw' };
+
+test.describe('mall pages with an argument, reloaded, at 390 x 844', () => {
+  test('the order detail, tracking and an after-sales case show the same after a reload; back leads to the mall home', async ({
+    page,
+  }) => {
+    await openMallSignedIn(page, ORDERS);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: 'Shipped', exact: true }).click();
+    await page
+      .getByTestId('order-list-7')
+      .getByTestId('order-card-502')
+      .getByRole('button', { name: 'Details' })
+      .click();
+    const order = page.getByTestId(ORDER);
+    await expect(order.getByTestId('order-status-title')).toHaveText('Order has been shipped');
+    const orderText = await order.getByTestId('order-line-after-5022').textContent();
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe('502');
+    await reloadSigned(page);
+    await expect(order.getByTestId('order-status-title')).toHaveText('Order has been shipped');
+    await expect(order.getByTestId('order-line-after-5022')).toHaveText(orderText!);
+
+    // Tracking of a line: the same parcels after a reload, and its back arrow leads to the mall.
+    await order.getByTestId('order-line-delivery-5021').click();
+    const tracking = page.getByTestId(TRACKING);
+    const parcel = tracking.getByTestId('logistics-parcel-0');
+    await expect(parcel).toContainText('Delivered, signed for at the front desk');
+    const parcelText = await parcel.textContent();
+    await reloadSigned(page);
+    await expect(parcel).toHaveText(parcelText!);
+    await tracking.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('shop-bottom-tab')).toBeVisible();
+    expect(pathOf(page)).toBe(HOME);
+
+    // An after-sales case opened from the order: its product and state after a reload.
+    await page.goto('/shop/order_Info_page?orderId=502');
+    await order.getByTestId('order-line-after-5022').click();
+    const detail = page.getByTestId('/shop/RefundDetailPage');
+    const info = detail.getByTestId('refund-order-info');
+    await expect(info).toBeVisible();
+    // The case's goods and its data (what a count-down says may move on by a minute).
+    await expect(info).toContainText(/\S/);
+    const shown = await info.textContent();
+    await reloadSigned(page);
+    await expect(info).toHaveText(shown!);
+    await page.screenshot({ path: shot('after_sales_reloaded') });
+  });
+});
+
+test.describe('the reader opened cold at 390 x 844', () => {
+  test('its pages are in the history; a reload shows the shelf with the member books, every request with its token', async ({
+    page,
+  }) => {
+    // The reader's own calls (books, shelf, history) all carry the member's token.
+    const untokened: string[] = [];
+    page.on('request', (r) => {
+      if (/\/intcoreapi\/(book|ebUserBook)\//.test(r.url()) && !r.headers()['aggtoken'])
+        untokened.push(r.url());
+    });
+    await logInFromHome(page, WALKER);
+    await page.goto('/novel/RootScene');
+    const book = page.getByRole('button', { name: /^Salt and Starlight/ });
+    await book.click();
+    const intro = page.getByTestId('novel-introduction');
+    await intro.getByTestId('novel-add-rack').click();
+    await page.getByTestId('novel-dialog-confirm').click();
+    await expect(intro.getByTestId('novel-add-rack')).toHaveCount(0);
+    await intro.getByTestId('novel-start-reading').click();
+    const reader = page.getByTestId('novel-read-page');
+    await expect(reader).toBeVisible();
+
+    // The browser's back closes the reading page (and the introduction it came from), not the reader.
+    await page.goBack();
+    await expect(reader).toHaveCount(0);
+    await expect(book).toBeVisible();
+
+    // A book read before opens at its chapter; a reload of the reading page (which holds its
+    // book in memory) leads to the reader's home.
+    await book.click();
+    await expect(reader).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('novel-tab-0')).toHaveAttribute('aria-selected', 'true');
+    expect(pathOf(page)).toBe('/novel/RootScene');
+
+    await page.getByTestId('novel-tab-1').click();
+    const shelf = page.getByTestId('novel-book-rack');
+    await expect(shelf.getByTestId(/^novel-rack-\d+$/)).toHaveCount(1);
+    await page.reload();
+    await expect(page.getByTestId('novel-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(shelf.getByTestId(/^novel-rack-\d+$/)).toHaveCount(1);
+    await page.screenshot({ path: shot('reader_shelf_reloaded') });
+    expect(untokened).toEqual([]);
+  });
+});

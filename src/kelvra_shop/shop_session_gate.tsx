@@ -1,0 +1,44 @@
+import './shop_assets';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ShopEntrance } from './shop_entrance';
+import { getL18n } from './strings/localization/localizations_utils';
+import { ShopStartFailed } from './widget/shop_status_views';
+
+type GateState = 'loading' | 'ready' | 'failed' | 'no session';
+
+/**
+ * Shows a mall page once the mall is signed in with its market data: at once after the mall's
+ * entrance did it, and on a page opened cold (its address, a reload) after the set-up has been
+ * restored from the host's session. Until then the loading state; a failure shows the mall's
+ * error view with a retry, so no price is ever drawn in the wrong unit.
+ */
+export function MallSessionGate({ children }: { children: () => ReactNode }) {
+  const [state, setState] = useState<GateState>(() =>
+    ShopEntrance.instance.ready ? 'ready' : 'loading',
+  );
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let live = true;
+    void ShopEntrance.instance.restore().then((result) => {
+      if (live) setState(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  if (state === 'ready') return <>{children()}</>;
+  if (state === 'failed') return <ShopStartFailed onRetry={() => setState('loading')} />;
+  // Not signed in: nothing to retry, the arrow leads back to the app.
+  if (state === 'no session') return <ShopStartFailed />;
+  return (
+    <View style={styles.page} testID="shop-session-loading">
+      <ActivityIndicator color="#999999" accessibilityLabel={getL18n().loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
