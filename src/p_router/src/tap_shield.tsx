@@ -1,0 +1,70 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * The tap shield: for a moment after a page or a dialog opens or closes, a clear layer above
+ * everything takes the taps, so that a tap meant for what was there (a repeated tap on a pay
+ * button, the last key of a closing password sheet) lands on nothing instead of on what took
+ * its place. Keys and screen readers are not held up.
+ */
+
+/** How long a shield stands after a page or a dialog opened or closed, in milliseconds. */
+export const TAP_SHIELD_MS = 400;
+
+/** The clock time until which the shield stands; 0 when none was raised. */
+let shieldUntil = 0;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function snapshot(): number {
+  return shieldUntil;
+}
+
+export const TapShield = {
+  /** Raises the shield for `ms` from now (a shield standing longer stays as it is). */
+  raise(ms: number = TAP_SHIELD_MS): void {
+    const until = Date.now() + ms;
+    if (until <= shieldUntil) return;
+    shieldUntil = until;
+    for (const listener of [...listeners]) listener();
+  },
+
+  /** Whether the shield stands now. */
+  isUp(): boolean {
+    return Date.now() < shieldUntil;
+  },
+
+  /** Takes the shield down at once; for tests and for a full restart of the app root. */
+  reset(): void {
+    shieldUntil = 0;
+    for (const listener of [...listeners]) listener();
+  },
+};
+
+/** Drawn last by the dialog host: the clear layer while the shield stands. */
+export function TapShieldView() {
+  const until = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // The raise whose time has run out: the shield stands while a later one is on.
+  const [expired, setExpired] = useState(0);
+  const up = until > expired;
+  useEffect(() => {
+    if (!up) return undefined;
+    const timer = setTimeout(() => setExpired(until), Math.max(0, until - Date.now()));
+    return () => clearTimeout(timer);
+  }, [up, until]);
+  if (!up) return null;
+  return (
+    <View
+      testID="tap-shield"
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
