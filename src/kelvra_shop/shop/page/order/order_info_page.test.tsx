@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, TAP_SHIELD_MS } from '@/p_router';
 import { startMallWorld } from '@test/mall_world';
 import { settle, stackNames, topArguments, type World } from '@test/world';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
@@ -86,7 +86,8 @@ describe('order detail page', () => {
       'Order will be automatically finished in 3 days 5 hours',
     );
     fireEvent.press(screen.getByTestId('order-info-back'));
-    await settle();
+    // The tap shield stands for a moment after the page closed; its timer ends with it.
+    await settle(TAP_SHIELD_MS);
     expect(jest.getTimerCount()).toBe(0);
   });
 
