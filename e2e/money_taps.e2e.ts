@@ -100,6 +100,8 @@ test.describe('one act, one effect, at 390 x 844', () => {
     await expect(sheet).toBeHidden();
     await expect(code.getByRole('button', { name: 'Send' })).toBeVisible();
     await code.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('button', { name: 'Pass' }).click();
+    await expect(page.getByRole('button', { name: 'Pass' })).toHaveCount(0);
 
     // Back on the pay page the sheet stands again, with the digit typed before.
     await code.getByTestId('app-bar-back').click();
