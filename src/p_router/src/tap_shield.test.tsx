@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { TestNavigatorApp } from '../testing';
 import { DialogLayer } from './dialog_layer';
 import { RouterUtils } from './router_utils';
-import { TAP_SHIELD_MS } from './tap_shield';
+import { TAP_SHIELD_MS, tapShieldRootProps } from './tap_shield';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -12,8 +12,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The shield is hidden from screen readers: it is looked for among hidden elements too.
-const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
+/** Whether the app's root would take a touch that starts now. */
+const shield = () => tapShieldRootProps.onStartShouldSetResponderCapture();
 
 async function passTime(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));
@@ -35,13 +35,13 @@ describe('the tap shield', () => {
     render(<TestNavigatorApp />);
     await screen.findByTestId('/main');
     await passTime(TAP_SHIELD_MS);
-    expect(shield()).toBeNull();
+    expect(shield()).toBe(false);
     act(step);
-    expect(shield()).not.toBeNull();
+    expect(shield()).toBe(true);
     await passTime(TAP_SHIELD_MS - 1);
-    expect(shield()).not.toBeNull();
+    expect(shield()).toBe(true);
     await passTime(1);
-    expect(shield()).toBeNull();
+    expect(shield()).toBe(false);
   });
 
   it('keeps a dialog below a page opened over it, and closes it with its own page', async () => {

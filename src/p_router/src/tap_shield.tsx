@@ -1,11 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /**
- * The tap shield: for a moment after a page or a dialog opens or closes, a clear layer above
- * everything takes the taps, so that a tap meant for what was there (a repeated tap on a pay
- * button, the last key of a closing password sheet) lands on nothing instead of on what took
- * its place. Keys and screen readers are not held up.
+ * The tap shield: for a moment after a page or a dialog opens or closes, taps land on nothing,
+ * so that a tap meant for what was there (a repeated tap on a pay button, the last key of a
+ * closing password sheet) does not reach what took its place. In the browser a clear layer
+ * above everything takes them (a button there answers the click, not the touch); on the phone
+ * the app's root claims the touch before any control sees it. Keys and screen readers are not
+ * held up.
  */
 
 /** How long a shield stands after a page or a dialog opened or closed, in milliseconds. */
@@ -45,8 +47,20 @@ export const TapShield = {
   },
 };
 
-/** Drawn last by the dialog host: the clear layer while the shield stands. */
+/**
+ * Spread on the app's root view: on the phone the root takes every touch that starts while the
+ * shield stands, so no control under it is pressed.
+ */
+export const tapShieldRootProps = {
+  onStartShouldSetResponderCapture: () => TapShield.isUp(),
+} as const;
+
+/** Drawn last by the dialog host: in the browser, the clear layer while the shield stands. */
 export function TapShieldView() {
+  return Platform.OS === 'web' ? <TapShieldLayer /> : null;
+}
+
+function TapShieldLayer() {
   const until = useSyncExternalStore(subscribe, snapshot, snapshot);
   // The raise whose time has run out: the shield stands while a later one is on.
   const [expired, setExpired] = useState(0);

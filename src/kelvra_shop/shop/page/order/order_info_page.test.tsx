@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouterUtils, TAP_SHIELD_MS } from '@/p_router';
+import { RouterUtils } from '@/p_router';
 import { startMallWorld } from '@test/mall_world';
 import { settle, stackNames, topArguments, type World } from '@test/world';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
@@ -86,8 +86,7 @@ describe('order detail page', () => {
       'Order will be automatically finished in 3 days 5 hours',
     );
     fireEvent.press(screen.getByTestId('order-info-back'));
-    // The tap shield stands for a moment after the page closed; its timer ends with it.
-    await settle(TAP_SHIELD_MS);
+    await settle();
     expect(jest.getTimerCount()).toBe(0);
   });
 
