@@ -93,6 +93,13 @@ interface MoneyAction {
   pin?: string;
   /** The key of a digit on the action's PIN sheet. */
   key?: (digit: string) => Parameters<typeof fireEvent.press>[0];
+  /**
+   * What a tap after the sixth digit lands on once the sheet has closed: the confirm control
+   * unless told.
+   */
+  behind?: () => Parameters<typeof fireEvent.press>[0];
+  /** Further checks of what was sent. */
+  check?: (probe: Probe) => void;
   /** Lays the mall's keypad out, which it needs before its keys answer. */
   layOut?: () => void;
   /** The money requests' paths, each sent once (none when the page it opens sends them). */
@@ -492,6 +499,12 @@ const actions: [string, MoneyAction][] = [
         }),
       request: ['/api/realName/checkTraderPassword', '/api/coinPay/shopPay'],
       page: '/page',
+      // A tap on WeChat pay under the closing sheet changes nothing that is sent.
+      behind: () => screen.getByTestId('shop-pay-type-16'),
+      check: (probe) => {
+        const [pay] = probe.sent('/api/coinPay/shopPay') as { bodyText: string }[];
+        expect(JSON.parse(pay.bodyText)).toMatchObject({ payType: 5 });
+      },
     },
   ],
   [
@@ -546,9 +559,15 @@ describe('one act, one effect', () => {
           await settle();
         }
         for (const d of action.pin.slice(0, 5)) press(key(d));
+        // The taps after the one that closes the sheet fall through to the page behind it.
         act(() => {
           const last = key(action.pin!.slice(-1));
-          for (let i = 0; i < 10; i++) press(last);
+          const behind = (action.behind ?? action.confirm)() as Parameters<typeof press>[0];
+          press(last);
+          for (let i = 0; i < 9; i++) {
+            press(last);
+            press(behind);
+          }
         });
         await settle(500);
       }
@@ -560,6 +579,7 @@ describe('one act, one effect', () => {
         .map((r) => r.name);
       expect(names.length + fakes.urlLauncher.opened.length - links).toBeLessThanOrEqual(1);
       if (action.page) expect(names).toEqual([action.page]);
+      action.check?.(probe);
     },
   );
 });
