@@ -223,7 +223,10 @@ function popUntilOn(context: NavigatorContext, name: string): void {
   if (names.length <= 1) return;
   const found = names.indexOf(name);
   const count = found === -1 ? names.length - 1 : found;
-  if (count > 0) context.dispatch(StackActions.pop(count));
+  if (count > 0) {
+    TapShield.raise();
+    context.dispatch(StackActions.pop(count));
+  }
   sweep();
 }
 
