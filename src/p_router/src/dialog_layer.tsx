@@ -309,13 +309,19 @@ export function DialogHost() {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => DialogLayer.handleBack());
     return () => sub.remove();
   }, [shown, anyShown]);
+  // Nothing stands in the tree while nothing shows: a modal part outside the layer (the side
+  // drawer) hides what it finds beside it, and would hide a dialog opened from it.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {shown.map((entry) => (
-        <EntryView key={entry.id} entry={entry} shown={isShown(entry)} />
-      ))}
+    <>
+      {shown.length === 0 ? null : (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {shown.map((entry) => (
+            <EntryView key={entry.id} entry={entry} shown={isShown(entry)} />
+          ))}
+        </View>
+      )}
       <TapShieldView />
-    </View>
+    </>
   );
 }
 
