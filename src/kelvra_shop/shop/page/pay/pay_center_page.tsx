@@ -117,7 +117,7 @@ const coinPayUi: CoinPayUi = {
  */
 async function payNow(vm: PayCenterVM, navigation: NavigatorContext) {
   if (vm.orderPaid) {
-    if (!MoneyGuard.busy) void ToastUtils.show(getL18n().stateOrderPaid);
+    void ToastUtils.show(getL18n().stateOrderPaid);
     return;
   }
   await MoneyGuard.run(() => payOnce(vm, navigation));
