@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { TestNavigatorApp } from '../testing';
 import { DialogLayer } from './dialog_layer';
 import { RouterUtils } from './router_utils';
-import { TAP_SHIELD_MS, tapShieldRootProps } from './tap_shield';
+import { TAP_BURST_MS, TAP_SHIELD_MS, TapShield, tapShieldRootProps } from './tap_shield';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -12,8 +12,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Whether the app's root would take a touch that starts now. */
-const shield = () => tapShieldRootProps.onStartShouldSetResponderCapture();
+const shield = () => TapShield.isUp();
+/** A touch that starts now: whether the app's root takes it. */
+const touch = () => tapShieldRootProps.onStartShouldSetResponderCapture();
 
 async function passTime(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));
@@ -42,6 +43,18 @@ describe('the tap shield', () => {
     expect(shield()).toBe(true);
     await passTime(1);
     expect(shield()).toBe(false);
+  });
+
+  it('stands while a burst of taps lands on it, and falls a pause after the last one', async () => {
+    render(<TestNavigatorApp />);
+    await screen.findByTestId('/main');
+    act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a'));
+    for (let i = 0; i < 5; i++) {
+      await passTime(TAP_BURST_MS - 50);
+      expect(touch()).toBe(true);
+    }
+    await passTime(TAP_BURST_MS);
+    expect(touch()).toBe(false);
   });
 
   it('keeps a dialog below a page opened over it, and closes it with its own page', async () => {

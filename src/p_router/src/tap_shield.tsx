@@ -13,6 +13,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 /** How long a shield stands after a page or a dialog opened or closed, in milliseconds. */
 export const TAP_SHIELD_MS = 400;
 
+/**
+ * A tap that the shield takes keeps it up this much longer: a burst of taps ends on the shield
+ * however long it lasts, and the next tap after a pause is the member's own.
+ */
+export const TAP_BURST_MS = 300;
+
 /** The clock time until which the shield stands; 0 when none was raised. */
 let shieldUntil = 0;
 const listeners = new Set<() => void>();
@@ -40,6 +46,13 @@ export const TapShield = {
     return Date.now() < shieldUntil;
   },
 
+  /** A tap landed on the shield: true, and it stands a burst's time longer; false when down. */
+  absorb(): boolean {
+    if (!TapShield.isUp()) return false;
+    TapShield.raise(TAP_BURST_MS);
+    return true;
+  },
+
   /** Takes the shield down at once; for tests and for a full restart of the app root. */
   reset(): void {
     shieldUntil = 0;
@@ -52,7 +65,7 @@ export const TapShield = {
  * shield stands, so no control under it is pressed.
  */
 export const tapShieldRootProps = {
-  onStartShouldSetResponderCapture: () => TapShield.isUp(),
+  onStartShouldSetResponderCapture: () => TapShield.absorb(),
 } as const;
 
 /** Drawn last by the dialog host: in the browser, the clear layer while the shield stands. */
@@ -75,7 +88,10 @@ function TapShieldLayer() {
     <View
       testID="tap-shield"
       style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => {
+        TapShield.absorb();
+        return true;
+      }}
       accessible={false}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
