@@ -9,8 +9,12 @@ const PAYER = { account: 'payer@b.co', password: 'pw' };
 const PIN = '135790';
 const GAMER = { account: 'gamer@b.co', password: 'pw' };
 
-/** Ten raw taps within about 300 ms at the middle of the element, as an impatient thumb gives. */
+/**
+ * Ten raw taps within about 300 ms at the middle of the element, as an impatient thumb gives,
+ * once the page has settled (a burst that starts on the tap shield ends on it).
+ */
 async function tapTenTimes(page: Page, target: Locator): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to tap is not on screen');
   const x = box.x + box.width / 2;
