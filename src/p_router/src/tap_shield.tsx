@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /**
@@ -83,9 +83,19 @@ function TapShieldLayer() {
     const timer = setTimeout(() => setExpired(until), Math.max(0, until - Date.now()));
     return () => clearTimeout(timer);
   }, [up, until]);
+  const layer = useRef<View>(null);
+  // The mouse wheel still scrolls what lies under the layer.
+  useEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!up || !node || typeof document === 'undefined') return undefined;
+    const onWheel = (event: WheelEvent) => scrollUnder(node, event);
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [up]);
   if (!up) return null;
   return (
     <View
+      ref={layer}
       testID="tap-shield"
       style={StyleSheet.absoluteFill}
       onStartShouldSetResponder={() => {
@@ -97,4 +107,21 @@ function TapShieldLayer() {
       importantForAccessibility="no-hide-descendants"
     />
   );
+}
+
+/** Scrolls the nearest scrollable element under the layer at the wheel's place by its turn. */
+function scrollUnder(layer: HTMLElement, event: WheelEvent): void {
+  const under = document
+    .elementsFromPoint(event.clientX, event.clientY)
+    .find((element) => element !== layer && !layer.contains(element));
+  for (let element = under ?? null; element; element = element.parentElement) {
+    const style = getComputedStyle(element);
+    const scrolls =
+      (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) ||
+      (/(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth);
+    if (scrolls) {
+      element.scrollBy(event.deltaX, event.deltaY);
+      return;
+    }
+  }
 }
