@@ -33,6 +33,9 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   },
   { foreground: '#00a1ea', background: '#ffffff', where: "the safety circle's remove link" },
   { foreground: '#ff4355', background: '#ffffff', where: 'prices on the card payment' },
+  { foreground: '#ff4355', background: '#f5f5f5', where: "the red-packet page's balance" },
+  { foreground: '#ffffff', background: '#cccccc', where: "the red-packet page's idle pay button" },
+  { foreground: '#e53935', background: '#ffffff', where: 'the red notices of the wallet pages' },
   {
     foreground: '#ffffff',
     background: '#ff8b37',

@@ -1,13 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { closeNoticeIfShown, expect, expectAccessible, test } from './fixtures';
 import { logInFromHome } from './member';
-import { openMallSignedIn, typePin } from './mall_session';
+import { orderToPayCentre, typePin } from './mall_session';
 import { qrTextOf } from './qr_read';
-import { routeStandInHosts } from './stand_in_hosts';
 
-const PRODUCT = '/shop/goodsDetailPage';
-const CHECKOUT = '/shop/submitOrderPage';
 const PAY_CENTRE = 'shop-pay-center';
 const SUCCESS = 'shop-pay-success';
 const shot = (name: string) =>
@@ -17,35 +12,11 @@ const shot = (name: string) =>
 const PAYER = { account: 'payer@b.co', password: 'pw' };
 const PIN = '135790';
 
-/** From the host's mall link through a product's buy-now to a placed order's pay centre. */
-async function orderToPayCentre(page: Page) {
-  await routeStandInHosts(page.context(), String(test.info().project.use.baseURL));
-  await openMallSignedIn(page, PAYER);
-  await page.getByTestId('shop-tile-2002').click();
-  const product = page.getByTestId(PRODUCT);
-  await expect(product.getByTestId('shop-product-pager')).toBeVisible();
-  await product.getByTestId('shop-bar-buy').click();
-  await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
-  const checkout = page.getByTestId(CHECKOUT);
-  await expect(checkout).toBeVisible();
-  const quoted = checkout.getByTestId('shop-submit-button');
-  await expect(quoted).toBeEnabled();
-  const placed = page.waitForResponse((r) =>
-    r.url().includes('/api/transactionOrder/placeOrderNew'),
-  );
-  await quoted.click();
-  const reply = (await (await placed).json()) as { data: { orderId: number } };
-  const centre = page.getByTestId(PAY_CENTRE);
-  await expect(centre).toBeVisible();
-  await expect(centre.getByRole('radio').first()).toBeChecked();
-  return { centre, orderId: String(reply.data.orderId) };
-}
-
 test.describe('the pay centre in English at 390 x 844', () => {
   test('pays a placed order with ETH and the mall PIN, then goes back to the mall', async ({
     page,
   }) => {
-    const { centre, orderId } = await orderToPayCentre(page);
+    const { centre, orderId } = await orderToPayCentre(page, PAYER);
     await expect(centre.getByTestId('shop-pay-coin-amount')).toHaveText(/^≈ [0-9.]+ETH$/);
     await expect(centre.getByRole('radio', { name: 'Alipay' })).toBeVisible();
     await page.screenshot({ path: shot('centre_en') });
@@ -103,7 +74,7 @@ test.describe('the pay centre in Chinese at 390 x 844', () => {
     page,
     context,
   }) => {
-    const { centre } = await orderToPayCentre(page);
+    const { centre } = await orderToPayCentre(page, PAYER);
     await centre.getByRole('radio', { name: '支付宝支付' }).click();
     await page.screenshot({ path: shot('centre_zh') });
     const tab = context.waitForEvent('page');

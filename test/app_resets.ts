@@ -3,6 +3,7 @@ import type { cleanup } from '@testing-library/react-native';
 import type { resetStubState } from '../apistub/state';
 import type { DialogLayer } from '@/p_router';
 import type { AppInfoUtils } from '@/p_utils/src/app_info';
+import type { MoneyGuard } from '@/p_utils/src/money_guard';
 import type { ToastUtils } from '@/p_utils/src/toast_utils';
 import type { Config } from '@/orvo/config';
 import type { Controllers } from '@/orvo/core/controller/controllers';
@@ -41,6 +42,9 @@ onModule<{ Controllers: typeof Controllers }>(
 );
 onModule<{ DialogLayer: typeof DialogLayer }>('dialogs', '@/p_router/src/dialog_layer', (m) =>
   m.DialogLayer.reset(),
+);
+onModule<{ MoneyGuard: typeof MoneyGuard }>('money guard', '@/p_utils/src/money_guard', (m) =>
+  m.MoneyGuard.reset(),
 );
 
 // The app-wide stores: their timers stop with them.

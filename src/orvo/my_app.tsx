@@ -18,6 +18,7 @@ import {
   pageChunk,
   setDialogLabel,
   setPageLoadTexts,
+  tapShieldRootProps,
 } from '@/p_router';
 import { PageLandmark } from '@/p_widget/src/a11y/page_landmark';
 import type { ChangeNotifier } from '@/p_utils/src/change_notifier';
@@ -267,7 +268,7 @@ function RootTree({ initialRoute = Routes.advertPage }: { initialRoute?: string 
         }
       }
     >
-      <View style={styles.root}>
+      <View style={styles.root} {...tapShieldRootProps}>
         {AppStore.init(app, stores ?? [])}
         <DialogHost />
         <SnackBarHost />

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +28,7 @@ function shown(v: unknown): string {
 export function PageGamePay() {
   const arg = useRouteArgs(GameRoutes.pay) ?? { price: '' };
   const context = useNavigatorContext();
+  const routeKey = useRoute().key;
   const [model] = useState(() => new PayModel(arg));
   useModel(model);
   const texts = getL18n();
@@ -77,7 +79,10 @@ export function PageGamePay() {
         <Pressable
           style={styles.submit}
           accessibilityRole="button"
-          onPress={() => void model.pay(context, (value) => RouterUtils.pop(context, value))}
+          // Paid: this page closes with the value, whatever was opened above it on the way.
+          onPress={() =>
+            void model.pay(context, (value) => RouterUtils.popRoute(context, routeKey, value))
+          }
           testID="game-pay-submit"
         >
           <Text style={styles.submitText}>{texts?.payNow}</Text>

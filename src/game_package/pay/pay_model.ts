@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { logger } from '@/p_utils/src/logger';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import type { GamePayArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
@@ -29,8 +30,6 @@ export class PayModel extends ChangeNotifier {
     { isCheck: 0, payType: 2017, payName: 'USDT-TRC20', payIcon: USDT_ICON },
   ];
   userAccount: BalanceInfoData | null = null;
-  /** A gate, sheet or payment is under way: a further submit is ignored. */
-  private busy = false;
 
   constructor(readonly arg: GamePayArg) {
     super();
@@ -66,9 +65,15 @@ export class PayModel extends ChangeNotifier {
     return balance === undefined || balance === null ? '0' : String(balance);
   }
 
-  /** Checks the balance, the gate and the sheet, then pays; ignored while a payment is open. */
+  /**
+   * Checks the balance, the gate and the sheet, then pays with the account chosen as the sheet
+   * opened; ignored while any money act is under way.
+   */
   async pay(context: NavigatorContext, onPaid: (value: string) => void): Promise<void> {
-    if (this.busy) return;
+    await MoneyGuard.run(() => this.payOnce(context, onPaid));
+  }
+
+  private async payOnce(context: NavigatorContext, onPaid: (value: string) => void): Promise<void> {
     if (!this.userAccount) {
       toast(getL18n()?.balanceNotLoaded);
       return;
@@ -89,15 +94,10 @@ export class PayModel extends ChangeNotifier {
       this.showRechargeDialog(context, entry);
       return;
     }
-    this.busy = true;
-    try {
-      if (!(await VerifyVM.instance.isCanPay(context))) return;
-      let password: string | null = null;
-      await showPaymentDialog(context, sheetAmount(price), (pwd) => (password = pwd));
-      if (password !== null) await this.sendPay(entry, password, onPaid);
-    } finally {
-      this.busy = false;
-    }
+    if (!(await VerifyVM.instance.isCanPay(context))) return;
+    let password: string | null = null;
+    await showPaymentDialog(context, sheetAmount(price), (pwd) => (password = pwd));
+    if (password !== null) await this.sendPay(entry, password, onPaid);
   }
 
   private showRechargeDialog(context: NavigatorContext, entry: EntryPayType): void {

@@ -52,8 +52,9 @@ export const inputValues: string[] = [];
 let sheetGeneration = 0;
 
 /**
- * The payment-password sheet: the callback gets the six digits once, before the sheet closes.
- * The close mark calls nothing. Resolves when the sheet has closed.
+ * The payment-password sheet: it closes at the sixth digit and the callback then gets the six
+ * digits, once. The close mark calls nothing. Resolves when the sheet has closed. A page opened
+ * from it (the forgotten-password code page) covers it until the member comes back.
  */
 export function showPaymentDialog(
   context: NavigatorContext,
@@ -88,8 +89,9 @@ function GamePaymentSheet({ context, amount, onComplete, close }: SheetProps) {
     if (inputValues.length < PAY_PASSWORD_LENGTH) return;
     const password = inputValues.join('');
     inputValues.length = 0;
-    onComplete(password);
+    // The sheet is gone before the payment starts.
     close();
+    onComplete(password);
   };
 
   const removeLastNumber = () => {

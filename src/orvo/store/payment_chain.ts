@@ -1,11 +1,12 @@
 import type { NavigatorContext } from '@/p_router';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
 
 /** How one run of the chain ended. */
 export type PaymentOutcome =
-  /** Another run was still going: this one did nothing. */
+  /** Another money act was still going: this one did nothing. */
   | 'busy'
   /** No payment password (the gate offered to set one), or the gate could not tell. */
   | 'noPassword'
@@ -31,25 +32,28 @@ export interface PaymentRun {
 
 /**
  * Every movement of money runs through one chain: the payment-password gate, the six-digit
- * sheet, the password's digest, and the caller's send. A chain runs once at a time, from the
- * tap until its send has answered, so one confirmation sends exactly one money request.
+ * sheet, the password's digest, and the caller's send, which starts once the sheet has closed.
+ * It runs inside the app's one money guard, from the tap until its send has answered, so one
+ * confirmation sends exactly one money request.
  */
 export class PaymentChain {
-  private running = false;
-
   get isRunning(): boolean {
-    return this.running;
+    return MoneyGuard.busy;
   }
 
-  async run({
+  /** Takes the money guard and runs the chain; 'busy' while any money act is under way. */
+  async run(payment: PaymentRun): Promise<PaymentOutcome> {
+    return (await MoneyGuard.run(() => this.runHeld(payment))) ?? 'busy';
+  }
+
+  /** Runs the chain inside a money act that the caller already holds the guard for. */
+  async runHeld({
     context,
     flags,
     amount,
     send,
     rawDigits = false,
   }: PaymentRun): Promise<PaymentOutcome> {
-    if (this.running) return 'busy';
-    this.running = true;
     try {
       if (!(await VerifyVM.instance.isCanPay(context, flags))) return 'noPassword';
       let sending: Promise<unknown> | null = null;
@@ -70,8 +74,6 @@ export class PaymentChain {
       return 'sent';
     } catch {
       return 'noPassword';
-    } finally {
-      this.running = false;
     }
   }
 }

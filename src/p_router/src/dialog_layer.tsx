@@ -9,6 +9,7 @@ import {
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalScope, useEscapeKey } from './modal_scope';
+import { TapShield, TapShieldView } from './tap_shield';
 
 /**
  * The dialog layer: one host mounted above the navigator draws every dialog, popup and overlay
@@ -52,6 +53,11 @@ interface Entry {
   onWillPop?: () => boolean;
   label?: string;
   tag?: string;
+  /**
+   * The key of the page the dialog opened over: a page pushed above that page covers the dialog
+   * until it is on top again, and the dialog closes when that page leaves. None for overlays.
+   */
+  owner?: string;
   complete: (result: unknown) => void;
 }
 
@@ -61,6 +67,8 @@ let nextId = 1;
 let entries: readonly Entry[] = [];
 let hostsMounted = 0;
 const listeners = new Set<() => void>();
+/** The key of the page on top of the root navigator; the router tells it. */
+let topPageKey: () => string | undefined = () => undefined;
 let defaultLabel: () => string = () => 'Dialog';
 
 /** The name of a dialog that gives none, in the app's language (read when a dialog shows). */
@@ -85,14 +93,24 @@ function getEntries(): readonly Entry[] {
 function removeEntry(id: number, result: unknown): boolean {
   const entry = entries.find((e) => e.id === id);
   if (!entry) return false;
+  // The page or dialog under a closing dialog or overlay takes no tap until it is gone.
+  TapShield.raise();
   publish(entries.filter((e) => e.id !== id));
   entry.complete(result);
   return true;
 }
 
-function add(entry: Omit<Entry, 'id'>): number {
+/** Whether the entry shows now: its page is on top (or it belongs to no page). */
+function isShown(entry: Entry): boolean {
+  return entry.owner === undefined || entry.owner === topPageKey();
+}
+
+function add(entry: Omit<Entry, 'id' | 'owner'>): number {
   const id = nextId++;
-  publish([...entries, { ...entry, id }]);
+  const owner = entry.routeLike ? topPageKey() : undefined;
+  // A dialog takes no tap that began before it showed.
+  if (entry.routeLike) TapShield.raise();
+  publish([...entries, { ...entry, id, owner }]);
   return id;
 }
 
@@ -130,15 +148,32 @@ export const DialogLayer = {
     });
   },
 
-  /** Closes the top dialog or popup with the result; false when none is open. */
+  /** Tells the layer which page is on top: the router calls it once, as it starts. */
+  trackTopPage(source: () => string | undefined): void {
+    topPageKey = source;
+  },
+
+  /**
+   * The pages changed: the dialogs of a page that left close, and the ones of a page now
+   * covered by another hide until it is on top again.
+   */
+  pagesChanged(removedKeys: readonly string[]): void {
+    for (const entry of [...entries].reverse()) {
+      if (entry.owner !== undefined && removedKeys.includes(entry.owner))
+        removeEntry(entry.id, undefined);
+    }
+    publish([...entries]);
+  },
+
+  /** Closes the top dialog or popup shown with the result; false when none is shown. */
   closeTop(result?: unknown): boolean {
-    const top = [...entries].reverse().find((e) => e.routeLike);
+    const top = [...entries].reverse().find((e) => e.routeLike && isShown(e));
     return top ? removeEntry(top.id, result) : false;
   },
 
   /** The tag of the top dialog or popup (overlays aside); undefined when it has none or none is open. */
   topTag(): string | undefined {
-    return [...entries].reverse().find((e) => e.routeLike)?.tag;
+    return [...entries].reverse().find((e) => e.routeLike && isShown(e))?.tag;
   },
 
   /** Closes every dialog and popup (overlays stay), as a pop of all routes above a page would. */
@@ -176,7 +211,7 @@ export const DialogLayer = {
 
   /** Answers the back key: the top entry closes unless it refuses. False when nothing is shown. */
   handleBack(): boolean {
-    const top = entries[entries.length - 1];
+    const top = [...entries].reverse().find(isShown);
     if (!top) return false;
     if (top.onWillPop && !top.onWillPop()) return true;
     removeEntry(top.id, undefined);
@@ -185,6 +220,7 @@ export const DialogLayer = {
 
   /** Removes everything at once; for tests and for a full restart of the app root. */
   reset(): void {
+    TapShield.reset();
     const old = entries;
     publish([]);
     for (const entry of old) entry.complete(undefined);
@@ -204,7 +240,7 @@ export function useDialogClose<T = unknown>(): (result?: T) => void {
   return (close ?? closeDialog) as (result?: T) => void;
 }
 
-function EntryView({ entry }: { entry: Entry }) {
+function EntryView({ entry, shown }: { entry: Entry; shown: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -234,10 +270,14 @@ function EntryView({ entry }: { entry: Entry }) {
     </>
   );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }, shown ? null : styles.covered]}
+      pointerEvents="box-none"
+    >
       {entry.routeLike ? (
         // A dialog or popup is modal: it holds the focus and hides the page under it.
         <ModalScope
+          active={shown}
           label={entry.label ?? defaultLabel()}
           style={StyleSheet.absoluteFill}
           pointerEvents="box-none"
@@ -261,19 +301,31 @@ export function DialogHost() {
     };
   }, []);
   // The browser's Escape key closes what the back key closes.
-  useEscapeKey(() => void DialogLayer.handleBack(), shown.length > 0);
+  const anyShown = shown.some(isShown);
+  useEscapeKey(() => void DialogLayer.handleBack(), anyShown);
   useEffect(() => {
-    if (shown.length === 0) return undefined;
+    if (!anyShown) return undefined;
     // Registered after the navigator's own handler, so it is asked first.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => DialogLayer.handleBack());
     return () => sub.remove();
-  }, [shown]);
-  if (shown.length === 0) return null;
+  }, [shown, anyShown]);
+  // Nothing stands in the tree while nothing shows: a modal part outside the layer (the side
+  // drawer) hides what it finds beside it, and would hide a dialog opened from it.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {shown.map((entry) => (
-        <EntryView key={entry.id} entry={entry} />
-      ))}
-    </View>
+    <>
+      {shown.length === 0 ? null : (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {shown.map((entry) => (
+            <EntryView key={entry.id} entry={entry} shown={isShown(entry)} />
+          ))}
+        </View>
+      )}
+      <TapShieldView />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A dialog of a page covered by another page: kept as it is, out of sight and reach.
+  covered: { display: 'none' },
+});

@@ -117,13 +117,22 @@ export interface ModalScopeProps {
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
   testID?: string;
+  /** False while the part is out of sight (its page covered): it then holds nothing. */
+  active?: boolean;
 }
 
 /** Marks its children as one modal part of the screen; see the top of this file. */
-export function ModalScope({ label, children, style, pointerEvents, testID }: ModalScopeProps) {
+export function ModalScope({
+  label,
+  children,
+  style,
+  pointerEvents,
+  testID,
+  active = true,
+}: ModalScopeProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     const opener = document.activeElement as HTMLElement | null;
@@ -135,7 +144,7 @@ export function ModalScope({ label, children, style, pointerEvents, testID }: Mo
       if (opener && opener !== document.body && opener.isConnected && !opener.closest('[inert]'))
         opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [active]);
   return (
     <View
       ref={ref}

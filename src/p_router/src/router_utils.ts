@@ -12,6 +12,7 @@ import {
 import type { ReactElement } from 'react';
 
 import { DialogLayer } from './dialog_layer';
+import { TapShield } from './tap_shield';
 
 /** The route that shows a screen element pushed with `RouterUtils.push`. */
 export const PAGE_ROUTE = '/page';
@@ -69,9 +70,11 @@ function sweep(): void {
   const state = rootState();
   if (!state) return;
   const present = collectKeys(state, new Set());
+  const removed: string[] = [];
   for (const key of [...knownKeys]) {
     if (present.has(key)) continue;
     knownKeys.delete(key);
+    removed.push(key);
     const complete = pendingPushes.get(key);
     const result = popResults.get(key);
     pendingPushes.delete(key);
@@ -81,11 +84,27 @@ function sweep(): void {
     for (const listener of [...removedListeners]) listener(key);
   }
   for (const key of present) knownKeys.add(key);
+  const top = topPageKey();
+  if (removed.length > 0 || top !== lastTopPage) {
+    lastTopPage = top;
+    DialogLayer.pagesChanged(removed);
+  }
 }
+
+/** The key of the page on top of the root navigator. */
+function topPageKey(): string | undefined {
+  const state = rootState();
+  const routes = state?.routes;
+  if (!routes?.length) return undefined;
+  return routes[state?.index ?? routes.length - 1]?.key;
+}
+
+let lastTopPage: string | undefined;
 
 function navigatorKey(): NavigationContainerRefWithCurrent<ParamListBase> {
   if (!rootKey) {
     rootKey = createNavigationContainerRef<ParamListBase>();
+    DialogLayer.trackTopPage(topPageKey);
     rootKey.addListener('state', sweep);
     rootKey.addListener('ready' as 'state', sweep);
   }
@@ -142,6 +161,8 @@ function open<T>(
   const key = topRouteKey(context);
   sweep();
   if (!key || key === before) return Promise.resolve(undefined);
+  // The page that opened takes no tap that began on the page before it.
+  TapShield.raise();
   if (args !== undefined) routeArguments.set(key, args);
   knownKeys.add(key);
   return new Promise<T | undefined>((resolve) => {
@@ -200,6 +221,7 @@ function leaveTop(context: NavigatorContext, result?: unknown): void {
   if (!action) return;
   const key = topRouteKey(context);
   if (key !== undefined && result !== undefined) popResults.set(key, result);
+  TapShield.raise();
   context.dispatch(action);
   sweep();
 }
@@ -215,7 +237,10 @@ function popUntilOn(context: NavigatorContext, name: string): void {
   if (names.length <= 1) return;
   const found = names.indexOf(name);
   const count = found === -1 ? names.length - 1 : found;
-  if (count > 0) context.dispatch(StackActions.pop(count));
+  if (count > 0) {
+    TapShield.raise();
+    context.dispatch(StackActions.pop(count));
+  }
   sweep();
 }
 
@@ -290,6 +315,30 @@ export const RouterUtils = {
    */
   back(context: NavigatorContext, result?: unknown): void {
     leaveTop(context, result);
+  },
+
+  /**
+   * Closes the route with this key together with every page and dialog opened above it; its push
+   * completes with the result. Nothing when the route is not on the context's navigator.
+   */
+  popRoute(context: NavigatorContext, routeKey: string, result?: unknown): void {
+    const state = stackStateOf(context);
+    const routes = state?.routes ?? [];
+    const at = routes.findIndex((r) => r.key === routeKey);
+    if (at < 0) return;
+    const count = (state?.index ?? routes.length - 1) + 1 - at;
+    if (count <= 0) return;
+    if (at === 0) {
+      // The first page: what a back from it leads to takes its place.
+      if (count > 1) context.dispatch(StackActions.pop(count - 1));
+      sweep();
+      leaveTop(context, result);
+      return;
+    }
+    if (result !== undefined) popResults.set(routeKey, result);
+    TapShield.raise();
+    context.dispatch(StackActions.pop(count));
+    sweep();
   },
 
   /** Pops the top route of the root navigator without result; nothing before it exists. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useModel } from '@/p_utils/src/change_notifier';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { wireNumberValue } from '@/p_utils/wire_json';
 import { BaseModel } from '../../model/base_model';
 import { CheckTaskData, StatisticsData, type UserTasks } from '../../model/mine_records';
@@ -44,7 +45,12 @@ export class MineModel extends BaseModel {
     });
   }
 
+  /** Claims a task's reward inside the app's money guard: one claim at a time, app-wide. */
   async userTaskAward(task: UserTasks): Promise<void> {
+    await MoneyGuard.run(() => this.claimOnce(task));
+  }
+
+  private async claimOnce(task: UserTasks): Promise<void> {
     const id = task.id;
     if (id === undefined || this.claiming.has(id)) return;
     this.claiming.add(id);

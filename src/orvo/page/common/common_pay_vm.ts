@@ -38,8 +38,6 @@ export class CommonPayVM extends BaseListVM<PayTypeNew> {
   webPayPending = false;
   status = '0';
   showAllPayTypes = true;
-  /** A press of the pay button is being handled. */
-  paying = false;
 
   /**
    * Keeps the SKU id and the closing mode, then loads under the loading overlay: the balances

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { RouterUtils, type NavigatorContext, useNavigatorContext } from '@/p_router';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { w } from '@/p_utils/src/screen_util';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { openPayLink } from '@/p_utils/src/pay_link';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { AppSettings } from '@/orvo/app_settings';
@@ -128,30 +129,28 @@ function PayTypeRow({
   );
 }
 
-/** The pay button's flow: place the order, then the password sheet or the web link. */
-async function runPayFlow(vm: CommonPayVM, context: NavigatorContext): Promise<void> {
-  // One press at a time: each press places an order of its own.
-  if (vm.paying) return;
-  vm.paying = true;
-  try {
-    const outcome = await vm.startPay(context);
-    if (outcome === PayOutcome.noPayType) {
-      void ToastUtil.show(t().wishPleaseChoosePayType);
-    } else if (outcome === PayOutcome.payOnChain) {
-      void showPaymentDialog(
-        context,
-        vm.showPrice(),
-        (password) => {
-          void vm.pay(password, context);
-        },
-        { onForgotPassword: VerifyVM.instance.forgotPayPassword },
-      );
-    } else if (outcome === PayOutcome.payByWebLink) {
-      vm.webPayPending = true;
-      void openPayLink(vm.placedOrder?.prePayUrl ?? '', AppSettings.testBaseUrl());
-    }
-  } finally {
-    vm.paying = false;
+/**
+ * The pay button's flow: place the order, then the password sheet and the payment once the
+ * sheet has closed, or the web link. It runs inside the app's money guard from the press until
+ * the payment has answered: each press would place an order of its own.
+ */
+function runPayFlow(vm: CommonPayVM, context: NavigatorContext): void {
+  MoneyGuard.tap(payFlow)(vm, context);
+}
+
+async function payFlow(vm: CommonPayVM, context: NavigatorContext): Promise<void> {
+  const outcome = await vm.startPay(context);
+  if (outcome === PayOutcome.noPayType) {
+    void ToastUtil.show(t().wishPleaseChoosePayType);
+  } else if (outcome === PayOutcome.payOnChain) {
+    let password: string | null = null;
+    await showPaymentDialog(context, vm.showPrice(), (typed) => (password = typed), {
+      onForgotPassword: VerifyVM.instance.forgotPayPassword,
+    });
+    if (password !== null) await vm.pay(password, context);
+  } else if (outcome === PayOutcome.payByWebLink) {
+    vm.webPayPending = true;
+    await openPayLink(vm.placedOrder?.prePayUrl ?? '', AppSettings.testBaseUrl());
   }
 }
 
@@ -181,7 +180,7 @@ function CommonPayBody({ vm }: { vm: CommonPayVM }) {
         )}
       />
       <View style={{ paddingVertical: w(30) }}>
-        {buildBtnBlue476FFF(l.wishImmediatePayment, () => void runPayFlow(vm, context))}
+        {buildBtnBlue476FFF(l.wishImmediatePayment, () => runPayFlow(vm, context))}
       </View>
     </View>
   );

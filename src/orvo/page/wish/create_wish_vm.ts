@@ -1,4 +1,5 @@
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
@@ -29,6 +30,10 @@ export class CreateWishVM extends BaseVM {
    * is on its way does nothing, so one confirmation creates one wish order.
    */
   async commitWish(): Promise<void> {
+    await MoneyGuard.run(() => this.commitOnce());
+  }
+
+  private async commitOnce(): Promise<void> {
     if (this.posting) return;
     const content = this.contentController.text.trim();
     if (content === '') {

@@ -18,6 +18,7 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { DoubleExt } from '@/orvo/utils/ext';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
@@ -102,8 +103,15 @@ function PayTypes({ vm }: { vm: WishOrderPayVM }) {
   );
 }
 
-/** The pay button's flow: the outcome of `startPay`, then what the page shows for it. */
-async function runPay(vm: WishOrderPayVM, context: NavigatorContext): Promise<void> {
+/**
+ * The pay button's flow, one at a time app-wide: the outcome of `startPay`, then what the page
+ * shows for it; the wallet payment goes out once its sheet has closed.
+ */
+function runPay(vm: WishOrderPayVM, context: NavigatorContext): Promise<void> {
+  return MoneyGuard.run(() => payOnce(vm, context)).then(() => undefined);
+}
+
+async function payOnce(vm: WishOrderPayVM, context: NavigatorContext): Promise<void> {
   const outcome = await vm.startPay(context);
   switch (outcome) {
     case WishPayOutcome.noPayType:
@@ -113,7 +121,7 @@ async function runPay(vm: WishOrderPayVM, context: NavigatorContext): Promise<vo
       const link = vm.orderInfo?.prePayUrl ?? '';
       if (link === '') break;
       vm.waitingForResult = true;
-      void openUrlOutSide(link, { sensitive: true });
+      await openUrlOutSide(link, { sensitive: true });
       break;
     }
     case WishPayOutcome.lowBalance: {
@@ -126,11 +134,15 @@ async function runPay(vm: WishOrderPayVM, context: NavigatorContext): Promise<vo
       );
       break;
     }
-    case WishPayOutcome.passwordSheet:
-      void showPaymentDialog(context, vm.amountText, (password) => void vm.pay(password), {
+    case WishPayOutcome.passwordSheet: {
+      const payType = vm.payType;
+      let password: string | null = null;
+      await showPaymentDialog(context, vm.amountText, (typed) => (password = typed), {
         onForgotPassword: VerifyVM.instance.forgotPayPassword,
       });
+      if (password !== null) await vm.pay(password, payType);
       break;
+    }
     default:
   }
 }

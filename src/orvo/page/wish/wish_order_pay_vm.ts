@@ -67,7 +67,6 @@ export class WishOrderPayVM extends BaseListVM<CommonPayType> {
   isRmb = false;
   orderInfo: CommonOrderInfo | null = null;
   waitingForResult = false;
-  private paying = false;
   private asking = false;
 
   constructor(order: WishOrder) {
@@ -187,27 +186,21 @@ export class WishOrderPayVM extends BaseListVM<CommonPayType> {
   }
 
   /**
-   * Decides how the chosen pay type is paid. A press while the one before is on its way does
-   * nothing, so one confirmation places one payment.
+   * Decides how the chosen pay type is paid. The page runs it inside the app's money guard, so
+   * a press while the one before is on its way does nothing.
    */
   async startPay(context: NavigatorContext): Promise<WishPayOutcome> {
-    if (this.paying) return WishPayOutcome.busy;
-    this.paying = true;
-    try {
-      const type = this.payType;
-      if (type === -1) return WishPayOutcome.noPayType;
-      if (LINK_PAY_TYPES.includes(type)) {
-        await this.urlPay();
-        return WishPayOutcome.payLink;
-      }
-      if ((type === 4 || type === 5) && this.rateOf(type) === null) return WishPayOutcome.noRates;
-      if (!this._checkUserAccount()) return WishPayOutcome.lowBalance;
-      return (await VerifyVM.instance.isCanPay(context))
-        ? WishPayOutcome.passwordSheet
-        : WishPayOutcome.noPayPassword;
-    } finally {
-      this.paying = false;
+    const type = this.payType;
+    if (type === -1) return WishPayOutcome.noPayType;
+    if (LINK_PAY_TYPES.includes(type)) {
+      await this.urlPay();
+      return WishPayOutcome.payLink;
     }
+    if ((type === 4 || type === 5) && this.rateOf(type) === null) return WishPayOutcome.noRates;
+    if (!this._checkUserAccount()) return WishPayOutcome.lowBalance;
+    return (await VerifyVM.instance.isCanPay(context))
+      ? WishPayOutcome.passwordSheet
+      : WishPayOutcome.noPayPassword;
   }
 
   get wishIdText(): string {
@@ -220,19 +213,11 @@ export class WishOrderPayVM extends BaseListVM<CommonPayType> {
     else void ToastUtil.show(reply.msg);
   }
 
-  /** Pays from the wallet with the typed password; one sheet sends one payment. */
-  async pay(password: string): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      const reply = await CommonRepository.wishOrderPay(this.payType, this.wishIdText, {
-        password,
-      });
-      if (reply.code === SUCCESS_CODE) void pushRoute(Routes.wishPayResultPage);
-      else void ToastUtil.show(reply.msg);
-    } finally {
-      this.paying = false;
-    }
+  /** Pays from the wallet with the typed password and the pay type chosen as the sheet opened. */
+  async pay(password: string, payType: number = this.payType): Promise<void> {
+    const reply = await CommonRepository.wishOrderPay(payType, this.wishIdText, { password });
+    if (reply.code === SUCCESS_CODE) void pushRoute(Routes.wishPayResultPage);
+    else void ToastUtil.show(reply.msg);
   }
 
   /** Asks once whether the link payment has arrived; a paid wish opens the result. */

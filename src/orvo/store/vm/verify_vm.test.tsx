@@ -170,7 +170,9 @@ describe('showPaymentDialog', () => {
       fireEvent.press(screen.getByText(t().forgotPayPwd));
     });
     await screen.findByTestId('/CodeNewPage');
-    expect(screen.getByTestId('payment-sheet')).toBeTruthy();
+    // The sheet stays open, covered by the code page until the member comes back.
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    expect(screen.getByTestId('payment-sheet', { includeHiddenElements: true })).toBeTruthy();
     expect(topArguments()).toEqual({ codeType: 'forgotPayPwd', phone: '' });
 
     world.answer(TRADE_PASSWORD, () => ok({ status: false }));
@@ -178,7 +180,7 @@ describe('showPaymentDialog', () => {
       openSheet('1', jest.fn());
     });
     await act(async () => {
-      // The first sheet stays open under the code page.
+      // The first sheet stays open under the code page; the second one shows over it.
       fireEvent.press(screen.getAllByText(t().forgotPayPwd).at(-1)!);
     });
     expect(screen.getByText(t().setPasswordPrompt)).toBeTruthy();

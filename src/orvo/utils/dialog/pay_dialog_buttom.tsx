@@ -25,8 +25,8 @@ export interface PaymentSheetOptions {
 }
 
 /**
- * Opens the payment-password sheet with the amount text. The callback receives the six digits
- * as one text, once, and the sheet then closes; the close mark or a dismissal calls nothing.
+ * Opens the payment-password sheet with the amount text. The sheet closes at the sixth digit
+ * and the callback then receives the six digits as one text, once; the close mark or a dismissal calls nothing.
  * The digits are emptied whenever the sheet closes.
  */
 export function showPaymentDialog(
@@ -69,8 +69,10 @@ function PaymentSheet({ context, amount, onComplete, onForgotPassword, close }: 
     inputValues.push(digit);
     rebuild();
     if (inputValues.length < PAY_PASSWORD_LENGTH) return;
-    onComplete(inputValues.join(''));
+    // The sheet is gone before the money request starts.
+    const password = inputValues.join('');
     close();
+    onComplete(password);
   };
 
   const removeLastNumber = () => {

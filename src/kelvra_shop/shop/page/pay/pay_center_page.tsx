@@ -1,6 +1,6 @@
 import '@/kelvra_shop/shop_assets';
 import './pay_assets';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -13,6 +13,7 @@ import {
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, showDialog, useDialogClose, type NavigatorContext } from '@/p_router';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { Logger } from '@/p_utils/src/logger';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -114,14 +115,16 @@ const coinPayUi: CoinPayUi = {
  * checks and the PIN sheet; a web type asks its link and opens it. After this visit's payment
  * the button pays no more, and a tap while a payment is under way starts nothing.
  */
-async function payNow(vm: PayCenterVM, navigation: NavigatorContext, busy: { current: boolean }) {
-  const texts = new PayLanguage();
+async function payNow(vm: PayCenterVM, navigation: NavigatorContext) {
   if (vm.orderPaid) {
     void ToastUtils.show(getL18n().stateOrderPaid);
     return;
   }
-  if (busy.current) return;
-  busy.current = true;
+  await MoneyGuard.run(() => payOnce(vm, navigation));
+}
+
+async function payOnce(vm: PayCenterVM, navigation: NavigatorContext) {
+  const texts = new PayLanguage();
   void showShopLoading(texts.loading);
   let loadingOpen = true;
   const closeLoading = () => {
@@ -150,7 +153,6 @@ async function payNow(vm: PayCenterVM, navigation: NavigatorContext, busy: { cur
     Logger.d(`PayCenter: the payment ended with ${String(e)}`);
   } finally {
     closeLoading();
-    busy.current = false;
   }
 }
 
@@ -214,7 +216,6 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
   const vm = useOwnedModel(() => new PayCenterVM());
   const navigation = usePageNavigation();
   const bottom = useBottomInset();
-  const busy = useRef(false);
   // Design units follow the window's width: a new size builds the page again.
   useWindowDimensions();
 
@@ -311,7 +312,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={texts.payNow}
-                  onPress={() => navigation && void payNow(m, navigation, busy)}
+                  onPress={() => navigation && void payNow(m, navigation)}
                   style={[styles.payButton, { height: w(88) }]}
                   testID="shop-pay-now"
                 >

@@ -14,6 +14,7 @@ import { showMaskLoading } from '@/orvo/page/user/mine/mask_loading';
 import { ExchangeCoinModel } from '@/orvo/page/user/mine/exchange/exchange_coin_model';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { PaymentChain } from '@/orvo/store/payment_chain';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { t } from '@/orvo/strings/texts';
@@ -53,8 +54,6 @@ export class CashOutModel extends BaseVM {
   canBeExt: Decimal = new Dec(0);
   type = 'usdt';
   balance = '';
-  /** Set while a cash-out runs: a second tap starts nothing. */
-  private running = false;
   private readonly chain = new PaymentChain();
 
   get selected(): boolean {
@@ -67,7 +66,7 @@ export class CashOutModel extends BaseVM {
   }
 
   get isRunning(): boolean {
-    return this.running;
+    return MoneyGuard.busy;
   }
 
   /** The fee of the chosen network, in USDT; 0 when the configuration has none. */
@@ -194,8 +193,15 @@ export class CashOutModel extends BaseVM {
     amount: string,
     context: NavigatorContext = RouterUtils.navigatorKey,
   ): Promise<void> {
-    if (this.running) return;
-    this.running = true;
+    await MoneyGuard.run(() => this.cashOutOnce(kind, address, amount, context));
+  }
+
+  private async cashOutOnce(
+    kind: CashOutKind,
+    address: string,
+    amount: string,
+    context: NavigatorContext,
+  ): Promise<void> {
     try {
       const refusal = this.localCheck(kind, address, amount);
       if (refusal) {
@@ -215,7 +221,7 @@ export class CashOutModel extends BaseVM {
         void ToastUtils.show(t().extractedAlready);
         return;
       }
-      await this.chain.run({
+      await this.chain.runHeld({
         context,
         flags: kind === 'usdt' ? { isUsdtCashOut: true } : { isZevoCashOut: true },
         amount,
@@ -223,8 +229,6 @@ export class CashOutModel extends BaseVM {
       });
     } catch {
       // A transport failure ends the cash-out at the step that made the call.
-    } finally {
-      this.running = false;
     }
   }
 

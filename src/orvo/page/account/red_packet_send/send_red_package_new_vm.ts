@@ -9,6 +9,7 @@ import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
 import { valueText } from '@/orvo/page/account/balance/asset_types';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { PaymentChain } from '@/orvo/store/payment_chain';
 import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
@@ -75,7 +76,6 @@ export class SendRedPackageNewVM extends BaseVM {
   readonly inputDescController = new TextEditingController();
   /** The fee in server units as the server wrote it; "" while there is none. */
   feeText = '';
-  private sending = false;
   private readonly chain = new PaymentChain();
 
   get amountText(): string {
@@ -192,7 +192,13 @@ export class SendRedPackageNewVM extends BaseVM {
     onInsufficient: () => void,
     context: NavigatorContext = RouterUtils.navigatorKey,
   ): Promise<SendOutcome> {
-    if (this.sending) return 'busy';
+    return (await MoneyGuard.run(() => this.sendOnce(onInsufficient, context))) ?? 'busy';
+  }
+
+  private async sendOnce(
+    onInsufficient: () => void,
+    context: NavigatorContext,
+  ): Promise<SendOutcome> {
     if (this.amountText === '') {
       void ToastUtils.show(t().redEnvelopeAmountNoNull);
       return 'refused';
@@ -201,46 +207,41 @@ export class SendRedPackageNewVM extends BaseVM {
       void ToastUtils.show(t().redEnvelopeNumNoNull);
       return 'refused';
     }
-    this.sending = true;
+    // The fee that is sent is asked first, so the checks and the sheet hold it.
+    let fee = '';
     try {
-      // The fee that is sent is asked first, so the checks and the sheet hold it.
-      let fee = '';
-      try {
-        fee = await this.getRedPackageFree(this.serverAmount(this.payment));
-      } catch {
-        fee = '';
-      }
-      if (fee === '') {
-        void ToastUtils.show(t().networkBusy);
-        return 'ended';
-      }
-      this.feeText = fee;
-      this.notifyListeners();
-      if (this.total.greaterThan(decimalOr0(this.balance))) {
-        onInsufficient();
-        return 'insufficient';
-      }
-      if (this.payment.lessThan(MIN_PAYMENT)) {
-        void ToastUtils.show(t().minAmountRedPackets);
-        return 'refused';
-      }
-      if (this.payment.greaterThan(MAX_PAYMENT)) {
-        void ToastUtils.show(t().maxAmountRedPackets);
-        return 'refused';
-      }
-      let sent = false;
-      await this.chain.run({
-        context,
-        amount: this.totalText,
-        rawDigits: true,
-        send: async (digits) => {
-          sent = await this.sendNow(digits, fee, context);
-        },
-      });
-      return sent ? 'sent' : 'ended';
-    } finally {
-      this.sending = false;
+      fee = await this.getRedPackageFree(this.serverAmount(this.payment));
+    } catch {
+      fee = '';
     }
+    if (fee === '') {
+      void ToastUtils.show(t().networkBusy);
+      return 'ended';
+    }
+    this.feeText = fee;
+    this.notifyListeners();
+    if (this.total.greaterThan(decimalOr0(this.balance))) {
+      onInsufficient();
+      return 'insufficient';
+    }
+    if (this.payment.lessThan(MIN_PAYMENT)) {
+      void ToastUtils.show(t().minAmountRedPackets);
+      return 'refused';
+    }
+    if (this.payment.greaterThan(MAX_PAYMENT)) {
+      void ToastUtils.show(t().maxAmountRedPackets);
+      return 'refused';
+    }
+    let sent = false;
+    await this.chain.runHeld({
+      context,
+      amount: this.totalText,
+      rawDigits: true,
+      send: async (digits) => {
+        sent = await this.sendNow(digits, fee, context);
+      },
+    });
+    return sent ? 'sent' : 'ended';
   }
 
   private async sendNow(digits: string, fee: string, context: NavigatorContext): Promise<boolean> {

@@ -4,6 +4,7 @@ import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { Dec, parseDecimal, realText } from '@/p_utils/src/decimal_text';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
 import { valueText } from '@/orvo/page/account/balance/asset_types';
@@ -45,7 +46,6 @@ export class SendRedPackageVM extends BaseVM {
   readonly amountController = new TextEditingController();
   readonly countController = new TextEditingController();
   readonly greetingController = new TextEditingController();
-  private sending = false;
 
   get totalText(): string {
     return realText(this.total.toFixed());
@@ -203,9 +203,15 @@ export class SendRedPackageVM extends BaseVM {
     return false;
   }
 
-  /** The pay button: the checks, the gate, then the sheet; a tap meanwhile starts nothing. */
+  /**
+   * The pay button: the checks, the gate, then the sheet, and the send once it has closed; it
+   * runs inside the app's money guard, so a tap meanwhile starts nothing.
+   */
   async inputPwdVerify(context: NavigatorContext = RouterUtils.navigatorKey): Promise<void> {
-    if (this.sending) return;
+    await MoneyGuard.run(() => this.verifyOnce(context));
+  }
+
+  private async verifyOnce(context: NavigatorContext): Promise<void> {
     const s = t();
     const amount = wholeOf(this.amountController.text);
     const count = wholeOf(this.countController.text);
@@ -224,21 +230,11 @@ export class SendRedPackageVM extends BaseVM {
     if (amount > MAX_PAYMENT) return void ToastUtils.show(s.maxAmountRedPackets);
     if (count > MAX_PACKETS) return void ToastUtils.show(`${s.maxNumRedPackets}${MAX_PACKETS}`);
     if (!this.gate()) return;
-    this.sending = true;
-    let sending: Promise<unknown> | null = null;
-    try {
-      await showPaymentDialog(
-        context,
-        this.totalText,
-        (digits) => {
-          sending ??= this.sendBtn(digits, context);
-        },
-        { onForgotPassword: VerifyVM.instance.forgotPayPassword },
-      );
-      await sending;
-    } finally {
-      this.sending = false;
-    }
+    let digits: string | null = null;
+    await showPaymentDialog(context, this.totalText, (typed) => (digits = typed), {
+      onForgotPassword: VerifyVM.instance.forgotPayPassword,
+    });
+    if (digits !== null) await this.sendBtn(digits, context);
   }
 
   private async sendBtn(digits: string, context: NavigatorContext): Promise<void> {

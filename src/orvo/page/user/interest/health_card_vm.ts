@@ -1,3 +1,4 @@
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { BaseListVM } from '@/orvo/base/base_list_model';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
@@ -64,19 +65,24 @@ export class HealthCardDetailsVM extends BaseVM {
   }
 
   async _createDefaultInterestOrder(interestsId: number, skuId: number | null): Promise<void> {
-    let reply;
-    try {
-      reply = await HomeRepository.createThemeEffectInterestOrder(interestsId, skuId);
-    } catch {
-      return;
-    }
-    if (reply.code !== SUCCESS_CODE) {
-      void ToastUtils.show(reply.msg);
-      return;
-    }
-    if (reply.data === null || reply.data === undefined) return;
-    const closed = pushRoute(Routes.commonPayPage, new CommonPayParams(String(reply.data), 0));
-    if (closed) await closed;
+    // The order and the opening of its pay page are a money act; the page's life is not.
+    const opened = await MoneyGuard.run(async () => {
+      let reply;
+      try {
+        reply = await HomeRepository.createThemeEffectInterestOrder(interestsId, skuId);
+      } catch {
+        return undefined;
+      }
+      if (reply.code !== SUCCESS_CODE) {
+        void ToastUtils.show(reply.msg);
+        return undefined;
+      }
+      if (reply.data === null || reply.data === undefined) return undefined;
+      return {
+        closed: pushRoute(Routes.commonPayPage, new CommonPayParams(String(reply.data), 0)),
+      };
+    });
+    if (opened?.closed) await opened.closed;
   }
 }
 

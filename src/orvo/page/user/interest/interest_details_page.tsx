@@ -6,6 +6,7 @@ import '@/p_image_loader/src/rights_assets';
 import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
 import { Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
@@ -45,7 +46,7 @@ function Body({ vm, interestId }: { vm: InterestDetailsVM; interestId: string })
     <Pressable
       accessibilityRole="button"
       testID="details-buy"
-      onPress={() => buy(vm, busy)}
+      onPress={MoneyGuard.tap(() => buy(vm, busy))}
       style={[
         styles.button,
         wide ? { flex: 1, borderRadius: w(40) } : { width: 150, borderRadius: w(10) },

@@ -6,6 +6,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/rights_assets';
 import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { InterestDataInfo } from '@/orvo/entity/interests_data_list_model';
@@ -37,7 +38,7 @@ const FREE_CARD_ID = 6;
  * pay page of this page is open opens no second one.
  */
 function payFor(vm: InterestPrecinctVM, skuId: number | null | undefined): Promise<unknown> | null {
-  if (skuId === null || skuId === undefined || vm.payPageOpen) return null;
+  if (skuId === null || skuId === undefined || vm.payPageOpen || MoneyGuard.busy) return null;
   const closed = pushRoute(Routes.commonPayPage, new CommonPayParams(String(skuId), 1));
   if (!closed) return null;
   vm.payPageOpen = true;

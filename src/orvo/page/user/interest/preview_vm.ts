@@ -1,5 +1,6 @@
 import type { NavigatorContext } from '@/p_router';
 import { RouterUtils } from '@/p_router';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { HomeIconInfo } from '@/orvo/entity/home_icon_entity';
@@ -113,7 +114,7 @@ export abstract class PreviewVM extends BaseVM {
    * or one payment.
    */
   async confirm(context: NavigatorContext): Promise<void> {
-    if (this.confirming) return;
+    if (this.confirming || MoneyGuard.busy) return;
     const card = this.selected;
     if (!card || card.id === null || card.id === undefined) {
       void ToastUtil.show(t().rightsPleaseSelect);

@@ -13,6 +13,7 @@ import {
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { useBottomInset, usePageNavigation } from '@/p_widget/src/nav_context';
@@ -234,11 +235,11 @@ function ActionBar({ vm, order }: { vm: OrderInfoVM; order: OrderInfoBean }) {
   let onTap: (() => void) | null = null;
   if (order.orderStatus === 1) {
     label = t.payNow;
-    onTap = () => {
-      // One tap, one pay centre: a second tap while it opens does nothing.
+    // One tap, one pay centre: a second tap while it is open does nothing.
+    onTap = MoneyGuard.tap(() => {
       if (!navigation || vm.payOpening) return;
       payNow(vm, order, navigation);
-    };
+    });
   } else if (order.orderStatus === 3) {
     label = t.deleteOrder;
     onTap = () => {

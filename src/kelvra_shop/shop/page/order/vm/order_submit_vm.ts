@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
@@ -453,10 +454,18 @@ export class SubmitOrderVM extends BaseVM {
   }
 
   /**
-   * The button's work: one place-order request at a time; a placed order opens the pay centre
-   * unless the page has gone meanwhile. A request without an answer keeps the input and toasts.
+   * The button's work, inside the app's money guard: one place-order request at a time; a
+   * placed order opens the pay centre unless the page has gone meanwhile. A request without an
+   * answer keeps the input and toasts.
    */
   async placeOrder(
+    context: NavigatorContext,
+    overlay: { show(text: string): void; close(): void },
+  ): Promise<void> {
+    await MoneyGuard.run(() => this.placeOnce(context, overlay));
+  }
+
+  private async placeOnce(
     context: NavigatorContext,
     overlay: { show(text: string): void; close(): void },
   ): Promise<void> {

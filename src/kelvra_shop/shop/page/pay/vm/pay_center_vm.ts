@@ -223,29 +223,41 @@ export class PayCenterVM extends BaseVM {
     await this.showPasswordDialog(context, ui);
   }
 
-  /** The PIN sheet; a PIN the server accepted goes on to the code question and the payment. */
+  /**
+   * The PIN sheet; a PIN the server accepted goes on to the code question and the payment, with
+   * the pay type chosen as the sheet opened.
+   */
   async showPasswordDialog(context: NavigatorContext, ui: CoinPayUi): Promise<void> {
+    const payType = this.changePayTypeItem?.payType ?? null;
     const pin = await ui.askPin();
     if (!pin) return;
-    await this.whetherSendMsg(context, pin);
+    await this.whetherSendMsg(context, pin, payType);
   }
 
   /** After a right PIN: asks whether a code is needed, then pays (never without a needed code). */
-  async whetherSendMsg(context: NavigatorContext, pin: string): Promise<void> {
+  async whetherSendMsg(
+    context: NavigatorContext,
+    pin: string,
+    payType: number | null = this.changePayTypeItem?.payType ?? null,
+  ): Promise<void> {
     const reply = await ShopRepository.whetherSendMsg();
     if (!succeeded(reply)) return toastRefusal(reply);
     if (reply.data?.status === true) {
       const code = await RouterUtils.pushNamed<unknown>(context, ShopRoutes.setPasswordCodePage);
       if (typeof code !== 'string' || code === '') return;
-      return this.payUseCoin(pin, code);
+      return this.payUseCoin(pin, code, payType);
     }
-    return this.payUseCoin(pin, '');
+    return this.payUseCoin(pin, '', payType);
   }
 
-  async payUseCoin(pin: string, code: string): Promise<void> {
+  async payUseCoin(
+    pin: string,
+    code: string,
+    payType: number | null = this.changePayTypeItem?.payType ?? null,
+  ): Promise<void> {
     const body: Record<string, unknown> = {
       orderId: this.orderId,
-      payType: this.changePayTypeItem?.payType ?? null,
+      payType,
       traderPassword: ShopEncryptUtils.getEncryptLoginPwd(pin),
       flag: 2,
     };

@@ -8,6 +8,7 @@ import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { isWireNumber } from '@/p_utils/wire_json';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { CouponModel } from '@/orvo/entity/real_name_coupon_model';
@@ -99,12 +100,14 @@ export function CertificationCenterPage() {
     if (state !== 0 && state !== -1) RouterUtils.pop(context);
   };
 
-  const buy = async () => {
+  // One coupon request and one pay page per press, however fast the presses come.
+  const buy = MoneyGuard.tap(async () => {
     const coupon = await vm.getPayOrder().catch(() => undefined);
     if (!coupon) return;
-    await pushRoute(Routes.certificationPayPage, coupon);
-    if (!vm.disposed) vm.loadData();
-  };
+    void pushRoute(Routes.certificationPayPage, coupon)?.then(() => {
+      if (!vm.disposed) vm.loadData();
+    });
+  });
 
   return (
     <View style={styles.page} testID={Routes.certificationCenterPage}>
@@ -154,7 +157,7 @@ export function CertificationCenterPage() {
                   </View>
                   <Pressable
                     accessibilityRole="button"
-                    onPress={() => void buy()}
+                    onPress={buy}
                     style={[
                       styles.buy,
                       {

@@ -9,6 +9,7 @@ import { openUrlOutSide } from '@/p_utils/src/common_function';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { CommonPayType } from '@/orvo/entity/common_pay_type_model';
@@ -117,11 +118,13 @@ export function CertificationPayPage() {
   const context = useNavigatorContext();
   const model = useRouteArgs(Routes.certificationPayPage);
   const [vm] = useState(() => new CertificationPayVM());
-  const pay = async () => {
+  // One QR-code page (one payment order) per press, however fast the presses come.
+  const pay = MoneyGuard.tap(() => {
     if (vm.selectedPayType !== QR_PAY_TYPE) return;
-    if ((await pushRoute(Routes.certificationPayQrCodePage)) === true)
-      RouterUtils.pop(context, true);
-  };
+    void pushRoute(Routes.certificationPayQrCodePage)?.then((paid) => {
+      if (paid === true) RouterUtils.pop(context, true);
+    });
+  });
   return (
     <View style={styles.page} testID={Routes.certificationPayPage}>
       <MAppBar title="支付" bgColor="#C21A01" titleColor="#FFFFFF" />
@@ -155,7 +158,7 @@ export function CertificationPayPage() {
               );
             })}
             <View style={{ marginTop: w(60) }}>
-              <RedButton text="立即支付" onPress={() => void pay()} />
+              <RedButton text="立即支付" onPress={pay} />
             </View>
           </ScrollView>
         )}

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/**
+ * The tap shield: for a moment after a page or a dialog opens or closes, taps land on nothing,
+ * so that a tap meant for what was there (a repeated tap on a pay button, the last key of a
+ * closing password sheet) does not reach what took its place. In the browser a clear layer
+ * above everything takes them (a button there answers the click, not the touch); on the phone
+ * the app's root claims the touch before any control sees it. Keys and screen readers are not
+ * held up.
+ */
+
+/** How long a shield stands after a page or a dialog opened or closed, in milliseconds. */
+export const TAP_SHIELD_MS = 400;
+
+/**
+ * A tap that the shield takes keeps it up this much longer: a burst of taps ends on the shield
+ * however long it lasts, and the next tap after a pause is the member's own.
+ */
+export const TAP_BURST_MS = 300;
+
+/** The clock time until which the shield stands; 0 when none was raised. */
+let shieldUntil = 0;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function snapshot(): number {
+  return shieldUntil;
+}
+
+export const TapShield = {
+  /** Raises the shield for `ms` from now (a shield standing longer stays as it is). */
+  raise(ms: number = TAP_SHIELD_MS): void {
+    const until = Date.now() + ms;
+    if (until <= shieldUntil) return;
+    shieldUntil = until;
+    for (const listener of [...listeners]) listener();
+  },
+
+  /** Whether the shield stands now. */
+  isUp(): boolean {
+    return Date.now() < shieldUntil;
+  },
+
+  /** A tap landed on the shield: true, and it stands a burst's time longer; false when down. */
+  absorb(): boolean {
+    if (!TapShield.isUp()) return false;
+    TapShield.raise(TAP_BURST_MS);
+    return true;
+  },
+
+  /** Takes the shield down at once; for tests and for a full restart of the app root. */
+  reset(): void {
+    shieldUntil = 0;
+    for (const listener of [...listeners]) listener();
+  },
+};
+
+/**
+ * Spread on the app's root view: on the phone the root takes every touch that starts while the
+ * shield stands, so no control under it is pressed.
+ */
+export const tapShieldRootProps = {
+  onStartShouldSetResponderCapture: () => TapShield.absorb(),
+} as const;
+
+/** Drawn last by the dialog host: in the browser, the clear layer while the shield stands. */
+export function TapShieldView() {
+  return Platform.OS === 'web' ? <TapShieldLayer /> : null;
+}
+
+function TapShieldLayer() {
+  const until = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // The raise whose time has run out: the shield stands while a later one is on.
+  const [expired, setExpired] = useState(0);
+  const up = until > expired;
+  useEffect(() => {
+    if (!up) return undefined;
+    const timer = setTimeout(() => setExpired(until), Math.max(0, until - Date.now()));
+    return () => clearTimeout(timer);
+  }, [up, until]);
+  const layer = useRef<View>(null);
+  // The mouse wheel still scrolls what lies under the layer.
+  useEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!up || !node || typeof document === 'undefined') return undefined;
+    const onWheel = (event: WheelEvent) => scrollUnder(node, event);
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [up]);
+  if (!up) return null;
+  return (
+    <View
+      ref={layer}
+      testID="tap-shield"
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => {
+        TapShield.absorb();
+        return true;
+      }}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+/** Scrolls the nearest scrollable element under the layer at the wheel's place by its turn. */
+function scrollUnder(layer: HTMLElement, event: WheelEvent): void {
+  const under = document
+    .elementsFromPoint(event.clientX, event.clientY)
+    .find((element) => element !== layer && !layer.contains(element));
+  for (let element = under ?? null; element; element = element.parentElement) {
+    const style = getComputedStyle(element);
+    const scrolls =
+      (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) ||
+      (/(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth);
+    if (scrolls) {
+      element.scrollBy(event.deltaX, event.deltaY);
+      return;
+    }
+  }
+}

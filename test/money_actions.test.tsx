@@ -1,0 +1,585 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { json } from '../apistub/router';
+import { ok } from '../apistub/envelope';
+import { walletOf } from '../apistub/routes/wallet';
+import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
+import { RouterUtils } from '@/p_router';
+import { TestNavigatorApp } from '@/p_router/testing';
+import { GameRoutes, type GamePayArg } from '@/game_package/game_routes';
+import { setGameHostPages } from '@/game_package/host_pages';
+import { LocalizationsUtils as GameLocalizations } from '@/game_package/local/localizations';
+import { Http as GameHttp } from '@/game_package/net/http';
+import { PageGamePay } from '@/game_package/pay/page_game_pay';
+import { User as GameUser, UserConfig, UserDetails } from '@/game_package/user/user_config';
+import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { submitOrderPage } from '@/kelvra_shop/shop/page/order/page/order_submit_page';
+import {
+  GotoSubmitOrderPage,
+  SubmitOrderSourceType,
+  type SubmitOrderCartLine,
+  type SubmitOrderProductSource,
+} from '@/kelvra_shop/shop/page/order/vm/order_submit_vm';
+import { GotoPayCenter, navType } from '@/kelvra_shop/shop/page/pay/goto_pay_center';
+import { PollingMechanism } from '@/kelvra_shop/shop/page/pay/vm/polling_mechanism';
+import { RouteBinding } from '@/orvo/core/controller/route_binding';
+import { CouponModel } from '@/orvo/entity/real_name_coupon_model';
+import { User } from '@/orvo/entity/user_info_entity';
+import { WishOrder } from '@/orvo/entity/wish_order_model';
+import { USDTCashOutPage } from '@/orvo/page/account/cash_out/usdt_cash_out_page';
+import { ExchangeAmountBinding } from '@/orvo/page/account/exchange_amount/exchange_amount_controller';
+import { PageExchangeAmount } from '@/orvo/page/account/exchange_amount/page_exchange_amount';
+import { SendRedPackageNewPage } from '@/orvo/page/account/red_packet_send/send_red_package_new_page';
+import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
+import { CommonPayPage } from '@/orvo/page/common/pay';
+import { CertificationCenterPage } from '@/orvo/page/user/mine/certification/certification_center_page';
+import { CertificationPayPage } from '@/orvo/page/user/mine/certification/certification_pay_page';
+import { ExchangeCoinPage } from '@/orvo/page/user/mine/exchange/exchange_coin_page';
+import { WishOrderPayPage } from '@/orvo/page/wish/wish_order_pay_page';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { Routes } from '@/orvo/router/routes';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+import { StringEn } from '@/orvo/strings/string_en';
+import { t } from '@/orvo/strings/texts';
+import { allowNativeDriverLookups } from './console_guard';
+import { fakes } from './fakes';
+import { startMallWorld } from './mall_world';
+import { createStubAdapter, type StubAdapter } from './stub_adapter';
+import { settle, startWorld, type World } from './world';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'UE5H') }));
+
+/** The pages a money action may open beside its own: test pages that show their name. */
+const NEIGHBOURS = [
+  Routes.main,
+  '/opener',
+  Routes.codeNewPage,
+  Routes.certificationPayPage,
+  Routes.certificationPayQrCodePage,
+  Routes.certificationCheckPage,
+  Routes.wishPayResultPage,
+  Routes.exchangePage,
+  Routes.pageExchangeAmountSuccess,
+  Routes.redPackageSharePage,
+  Routes.webview,
+  Routes.payPwdNoSetPage,
+];
+const MALL_NEIGHBOURS = [
+  '/main',
+  ShopRoutes.mainShopPage,
+  ShopRoutes.goodsDetailPage,
+  ShopRoutes.setPasswordGuidePage,
+  ShopRoutes.setPasswordCodePage,
+  ShopRoutes.rechargePage,
+  ShopRoutes.verifyIdentityPage,
+];
+
+const PIN = '123456';
+const ETH_ADDRESS = '0x' + 'ab12'.repeat(10);
+const TRX_ADDRESS = 'T' + 'LyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH'.slice(0, 33);
+
+/** What a row counts: the requests to a path, and the addresses opened outside the app. */
+interface Probe {
+  sent(path: string): unknown[];
+}
+
+interface MoneyAction {
+  /** Opens the action's page and fills it in, up to the confirm control. */
+  open(): Promise<Probe>;
+  /** The control pressed ten times in one act. */
+  confirm(): ReactElement | Parameters<typeof fireEvent.press>[0];
+  /** The six digits of the PIN sheet, when the action asks for one. */
+  pin?: string;
+  /** The key of a digit on the action's PIN sheet. */
+  key?: (digit: string) => Parameters<typeof fireEvent.press>[0];
+  /**
+   * What a tap after the sixth digit lands on once the sheet has closed: the confirm control
+   * unless told.
+   */
+  behind?: () => Parameters<typeof fireEvent.press>[0];
+  /** Further checks of what was sent. */
+  check?: (probe: Probe) => void;
+  /** Lays the mall's keypad out, which it needs before its keys answer. */
+  layOut?: () => void;
+  /** The money requests' paths, each sent once (none when the page it opens sends them). */
+  request?: string | string[];
+  /** The name of the one page the action opens, when it opens one. */
+  page?: string;
+}
+
+/** Signs `account` in, puts the neighbours and the screens up and opens the page with its arguments. */
+async function openPage(
+  name: string,
+  screens: Record<string, ComponentType>,
+  args: (w: World) => unknown,
+  account: string = 'a@b.co',
+): Promise<World> {
+  const world = await startWorld({
+    loggedIn: account,
+    pages: { names: NEIGHBOURS.filter((n) => !(n in screens)), screens },
+  });
+  world.state.findAccount(account)!.tradePasswordDigest = passwordDigest(PIN);
+  void UserVM.instance;
+  await act(async () => void (await UserVM.instance.getUserInfo().catch(() => undefined)));
+  void world.open('/opener');
+  void world.open(name, await args(world));
+  await screen.findByTestId(name);
+  await settle();
+  return world;
+}
+
+async function wishOrder(wishAmount = 10): Promise<WishOrder> {
+  const posted = await HomeRepository.userWish('x', 'y', true, 2);
+  return WishOrder.fromJson({
+    ...(posted.data!.toJson() as Record<string, unknown>),
+    wishAmount,
+  });
+}
+
+const press = (target: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(target);
+const byText = (text: string) => screen.getAllByText(text).at(-1)!;
+
+/** The mall with its fixture member, over the mall shell. */
+async function openMall(): Promise<World> {
+  const world = await startMallWorld({ names: MALL_NEIGHBOURS }, { account: true });
+  act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
+  await settle();
+  return world;
+}
+
+async function openPayCentre(): Promise<World> {
+  const world = await openMall();
+  act(() => {
+    void GotoPayCenter(
+      RouterUtils.navigatorKey,
+      '501',
+      '25.0',
+      '1.5',
+      '6',
+      () => undefined,
+      navType.orderDetail,
+      () => undefined,
+    );
+  });
+  await screen.findByTestId('shop-pay-center');
+  await settle();
+  return world;
+}
+
+async function openCheckout(
+  source: SubmitOrderProductSource | SubmitOrderCartLine[],
+  sourceType: SubmitOrderSourceType,
+): Promise<World> {
+  const world = await startMallWorld(
+    { names: MALL_NEIGHBOURS, screens: { [ShopRoutes.submitOrderPage]: submitOrderPage } },
+    { account: true },
+  );
+  world.router.replace('POST', '/api/transactionOrder/calculateFreight', () =>
+    json(ok({ calculateFreight: 0 })),
+  );
+  act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
+  act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.goodsDetailPage));
+  const ids = Array.isArray(source) ? [String(source[0].productId)] : ['5'];
+  act(() => void GotoSubmitOrderPage(RouterUtils.navigatorKey, source, ids, { sourceType }));
+  await screen.findByTestId(ShopRoutes.submitOrderPage);
+  await settle();
+  return world;
+}
+
+const BUY_NOW: SubmitOrderProductSource = {
+  productId: 5,
+  skuDetail: { skuId: '9', skuImg: '', givenCalculatePower: '3', skuStock: '50' },
+  product: { productName: 'Canvas bag', isTianMao: 0 },
+  selectedText: ' Blue ',
+  userSelectNumbers: 2,
+  productPrice: '6.00',
+  getGiftKelvraPrice: '1.5',
+};
+const CART: SubmitOrderCartLine[] = [
+  {
+    productName: 'Mug',
+    skuImg: '',
+    productNum: 2,
+    productId: 7,
+    skuId: 70,
+    shoppingCartId: 11,
+    price: 1.15,
+    givenKelvra: 0.5,
+    givenCalculatePower: 1,
+    skuStock: 9,
+    skuValueString: 'White',
+    isTianMao: 0,
+  },
+];
+
+/** The game centre's pay page, on its own client in front of the stand-in. */
+let gameStub: StubAdapter | null = null;
+async function openGamePay(): Promise<Probe> {
+  setGameHostPages({
+    exchange: Routes.exchangePage,
+    codeNew: Routes.codeNewPage,
+    payPwdNoSet: Routes.payPwdNoSetPage,
+  });
+  GameLocalizations.currentLocale = 'en';
+  gameStub = createStubAdapter();
+  GameHttp.setAdapter(gameStub.adapter);
+  const token = resetStubState().openSession('wallet@b.co');
+  UserConfig.instance.userDetails = UserDetails.fromJson({ user: { aggToken: token } });
+  UserConfig.instance.userInfo = GameUser.fromJson({ userMobile: '13900000000' });
+  const account = stubState.accountOf({ headers: { aggtoken: token } } as never)!;
+  walletOf(account).balances.accountMap['2017']!.balance = '50';
+  render(<TestNavigatorApp names={NEIGHBOURS} screens={{ [GameRoutes.pay]: PageGamePay }} />);
+  await screen.findByTestId(Routes.main);
+  const arg: GamePayArg = { price: '5', giveZevo: 3, givePower: 2, packId: 'gem-5', playerId: 77 };
+  act(() => void RouterUtils.pushNamedWithoutContext('/opener'));
+  act(() => void RouterUtils.pushNamedWithoutContext(GameRoutes.pay, { arguments: arg }));
+  await screen.findByText('5 USDT');
+  await settle();
+  fireEvent.press(screen.getByTestId('game-pay-type-2017'));
+  await settle();
+  const stub = gameStub;
+  return { sent: (path) => stub.requests.filter((r) => r.path === path) };
+}
+
+const actions: [string, MoneyAction][] = [
+  [
+    'USDT cash-out',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.usdtCashOutPage,
+          { [Routes.usdtCashOutPage]: USDTCashOutPage },
+          (w) => {
+            w.stub.router.replace('POST', '/chncoreapi/coinExtConfig/getConfig', () => okReply({}));
+            w.stub.router.replace('POST', '/chncoreapi/coinExtRecord/openExt', () =>
+              okReply({ canBeExt: 1000 }),
+            );
+            return { balance: '12.34567891', type: 'usdt' };
+          },
+        );
+        UserVM.instance.userInfo = new User({ userMobile: '+44700900123' });
+        fireEvent.changeText(screen.getByTestId('cash-out-address'), TRX_ADDRESS);
+        fireEvent.changeText(screen.getByTestId('cash-out-amount'), '10');
+        return world;
+      },
+      confirm: () => screen.getByTestId('cash-out-confirm'),
+      pin: PIN,
+      request: ['/chncoreapi/coinExtRecord/openExt', '/chncoreapi/coinExtRecord/saveExtApply'],
+    },
+  ],
+  [
+    'coin exchange',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.exchangeCoinPage,
+          { [Routes.exchangeCoinPage]: ExchangeCoinPage },
+          () => undefined,
+        );
+        fireEvent.press(screen.getByTestId('exchange-coin-picker'));
+        fireEvent.press(screen.getAllByRole('radio')[0]);
+        fireEvent.changeText(screen.getByTestId('exchange-amount'), '2');
+        fireEvent.changeText(screen.getByTestId('exchange-address'), ETH_ADDRESS);
+        return world;
+      },
+      confirm: () => byText(StringEn.exchangeCoin),
+      pin: PIN,
+      request: [
+        '/chncoreapi/realName/checkTraderPassword',
+        '/chncoreapi/zevoExchange/saveExchange',
+      ],
+    },
+  ],
+  [
+    'on-chain conversion',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.pageExchangeAmount,
+          {
+            [Routes.pageExchangeAmount]: () => (
+              <RouteBinding binding={ExchangeAmountBinding}>
+                <PageExchangeAmount />
+              </RouteBinding>
+            ),
+          },
+          (w) => {
+            w.stub.router.replace('POST', '/chncoreapi/change/getUserAccount', () =>
+              okReply({
+                walletZevo: 12.5,
+                userAccountZevo: 1000,
+                payTypes: [{ accountName: 'Wallet', payType: 3 }],
+                serviceCharges: [5, 10],
+                changeRules: ['Rules'],
+              }),
+            );
+            return undefined;
+          },
+        );
+        fireEvent.press(screen.getByTestId('exchange-all'));
+        fireEvent.changeText(screen.getByTestId('exchange-address'), ETH_ADDRESS);
+        fireEvent.press(screen.getByTestId('exchange-submit'));
+        await settle();
+        return world;
+      },
+      confirm: () => screen.getByTestId('exchange-summary-confirm'),
+      pin: PIN,
+      request: '/chncoreapi/change/changeWalletZevo',
+      page: Routes.pageExchangeAmountSuccess,
+    },
+  ],
+  [
+    'red packet send',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.sendRedPackagePage,
+          { [Routes.sendRedPackagePage]: SendRedPackageNewPage },
+          (w) => {
+            w.stub.router.replace('POST', '/allaccount/account/balance', () => okReply('1000'));
+            w.stub.router.replace('POST', '/chncoreapi/redPacket/fee', () =>
+              okReply({ fee: '0.05' }),
+            );
+            return undefined;
+          },
+        );
+        fireEvent.changeText(screen.getByTestId('red-packet-amount'), '100');
+        fireEvent.changeText(screen.getByTestId('red-packet-count'), '3');
+        return world;
+      },
+      confirm: () => screen.getByTestId('red-packet-pay'),
+      pin: PIN,
+      request: '/chncoreapi/redPacket/handOutRedPacket',
+      page: Routes.redPackageSharePage,
+    },
+  ],
+  [
+    'wish payment by wallet',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.wishOrderPayPage,
+          { [Routes.wishOrderPayPage]: WishOrderPayPage },
+          () => wishOrder(),
+          '13800000000',
+        );
+        fireEvent.press(screen.getByTestId('wish-pay-type-15'));
+        return world;
+      },
+      confirm: () => byText('Confirm'),
+      pin: PIN,
+      request: '/chncoreapi/wish/wishPay',
+      page: Routes.wishPayResultPage,
+    },
+  ],
+  [
+    'wish payment by link',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.wishOrderPayPage,
+          { [Routes.wishOrderPayPage]: WishOrderPayPage },
+          () => wishOrder(),
+        );
+        fireEvent.press(screen.getByTestId('wish-pay-type-1'));
+        return world;
+      },
+      confirm: () => byText('Confirm'),
+      request: '/chncoreapi/wish/wishPay',
+    },
+  ],
+  [
+    'rights card by chain',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.commonPayPage,
+          { [Routes.commonPayPage]: CommonPayPage },
+          () => new CommonPayParams('55', 1),
+        );
+        fireEvent.press(screen.getByRole('radio', { name: 'USDT-TRC20' }));
+        return world;
+      },
+      confirm: () => byText(t().wishImmediatePayment),
+      pin: PIN,
+      request: ['/intcoreapi/cardOrder/place', '/intcoreapi/cardOrder/payByChain'],
+    },
+  ],
+  [
+    'rights card by link',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.commonPayPage,
+          { [Routes.commonPayPage]: CommonPayPage },
+          () => new CommonPayParams('55', 1),
+        );
+        fireEvent.press(
+          screen.getAllByRole('radio').find((r) => /Alipay/i.test(r.props.accessibilityLabel))!,
+        );
+        return world;
+      },
+      confirm: () => byText(t().wishImmediatePayment),
+      request: '/intcoreapi/cardOrder/place',
+    },
+  ],
+  [
+    'certification coupon',
+    {
+      open: () =>
+        openPage(
+          Routes.certificationCenterPage,
+          { [Routes.certificationCenterPage]: CertificationCenterPage },
+          (w) => {
+            w.router.replace(
+              'GET',
+              '/chncoreapi/user/integral',
+              withSession(() => okReply({ userNewIntegral: 250, status: 1 })),
+            );
+            return undefined;
+          },
+        ),
+      confirm: () => screen.getByTestId('buy-certification'),
+      request: '/chncoreapi/realName/couponInfo',
+      page: Routes.certificationPayPage,
+    },
+  ],
+  [
+    'certification QR payment',
+    {
+      open: () =>
+        openPage(
+          Routes.certificationPayPage,
+          { [Routes.certificationPayPage]: CertificationPayPage },
+          () => CouponModel.fromJson({ productAmount: '1.99', productName: 'Coupon' }),
+        ),
+      confirm: () => screen.getAllByRole('button', { name: '立即支付' }).at(-1)!,
+      // The QR-code page asks for the payment order as it opens.
+      page: Routes.certificationPayQrCodePage,
+    },
+  ],
+  [
+    'game pay',
+    {
+      open: openGamePay,
+      confirm: () => screen.getByTestId('game-pay-submit'),
+      pin: PIN,
+      request: '/vornessa/shop/usdtPay',
+    },
+  ],
+  [
+    'mall place-order from the cart',
+    {
+      open: () => openCheckout(CART, SubmitOrderSourceType.shoppingCart),
+      confirm: () => screen.getByTestId('shop-submit-button'),
+      request: '/api/shoppingCart/placeOrderByCartNew',
+      page: '/page',
+    },
+  ],
+  [
+    'mall buy-now place-order',
+    {
+      open: () => openCheckout(BUY_NOW, SubmitOrderSourceType.detail),
+      confirm: () => screen.getByTestId('shop-submit-button'),
+      request: '/api/transactionOrder/placeOrderNew',
+      page: '/page',
+    },
+  ],
+  [
+    'mall coin pay',
+    {
+      open: openPayCentre,
+      confirm: () => screen.getByTestId('shop-pay-now'),
+      pin: '135790',
+      key: (d) => screen.getByTestId(`pin-key-${d}`),
+      layOut: () =>
+        fireEvent(screen.getByTestId('pin-measured'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+        }),
+      request: ['/api/realName/checkTraderPassword', '/api/coinPay/shopPay'],
+      page: '/page',
+      // A tap on WeChat pay under the closing sheet changes nothing that is sent.
+      behind: () => screen.getByTestId('shop-pay-type-16'),
+      check: (probe) => {
+        const [pay] = probe.sent('/api/coinPay/shopPay') as { bodyText: string }[];
+        expect(JSON.parse(pay.bodyText)).toMatchObject({ payType: 5 });
+      },
+    },
+  ],
+  [
+    'mall web pay',
+    {
+      open: async () => {
+        const world = await openPayCentre();
+        fireEvent.press(screen.getByTestId('shop-pay-type-15'));
+        return world;
+      },
+      confirm: () => screen.getByTestId('shop-pay-now'),
+      request: '/api/transactionOrder/getPayForH5',
+    },
+  ],
+];
+
+/** The keys of the root navigator's routes. */
+const routeKeys = () => (RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.key);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The loading spinners run on the native driver.
+  allowNativeDriverLookups();
+});
+afterEach(() => {
+  PollingMechanism.reset();
+  if (gameStub) {
+    GameHttp.reset();
+    GameHttp.setAdapter(undefined);
+    UserConfig.reset();
+    gameStub = null;
+  }
+  jest.useRealTimers();
+});
+
+describe('one act, one effect', () => {
+  it.each(actions)(
+    '%s: ten presses of confirm and of the last PIN key send once and open at most one page',
+    async (_name, action) => {
+      const probe = await action.open();
+      const before = routeKeys();
+      const links = fakes.urlLauncher.opened.length;
+      act(() => {
+        const control = action.confirm() as Parameters<typeof fireEvent.press>[0];
+        for (let i = 0; i < 10; i++) press(control);
+      });
+      await settle(500);
+      if (action.pin) {
+        const key = action.key ?? ((d: string) => screen.getByTestId(`payment-key-${d}`));
+        if (action.layOut) {
+          action.layOut();
+          await settle();
+        }
+        for (const d of action.pin.slice(0, 5)) press(key(d));
+        // The taps after the one that closes the sheet fall through to the page behind it.
+        act(() => {
+          const last = key(action.pin!.slice(-1));
+          const behind = (action.behind ?? action.confirm)() as Parameters<typeof press>[0];
+          press(last);
+          for (let i = 0; i < 9; i++) {
+            press(last);
+            press(behind);
+          }
+        });
+        await settle(500);
+      }
+      for (const path of [action.request ?? []].flat())
+        expect([path, probe.sent(path).length]).toEqual([path, 1]);
+      const opened = routeKeys().filter((k) => !before.includes(k));
+      const names = (RouterUtils.navigatorKey.getRootState()?.routes ?? [])
+        .filter((r) => opened.includes(r.key))
+        .map((r) => r.name);
+      expect(names.length + fakes.urlLauncher.opened.length - links).toBeLessThanOrEqual(1);
+      if (action.page) expect(names).toEqual([action.page]);
+      action.check?.(probe);
+    },
+  );
+});
