@@ -25,3 +25,12 @@ export function joinWords(...parts: readonly string[]): string {
   for (const part of parts) out += wordGap(out, part) + part;
   return out;
 }
+
+/**
+ * The text with a break opportunity after each slash or comma that a word follows
+ * ("State/province/territory" may wrap after "province/", not inside "territory"). For labels
+ * and hints only: what is read aloud or sent keeps the text as it is.
+ */
+export function breakAfterSigns(text: string): string {
+  return text.replace(/([/,])(?=[^\s/,])/g, '$1\u200b');
+}

@@ -5,6 +5,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -22,6 +23,8 @@ export interface FitTextProps {
   maxWidth?: number;
   /** The smallest share of the font size the line shrinks to; below it the line is cut. */
   minScale?: number;
+  /** The line's role for assistive technology (a title bar's heading). */
+  accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
 }
 
@@ -47,6 +50,7 @@ export function FitText({
   boxStyle,
   maxWidth,
   minScale = 0.6,
+  accessibilityRole,
   testID,
 }: FitTextProps) {
   const [box, setBox] = useState(0);
@@ -68,7 +72,11 @@ export function FitText({
       testID={testID}
     >
       <View style={styles.row}>
-        <Text style={[style, styles.line, { fontSize }]} onLayout={onLine}>
+        <Text
+          accessibilityRole={accessibilityRole}
+          style={[style, styles.line, { fontSize }]}
+          onLayout={onLine}
+        >
           {children}
         </Text>
       </View>

@@ -44,7 +44,7 @@ export function RecordAction() {
     <Pressable
       role="button"
       testID="red-packet-record"
-      style={redPacketStyles.link}
+      style={[redPacketStyles.link, redPacketStyles.recordLink]}
       onPress={() => void pushRoute(Routes.redPackageHistoryPage)}
     >
       <Text style={redPacketStyles.recordText}>{t().redEnvelopeRecord}</Text>
@@ -398,7 +398,9 @@ export const redPacketStyles = StyleSheet.create({
   hint: { marginHorizontal: w(40), marginTop: w(12) },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(12) },
   linkText: { fontSize: sp(24), color: '#2F55E0' },
-  recordText: { fontSize: sp(24), color: '#FFFFFF' },
+  // A long record label takes a second line in its share of the bar, beside the title.
+  recordLink: { flexShrink: 1 },
+  recordText: { fontSize: sp(24), color: '#FFFFFF', textAlign: 'right' },
   feeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

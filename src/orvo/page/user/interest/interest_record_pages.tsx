@@ -336,10 +336,12 @@ export function InterestRecordBasePage() {
               { width: w(223), height: w(92), backgroundColor: i === index ? BLUE : '#FFFFFF' },
             ]}
           >
+            {/* A label wider than its pill takes a second line (the pill is tall enough). */}
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={{
                 fontSize: sp(26),
+                textAlign: 'center',
                 fontWeight: i === index ? '700' : '400',
                 color: i === index ? '#FFFFFF' : '#333333',
               }}
