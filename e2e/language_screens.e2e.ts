@@ -82,6 +82,13 @@ const AND_THEN: Record<
       await check(`tab ${tab} of /user/InterestRecordBasePage`);
     }
   },
+  '/mine/SendRedPackagePage': async (page) => {
+    // The title and the record link share the bar without running into each other.
+    await expectApart({
+      title: page.getByTestId('m-app-bar').getByRole('heading'),
+      record: page.getByTestId('red-packet-record'),
+    });
+  },
   '/shop/order_return_list_page': async (page, check) => {
     // A refund the merchant has still to decide: its detail says what either answer leads to.
     await page.getByTestId('return-details-9101').click({ timeout: 10_000 });

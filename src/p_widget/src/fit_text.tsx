@@ -23,6 +23,8 @@ export interface FitTextProps {
   maxWidth?: number;
   /** The smallest share of the font size the line shrinks to; below it the line is cut. */
   minScale?: number;
+  /** Where a line narrower than its box stands in it; centred unless told. */
+  align?: 'center' | 'start';
   /** The line's role for assistive technology (a title bar's heading). */
   accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
@@ -50,6 +52,7 @@ export function FitText({
   boxStyle,
   maxWidth,
   minScale = 0.6,
+  align = 'center',
   accessibilityRole,
   testID,
 }: FitTextProps) {
@@ -71,7 +74,7 @@ export function FitText({
       onLayout={maxWidth === undefined ? (e) => setBox(innerWidth(e, boxStyle)) : undefined}
       testID={testID}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, align === 'start' ? styles.start : null]}>
         <Text
           accessibilityRole={accessibilityRole}
           style={[style, styles.line, { fontSize }]}
@@ -98,4 +101,5 @@ const styles = StyleSheet.create({
   // The line keeps its own width: it neither wraps nor shrinks to the box.
   row: { flexDirection: 'row', justifyContent: 'center' },
   line: { flexShrink: 0 },
+  start: { justifyContent: 'flex-start' },
 });
