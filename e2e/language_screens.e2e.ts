@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
 import { MAIN_APP_PAGES, MALL_PAGES } from './language_pages';
-import { cutHints, expectApart, overflowingTexts } from './layout';
+import { boxOf, cutHints, expectApart, overflowingTexts } from './layout';
 import { openMallSignedIn } from './mall_session';
 import { MEMBER } from './member';
 
@@ -88,6 +88,14 @@ const AND_THEN: Record<
       title: page.getByTestId('m-app-bar').getByRole('heading'),
       record: page.getByTestId('red-packet-record'),
     });
+    const bar = await boxOf(page.getByTestId('m-app-bar'));
+    const label = page.getByTestId('red-packet-record').getByText(/\S/);
+    const record = await boxOf(label);
+    // All of its lines shown: none is clamped away.
+    expect(await label.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    expect(record.y + record.height, 'the record link inside the bar').toBeLessThanOrEqual(
+      bar.y + bar.height + 0.5,
+    );
   },
   '/shop/order_return_list_page': async (page, check) => {
     // A refund the merchant has still to decide: its detail says what either answer leads to.

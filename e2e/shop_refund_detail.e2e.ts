@@ -80,7 +80,7 @@ test.describe('after-sales details at 390 x 844', () => {
     expect((await (await revoked).json()).code).toBe(100);
     await reloaded;
     await expect(page.getByTestId('/shop/RefundDetailPage')).toHaveCount(0);
-    await expect(page.getByTestId('return-state-9201')).toHaveText('RefundClosed');
+    await expect(page.getByTestId('return-state-9201')).toHaveText('Refund Closed');
 
     // Reopened, the case reads as closed, with its notice and the way to customer service.
     const closed = await openCase(page, 9201, '/shop/RefundDetailPage');

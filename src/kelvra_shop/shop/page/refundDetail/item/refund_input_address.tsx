@@ -6,6 +6,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { useModel } from '@/p_utils/src/change_notifier';
 import { w } from '@/p_utils/src/screen_util';
+import { wordGap } from '@/p_utils/src/word_join';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { showGetImgDialog } from '@/kelvra_shop/shop/utils/get_img_dialog';
@@ -152,7 +153,7 @@ export function InputAddress({ vm }: { vm: InputAddressVM }) {
         </View>
         <View style={styles.vouchers}>
           <Text style={styles.vouchersTitle}>
-            {t.uploadDocuments}
+            {t.uploadDocuments + wordGap(t.uploadDocuments, t.uploadDocumentsDetail)}
             <Text style={styles.vouchersNote}>{t.uploadDocumentsDetail}</Text>
           </Text>
           <Vouchers vm={vm} />
