@@ -32,9 +32,13 @@ const BARS_TABS_BUTTONS = [
 ].join(', ');
 
 async function expectTextsFit(page: Page, where: string, selector = BARS_TABS_BUTTONS) {
-  expect
-    .soft(await overflowingTexts(page, selector), `texts that do not fit on ${where}`)
-    .toEqual([]);
+  // A text that fits itself to its room settles within a few frames of its first layout.
+  let cut = await overflowingTexts(page, selector);
+  for (let frame = 0; cut.length > 0 && frame < 10; frame += 1) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    cut = await overflowingTexts(page, selector);
+  }
+  expect.soft(cut, `texts that do not fit on ${where}`).toEqual([]);
 }
 
 /** Resolves once the page has no request in flight for a moment: its data has been drawn. */
