@@ -166,9 +166,11 @@ test.describe('settings and security at 390 x 844', () => {
     ])
       await expect(settings.getByText(row)).toBeVisible();
     await settings.getByRole('switch', { name: 'Privacy' }).click();
-    for (const name of ['Real name', 'Phone number', 'Wechat'])
+    for (const name of ['Actual name', 'Phone number', 'Wechat'])
       await settings.getByRole('switch', { name }).click();
-    await expect(settings.getByRole('switch', { name: 'All of the above hidden' })).toBeChecked();
+    await expect(
+      settings.getByRole('switch', { name: 'All of the above are hidden' }),
+    ).toBeChecked();
     await page.screenshot({ path: shot('settings') });
     await settings.getByText('Anti addiction', { exact: true }).click();
     await expect(page.getByTestId('/mine/AntiAddictionPage')).toBeVisible();
@@ -182,7 +184,7 @@ test.describe('settings and security at 390 x 844', () => {
     await page.screenshot({ path: shot('devices') });
     await list.getByText('Galaxy S23').click();
     await expect(page.getByTestId('/mine/DeviceDetailPage')).toBeVisible();
-    await page.getByRole('button', { name: 'Delete device' }).click();
+    await page.getByRole('button', { name: 'delete this device' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(list).toBeVisible();
     await expect(list.getByText('Pixel 8 Pro')).toBeVisible();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
-import { expectApart, overflowingTexts } from './layout';
+import { MAIN_APP_PAGES, MALL_PAGES } from './language_pages';
+import { boxOf, cutHints, expectApart, overflowingTexts } from './layout';
+import { openMallSignedIn } from './mall_session';
 import { MEMBER } from './member';
 
 // The nine languages by the device locale a first start proposes.
@@ -30,20 +32,96 @@ const BARS_TABS_BUTTONS = [
 ].join(', ');
 
 async function expectTextsFit(page: Page, where: string, selector = BARS_TABS_BUTTONS) {
-  expect
-    .soft(await overflowingTexts(page, selector), `texts that do not fit on ${where}`)
-    .toEqual([]);
+  // A text that fits itself to its room settles within a few frames of its first layout.
+  let cut = await overflowingTexts(page, selector);
+  for (let frame = 0; cut.length > 0 && frame < 10; frame += 1) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    cut = await overflowingTexts(page, selector);
+  }
+  expect.soft(cut, `texts that do not fit on ${where}`).toEqual([]);
 }
+
+/** Resolves once the page has no request in flight for a moment: its data has been drawn. */
+function trackRequests(page: Page): () => Promise<void> {
+  let pending = 0;
+  page.on('request', () => (pending += 1));
+  const done = () => (pending = Math.max(0, pending - 1));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    await expect.poll(() => pending, { intervals: [50, 50, 100] }).toBe(0);
+    // One more frame for what the last answer draws.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  };
+}
+
+/**
+ * Opens a page inside the running app, as its links do (the app follows the address bar's
+ * history): the mall keeps the session it took on its entrance.
+ */
+async function openInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+const HOME = '/shop/main_shop_page';
+
+/** The route name of a page address (its path). */
+const route = (address: string) => address.split('?')[0];
+
+/** A page's screenshot name: its route without the slashes. */
+const shotName = (address: string) => route(address).slice(1).replace(/\//g, '_');
+
+/** What some pages show only after a tap: their other tabs, a case's detail. */
+const AND_THEN: Record<
+  string,
+  (page: Page, check: (where: string) => Promise<void>) => Promise<void>
+> = {
+  '/user/InterestRecordBasePage': async (page, check) => {
+    for (const tab of [1, 2]) {
+      await page.getByTestId(`record-tab-${tab}`).click({ timeout: 10_000 });
+      await expect(page.getByTestId(`record-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await check(`tab ${tab} of /user/InterestRecordBasePage`);
+    }
+  },
+  '/mine/SendRedPackagePage': async (page) => {
+    // The title and the record link share the bar without running into each other.
+    await expectApart({
+      title: page.getByTestId('m-app-bar').getByRole('heading'),
+      record: page.getByTestId('red-packet-record'),
+    });
+    const bar = await boxOf(page.getByTestId('m-app-bar'));
+    const label = page.getByTestId('red-packet-record').getByText(/\S/);
+    const record = await boxOf(label);
+    // All of its lines shown: none is clamped away.
+    expect(await label.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    expect(record.y + record.height, 'the record link inside the bar').toBeLessThanOrEqual(
+      bar.y + bar.height + 0.5,
+    );
+  },
+  '/shop/order_return_list_page': async (page, check) => {
+    // A refund the merchant has still to decide: its detail says what either answer leads to.
+    await page.getByTestId('return-details-9101').click({ timeout: 10_000 });
+    await expect(page.getByTestId('mall-idea-view')).toBeVisible();
+    await check('the detail of a refund the merchant has to decide');
+  },
+};
+
+// The languages run side by side.
+test.describe.configure({ mode: 'parallel' });
 
 for (const [code, locale] of LOCALES) {
   test.describe(`in ${locale}`, () => {
-    test.use({ locale });
+    // Small screenshots: one CSS pixel to a pixel.
+    test.use({ locale, deviceScaleFactor: 1 });
 
     test('the home screen, the login and sign-up pages, the drawer and the award page fit at 390 x 844', async ({
       page,
     }) => {
       const shot = (name: string) =>
-        page.screenshot({ path: `test-results/lang_${code}_${name}.png` });
+        page.screenshot({ path: `test-results/lang/${code}/${name}.png` });
       await page.goto('/main');
       await expect(page.getByTestId('/home/MineView')).toBeVisible();
       await closeNoticeIfShown(page);
@@ -95,6 +173,40 @@ for (const [code, locale] of LOCALES) {
       await shot('award_completed');
       await page.getByTestId('completed-back').click();
       await expect(page.getByTestId('/home/MineView')).toBeVisible();
+    });
+
+    test('every page the browser tests open fits at 390 x 844', async ({ page }) => {
+      test.setTimeout(240_000);
+      const settled = trackRequests(page);
+      const shots = new Map<string, number>();
+      const check = async (where: string, name: string) => {
+        await settled();
+        const step = shots.get(name) ?? 0;
+        shots.set(name, step + 1);
+        await page.screenshot({
+          path: `test-results/lang/${code}/${name}${step === 0 ? '' : `_${step}`}.png`,
+        });
+        await expectTextsFit(page, where, `${BARS_TABS_BUTTONS}, [data-testid="mall-idea-view"]`);
+        // A field's hint cannot wrap: one cut short is reported on the test.
+        for (const hint of await cutHints(page))
+          test.info().annotations.push({ type: 'hint cut', description: `${where}: ${hint}` });
+      };
+      await openMallSignedIn(page, MEMBER);
+      // The mall's pages first, one after the other inside the app whose entrance set the mall
+      // up; then the main app's, from their addresses.
+      await check(HOME, shotName(HOME));
+      for (const address of MALL_PAGES) {
+        await openInApp(page, address);
+        await expect(page.getByTestId(route(address))).toBeVisible();
+        await check(address, shotName(address));
+        await AND_THEN[address]?.(page, (where) => check(where, shotName(address)));
+      }
+      for (const address of MAIN_APP_PAGES) {
+        await page.goto(address);
+        await expect(page.getByTestId(route(address))).toBeVisible();
+        await check(address, shotName(address));
+        await AND_THEN[address]?.(page, (where) => check(where, shotName(address)));
+      }
     });
   });
 }

@@ -47,8 +47,9 @@ export async function expectApart(named: Record<string, Locator>): Promise<void>
 
 /**
  * The texts under the elements that the selector finds which do not fit their boxes: cut or
- * ellipsized (wider inside than the box shows) or standing out of the box around them. Only
- * shown elements count.
+ * ellipsized (wider inside than the box shows), standing out of the box around them, or cut by
+ * the page or screen edge. Only shown elements count, and not the texts clamped at several
+ * lines.
  */
 export function overflowingTexts(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
@@ -57,6 +58,19 @@ export function overflowingTexts(page: Page, selector: string): Promise<string[]
       const r = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       return r.width > 0 && r.height > 0 && style.visibility !== 'hidden';
+    };
+    // The left and right edges that clip an element: those of its nearest ancestor that hides
+    // what stands out sideways, else the screen's; none inside a box that scrolls sideways,
+    // whose content may lie beyond its edges.
+    const clippingEdges = (el: Element): { left: number; right: number } | null => {
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const x = getComputedStyle(a).overflowX;
+        if (x === 'visible') continue;
+        if ((x === 'auto' || x === 'scroll') && a.scrollWidth > a.clientWidth + 1) return null;
+        const r = a.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      }
+      return { left: 0, right: document.documentElement.clientWidth };
     };
     for (const root of Array.from(document.querySelectorAll(sel))) {
       if (!shown(root)) continue;
@@ -67,13 +81,22 @@ export function overflowingTexts(page: Page, selector: string): Promise<string[]
       );
       for (const el of texts) {
         if (!shown(el)) continue;
+        // A name or summary clamped at several lines is cut where its design says.
+        const clamp = Number(getComputedStyle(el).webkitLineClamp);
+        if (clamp > 1) continue;
         const text = (el.textContent ?? '').trim();
-        const html = el as HTMLElement;
+        // A text inside another (an inline run) has the room of the block that holds it.
+        let html = el as HTMLElement;
+        while (getComputedStyle(html).display === 'inline' && html.parentElement)
+          html = html.parentElement;
         // The laid-out text's own width, to the fraction of a pixel: an ellipsis can take a
         // line that is wider than its box by less than scrollWidth's rounding shows.
         const range = document.createRange();
         range.selectNodeContents(el);
-        const textWidth = range.getBoundingClientRect().width;
+        const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+        // A text of several lines breaks where it must; only one line can run past its box
+        // (blanks hanging at a line's end do not count).
+        const textWidth = lines.size > 1 ? 0 : range.getBoundingClientRect().width;
         const style = getComputedStyle(html);
         const room =
           html.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
@@ -83,6 +106,15 @@ export function overflowingTexts(page: Page, selector: string): Promise<string[]
         }
         if (html.scrollHeight > html.clientHeight + 2) {
           found.push(`"${text}" is cut: ${html.scrollHeight} high in ${html.clientHeight}`);
+          continue;
+        }
+        // Cut by the box that clips it (a page that does not scroll sideways, or the screen).
+        const edge = clippingEdges(el);
+        const box = el.getBoundingClientRect();
+        const hidden = edge && (box.right <= edge.left || box.left >= edge.right);
+        if (hidden) continue;
+        if (edge && (box.left < edge.left - 1 || box.right > edge.right + 1)) {
+          found.push(`"${text}" is cut at the edge of the screen or its page`);
           continue;
         }
         const parent = el.parentElement;
@@ -100,4 +132,31 @@ export function overflowingTexts(page: Page, selector: string): Promise<string[]
     }
     return found;
   }, selector);
+}
+
+/**
+ * The hints of the shown, empty one-line fields that are wider than their field's room: a hint
+ * cut off ("Please enter the verification c").
+ */
+export function cutHints(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return found;
+    for (const field of Array.from(document.querySelectorAll('input[placeholder]'))) {
+      const input = field as HTMLInputElement;
+      const r = input.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || input.value !== '' || input.placeholder === '')
+        continue;
+      const style = getComputedStyle(input);
+      if (style.visibility === 'hidden') continue;
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = context.measureText(input.placeholder).width;
+      const room =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (width > room + 0.5)
+        found.push(`hint "${input.placeholder}" is cut: ${width.toFixed(1)} wide in ${room}`);
+    }
+    return found;
+  });
 }

@@ -75,7 +75,7 @@ test.describe('the introduction and the reading controls at 390 x 844', () => {
     await page.getByRole('button', { name: /^Salt and Starlight/ }).click();
     const intro = page.getByTestId('novel-introduction');
     await expect(intro).toBeVisible();
-    await expect(intro.getByText('Finish · 1.20Millions of words · Romance')).toBeVisible();
+    await expect(intro.getByText('Finish · 1.20 Millions of words · Romance')).toBeVisible();
     await page.screenshot({ path: shot('introduction') });
 
     await intro.getByTestId('novel-add-rack').click();

@@ -81,7 +81,7 @@ test.describe('after-sales details at 390 x 844', () => {
     expect((await (await revoked).json()).code).toBe(100);
     await reloaded;
     await expect(page.getByTestId('/shop/RefundDetailPage')).toHaveCount(0);
-    await expect(page.getByTestId('return-state-9201')).toHaveText('RefundClosed');
+    await expect(page.getByTestId('return-state-9201')).toHaveText('Refund Closed');
 
     // Reopened, the case reads as closed, with its notice and the way to customer service.
     const closed = await openCase(page, 9201, '/shop/RefundDetailPage');
@@ -110,6 +110,8 @@ test.describe('return and exchange details at 390 x 844', () => {
     page,
   }) => {
     await openReturnList(page);
+    // The card of a return still to ship back does not call it done.
+    await expect(page.getByTestId('return-state-9202')).toHaveText('In the return');
     const detail = await openCase(page, 9202, 'ReturnGoodsDetailPage');
     await expect(detail.getByTestId('refund-header-title')).toHaveText(
       'Waiting for the buyer to return',
@@ -174,7 +176,7 @@ test.describe('return and exchange details at 390 x 844', () => {
     expect((await (await confirmed).json()).code).toBe(100);
     await reloaded;
     await expect(page.getByTestId('ExchangeGoodsDetailPage')).toHaveCount(0);
-    await expect(page.getByTestId('return-state-9203')).toHaveText('Exchange itemsDone');
+    await expect(page.getByTestId('return-state-9203')).toHaveText('Exchange items Done');
     const done = await openCase(page, 9203, 'ExchangeGoodsDetailPage');
     await expect(done.getByTestId('refund-header-title')).toHaveText('Replacement succeeded');
     await page.screenshot({ path: shot('exchange_done') });

@@ -51,7 +51,7 @@ test.describe('after-sales at 390 x 844', () => {
     const list = page.getByTestId('/shop/order_return_list_page');
     await expect(list.getByRole('heading', { name: 'Return' })).toBeVisible();
     await expect(page.getByTestId('return-state-9101')).toHaveText('In the refund');
-    await expect(page.getByTestId('return-state-9102')).toHaveText('Exchange itemsDone');
+    await expect(page.getByTestId('return-state-9102')).toHaveText('Exchange items Done');
     await expect(page.getByTestId('return-price-9101')).toHaveText('¥10.0');
     await expect(page.getByTestId('return-state-9007')).toHaveText('After sales Processing');
     await expect(page.getByTestId('return-price-9007')).toHaveText('¥10.0');
@@ -71,7 +71,7 @@ test.describe('after-sales at 390 x 844', () => {
     for (let i = 0; i < 12 && !pages.includes(2); i++) await page.mouse.wheel(0, 2000);
     // Another test of this member may have added a case meanwhile.
     expect((await (await next).json()).data.mapPageInfo.list.length).toBeGreaterThanOrEqual(5);
-    await expect(page.getByTestId('return-state-8887')).toHaveText('RefundDone');
+    await expect(page.getByTestId('return-state-8887')).toHaveText('Refund Done');
     await page.screenshot({ path: shot('list_paged') });
     expect(pages.slice(0, 3)).toEqual([1, 1, 2]);
 

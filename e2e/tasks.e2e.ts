@@ -37,7 +37,7 @@ test('the task hall: a ZEVO check-in shows the dialog, then "Checked in"; the ba
   await page.getByTestId('sign-success-close').click();
   await expect(dialog).toBeHidden();
   await expect(button).toHaveText('Checked in');
-  await expect(page.getByTestId('task-check-days')).toHaveText('/ 1day');
+  await expect(page.getByTestId('task-check-days')).toHaveText('/ 1 day');
   await expect(page.getByTestId('task-total-zevo')).toHaveText('125.50');
 
   // The limited task: its ad, its claim; the list empties and the badge goes.

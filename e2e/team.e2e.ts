@@ -34,7 +34,7 @@ async function swipeLeft(page: Page, pager: string): Promise<void> {
 const TEXTS = {
   en: {
     verified: 'Verified(12)',
-    contact: 'Contact details@',
+    contact: 'Contact details @',
     setNotes: 'Set notes',
     finish: 'Finish',
   },

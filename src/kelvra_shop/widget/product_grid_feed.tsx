@@ -1,8 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChangeNotifier } from '@/p_utils/src/change_notifier';
-import { RefreshUtils } from './small_widgets';
+import { DeviceUtil, RefreshUtils } from './small_widgets';
 import { ToTopButton, useToTop } from './to_top';
 import { usePullIndicators } from './use_pull_indicators';
 
@@ -23,7 +23,24 @@ export interface ProductGridFeedProps<T> {
   /** The to-top button's test id; no button without one. */
   toTopTestID?: string;
   horizontalPadding?: number;
+  /**
+   * Told the width the tiles share (the list's less its padding and whatever its scroll bar
+   * takes), whenever it changes.
+   */
+  onContentWidth?: (width: number) => void;
   testID: string;
+}
+
+/**
+ * The width a grid's tiles share, measured inside the list (`onContentWidth`); until it is
+ * measured, the screen's width less the side space.
+ */
+export function useGridContentWidth(sideSpace: number) {
+  const [width, setWidth] = useState(() => DeviceUtil.getScreenWidth() - sideSpace);
+  const onContentWidth = (measured: number) => {
+    if (measured > 0 && Math.abs(measured - width) >= 0.5) setWidth(measured);
+  };
+  return { width, onContentWidth };
 }
 
 /**
@@ -43,6 +60,7 @@ export function ProductGridFeed<T>({
   canLoadMore,
   toTopTestID,
   horizontalPadding = 0,
+  onContentWidth,
   testID,
 }: ProductGridFeedProps<T>) {
   const list = useRef<FlatList<T[]>>(null);
@@ -66,7 +84,9 @@ export function ProductGridFeed<T>({
           offset: headerHeight + rowHeight * index,
           index,
         })}
-        ListHeaderComponent={<>{header}</>}
+        ListHeaderComponent={
+          <View onLayout={(e) => onContentWidth?.(e.nativeEvent.layout.width)}>{header}</View>
+        }
         renderItem={({ item, index }) => (
           <View style={[styles.row, { height: rowHeight }]}>
             {item.map((tile, i) => (

@@ -17,13 +17,13 @@ describe('word counts', () => {
   it.each([
     [0, '0'],
     [999, '999'],
-    [1000, '1.00Thousand words'],
-    [2500, '2.50Thousand words'],
-    [999999, '1000.00Thousand words'],
-    [1000000, '1.00Millions of words'],
-    [99999999, '100.00Millions of words'],
-    [100000000, '0.10One billion words'],
-    [2500000000, '2.50One billion words'],
+    [1000, '1.00 Thousand words'],
+    [2500, '2.50 Thousand words'],
+    [999999, '1000.00 Thousand words'],
+    [1000000, '1.00 Millions of words'],
+    [99999999, '100.00 Millions of words'],
+    [100000000, '0.10 One billion words'],
+    [2500000000, '2.50 One billion words'],
   ])('%i reads %s', (count, text) => {
     expect(NumConvert.wordsCountConvert(count)).toBe(text);
   });

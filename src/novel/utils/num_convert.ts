@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { joinWords } from '@/p_utils/src/word_join';
 import { texts } from '../strings/localizations';
 
 function twoDecimals(count: number, divisor: number): string {
@@ -9,13 +10,14 @@ function twoDecimals(count: number, divisor: number): string {
 export const NumConvert = {
   /**
    * A book's word count as text: thousands, millions or billions of words with two decimals,
-   * no blank before the unit; below 1,000 the count itself.
+   * the unit after them as the language writes it (a blank before an English unit, none
+   * before a Chinese one); below 1,000 the count itself.
    */
   wordsCountConvert(count: number): string {
     const t = texts();
-    if (count >= 100_000_000) return `${twoDecimals(count, 1_000_000_000)}${t.billionWords}`;
-    if (count / 1_000_000 >= 1) return `${twoDecimals(count, 1_000_000)}${t.millionWords}`;
-    if (count / 1_000 >= 1) return `${twoDecimals(count, 1_000)}${t.thousandWords}`;
+    if (count >= 100_000_000) return joinWords(twoDecimals(count, 1_000_000_000), t.billionWords);
+    if (count / 1_000_000 >= 1) return joinWords(twoDecimals(count, 1_000_000), t.millionWords);
+    if (count / 1_000 >= 1) return joinWords(twoDecimals(count, 1_000), t.thousandWords);
     return String(Math.trunc(count));
   },
 };

@@ -689,7 +689,7 @@ export const StringZh: StringBase = {
   modifyNickName: '修改昵称',
   logout: '退出登录',
   deleteAccount: '注销账号',
-  deleteInfo1: '该账号未注册',
+  deleteInfo1: '该账号注册不满',
   months: '个月',
   canLogoff: '可注销',
   unregisterConfirmation: '注销确认',

@@ -689,7 +689,7 @@ export const StringZhTW: StringBase = {
   modifyNickName: '修改暱稱',
   logout: '退出登入',
   deleteAccount: '登出帳號',
-  deleteInfo1: '該帳號未註冊',
+  deleteInfo1: '該帳號註冊不滿',
   months: '個月',
   canLogoff: '可登出',
   unregisterConfirmation: '登出確認',

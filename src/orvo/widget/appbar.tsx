@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { FitText } from '@/p_widget/src/fit_text';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { t } from '@/orvo/strings/texts';
 
@@ -71,17 +72,15 @@ export function MAppBar({
             : null}
         </View>
         {text ? (
-          <Text
+          <FitText
             accessibilityRole="header"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              styles.title,
-              { color: titleColor, fontSize: sp(32), maxWidth: w(hasActions ? 400 : 450) },
-            ]}
+            style={[styles.title, { color: titleColor, fontSize: sp(32) }]}
+            boxStyle={styles.titleBox}
+            maxWidth={w(hasActions ? 400 : 450)}
+            minScale={0.7}
           >
             {text}
-          </Text>
+          </FitText>
         ) : null}
         {/* The space after the actions is a box of its own: padding would widen this side and
             move the title off the centre. */}
@@ -153,8 +152,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sideEnd: { justifyContent: 'flex-end' },
-  // A little room on each side, so the title never touches an action's text.
-  title: { flexShrink: 1, fontWeight: '700', textAlign: 'center', marginHorizontal: 8 },
+  // A little room on each side, so the title never touches an action's text; a long title
+  // takes a smaller font.
+  title: { fontWeight: '700', textAlign: 'center' },
+  titleBox: { flexShrink: 1, marginHorizontal: 8 },
   leading: { ...FILL, justifyContent: 'center', alignItems: 'flex-start' },
   backButton: { height: APP_BAR_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
   center: { ...FILL, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -22,8 +23,10 @@ export interface FitTextProps {
   maxWidth?: number;
   /** The smallest share of the font size the line shrinks to; below it the line is cut. */
   minScale?: number;
-  /** Where the line stands in a box wider than it: centred unless told to start at the left. */
+  /** Where a line narrower than its box stands in it; centred unless told. */
   align?: 'center' | 'start';
+  /** The line's role for assistive technology (a title bar's heading). */
+  accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
 }
 
@@ -50,6 +53,7 @@ export function FitText({
   maxWidth,
   minScale = 0.6,
   align = 'center',
+  accessibilityRole,
   testID,
 }: FitTextProps) {
   const [box, setBox] = useState(0);
@@ -71,7 +75,11 @@ export function FitText({
       testID={testID}
     >
       <View style={[styles.row, align === 'start' ? styles.start : null]}>
-        <Text style={[style, styles.line, { fontSize }]} onLayout={onLine}>
+        <Text
+          accessibilityRole={accessibilityRole}
+          style={[style, styles.line, { fontSize }]}
+          onLayout={onLine}
+        >
           {children}
         </Text>
       </View>
@@ -92,6 +100,6 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // The line keeps its own width: it neither wraps nor shrinks to the box.
   row: { flexDirection: 'row', justifyContent: 'center' },
-  start: { justifyContent: 'flex-start' },
   line: { flexShrink: 0 },
+  start: { justifyContent: 'flex-start' },
 });

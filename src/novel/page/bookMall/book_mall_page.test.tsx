@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { openNovel } from '@test/novel_kit';
 import { settle } from '@test/world';
@@ -14,8 +15,8 @@ const RECOMMEND = '/intcoreapi/book/recommendList';
 
 describe('a mall row', () => {
   it.each([
-    [0, 2500, 'Fantasy', 'Serializing.2.50Thousand words.Fantasy'],
-    [undefined, 2500, 'Fantasy', 'Finish.2.50Thousand words.Fantasy'],
+    [0, 2500, 'Fantasy', 'Serializing.2.50 Thousand words.Fantasy'],
+    [undefined, 2500, 'Fantasy', 'Finish.2.50 Thousand words.Fantasy'],
     [1, undefined, undefined, 'Finish.0.'],
   ])('status %s, %s words, %s reads %j', async (status, words, cat, line) => {
     await MyLocalizations.setLanguage('en');
@@ -29,9 +30,12 @@ describe('the book mall', () => {
     expect(world.sent(RECOMMEND)).toHaveLength(1);
     expect(screen.getByText('Recommended lists')).toBeTruthy();
     expect(screen.getByTestId('novel-book-7')).toBeTruthy();
-    expect(screen.getAllByTestId('novel-book-state')[0].props.children.replace(ZWSP, '')).toBe(
-      'Serializing.2.50Thousand words.Fantasy',
-    );
+    expect(
+      screen
+        .getAllByTestId('novel-book-state')[0]
+        .findByType(Text)
+        .props.children.replace(ZWSP, ''),
+    ).toBe('Serializing.2.50 Thousand words.Fantasy');
 
     world.router.replace('GET', RECOMMEND, () => json({ code: 100, msg: 'ok' }));
     act(() => novelEventBus.emit(NovelEvents.dark));

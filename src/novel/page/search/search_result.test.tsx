@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { pushPage, startReader } from '@test/novel_kit';
 import { settle, type World } from '@test/world';
@@ -131,7 +132,8 @@ describe('a search limited to a category', () => {
     world.router.replace('POST', SEARCH, () => json(ok([])));
     await search('k');
     expect(bodies(world, SEARCH)).toEqual([{ classId: '12', keyWord: 'k' }]);
-    const state = screen.getAllByTestId('novel-book-state')[0].props.children as string;
+    const state = screen.getAllByTestId('novel-book-state')[0].findByType(Text).props
+      .children as string;
     expect(state.replace(/\u200B/g, '')).toMatch(/^Finish\./);
   });
 });

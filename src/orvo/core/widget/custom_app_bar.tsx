@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
+import { FitText } from '@/p_widget/src/fit_text';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
 import { t } from '@/orvo/strings/texts';
@@ -49,14 +50,15 @@ export function CustomAppBar({ title, actions, leading, backgroundColor }: Custo
           )}
         </View>
         <View style={styles.center} pointerEvents="box-none">
-          <Text
+          {/* A long title takes a smaller font between the back arrow and the actions. */}
+          <FitText
             accessibilityRole="header"
-            numberOfLines={1}
-            ellipsizeMode="clip"
-            style={[AppTextStyle.textStyle36M333, { maxWidth: w(actions ? 420 : 530) }]}
+            style={AppTextStyle.textStyle36M333}
+            maxWidth={w(actions ? 420 : 530)}
+            minScale={0.7}
           >
             {title}
-          </Text>
+          </FitText>
         </View>
         <View style={[styles.actions, { paddingRight: w(30) }]} pointerEvents="box-none">
           {actions ?? null}

@@ -91,10 +91,10 @@ describe('the check-in', () => {
     expect(world.sent(NEW_SIGN).map((r) => world.bodyOf(r).signDay)).toEqual([2]);
     expect(textOf('sign-success-reward')).toBe('+0.5  USDT');
     expect(screen.getByTestId('sign-success-usdt')).toBeTruthy();
-    expect(textOf('sign-success-watch-ad')).toBe('Watch ads to earn5.00ZEVO');
+    expect(textOf('sign-success-watch-ad')).toBe('Watch ads to earn 5.00 ZEVO');
     // The strip advanced locally: the day is done and the button reads "Checked in".
     expect(textOf('task-check-in-button')).toBe('Checked in');
-    expect(textOf('task-check-days')).toBe('/ 2day');
+    expect(textOf('task-check-days')).toBe('/ 2 day');
   });
 
   it('on a failed ad shows "No ads yet" and checks nobody in', async () => {
@@ -207,7 +207,7 @@ describe('the labels', () => {
     expect([c.getAllZevo(), c.getAllUsdt()]).toEqual(['0.00', '0.0000']);
   });
 
-  it('before the first load reads "/ 0day" and "Checked in"', async () => {
+  it('before the first load reads "/ 0 day" and "Checked in"', async () => {
     world = await startWorld({
       loggedIn: true,
       pages: { names: ['/test/start'], screens: { [Routes.pageTaskHall]: PageTaskHall } },
@@ -216,7 +216,7 @@ describe('the labels', () => {
     Controllers.runBindings(TaskHallBinding);
     void world.open(Routes.pageTaskHall);
     await settle();
-    expect(textOf('task-check-days')).toBe('/ 0day');
+    expect(textOf('task-check-days')).toBe('/ 0 day');
     expect(textOf('task-check-in-button')).toBe('Checked in');
     expect(screen.queryByTestId('task-limited')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/p_widget/src/fit_text';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wish_assets';
 import { argb } from '@/p_utils/src/argb_color';
@@ -83,7 +84,11 @@ function Header({ vm }: { vm: WishWallVM }) {
               style={{ flex: 1, alignItems: 'center' }}
             >
               <LocalImg path={WISH_ICONS[kind]} width={w(80)} height={w(80)} />
-              <Text numberOfLines={1} style={{ fontSize: sp(24), color: '#333333', marginTop: 6 }}>
+              {/* A long name takes a second line under its icon. */}
+              <Text
+                numberOfLines={2}
+                style={{ fontSize: sp(24), color: '#333333', marginTop: 6, textAlign: 'center' }}
+              >
                 {wishTitle(kind)}
               </Text>
             </Pressable>
@@ -102,12 +107,13 @@ function Header({ vm }: { vm: WishWallVM }) {
               onPress={() => vm.changeType(pub)}
               style={[styles.tab, { backgroundColor: on ? argb(0xff2a56d6) : '#FFFFFF' }]}
             >
-              <Text
-                numberOfLines={1}
+              <FitText
                 style={{ fontSize: sp(28), fontWeight: '700', color: on ? '#FFFFFF' : '#666666' }}
+                boxStyle={{ alignSelf: 'stretch', paddingHorizontal: 6 }}
+                minScale={0.7}
               >
                 {pub ? l.blockchainWishWall : l.myWish}
-              </Text>
+              </FitText>
             </Pressable>
           );
         })}

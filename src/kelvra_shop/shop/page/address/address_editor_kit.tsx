@@ -13,6 +13,7 @@ import {
 
 import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { breakAfterSigns } from '@/p_utils/src/word_join';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { ShopEntrance } from '@/kelvra_shop/shop_entrance';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
@@ -149,7 +150,9 @@ export const mallLanguage = () => ShopEntrance.instance.params.language;
 export function EditorRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={[styles.row, { paddingHorizontal: w(30), minHeight: w(100) }]}>
-      <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>{label}</Text>
+      <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>
+        {breakAfterSigns(label)}
+      </Text>
       <View style={styles.fill}>{children}</View>
     </View>
   );
@@ -172,7 +175,7 @@ export function EditorField(props: {
         accessibilityLabel={props.label}
         value={props.value}
         onChangeText={(v) => props.onChange(props.digits ? v.replace(/[^0-9]/g, '') : v)}
-        placeholder={props.hint}
+        placeholder={breakAfterSigns(props.hint)}
         placeholderTextColor="#767676"
         maxLength={props.maxLength}
         keyboardType={keyboard}

@@ -5,8 +5,7 @@ import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
-import { ProductGridFeed } from '@/kelvra_shop/widget/product_grid_feed';
-import { DeviceUtil } from '@/kelvra_shop/widget/small_widgets';
+import { ProductGridFeed, useGridContentWidth } from '@/kelvra_shop/widget/product_grid_feed';
 import type { ThirdCategoryList } from '@/kelvra_shop/shop/bean/shop_beans';
 import { MallHomeProductListItem } from '../home/mall_home_product_list_item';
 import { listCoinPrice } from '../search/product_row_card';
@@ -45,8 +44,10 @@ export function OtherCategoryPage({ categoryId }: { categoryId: string }) {
 }
 
 function Feed({ vm, categoryId }: { vm: OtherCategoryVM; categoryId: string }) {
-  const screenWidth = DeviceUtil.getScreenWidth();
-  const tileWidth = (screenWidth - 2 * w(20) - GAP) / 2;
+  const { width, onContentWidth } = useGridContentWidth(2 * w(20));
+  const tileWidth = (width - GAP) / 2;
+  // The icon box stood 2 * GAP in from the screen's edges: as far in from the feed's.
+  const boxWidth = width + 2 * w(20) - 2 * GAP;
   const coinPrice = listCoinPrice();
   return (
     <View style={styles.page} testID="shop-other-category">
@@ -54,8 +55,8 @@ function Feed({ vm, categoryId }: { vm: OtherCategoryVM; categoryId: string }) {
         model={vm}
         items={vm.list}
         rowHeight={tileWidth * OTHER_CATEGORY_ASPECT + GAP}
-        header={<IconBox icons={vm.icons} width={screenWidth - 2 * GAP} />}
-        headerHeight={iconBoxHeight(vm.icons.length, screenWidth - 2 * GAP)}
+        header={<IconBox icons={vm.icons} width={boxWidth} />}
+        headerHeight={iconBoxHeight(vm.icons.length, boxWidth)}
         renderTile={(product) => (
           <MallHomeProductListItem
             other={product}
@@ -71,6 +72,7 @@ function Feed({ vm, categoryId }: { vm: OtherCategoryVM; categoryId: string }) {
         canLoadMore={vm.list.length > 0}
         toTopTestID="shop-other-category-to-top"
         horizontalPadding={w(20)}
+        onContentWidth={onContentWidth}
         testID="shop-other-category-grid"
       />
     </View>

@@ -7,8 +7,7 @@ import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { PhotoPreview } from '@/kelvra_shop/widget/photo_preview';
 import { useAutoPlay } from '@/kelvra_shop/widget/auto_play';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
-import { ProductGridFeed } from '@/kelvra_shop/widget/product_grid_feed';
-import { DeviceUtil } from '@/kelvra_shop/widget/small_widgets';
+import { ProductGridFeed, useGridContentWidth } from '@/kelvra_shop/widget/product_grid_feed';
 import type { BannerActivityBean } from '@/kelvra_shop/shop/bean/shop_beans';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { MallHomeProductListItem, tileAspect } from './mall_home_product_list_item';
@@ -18,21 +17,24 @@ export { TO_TOP_OFFSET } from '@/kelvra_shop/widget/to_top';
 /** The gap between grid columns and rows, in logical pixels. */
 const GAP = 10;
 
-/** The banner area's sizes: half width T, activity tile height A, banner height B. */
-export function bannerSizes(screenWidth: number) {
-  const t = (screenWidth - 2 * w(20) - w(10)) / 2;
+/**
+ * The banner area's sizes for the width inside the feed's side space: half width T, activity
+ * tile height A, banner height B.
+ */
+export function bannerSizes(width: number) {
+  const t = (width - w(10)) / 2;
   const a = (t * 2) / 3;
   return { t, a, b: 2 * a + w(10) };
 }
 
 /** The height of the banner area over the grid, for the list's row positions. */
-function headerHeight(banners: number, activities: number, screenWidth: number): number {
+function headerHeight(banners: number, activities: number, width: number): number {
   const gap = w(20);
   if (banners === 0 && activities === 0) return gap;
-  const { b } = bannerSizes(screenWidth);
+  const { b } = bannerSizes(width);
   const extra = Math.max(0, activities - 2);
   const rows = Math.ceil(extra / 2);
-  const tile = ((screenWidth - 2 * w(20) - GAP) / 2) * (2 / 3);
+  const tile = ((width - GAP) / 2) * (2 / 3);
   const grid = rows === 0 ? 0 : rows * tile + (rows - 1) * GAP;
   return w(10) + b + w(10) + grid + gap;
 }
@@ -75,8 +77,8 @@ export function MallHomeItemPage() {
 }
 
 function Feed({ vm }: { vm: MallHomeItemPageVM }) {
-  const screenWidth = DeviceUtil.getScreenWidth();
-  const tileWidth = (screenWidth - 2 * w(20) - GAP) / 2;
+  const { width, onContentWidth } = useGridContentWidth(2 * w(20));
+  const tileWidth = (width - GAP) / 2;
   const banners = vm.bannerData.getBanner();
   const activities = vm.bannerData.getActivitys();
   const coinPrice = groupInfo.kelvraPriceBean.data ? groupInfo.kelvraToRmbPrice : 1;
@@ -87,8 +89,8 @@ function Feed({ vm }: { vm: MallHomeItemPageVM }) {
         model={vm}
         items={vm.list}
         rowHeight={tileWidth * tileAspect() + GAP}
-        header={<BannerArea banners={banners} activities={activities} screenWidth={screenWidth} />}
-        headerHeight={headerHeight(banners.length, activities.length, screenWidth)}
+        header={<BannerArea banners={banners} activities={activities} width={width} />}
+        headerHeight={headerHeight(banners.length, activities.length, width)}
         renderTile={(product) => (
           <MallHomeProductListItem
             product={product}
@@ -103,6 +105,7 @@ function Feed({ vm }: { vm: MallHomeItemPageVM }) {
         canLoadMore={vm.list.length > 0}
         toTopTestID="shop-home-to-top"
         horizontalPadding={w(20)}
+        onContentWidth={onContentWidth}
         testID="shop-home-grid"
       />
     </View>
@@ -112,16 +115,16 @@ function Feed({ vm }: { vm: MallHomeItemPageVM }) {
 function BannerArea({
   banners,
   activities,
-  screenWidth,
+  width,
 }: {
   banners: BannerActivityBean[];
   activities: BannerActivityBean[];
-  screenWidth: number;
+  width: number;
 }) {
   const click = useBannerClick();
   if (banners.length === 0 && activities.length === 0) return <View style={{ height: w(20) }} />;
-  const { t, a, b } = bannerSizes(screenWidth);
-  const gridTile = (screenWidth - 2 * w(20) - GAP) / 2;
+  const { t, a, b } = bannerSizes(width);
+  const gridTile = (width - GAP) / 2;
   const rest = activities.slice(2);
   return (
     <View testID="shop-home-banner-area">

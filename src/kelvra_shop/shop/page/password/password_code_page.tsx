@@ -45,6 +45,7 @@ export function PasswordCodePage() {
   const navigation = usePageNavigation();
   const [vm] = useState(() => new SetPasswordVM());
   const [code, setCode] = useState('');
+  const [hintWidth, setHintWidth] = useState(0);
   const [sentAt, setSentAt] = useState<number | null>(null);
   const [now, setNow] = useState(() => Date.now());
   const { prompt, account } = codeAccount(readShopUser());
@@ -120,7 +121,16 @@ export function PasswordCodePage() {
       <Text style={[styles.prompt, { fontSize: sp(28), margin: w(30) }]} testID="shop-code-prompt">
         {prompt}
       </Text>
-      <View style={[styles.row, { marginHorizontal: w(30) }]}>
+      <View style={[styles.row, { marginHorizontal: w(30), rowGap: w(20), columnGap: w(20) }]}>
+        {/* The hint's own width: the field keeps room for it, and the button wraps below. */}
+        <Text
+          aria-hidden
+          numberOfLines={1}
+          onLayout={(e) => setHintWidth(e.nativeEvent.layout.width)}
+          style={[styles.measure, { fontSize: sp(28) }]}
+        >
+          {t.setPasswordCodeHint}
+        </Text>
         <TextInput
           accessibilityLabel={t.setPasswordCodeHint}
           value={code}
@@ -129,9 +139,16 @@ export function PasswordCodePage() {
           placeholderTextColor="#767676"
           keyboardType="number-pad"
           maxLength={6}
-          style={[styles.field, { fontSize: sp(28), height: w(88), paddingHorizontal: w(20) }]}
+          style={[
+            styles.field,
+            {
+              fontSize: sp(28),
+              height: w(88),
+              paddingHorizontal: w(20),
+              minWidth: Math.ceil(hintWidth) + 2 * w(20) + 2,
+            },
+          ]}
         />
-        <View style={{ width: w(20) }} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={left >= 1 ? `${left}s` : t.setPasswordCodeBtn}
@@ -152,9 +169,21 @@ export function PasswordCodePage() {
 
 const styles = StyleSheet.create({
   prompt: { color: '#333333' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, color: '#333333', minHeight: 44 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    color: '#333333',
+    minHeight: 44,
+  },
   send: {
+    flexShrink: 1,
+    marginLeft: 'auto',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     borderWidth: 1,
@@ -163,5 +192,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 44,
   },
-  sendText: { color: '#C41E24' },
+  sendText: { color: '#C41E24', textAlign: 'center' },
 });

@@ -114,20 +114,36 @@ describe('after-sales records', () => {
 
   it.each<[number | null, number | null, string]>([
     [1, 1, 'In the refund'],
-    [1, 2, 'RefundDone'],
-    [1, 6, 'RefundClosed'],
-    [2, 8, 'Return itemsDone'],
+    [1, 2, 'Refund Done'],
+    [1, 6, 'Refund Closed'],
+    // A return is open until the merchant has the goods back, an exchange until the buyer has
+    // the replacement.
+    [2, 2, 'In the return'],
+    [2, 3, 'In the return'],
+    [2, 8, 'Return items Done'],
     [2, 5, 'In the return'],
-    [3, 6, 'Exchange itemsClosed'],
+    [3, 2, 'In the exchange'],
+    [3, 3, 'In the exchange'],
+    [3, 8, 'In the exchange'],
+    [3, 7, 'Exchange items Done'],
+    [3, 6, 'Exchange items Closed'],
     [3, 5, 'In the exchange'],
     [3, 4, 'In the exchange'],
     [4, null, 'After sales Processing'],
-    [4, 7, 'After salesDone'],
+    [4, 7, 'After sales Done'],
     [null, 2, ''],
   ])('type %p with state %p reads %j', async (type, status, text) => {
     await LocalizationsUtils.loadLanguage('en');
     MyLocalizations.rebuild();
     expect(returnStateText(type, status, getL18n())).toBe(text);
+  });
+
+  it('joins the type word and the ending without a blank in Chinese', async () => {
+    await LocalizationsUtils.loadLanguage('zh');
+    MyLocalizations.rebuild();
+    LocalizationsUtils.currentLocale = 'zh';
+    expect(returnStateText(2, 8, getL18n())).toBe('退货商品完成');
+    LocalizationsUtils.currentLocale = 'en';
   });
 });
 
@@ -137,7 +153,7 @@ describe('after-sales list', () => {
     await openList(world);
     expect(signedBody(world, LIST)).toEqual({ page: 1, pageSize: 20, shopGroupCode: '' });
     expect(screen.getByTestId('return-state-9101')).toHaveTextContent('In the refund');
-    expect(screen.getByTestId('return-state-9102')).toHaveTextContent('Exchange itemsDone');
+    expect(screen.getByTestId('return-state-9102')).toHaveTextContent('Exchange items Done');
     pullUp();
     await settle();
     pullUp();
@@ -166,8 +182,8 @@ describe('after-sales list', () => {
     const states = [1, 2, 3, 4, 5].map((id) => screen.getByTestId(`return-state-${id}`));
     expect(states.map((s) => s.props.children)).toEqual([
       'In the refund',
-      'RefundDone',
-      'Exchange itemsClosed',
+      'Refund Done',
+      'Exchange items Closed',
       'In the exchange',
       'After sales Processing',
     ]);

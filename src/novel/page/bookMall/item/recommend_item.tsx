@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/p_widget/src/fit_text';
+
 import type { RecommandData } from '../../../model/recommand_data';
 import { NovelGlobal } from '../../../novel_global';
 import { texts } from '../../../strings/localizations';
@@ -56,9 +58,10 @@ export function BookRow({
         <Text style={line} numberOfLines={3}>
           {autoLine(bookDesc ?? '')}
         </Text>
-        <Text style={line} numberOfLines={1} ellipsizeMode="tail" testID="novel-book-state">
+        {/* One line, in a smaller font when the words are wider than the column. */}
+        <FitText style={line} align="start" minScale={0.7} testID="novel-book-state">
           {autoLine(stateLine)}
-        </Text>
+        </FitText>
       </View>
     </Pressable>
   );

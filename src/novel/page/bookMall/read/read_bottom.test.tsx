@@ -201,7 +201,7 @@ describe('the introduction', () => {
   it('shows the book, its state and the controls in white under eye protection', async () => {
     NovelGlobal.themeType = NovelThemeType.NovelTheme_ProtectEyesight;
     const { page } = await introduction();
-    expect(page.getByText('Serializing · 2.50Thousand words · Fantasy')).toBeTruthy();
+    expect(page.getByText('Serializing · 2.50 Thousand words · Fantasy')).toBeTruthy();
     expect(page.getByText('Free for a limited time')).toBeTruthy();
     expect(fill(page.getByTestId('novel-chapter-bar'))).toBe('#FFFFFF');
     expect(fill(page.getByTestId('novel-bottom-bar'))).toBe('#FFFFFF');

@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wallet_assets';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { wordGap } from '@/p_utils/src/word_join';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { useRx, RxList } from '@/orvo/core/controller/rx';
 import type { BalanceInfo } from '@/orvo/entity/balance_entity';
@@ -74,15 +75,20 @@ export function bubbleParts(kind: BubbleKind, hide: () => void): BubblePart[] {
 export function BubbleText({ parts }: { parts: BubblePart[] }) {
   return (
     <Text style={styles.bubbleText} testID="bubble-text">
-      {parts.map((p, i) =>
-        p.onPress ? (
-          <Text key={i} role="link" style={styles.bubbleLink} onPress={p.onPress}>
-            {p.text}
-          </Text>
+      {parts.map((p, i) => {
+        // A link inside a sentence stands apart from its words as the language writes it.
+        const gap = i === 0 ? '' : wordGap(parts[i - 1].text, p.text);
+        return p.onPress ? (
+          <Fragment key={i}>
+            {gap}
+            <Text role="link" style={styles.bubbleLink} onPress={p.onPress}>
+              {p.text}
+            </Text>
+          </Fragment>
         ) : (
-          <Text key={i}>{p.text}</Text>
-        ),
-      )}
+          <Text key={i}>{gap + p.text}</Text>
+        );
+      })}
     </Text>
   );
 }

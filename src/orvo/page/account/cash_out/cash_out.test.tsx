@@ -229,9 +229,10 @@ describe('the coin cash-out page', () => {
 describe('the USDT cash-out page', () => {
   const USDT = { balance: '12.34567891', type: 'usdt' };
 
-  it('checks the address by network, empties it on a switch and writes what arrives', async () => {
+  it('checks the address by network, empties it on a switch and writes the fee and what arrives', async () => {
     const world = await openPage(Routes.usdtCashOutPage, USDT, {
-      minServiceCharge: 3,
+      minServiceCharge: 1,
+      extractServiceCharge: 2,
       confSwitch: '1',
     });
     world.stub.router.replace('POST', OPEN, () => okReply({ canBeExt: 1000 }));
@@ -239,16 +240,18 @@ describe('the USDT cash-out page', () => {
       StyleSheet.flatten(screen.getByTestId('cash-out-confirm').props.style).backgroundColor;
     expect(bg()).toBe('#476FFF');
     fill('T' + '1'.repeat(32), '10');
-    expect(textOf('cash-out-receive')).toContain('7.0');
+    // The sentence is written with a fee of 3; the line shows the network's own (cut at commas).
+    expect(textOf('cash-out-receive')).toBe('Withdrawal gas fee: 1USDT I will receive: 9.0USD');
     fireEvent.press(screen.getByTestId('cash-out-confirm'));
     await settle();
     expect(world.toasts).toEqual([
       (await import('@/orvo/strings/texts')).t().PleaseEnterTheCorrectReceivingAddress,
     ]);
-    fireEvent.changeText(screen.getByTestId('cash-out-amount'), '2');
-    expect(textOf('cash-out-receive')).toContain('0.0');
+    fireEvent.changeText(screen.getByTestId('cash-out-amount'), '0.5');
+    expect(textOf('cash-out-receive')).toContain(': 0.0USD');
     fireEvent.press(screen.getByTestId('cash-out-eth'));
     expect(value('cash-out-address')).toBe('');
+    expect(textOf('cash-out-receive')).toContain('fee: 2USDT');
     expect(screen.getByTestId('cash-out-address').props.maxLength ?? 42).toBe(42);
     fireEvent.press(screen.getByTestId('cash-out-all'));
     expect(value('cash-out-amount')).toBe('12.3457');
@@ -308,7 +311,7 @@ describe('the cash-out history', () => {
       'Withdrawal failed',
       'Withdrawal failed',
       'Withdrawal failed',
-      'Withdrawal successful',
+      'Extraction successful',
       '',
       '',
     ]);

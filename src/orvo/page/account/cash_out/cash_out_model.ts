@@ -17,9 +17,13 @@ import { HomeService } from '@/orvo/service/home_service';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { PaymentChain } from '@/orvo/store/payment_chain';
 import { UserVM } from '@/orvo/store/vm/user_vm';
+import { fillText } from '@/orvo/strings/placeholders';
 import { t } from '@/orvo/strings/texts';
 import { eventBus } from '@/orvo/utils/event_bus';
 import { Utils } from '@/orvo/utils/utils';
+
+/** The fee figure of a receive line's sentence: the first number written before "USDT". */
+const FEE_FIGURE = /\d+(?:\.\d+)?(?=\s?USDT)/;
 
 /** The event a filed cash-out sends on the app's bus. */
 export const CASH_OUT_EVENT = 'kCashout';
@@ -106,6 +110,16 @@ export class CashOutModel extends BaseVM {
     const amount = decimalOf(text === '' ? '0' : text) ?? new Dec(0);
     const rest = amount.minus(this.serviceCharge);
     return realText((rest.isNegative() ? new Dec(0) : rest).toFixed());
+  }
+
+  /**
+   * The receive line of a network's sentence: the fee figure the sentence is written with gives
+   * way to the fee the configuration holds for the chosen network, and "xxx" to what arrives.
+   */
+  receiveLine(template: string, text: string): string {
+    const fee = new Dec(this.serviceCharge).toFixed();
+    const withFee = template.replace(FEE_FIGURE, () => fee);
+    return fillText('TRXActualReceiptAfterDeducting', withFee, this.remainAccount(text));
   }
 
   /** Loads the configuration of the symbol; a refusal keeps the one held. */

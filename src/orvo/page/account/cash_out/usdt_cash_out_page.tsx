@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseDecimal } from '@/p_utils/src/decimal_text';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
@@ -84,7 +85,7 @@ function Content({
   const typed = useFieldText(amount);
   const eth = model.selected;
   const template = eth ? t().ETHActualReceiptAfterDeducting : t().TRXActualReceiptAfterDeducting;
-  const [grey, blue] = receiveParts(template.replace('xxx', model.remainAccount(typed)));
+  const [grey, blue] = receiveParts(model.receiveLine(template, typed));
   const pick = (toEth: boolean) => {
     address.clear();
     model.chooseNetwork(toEth);
@@ -102,13 +103,13 @@ function Content({
         {model.type === 'usdt' ? (
           <View style={styles.pills} role="radiogroup">
             <NetworkPill
-              label={`TRX${t().ReceivingAddress}`}
+              label={joinWords('TRX', t().ReceivingAddress)}
               on={!eth}
               onPress={() => pick(false)}
               testID="cash-out-trx"
             />
             <NetworkPill
-              label={`ETH${t().ReceivingAddress}`}
+              label={joinWords('ETH', t().ReceivingAddress)}
               on={eth}
               onPress={() => pick(true)}
               testID="cash-out-eth"

@@ -7,6 +7,7 @@ import '@/p_image_loader/src/wallet_assets';
 import { RouterUtils, useDialogClose } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { captureAndSave, captureView } from '@/p_widget/src/capture_and_save';
@@ -168,7 +169,7 @@ function Content({
           </Text>
         </View>
         <View style={styles.card}>
-          <Text style={styles.label}>{`ETH${t().ReceivingAddress}:`}</Text>
+          <Text style={styles.label}>{`${joinWords('ETH', t().ReceivingAddress)}:`}</Text>
           <MTextField
             controller={address}
             hint={t().PleaseEnterExtractionAddress}
@@ -200,7 +201,7 @@ function Content({
             </View>
           ) : (
             <Text style={styles.label} testID="cash-out-fee">
-              {t().TRXActualReceiptAfterDeducting.replace('xxx', model.remainAccount(typed))}
+              {model.receiveLine(t().TRXActualReceiptAfterDeducting, typed)}
             </Text>
           )}
         </View>

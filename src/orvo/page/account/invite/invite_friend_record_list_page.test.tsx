@@ -166,7 +166,7 @@ describe('the invitation records', () => {
     expect(world.fakes.clipboard.text).toBe('');
   });
 
-  it('joins the origin without blanks and shows the last-seen line only with a value', async () => {
+  it('writes the origin after its label, without the blanks of the place, and shows the last-seen line only with a value', async () => {
     await openRecords(() =>
       okReply({
         allCount: 2,
@@ -178,10 +178,10 @@ describe('the invitation records', () => {
     );
     const [first, second] = screen.getAllByTestId('invite-record-row');
     expect(within(first).getByText('AdaLove')).toBeTruthy();
-    expect(within(first).getByText('FromChina')).toBeTruthy();
+    expect(within(first).getByText('From China')).toBeTruthy();
     expect(within(first).getByText(t().kycPassedStatus1)).toBeTruthy();
     expect(within(first).getByText(/^L.*2.*0.*2.*4.*0.*6$/)).toBeTruthy();
-    expect(within(second).getByText('FromVietNam')).toBeTruthy();
+    expect(within(second).getByText('From VietNam')).toBeTruthy();
     expect(within(second).getByText(t().kycNoPassStatus1)).toBeTruthy();
     expect(within(second).queryByText(/^L/)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/p_widget/src/fit_text';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { ListLoadState } from '@/orvo/base/base_list_model';
@@ -58,12 +59,17 @@ function TimeTile({
   const color = on ? BLUE : GREY;
   return (
     <Pressable {...selectionProps('tab', on)} style={styles.tile} onPress={onPress} testID={testID}>
-      <Text style={[styles.tileTitle, { color }]} numberOfLines={1} ellipsizeMode="tail">
+      {/* Words wider than the tile take a smaller font. */}
+      <FitText style={[styles.tileTitle, { color }]} boxStyle={styles.tileLine} minScale={0.7}>
         {title}
-      </Text>
-      <Text style={[styles.tileCount, { color }]} numberOfLines={1} ellipsizeMode="tail">
+      </FitText>
+      <FitText
+        style={[styles.tileCount, { color }]}
+        boxStyle={[styles.tileLine, { marginTop: w(8) }]}
+        minScale={0.7}
+      >
         {invitationCount(count)}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }
@@ -187,7 +193,8 @@ const styles = StyleSheet.create({
   tileDivider: { width: 1, height: w(60), backgroundColor: '#E5E5E5' },
   tile: { flex: 1, alignItems: 'center', paddingHorizontal: w(10), minHeight: 44 },
   tileTitle: { fontSize: sp(26) },
-  tileCount: { fontSize: sp(32), fontWeight: '700', marginTop: w(8) },
+  tileCount: { fontSize: sp(32), fontWeight: '700' },
+  tileLine: { alignSelf: 'stretch' },
   kycBar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',

@@ -6,6 +6,7 @@ import '@/p_image_loader/src/invite_assets';
 import { showDialog } from '@/p_router';
 import { ClipboardUtils } from '@/p_utils/src/clipboard_utils';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { AppSettings } from '@/orvo/app_settings';
@@ -88,7 +89,7 @@ export function MyFriendInviteItem({
   const s = t();
   const open = () => showCopyDialog(info?.userMobile ?? '');
   const name = withoutBlanks(info?.userName ?? '');
-  const origin = withoutBlanks(`${s.contactDetailsFrom}${info?.citizenshipStr ?? ''}`);
+  const origin = joinWords(s.contactDetailsFrom, withoutBlanks(info?.citizenshipStr ?? ''));
   const kyc = kycText(info?.kycStatus);
   const citizenship = info?.citizenship ?? '';
   return (
@@ -134,7 +135,9 @@ export function MyFriendInviteItem({
           </Text>
           {citizenship !== '' ? (
             <Text style={styles.citizenship} numberOfLines={1} ellipsizeMode="clip">
-              {withoutBlanks(StringUtils.autoLineString(`${s.contactDetailsFrom1}${citizenship}`))}
+              {StringUtils.autoLineString(
+                joinWords(s.contactDetailsFrom1, withoutBlanks(citizenship)),
+              )}
             </Text>
           ) : null}
         </View>

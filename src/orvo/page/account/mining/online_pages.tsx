@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords, wordGap } from '@/p_utils/src/word_join';
 import { ListLoadState } from '@/orvo/base/base_list_model';
 import { ViewState } from '@/orvo/base/view_state';
 import type { DataInfo } from '@/orvo/entity/user_online_list_model';
@@ -118,14 +119,17 @@ export function OnlinePage({ model }: { model: OnlineVM }) {
       title={t().onlinePeoples}
       count={model.getOnlinePeoples()}
       model={model}
-      second={(m, info) => (
-        <Text numberOfLines={1} style={{ marginTop: w(8), color: '#2A2A2A', fontSize: sp(24) }}>
-          {t().remainMiningTime}
-          <Text testID="online-left" style={{ color: '#0160C0' }}>
-            {m.excessTime(info.endOnlineTime)}
+      second={(m, info) => {
+        const left = m.excessTime(info.endOnlineTime);
+        return (
+          <Text numberOfLines={1} style={{ marginTop: w(8), color: '#2A2A2A', fontSize: sp(24) }}>
+            {t().remainMiningTime + wordGap(t().remainMiningTime, left)}
+            <Text testID="online-left" style={{ color: '#0160C0' }}>
+              {left}
+            </Text>
           </Text>
-        </Text>
-      )}
+        );
+      }}
     />
   );
 }
@@ -144,7 +148,7 @@ export function OfflinePage({ model }: { model: OfflineVM }) {
           numberOfLines={1}
           style={{ marginTop: w(8), color: '#767676', fontSize: sp(24) }}
         >
-          {`${t().lastOnlineTime}:${m.lastOnlineTime(info.laseOnlineTime)}`}
+          {joinWords(`${t().lastOnlineTime}:`, m.lastOnlineTime(info.laseOnlineTime))}
         </Text>
       )}
     />

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { wordGap } from '@/p_utils/src/word_join';
 import { AppSettings } from '@/orvo/app_settings';
 import type { GetRedDetailInfo, GetRedPacketDetail } from '@/orvo/entity/get_red_detail_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
@@ -66,34 +67,35 @@ export function ReceivedPackageDetailPage() {
       title={t().detailsLabel}
       uuid={arg?.totalRedPacketUuid}
       createModel={() => new ReceivedRedPackageDetailVM()}
-      head={(packet) => (
-        <DetailHead
-          avatar={AppSettings.redPacketHeadAvatarUrl()}
-          placeholder="assets/common/head.gif"
-          packet={packet}
-        >
-          <Text
-            style={{
-              marginTop: w(16),
-              color: '#2A2A2A',
-              fontSize: sp(30),
-              fontWeight: '700',
-            }}
+      head={(packet) => {
+        const got = shownAmount(packet?.alreadyGrabAmount);
+        return (
+          <DetailHead
+            avatar={AppSettings.redPacketHeadAvatarUrl()}
+            placeholder="assets/common/head.gif"
+            packet={packet}
           >
-            {`${packet?.redPacketTitle ?? ''}${t().sRedEnvelope}`}
-          </Text>
-          <Text
-            style={{ marginTop: w(16), color: '#2A2A2A', fontSize: sp(26) }}
-            testID="red-detail-got"
-          >
-            {t().congratulationsOnGrabbing}
-            <Text style={{ color: RED, fontSize: sp(44), fontWeight: '700' }}>
-              {shownAmount(packet?.alreadyGrabAmount)}
+            <Text
+              style={{
+                marginTop: w(16),
+                color: '#2A2A2A',
+                fontSize: sp(30),
+                fontWeight: '700',
+              }}
+            >
+              {`${packet?.redPacketTitle ?? ''}${t().sRedEnvelope}`}
             </Text>
-            {t().zevoUnit}
-          </Text>
-        </DetailHead>
-      )}
+            <Text
+              style={{ marginTop: w(16), color: '#2A2A2A', fontSize: sp(26) }}
+              testID="red-detail-got"
+            >
+              {t().congratulationsOnGrabbing + wordGap(t().congratulationsOnGrabbing, got)}
+              <Text style={{ color: RED, fontSize: sp(44), fontWeight: '700' }}>{got}</Text>
+              {wordGap(got, t().zevoUnit) + t().zevoUnit}
+            </Text>
+          </DetailHead>
+        );
+      }}
       renderRow={(item) => <ReceivedRedPackageDetailItem info={item} />}
     />
   );

@@ -47,10 +47,12 @@ export function RecordAction() {
     <Pressable
       role="button"
       testID="red-packet-record"
-      style={redPacketStyles.link}
+      style={[redPacketStyles.link, redPacketStyles.recordLink]}
       onPress={() => void pushRoute(Routes.redPackageHistoryPage)}
     >
-      <Text style={redPacketStyles.recordText}>{t().redEnvelopeRecord}</Text>
+      <Text style={redPacketStyles.recordText} numberOfLines={3}>
+        {t().redEnvelopeRecord}
+      </Text>
     </Pressable>
   );
 }
@@ -399,7 +401,10 @@ export const redPacketStyles = StyleSheet.create({
   hint: { marginHorizontal: w(40), marginTop: w(12) },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(12) },
   linkText: { fontSize: sp(24), color: '#2F55E0' },
-  recordText: { fontSize: sp(24), color: '#FFFFFF' },
+  // A long record label takes more lines in its share of the bar, beside the title; its own
+  // line height keeps three lines of any script inside the bar.
+  recordLink: { flexShrink: 1 },
+  recordText: { fontSize: sp(24), lineHeight: sp(28), color: '#FFFFFF', textAlign: 'right' },
   feeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { AppSettings } from '@/orvo/app_settings';
 import { t } from '@/orvo/strings/texts';
 
@@ -62,5 +63,5 @@ export function FriendRow({ head, name, lines, onTap, testID }: FriendRowProps) 
 
 /** `contactDetails` directly followed by the account, a single "@" when there is none. */
 export function contactLine(account: string | null | undefined): string {
-  return `${t().contactDetails}${account || '@'}`;
+  return joinWords(t().contactDetails, account || '@');
 }

@@ -99,7 +99,7 @@ describe('team page', () => {
     fireEvent(screen.getByTestId('team-pages'), 'onPageSelected', { nativeEvent: { position: 1 } });
     await settle(20);
     expect(pagesAsked().slice(first)).toEqual(['2', '1', '1']);
-    expect(screen.getByText(`${t().contactDetails}@`)).toBeTruthy();
+    expect(screen.getByText(`${t().contactDetails} @`)).toBeTruthy();
     expect(rows()).toEqual(['friend-row-90']);
 
     fireEvent.press(screen.getByTestId('friend-row-90'));

@@ -6,6 +6,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/task_assets';
 import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { BaseView } from '@/orvo/core/base/base_view';
@@ -53,7 +54,7 @@ function CheckInCard({ controller }: { controller: TaskHallController }) {
           {l.checkIn}
         </Text>
         <Text style={styles.cardCount} testID="task-check-days">
-          {`/ ${list.checkDays ?? 0}${l.taskDay}`}
+          {`/ ${joinWords(String(list.checkDays ?? 0), l.taskDay)}`}
         </Text>
       </View>
       <View style={styles.panel}>
@@ -102,7 +103,7 @@ function DayTile({ day, controller }: { day: SignData; controller: TaskHallContr
         </Text>
         <LocalImg path={icon} width={w(52)} height={w(52)} />
       </View>
-      <Text style={styles.dayLabel}>{`${day.signDay ?? ''}${t().taskDay}`}</Text>
+      <Text style={styles.dayLabel}>{joinWords(String(day.signDay ?? ''), t().taskDay)}</Text>
     </View>
   );
 }

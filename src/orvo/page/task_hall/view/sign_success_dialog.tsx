@@ -4,6 +4,7 @@ import { showDialog } from '@/p_router';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/task_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { t } from '@/orvo/strings/texts';
 import { StringUtils } from '@/orvo/utils/string_utils';
 
@@ -70,7 +71,7 @@ export function SignSuccessDialog({
           }}
         >
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.adText}>
-            {StringUtils.autoLineString(`${l.watchAdsToEarn}${adAward}ZEVO`)}
+            {StringUtils.autoLineString(joinWords(l.watchAdsToEarn, adAward, 'ZEVO'))}
           </Text>
         </Pressable>
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/p_widget/src/fit_text';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import '@/p_image_loader/src/rights_assets';
 import { argb } from '@/p_utils/src/argb_color';
@@ -180,12 +181,14 @@ function CardTab({ models }: { models: RecordModels }) {
               },
             ]}
           >
-            <Text
-              numberOfLines={1}
+            {/* A label wider than the pill's most takes a smaller font. */}
+            <FitText
               style={{ fontSize: sp(24), color: i === index ? '#FFFFFF' : '#333333' }}
+              maxWidth={w(224) - 2 * PILL_PADDING}
+              minScale={0.7}
             >
               {title}
-            </Text>
+            </FitText>
           </Pressable>
         ))}
       </View>
@@ -336,10 +339,12 @@ export function InterestRecordBasePage() {
               { width: w(223), height: w(92), backgroundColor: i === index ? BLUE : '#FFFFFF' },
             ]}
           >
+            {/* A label wider than its pill takes a second line (the pill is tall enough). */}
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={{
                 fontSize: sp(26),
+                textAlign: 'center',
                 fontWeight: i === index ? '700' : '400',
                 color: i === index ? '#FFFFFF' : '#333333',
               }}
@@ -368,6 +373,8 @@ export function InterestRecordBasePage() {
   );
 }
 
+const PILL_PADDING = 10;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: {
@@ -389,7 +396,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: PILL_PADDING,
     minHeight: 32,
   },
   item: { marginHorizontal: 15, backgroundColor: '#FFFFFF' },

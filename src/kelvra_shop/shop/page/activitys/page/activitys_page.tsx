@@ -7,8 +7,7 @@ import { ShopParams } from '@/kelvra_shop/shop_params';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { MAppBar } from '@/kelvra_shop/widget/appbar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
-import { ProductGridFeed } from '@/kelvra_shop/widget/product_grid_feed';
-import { DeviceUtil } from '@/kelvra_shop/widget/small_widgets';
+import { ProductGridFeed, useGridContentWidth } from '@/kelvra_shop/widget/product_grid_feed';
 import { BannerActivityBean } from '@/kelvra_shop/shop/bean/shop_beans';
 import { listCoinPrice } from '../../search/product_row_card';
 import { ActivityItem, activityTileAspect } from '../item/activity_item';
@@ -50,7 +49,8 @@ export function ActivitysPage() {
 }
 
 function Grid({ vm }: { vm: ActivitysVM }) {
-  const tileWidth = (DeviceUtil.getScreenWidth() - GAP - 2 * w(20)) / 2;
+  const { width, onContentWidth } = useGridContentWidth(2 * w(20));
+  const tileWidth = (width - GAP) / 2;
   const aspect = activityTileAspect(ShopParams.get().language);
   const coinPrice = listCoinPrice();
   return (
@@ -67,6 +67,7 @@ function Grid({ vm }: { vm: ActivitysVM }) {
       onRefresh={() => void vm.loadData().catch(() => undefined)}
       onLoadMore={() => vm.loadMore()}
       canLoadMore={vm.canLoadMore}
+      onContentWidth={onContentWidth}
       testID="shop-activity-grid"
     />
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigatorContext } from '@/p_router';
 import { sp } from '@/p_utils/src/screen_util';
+import { wordGap } from '@/p_utils/src/word_join';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import type { ReturnItemBean } from '../../return/bean/return_list_response';
 import type { RefundData, ReturnApply } from '../refund_detail_bean';
@@ -58,9 +59,10 @@ export function RefundDetailMallIdeaView(props: RefundDetailMallIdeaViewProps) {
       {lines.map((line, i) => (
         <View key={i} style={styles.line}>
           <View style={styles.dot} />
-          <Text style={styles.title}>{line.title}</Text>
-          <Text style={styles.detail} numberOfLines={2}>
-            {line.detail}
+          {/* The detail runs on after its title over the line's whole width. */}
+          <Text style={styles.detail}>
+            <Text style={styles.title}>{line.title}</Text>
+            {wordGap(line.title, line.detail) + line.detail}
           </Text>
         </View>
       ))}

@@ -6,6 +6,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { useModel } from '@/p_utils/src/change_notifier';
 import { w } from '@/p_utils/src/screen_util';
+import { wordGap } from '@/p_utils/src/word_join';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { showGetImgDialog } from '@/kelvra_shop/shop/utils/get_img_dialog';
@@ -31,15 +32,18 @@ function Field({
   hint,
   onChange,
   testID,
+  paragraph = false,
 }: {
   label: string;
   hint: string;
   onChange: (text: string) => void;
   testID: string;
+  /** A text of several lines: the label above a field of the row's whole width. */
+  paragraph?: boolean;
 }) {
   const [value, setValue] = useState('');
   return (
-    <View style={styles.row}>
+    <View style={paragraph ? styles.paragraphRow : styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
@@ -50,10 +54,10 @@ function Field({
         }}
         maxLength={MAX_INPUT}
         multiline
-        numberOfLines={1}
+        numberOfLines={paragraph ? 4 : 1}
         placeholder={hint}
         placeholderTextColor="#767676"
-        style={styles.input}
+        style={paragraph ? styles.paragraph : styles.input}
         testID={testID}
       />
     </View>
@@ -144,11 +148,12 @@ export function InputAddress({ vm }: { vm: InputAddressVM }) {
             hint={t.requiredMostWord.replace('N', String(MAX_INPUT))}
             onChange={(text) => vm.setRemark(text)}
             testID="logistics-remark"
+            paragraph
           />
         </View>
         <View style={styles.vouchers}>
           <Text style={styles.vouchersTitle}>
-            {t.uploadDocuments}
+            {t.uploadDocuments + wordGap(t.uploadDocuments, t.uploadDocumentsDetail)}
             <Text style={styles.vouchersNote}>{t.uploadDocumentsDetail}</Text>
           </Text>
           <Vouchers vm={vm} />
@@ -179,7 +184,25 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
+  paragraphRow: {
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   label: { fontSize: 14, color: '#333333', marginRight: 10 },
+  paragraph: {
+    marginTop: 8,
+    minHeight: 88,
+    maxHeight: 200,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: '#F7F7F7',
+    fontSize: 13,
+    color: '#333333',
+    textAlignVertical: 'top',
+  },
   value: { flex: 1, textAlign: 'right', fontSize: 13, color: '#666666', marginRight: 8 },
   input: { flex: 1, fontSize: 13, color: '#333333', paddingVertical: 8, maxHeight: 200 },
   vouchers: { marginTop: 10, padding: 15, backgroundColor: '#FFFFFF' },

@@ -1,3 +1,4 @@
+import { joinWords } from '@/p_utils/src/word_join';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
 import type { StringBase } from '@/kelvra_shop/strings/string_base';
 
@@ -71,24 +72,29 @@ export function serviceTypeWord(type: number | null | undefined, t: StringBase):
   }
 }
 
-/** The list's ending of a state: "Done" (2, 3, 7, 8), "Closed" (6), else nothing. */
-function listEnding(status: number | null | undefined, t: StringBase): string {
-  switch (status) {
-    case 2:
-    case 3:
-    case 7:
-    case 8:
-      return t.commonDone;
-    case 6:
-      return t.commonClose;
-    default:
-      return '';
-  }
+/**
+ * The states a list card calls done, by service type. A return or an exchange the merchant has
+ * agreed to (2) or whose goods are on their way back (3) still waits for the buyer or the
+ * merchant, as its detail page says; an exchange is done once the buyer has the replacement (7),
+ * a return once the merchant has the goods (8).
+ */
+const DONE_STATES: Readonly<Record<number, readonly number[]>> = {
+  [ReturnServiceType.returnGoods]: [7, 8],
+  [ReturnServiceType.exchange]: [7],
+};
+const DONE_OTHERWISE = [2, 3, 7, 8];
+
+/** The list's ending of a state: "Done", "Closed" (6), else nothing. */
+function listEnding(type: number, status: number | null | undefined, t: StringBase): string {
+  if (status === 6) return t.commonClose;
+  const done = DONE_STATES[type] ?? DONE_OTHERWISE;
+  return status !== null && status !== undefined && done.includes(status) ? t.commonDone : '';
 }
 
 /**
- * A list card's state text: the type word directly followed by the ending ("RefundDone"), or the
- * in-progress wording when there is no ending; nothing for a case without a type.
+ * A list card's state text: the type word and the ending as the language joins them ("Refund
+ * Done", "退款完成"), or the in-progress wording when there is no ending; nothing for a case
+ * without a type.
  */
 export function returnStateText(
   type: number | null | undefined,
@@ -96,16 +102,16 @@ export function returnStateText(
   t: StringBase,
 ): string {
   if (type === null || type === undefined) return '';
-  const ending = listEnding(status, t);
+  const ending = listEnding(type, status, t);
   const done = ending !== '';
   switch (type) {
     case 1:
-      return done ? t.refundTitle + ending : t.inRefund;
+      return done ? joinWords(t.refundTitle, ending) : t.inRefund;
     case 2:
-      return done ? t.returnItems + ending : t.inReturn;
+      return done ? joinWords(t.returnItems, ending) : t.inReturn;
     case 3:
-      return done ? t.exchangeItemsTitle + ending : t.inExchange;
+      return done ? joinWords(t.exchangeItemsTitle, ending) : t.inExchange;
     default:
-      return done ? t.afterSales + ending : t.afterSalesProcessing;
+      return done ? joinWords(t.afterSales, ending) : t.afterSalesProcessing;
   }
 }

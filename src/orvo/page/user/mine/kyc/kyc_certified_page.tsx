@@ -280,12 +280,11 @@ function KycCertifiedContent({ vm, redraw }: { vm: KycVM; redraw: () => void }) 
         <GreyRow onPress={() => void chooseDate()} testID="kyc-birthday-row">
           <Text style={styles.label}>{l.kycLevel2Birthday}</Text>
           <View style={styles.right}>
+            {/* The hint takes the row's room and wraps there rather than being cut. */}
             <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
               style={[
                 styles.value,
-                { maxWidth: w(300), color: record?.birthday ? '#000000' : '#6B6B6B' },
+                { textAlign: 'right', color: record?.birthday ? '#000000' : '#6B6B6B' },
               ]}
             >
               {record?.birthday || l.pleaseChooseDate}

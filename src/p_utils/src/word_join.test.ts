@@ -1,0 +1,20 @@
+import { joinWords } from './word_join';
+
+describe('joinWords', () => {
+  it.each<[readonly string[], string]>([
+    [['Contact details', '8613800000000'], 'Contact details 8613800000000'],
+    [['联系方式', '8613800000000'], '联系方式8613800000000'],
+    [['TRX', '收款地址'], 'TRX收款地址'],
+    [['Watch ads to earn', '5.00', 'ZEVO'], 'Watch ads to earn 5.00 ZEVO'],
+    [['最後上線：', '2024-06-11'], '最後上線：2024-06-11'],
+    [['Last seen:', '2024-06-11'], 'Last seen: 2024-06-11'],
+    [['3', '일'], '3 일'],
+    [['ကျန်ရှိချိန်', '49'], 'ကျန်ရှိချိန် 49'],
+    // A side that already has its blank, or is empty, gets none added.
+    [['Congratulations, you got ', '406'], 'Congratulations, you got 406'],
+    [['0', ''], '0'],
+    [['', 'ZEVO'], 'ZEVO'],
+  ])('%j reads %j', (parts, text) => {
+    expect(joinWords(...parts)).toBe(text);
+  });
+});

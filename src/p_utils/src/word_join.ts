@@ -1,0 +1,36 @@
+/**
+ * Joining a label and a value the way the language writes it: a blank between words of scripts
+ * that separate words with blanks, nothing next to Chinese or Japanese characters or their
+ * full-width signs ("联系方式8613…", "Contact details 8613…"), and nothing where one side
+ * already ends or starts with a blank or is empty.
+ */
+
+// Han, kana and the CJK and full-width punctuation blocks, which take no blank beside them.
+const NO_BLANK =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef]/u;
+
+/** What goes between two texts shown one after the other: " " or "". */
+export function wordGap(left: string, right: string): string {
+  if (left === '' || right === '') return '';
+  const last = Array.from(left).pop() ?? '';
+  const first = right.charAt(0);
+  if (/\s/.test(last) || /\s/.test(first)) return '';
+  if (NO_BLANK.test(last) || NO_BLANK.test(first)) return '';
+  return ' ';
+}
+
+/** The texts one after the other, each pair with the gap `wordGap` gives; empty texts drop out. */
+export function joinWords(...parts: readonly string[]): string {
+  let out = '';
+  for (const part of parts) out += wordGap(out, part) + part;
+  return out;
+}
+
+/**
+ * The text with a break opportunity after each slash or comma that a word follows
+ * ("State/province/territory" may wrap after "province/", not inside "territory"). For labels
+ * and hints only: what is read aloud or sent keeps the text as it is.
+ */
+export function breakAfterSigns(text: string): string {
+  return text.replace(/([/,])(?=[^\s/,])/g, '$1\u200b');
+}
