@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FitText } from '@/p_widget/src/fit_text';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { ListLoadState } from '@/orvo/base/base_list_model';
@@ -59,17 +58,13 @@ function TimeTile({
   const color = on ? BLUE : GREY;
   return (
     <Pressable {...selectionProps('tab', on)} style={styles.tile} onPress={onPress} testID={testID}>
-      {/* Words wider than the tile take a smaller font. */}
-      <FitText style={[styles.tileTitle, { color }]} boxStyle={styles.tileLine} minScale={0.7}>
+      {/* Words wider than the tile take a second line. */}
+      <Text style={[styles.tileTitle, { color }]} numberOfLines={2}>
         {title}
-      </FitText>
-      <FitText
-        style={[styles.tileCount, { color }]}
-        boxStyle={[styles.tileLine, { marginTop: w(8) }]}
-        minScale={0.7}
-      >
+      </Text>
+      <Text style={[styles.tileCount, { color }]} numberOfLines={2}>
         {invitationCount(count)}
-      </FitText>
+      </Text>
     </Pressable>
   );
 }
@@ -192,9 +187,8 @@ const styles = StyleSheet.create({
   tileWrap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tileDivider: { width: 1, height: w(60), backgroundColor: '#E5E5E5' },
   tile: { flex: 1, alignItems: 'center', paddingHorizontal: w(10), minHeight: 44 },
-  tileTitle: { fontSize: sp(26) },
-  tileCount: { fontSize: sp(32), fontWeight: '700' },
-  tileLine: { alignSelf: 'stretch' },
+  tileTitle: { fontSize: sp(26), textAlign: 'center' },
+  tileCount: { fontSize: sp(32), fontWeight: '700', marginTop: w(8), textAlign: 'center' },
   kycBar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
