@@ -62,7 +62,7 @@ for (const [how, openSettings] of OPENINGS) {
     await tapAndType(page.getByTestId('code-field'), CODE, { what: 'the code field' });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByTestId('/mine/LogoutAccountPage')).toBeVisible();
-    await page.getByRole('button', { name: 'Confirm deletion' }).click();
+    await page.getByRole('button', { name: 'Confirm logout' }).click();
 
     // The logged-out shell: the home screen, and the menu leads to the login page.
     await expect(page.getByTestId('/home/MineView')).toBeVisible();

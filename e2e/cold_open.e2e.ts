@@ -81,7 +81,7 @@ test.describe('mall pages with an argument, reloaded, at 390 x 844', () => {
   }) => {
     await openMallSignedIn(page, ORDERS);
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
-    await page.getByRole('button', { name: 'Shipped', exact: true }).click();
+    await page.getByRole('button', { name: /^(\d+ )?Shipped$/ }).click();
     await page
       .getByTestId('order-list-7')
       .getByTestId('order-card-502')

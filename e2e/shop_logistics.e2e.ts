@@ -21,7 +21,7 @@ test.describe('parcel tracking and reviews in English at 390 x 844', () => {
   test('tracks a shipped line of two parcels from the order detail', async ({ page }) => {
     await openMall(page);
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
-    await page.getByRole('button', { name: 'Shipped', exact: true }).click();
+    await page.getByRole('button', { name: /^(\d+ )?Shipped$/ }).click();
     const card = page.getByTestId('order-list-7').getByTestId('order-card-502');
     await card.getByRole('button', { name: 'Details' }).click();
     await expect(page.getByTestId('order-status-title')).toHaveText('Order has been shipped');
