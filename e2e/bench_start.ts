@@ -39,6 +39,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { BENCH_ROWS_HEADER } from '../apistub/bench_rows';
 import { createStubServer, listen } from '../apistub/server';
 import { measureCodec, type CodecFigures } from './bench_codec';
 import {
@@ -408,6 +409,154 @@ async function rankings(profile: BrowserContext, base: string): Promise<RankFigu
   }
 }
 
+/** The rows the stand-in serves each long list with when the benchmark asks by its header. */
+const LONG_LIST_ROWS = 500;
+
+/** A long list: how the benchmark opens it, the list that scrolls and its rows. */
+interface LongList {
+  name: string;
+  /** The element that holds the list (its scrolling box is it or inside it). */
+  list: string;
+  /** The list's rows, inside `list`. */
+  rows: string;
+  open: (page: Page, base: string) => Promise<void>;
+}
+
+async function openMall(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}mine/ApproveRewardPage`);
+  await page.getByTestId('approve-mall').click({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('shop-bottom-tab').waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+const LONG_LISTS: LongList[] = [
+  {
+    name: 'order list',
+    list: testId('order-list-0'),
+    rows: '[data-testid^="order-card-"]',
+    open: async (page, base) => {
+      await openMall(page, base);
+      await page.getByRole('tab', { name: 'Me', exact: true }).click();
+      await page.getByRole('button', { name: 'All', exact: true }).first().click();
+    },
+  },
+  {
+    name: 'search results',
+    list: testId('shop-search-results'),
+    rows: '[data-testid^="shop-search-item-"]',
+    open: async (page, base) => {
+      await openMall(page, base);
+      await page.getByRole('button', { name: 'Enter keyword to search' }).click();
+      const box = page.getByTestId('/shop/searchPage').getByLabel('Enter keyword to search');
+      await box.click();
+      await page.keyboard.type('e');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+    },
+  },
+  {
+    name: 'cash-out history',
+    list: testId('/mine/CashOutHistoryPage'),
+    rows: testId('cash-out-history-row'),
+    open: (page, base) => page.goto(`${base}mine/CashOutHistoryPage`).then(() => undefined),
+  },
+  {
+    name: 'book mall',
+    list: testId('novel-mall-list'),
+    rows: '[data-testid^="novel-book-"]',
+    open: async (page, base) => {
+      await page.goto(`${base}main`);
+      await waitForMarks(page, ['homeData']);
+      await closeNotice(page);
+      await page.getByTestId('home-tab-2').click();
+      await page.getByTestId('home-card-2').click();
+    },
+  },
+];
+
+/**
+ * In the page: the scrolling box of `list` (it or the first box inside it that scrolls), how far
+ * it is scrolled, and its rows mounted and in view.
+ */
+const LIST_STATE = (list: string, rows: string) => `(() => {
+  const holder = document.querySelector(${JSON.stringify(list)});
+  if (!holder) return null;
+  const scrolls = (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY);
+  const box = scrolls(holder) ? holder : [...holder.querySelectorAll('*')].find(scrolls) ?? holder;
+  const rect = box.getBoundingClientRect();
+  const top = Math.max(rect.top, 0);
+  const bottom = Math.min(rect.bottom, innerHeight);
+  const all = [...holder.querySelectorAll(${JSON.stringify(rows)})];
+  const visible = all.filter((r) => {
+    const b = r.getBoundingClientRect();
+    return b.height > 0 && b.bottom > top && b.top < bottom;
+  }).length;
+  return {
+    mounted: all.length,
+    visible,
+    scrollTop: box.scrollTop,
+    atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 2,
+    x: rect.left + rect.width / 2,
+    y: (top + bottom) / 2,
+  };
+})()`;
+
+interface ListState {
+  mounted: number;
+  visible: number;
+  scrollTop: number;
+  atEnd: boolean;
+  x: number;
+  y: number;
+}
+
+interface LongListFigures {
+  name: string;
+  opened: RowCount;
+  scrolled: RowCount;
+  scrolledPx: number;
+}
+
+/**
+ * Opens each long list with the stand-in serving it 500 rows, counts its rows, then turns the
+ * wheel over it until its end stays put (every page asked for and shown) and counts again.
+ */
+async function longLists(profile: BrowserContext, base: string): Promise<LongListFigures[]> {
+  const figures: LongListFigures[] = [];
+  for (const l of LONG_LISTS) {
+    const page = await profile.newPage();
+    try {
+      await page.setExtraHTTPHeaders({ [BENCH_ROWS_HEADER]: String(LONG_LIST_ROWS) });
+      await prepare(page, APP_WATCHES);
+      await l.open(page, base);
+      await page.locator(`${l.list} ${l.rows}`).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(SETTLE_MS);
+      const state = async () => (await page.evaluate(LIST_STATE(l.list, l.rows))) as ListState;
+      const count = (s: ListState): RowCount => ({
+        mounted: s.mounted,
+        visible: s.visible,
+        lowestPlace: 0,
+      });
+      let s = await state();
+      const opened = count(s);
+      await page.mouse.move(s.x, s.y);
+      // The end counts once it has held for about 8 s: a page asked for there grows the list.
+      let still = 0;
+      for (let turn = 0; turn < 1000 && still < 8; turn++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(still > 0 ? 1000 : 300);
+        const next = await state();
+        still = next.atEnd && next.scrollTop === s.scrollTop ? still + 1 : 0;
+        s = next;
+      }
+      await page.waitForTimeout(SETTLE_MS);
+      s = await state();
+      figures.push({ name: l.name, opened, scrolled: count(s), scrolledPx: s.scrollTop });
+    } finally {
+      await page.close();
+    }
+  }
+  return figures;
+}
+
 function ratioText(r: number | null): string {
   return r === null || !Number.isFinite(r) ? '—' : `${r.toFixed(2)}x`;
 }
@@ -494,6 +643,7 @@ async function run(): Promise<void> {
   const loggedIn: LoadFigures[] = [];
   const openings: Record<OpenedPage, number>[] = [];
   let ranks: RankFigures;
+  let lists: LongListFigures[];
   try {
     console.log(`Logging ${ACCOUNT.account} in once through the stand-in`);
     await logIn(profile, app.base);
@@ -509,6 +659,8 @@ async function run(): Promise<void> {
     }
     console.log(`Rankings of ${RANK_SIZE} places`);
     ranks = await rankings(profile, app.base);
+    console.log(`Long lists of ${LONG_LIST_ROWS} rows`);
+    lists = await longLists(profile, app.base);
   } finally {
     await profile.close();
     await browser.close();
@@ -526,6 +678,7 @@ async function run(): Promise<void> {
     loggedIn,
     openings,
     ranks,
+    lists,
     codec,
   );
 }
@@ -538,6 +691,7 @@ function report(
   loggedIn: LoadFigures[],
   openings: Record<OpenedPage, number>[],
   ranks: RankFigures,
+  lists: LongListFigures[],
   codec: CodecFigures,
 ): void {
   const appBeforePaint = gzipOfScripts(SETTINGS.appDist, appLoads[0].scriptsBeforePaint);
@@ -630,6 +784,15 @@ function report(
       rowRatio(ranks.scrolled),
       LIMITS.mountedRows,
     ),
+    ...lists.map((l) =>
+      ratioRow(
+        `${l.name} rows in page / in view, ${LONG_LIST_ROWS} served, scrolled`,
+        rowText(l.scrolled),
+        '—',
+        rowRatio(l.scrolled),
+        LIMITS.mountedRows,
+      ),
+    ),
     ratioRow(
       'decode home reply / JSON.parse',
       micros(codec.decode.appMicros),
@@ -717,6 +880,11 @@ function report(
   console.log(
     `  rankings (${RANK_SIZE} places): lowest place in the page ${ranks.opened.lowestPlace} after opening, ${ranks.scrolled.lowestPlace} after ${ranks.scrolledPx} px of scrolling`,
   );
+  for (const l of lists) {
+    console.log(
+      `  ${l.name} (${LONG_LIST_ROWS} rows served): ${rowText(l.opened)} rows in page / in view after opening, ${rowText(l.scrolled)} after ${l.scrolledPx.toFixed(0)} px of scrolling`,
+    );
+  }
   console.log(`  decode: ${codec.decode.what} (${codec.decode.inputChars} characters)`);
   console.log(`  sign: ${codec.sign.what} (${codec.sign.inputChars} characters)`);
   const kept = readBlankFigure();
@@ -744,6 +912,7 @@ function report(
         loggedIn,
         openings,
         ranks,
+        lists,
         codec,
       },
       null,

@@ -4,6 +4,7 @@ import exchange from '../fixtures/account/exchange.json';
 import accountsFixture from '../fixtures/user/accounts.json';
 import { json, type StubRouter } from '../router';
 import { chargeBalances } from './wallet';
+import { benchList } from '../bench_rows';
 import { failReply, okReply, sessionBody, type StubAccount } from '../state';
 
 /** The cash-out configuration of each symbol. */
@@ -130,8 +131,12 @@ export function registerCashOutRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/coinExtRecord/recordList',
-    sessionBody({ symbol: 'text' }, (body, account) =>
-      okReply(symbolOf(body) ? bookOf(account).records : []),
+    sessionBody({ symbol: 'text' }, (body, account, req) =>
+      okReply(
+        symbolOf(body)
+          ? benchList(req, bookOf(account).records, (r, n) => ({ ...r, id: n + 1 }))
+          : [],
+      ),
     ),
   );
   return router;

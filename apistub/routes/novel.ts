@@ -7,6 +7,7 @@ import {
   type NovelBook,
 } from '../fixtures/novel/books';
 import type { StubRouter } from '../router';
+import { benchList } from '../bench_rows';
 import { failReply, okReply, sessionBody, stubState, withSession, type StubState } from '../state';
 
 /** What the reader server keeps of one member. */
@@ -165,7 +166,15 @@ const TASKS = [
 export function registerNovelRoutes(router: StubRouter): StubRouter {
   router.get(
     '/intcoreapi/book/recommendList',
-    withSession(() => okReply(NOVEL_BOOKS.map((b) => bookRecord(b)))),
+    withSession((req) =>
+      okReply(
+        benchList(
+          req,
+          NOVEL_BOOKS.map((b) => bookRecord(b)),
+          (b, n) => ({ ...b, id: n + 1 }),
+        ),
+      ),
+    ),
   );
   router.get(
     '/intcoreapi/book/allClass',

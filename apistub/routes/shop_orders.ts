@@ -1,3 +1,4 @@
+import { benchList } from '../bench_rows';
 import { fail, ok } from '../envelope';
 import { MALL_PAY_PASSWORDS } from '../fixtures/shop_orders';
 import {
@@ -62,15 +63,16 @@ export function registerShopOrderRoutes(router: StubRouter): StubRouter {
       // Orders.
       .post(
         '/api/transactionOrder/listOrder',
-        sessionBody({ orderStatus: 'int?', page: 'int', pageSize: 'int' }, (body, account) => {
+        sessionBody({ orderStatus: 'int?', page: 'int', pageSize: 'int' }, (body, account, req) => {
           takePlacedOrders(account.account, placedOrdersOf(account));
           const size = Number(body.pageSize);
           const pageNum = Number(body.page);
           if (size < 1 || size > 50 || pageNum < 1) return json(fail(400, 'Invalid page'));
-          const all = listedOrders(account.account, Number(body.orderStatus ?? 0))
+          const sorted = listedOrders(account.account, Number(body.orderStatus ?? 0))
             .map((o, i) => [o, i] as const)
             .sort(([a, i], [b, j]) => Number(b.orderTime) - Number(a.orderTime) || i - j)
             .map(([o]) => asListOrder(o));
+          const all = benchList(req, sorted, (o) => o);
           const from = (pageNum - 1) * size;
           const list = all.slice(from, from + size);
           const pages = Math.ceil(all.length / size);

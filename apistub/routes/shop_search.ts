@@ -1,3 +1,4 @@
+import { benchList } from '../bench_rows';
 import { fail, ok } from '../envelope';
 import {
   activityPage,
@@ -45,7 +46,13 @@ export function registerShopSearchRoutes(router: StubRouter): StubRouter {
           mallTypeList: 'text',
         },
         (req, body) =>
-          json(ok(searchPage({ ...body, pageNo: Number(body.pageNo) }, lang(req.headers)))),
+          json(
+            ok(
+              searchPage({ ...body, pageNo: Number(body.pageNo) }, lang(req.headers), (found) =>
+                benchList(req, found, (p) => p),
+              ),
+            ),
+          ),
       ),
     )
     .post(

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '@/p_utils/src/change_notifier';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
+import { WindowedList } from '@/p_widget/src/windowed_list';
 import type { RecommandData } from '../../model/recommand_data';
 import { texts } from '../../strings/localizations';
 import { appTheme } from '../../style/app_theme';
@@ -88,7 +89,7 @@ function RecommandList({ model }: { model: BookMallModel }) {
         <Text style={dark ? appTheme().greyCE16BoldB : appTheme().dark33_16Bold} role="heading">
           {texts().recommendList}
         </Text>
-        <FlatList
+        <WindowedList
           data={model.recommendList}
           keyExtractor={(b, i) => `${b.id ?? i}`}
           renderItem={({ item }) => <RecommendItem data={item} onTap={() => open(item)} />}
@@ -98,7 +99,6 @@ function RecommandList({ model }: { model: BookMallModel }) {
             index: i,
           })}
           initialNumToRender={6}
-          windowSize={5}
           alwaysBounceVertical
           testID="novel-mall-list"
         />

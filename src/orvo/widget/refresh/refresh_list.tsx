@@ -1,11 +1,10 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { type ListRenderItem, RefreshControl } from 'react-native';
+
+import { WindowedList } from '@/p_widget/src/windowed_list';
 
 import { ListLoadState } from '@/orvo/base/base_list_model';
 import { RefreshFooter } from './refresh_utils';
-
-/** A few screens of rows around what is in view: rows are built as they scroll near. */
-const WINDOW_SIZE = 5;
 
 export interface RefreshListProps<T> {
   data: readonly T[];
@@ -78,7 +77,7 @@ export function RefreshList<T>({
   };
 
   return (
-    <FlatList
+    <WindowedList
       testID={testID}
       {...(label ? { focusable: true, accessibilityLabel: label, role: 'region' as const } : {})}
       data={data}
@@ -90,9 +89,7 @@ export function RefreshList<T>({
           ? undefined
           : (_, index) => ({ length: itemHeight, offset: itemHeight * index, index })
       }
-      windowSize={WINDOW_SIZE}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
       onScroll={(e) => {
         if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
       }}

@@ -1,14 +1,6 @@
 import '@/kelvra_shop/shop_assets';
 import { useRef, useState, type RefObject } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, useNavigatorContext } from '@/p_router';
@@ -17,6 +9,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { FitText } from '@/p_widget/src/fit_text';
 import { useTopInset } from '@/p_widget/src/nav_context';
+import { WindowedList } from '@/p_widget/src/windowed_list';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopParams } from '@/kelvra_shop/shop_params';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
@@ -334,13 +327,11 @@ function ResultList({ vm }: { vm: searchListVM }) {
       ? 'noMore'
       : 'idle';
   return (
-    <FlatList
+    <WindowedList
       data={vm.list}
       keyExtractor={(item, i) => `${i}-${item.productId ?? ''}`}
       style={styles.list}
-      windowSize={5}
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       renderItem={({ item, index }) => (
         <ListItem item={item} index={index} vm={vm} coinPrice={coinPrice} />

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '@/p_utils/src/screen_util';
+import { WindowedList } from '@/p_widget/src/windowed_list';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { COHistoryData } from '@/orvo/entity/cash_out_model';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
@@ -40,7 +41,7 @@ export function CashOutHistoryPage({ symbol }: { symbol?: string } = {}) {
           void m.recordList();
         }}
         builder={(m) => (
-          <FlatList
+          <WindowedList
             focusable
             accessibilityLabel={t().CashOutHistory}
             role="region"
@@ -52,7 +53,6 @@ export function CashOutHistoryPage({ symbol }: { symbol?: string } = {}) {
               offset: ROW_HEIGHT * index,
               index,
             })}
-            windowSize={5}
             initialNumToRender={10}
             renderItem={({ item }) => <Row item={item} model={m} />}
           />

@@ -13,6 +13,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/home_subpage_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { useTopInset } from '@/p_widget/src/nav_context';
+import { LIST_WINDOW_SIZE } from '@/p_widget/src/windowed_list';
 import { ListLoadState } from '@/orvo/base/base_list_model';
 import { usePutController } from '@/orvo/core/controller/use_controller';
 import { useRx } from '@/orvo/core/controller/rx';
@@ -176,12 +177,6 @@ function firstRows(): number {
   return Math.ceil(Dimensions.get('window').height / 2 / ROW_HEIGHT);
 }
 
-/**
- * The rows kept drawn, in list heights: the list's own height and 0.4 of it above and below.
- * With the rows cut at both ends that stays within twice the rows in view.
- */
-const WINDOW_SIZE = 1.8;
-
 const rankKey = (_item: Ranks, index: number) => String(index);
 const renderRank = ({ item, index }: { item: Ranks; index: number }) => (
   <UserItem item={item} index={index} />
@@ -267,7 +262,7 @@ function ListWidget({ controller, list }: { controller: RankingController; list:
           <RefreshFooter state={footerState(footer)} onRetry={() => void controller.onLoading()} />
         }
         initialNumToRender={firstRows()}
-        windowSize={WINDOW_SIZE}
+        windowSize={LIST_WINDOW_SIZE}
       />
     </View>
   );
