@@ -95,7 +95,7 @@ test.describe('the mall categories in English at 390 x 844', () => {
 
   test('opened from its address, the category page has a way back', async ({ page }) => {
     await page.goto('/shop/CategoryPage');
-    await expect(page.getByTestId('/shop/CategoryPage').getByRole('tab').first()).toBeVisible();
+    await expect(page.getByTestId('/shop/CategoryPage').getByTestId('app-bar-back')).toBeVisible();
     await page.getByTestId('/shop/CategoryPage').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('/shop/CategoryPage')).toBeHidden();
     expect(pathOf(page)).not.toBe('/shop/CategoryPage');

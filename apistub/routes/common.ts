@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import game from '../fixtures/common/game.json';
 import switches from '../fixtures/common/switches.json';
 import version from '../fixtures/common/version.json';
@@ -21,7 +23,10 @@ import { wishPayReply } from './wishes';
 const UPLOADED_PICTURE = picture('portrait');
 
 /** The wallet asset each on-chain pay type is paid from. */
-const CHAIN_PAY_ASSETS: Record<number, string> = { 3: '2013', 17: '2017', 5: '2015' };
+const CHAIN_PAY_ASSETS: Record<number, string> = { 3: '2013', 17: '2017', 5: '2015', 15: '2012' };
+/** The wallet keeps unlocked ZEVO (2012) in hundredths of the coin a member sees and pays. */
+const chargeOf = (asset: string, price: Decimal.Value) =>
+  asset === '2012' ? new Decimal(price).dividedBy(100) : price;
 
 /** The server switches, the latest version, the picture upload, the game entry and two payments. */
 
@@ -79,7 +84,7 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
       const asset = CHAIN_PAY_ASSETS[order.payType];
       const price = buyInfo(req, order.cardSkuId).payTypes.find((p) => p.payType === order.payType);
       if (!asset || !price) return failReply(500, 'This payment method is not available');
-      if (!chargeBalances(a, { [asset]: price.payPrice }))
+      if (!chargeBalances(a, { [asset]: chargeOf(asset, price.payPrice) }))
         return failReply(500, 'Insufficient balance');
       // A paid order's card is held from then on.
       settleCardOrder(order.cardOrderId);
