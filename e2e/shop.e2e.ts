@@ -59,6 +59,8 @@ test.describe('the mall shell in English at 390 x 844', () => {
   });
 
   test('opened from its address, the mall has a way back', async ({ page }) => {
+    // The mall takes the host's session: a member opening its address cold is signed in.
+    await logInFromHome(page);
     await page.goto(MAIN_SHOP);
     await expect(page.getByTestId('shop-bottom-tab')).toBeVisible();
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
@@ -72,6 +74,7 @@ test.describe('the mall home in English at 390 x 844', () => {
   test('shows banners, activities and the grid; pages on scroll, goes back to top, opens a picture', async ({
     page,
   }) => {
+    await logInFromHome(page);
     const first = page.waitForResponse((r) => r.url().includes('/api/product/listProductHw'));
     await page.goto(MAIN_SHOP);
     await first;
@@ -114,6 +117,7 @@ test.describe('the mall home in English at 390 x 844', () => {
   });
 
   test('the search box and the categories pill open their pages', async ({ page }) => {
+    await logInFromHome(page);
     await page.goto(MAIN_SHOP);
     await page.getByRole('button', { name: 'Enter keyword to search' }).click();
     await expect(page.getByTestId('/shop/searchPage')).toBeVisible();

@@ -1,6 +1,7 @@
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { boxOf, overlaps } from './layout';
+import { logInFromHome } from './member';
 
 const MAIN_SHOP = '/shop/main_shop_page';
 
@@ -27,6 +28,7 @@ test('with a scroll bar that takes room, the mall home keeps its two columns apa
       document.head.append(style);
     });
   });
+  await logInFromHome(page);
   const first = page.waitForResponse((r) => r.url().includes('/api/product/listProductHw'));
   await page.goto(MAIN_SHOP);
   await first;
