@@ -1,7 +1,7 @@
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { boxOf, overlaps } from './layout';
-import { logInFromHome } from './member';
+import { MEMBER } from './member';
 
 const MAIN_SHOP = '/shop/main_shop_page';
 
@@ -28,7 +28,17 @@ test('with a scroll bar that takes room, the mall home keeps its two columns apa
       document.head.append(style);
     });
   });
-  await logInFromHome(page);
+  // Signed in with the pointer and the keyboard, as on a desktop browser (no touch here).
+  await page.goto('/LoginView');
+  await page.getByTestId('login-account').click();
+  await page.keyboard.type(MEMBER.account);
+  await page.getByTestId('login-password').click();
+  await page.keyboard.type(MEMBER.password);
+  const home = page.waitForResponse((r) => r.url().includes('/chncoreapi/user/login'));
+  await page.getByTestId('login-submit').click();
+  expect((await (await home).json()).code).toBe(100);
+  // The session store keeps the session, then leaves the login page half a second later.
+  await page.waitForTimeout(800);
   const first = page.waitForResponse((r) => r.url().includes('/api/product/listProductHw'));
   await page.goto(MAIN_SHOP);
   await first;
