@@ -98,6 +98,11 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   { foreground: '#facbce', background: '#fff0f4', where: "the wish cards' stamp (love)" },
   { foreground: '#facfc6', background: '#fff4ea', where: "the wish cards' stamp (oath)" },
   { foreground: '#f0390c', background: '#ffffff', where: "the mall's red outlined buttons" },
+  {
+    foreground: '#ffffff',
+    background: '#999999',
+    where: "the product pager's count on its 40 % black box over a white picture",
+  },
   // Pages opened by their address (the sweep of every route)
   { foreground: '#8e9195', background: '#ffffff', where: 'the grey hints of the account pages' },
   { foreground: '#8e9195', background: '#f5f6fa', where: 'the grey hints of the account pages' },
