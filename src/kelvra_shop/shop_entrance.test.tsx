@@ -179,4 +179,12 @@ describe('a mall page opened by its address (a link or a reload)', () => {
     expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
     expect(signInPaths(stub)).toEqual([]);
   });
+
+  it('lets every page that waited for the host go on once the host sets its session', async () => {
+    ShopParams.setHostSource(undefined);
+    const request = { token: 'host-token' } as ShopRequest;
+    const waiting = [ShopParams.fromHost(), ShopParams.fromHost()];
+    ShopParams.setHostSource(() => request);
+    await expect(Promise.all(waiting)).resolves.toEqual([request, request]);
+  });
 });

@@ -131,11 +131,6 @@ export class ShopEntrance {
     }
   }
 
-  /** Creates the SKU table when it is missing. */
-  openDB(): Promise<void> {
-    return DBManager.db.create();
-  }
-
   private onMainPageClosed(result: unknown, navEvent?: (event: string) => void): void {
     ShopLog.logD(`shop main page closed: ${String(result)}`);
     this.openMainPages = Math.max(0, this.openMainPages - 1);

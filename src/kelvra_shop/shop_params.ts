@@ -19,7 +19,8 @@ export class ShopRequest {
 
 let current: ShopRequest | null = null;
 let hostSource: (() => ShopRequest | null) | undefined;
-let hostSourceSet: (() => void) | undefined;
+/** Pages waiting for the host to set its source; every one of them goes on once it does. */
+let hostSourceWaiters: (() => void)[] = [];
 
 /**
  * The request of the last successful opening of the mall. Before any opening it is an empty
@@ -42,7 +43,10 @@ export const ShopParams = {
    */
   setHostSource(source: (() => ShopRequest | null) | undefined): void {
     hostSource = source;
-    if (source) hostSourceSet?.();
+    if (!source) return;
+    const waiting = hostSourceWaiters;
+    hostSourceWaiters = [];
+    for (const go of waiting) go();
   },
 
   /**
@@ -52,7 +56,7 @@ export const ShopParams = {
   async fromHost(): Promise<ShopRequest | null> {
     if (!hostSource) {
       await new Promise<void>((resolve) => {
-        hostSourceSet = resolve;
+        hostSourceWaiters.push(resolve);
       });
     }
     return hostSource?.() ?? null;
