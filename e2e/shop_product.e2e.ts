@@ -195,5 +195,10 @@ test.describe('the product page in Chinese at 390 x 844', () => {
     await page.screenshot({ path: shot('service_zh') });
     await browser.getByTestId('shop-app-bar-back').click();
     await expect(product).toBeVisible();
+    // Back at the top, the round icons return over the picture in place of the faded bar.
+    await product.getByTestId('shop-product-scroll').hover();
+    await page.mouse.wheel(0, -3000);
+    await expect(product.getByTestId('shop-product-nav')).toBeVisible();
+    await expect(product.getByTestId('shop-product-nav-bar')).toHaveCount(0);
   });
 });
