@@ -422,9 +422,10 @@ describe('account flows', () => {
     }
   });
 
-  it('of the idle member hold none below zero', async () => {
-    const token = signIn('idle@b.co');
-    expect((await flows(token, '2012')).list).toEqual([]);
+  it('of the idle member, who holds nothing, and of an asset no wallet has, are empty', async () => {
+    expect((await flows(signIn('idle@b.co'), '2012')).list).toEqual([]);
+    for (const asset of ['9999', 'constructor'])
+      expect((await flows(signIn(), asset)).list).toEqual([]);
   });
 });
 

@@ -245,7 +245,7 @@ function flowRow(
   };
 }
 
-/** Months from the first "YYYYMM" to the second (negative when the second comes first). */
+/** How many months `from` comes after the month of the year (negative when it comes before). */
 const monthsBetween = (from: Date, year: number, month: number) =>
   from.getFullYear() * 12 + from.getMonth() - (year * 12 + month - 1);
 
@@ -266,8 +266,8 @@ function madeUpFlows(
   const later = monthsBetween(opened, year, month);
   if (later < 0) return [];
   const lastDay = later === 0 ? opened.getDate() : new Date(year, month, 0).getDate();
-  const count = FLOW_COUNTS[asset] ?? 0;
-  const unit = new Decimal(FLOW_UNITS[asset] ?? '0.01');
+  const count = Object.hasOwn(FLOW_COUNTS, asset) ? FLOW_COUNTS[asset] : 0;
+  const unit = new Decimal(Object.hasOwn(FLOW_UNITS, asset) ? FLOW_UNITS[asset] : '0.01');
   const rows = Array.from({ length: count }, (_, i) => {
     const credit = i % 3 !== 1;
     const day = Math.max(1, lastDay - Math.floor((i * lastDay) / Math.max(count, 1)));
