@@ -101,13 +101,13 @@ async function typeKeys(page: Page, prefix: string, digits: string): Promise<voi
   for (const d of digits) await page.getByTestId(`${prefix}-${d}`).click();
 }
 
-/** Chooses ETH, types the amount and the address, and taps Exchange. */
+/** Chooses ETH, types the amount (0.01 ETH, of the member's 0.05) and the address, and taps Exchange. */
 async function exchange(page: Page, amount: string): Promise<void> {
   await page.getByTestId('exchange-coin-picker').click();
   await page.getByRole('radio', { name: 'ETH' }).click();
   await tapAndType(page.getByTestId('exchange-amount'), amount);
   await tapAndType(page.getByTestId('exchange-address'), ADDRESS);
-  await expect(page.getByTestId('exchange-obtained')).toHaveText('200.0');
+  await expect(page.getByTestId('exchange-obtained')).toHaveText('1.0');
   await page.getByRole('button', { name: 'Exchange', exact: true }).click();
 }
 
@@ -119,7 +119,7 @@ test.describe('the coin exchange at 390 x 844', () => {
     await page.goto('/ExchangeCoinPage');
     await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT-TRC20 ≈ 12.5ZEVO');
     await page.screenshot({ path: shot('exchange') });
-    await exchange(page, '2');
+    await exchange(page, '0.01');
     await expect(
       page.getByText('You have not set the password, do you want to set it？'),
     ).toBeVisible();
@@ -136,7 +136,7 @@ test.describe('the coin exchange at 390 x 844', () => {
     await typeKeys(page, 'pin-key', '135792');
     await expect(page.getByTestId('/ExchangeCoinPage').getByTestId('exchange-rate')).toBeVisible();
 
-    await exchange(page, '2');
+    await exchange(page, '0.01');
     await expect(page.getByTestId('payment-sheet')).toBeVisible();
     await typeKeys(page, 'payment-key', '135792');
     await expect(page.getByText('Conversion Completed')).toBeVisible();
@@ -144,7 +144,8 @@ test.describe('the coin exchange at 390 x 844', () => {
     await page.getByRole('button', { name: 'Exchange record' }).click();
     // The new record comes first, under review, before the fixture's older ones.
     const records = page.getByTestId('/ExchangeCoinRecordPage');
-    await expect(records.getByText('200.0 ZEVO')).toHaveCount(2);
+    await expect(records.getByText('1.0 ZEVO')).toHaveCount(1);
+    await expect(records.getByText('200.0 ZEVO')).toHaveCount(1);
     await expect(records.getByText('under review')).toHaveCount(2);
     await page.screenshot({ path: shot('records') });
   });

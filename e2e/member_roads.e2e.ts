@@ -76,6 +76,20 @@ test.describe('a buyer at 390 x 844', () => {
       '$6.19(Including shipping fee $5)',
     );
     await page.screenshot({ path: shot('order_detail') });
+
+    // The coin left the member's one wallet: its ETH account lists the payment first.
+    await page.goto('/main');
+    await closeNoticeIfShown(page);
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('home-balance-line').click();
+    await page.getByTestId('balance-card-tap-2015').click();
+    const flow = page.getByTestId('account-flow-row').first();
+    await expect(flow).toContainText('Kelvra Mall');
+    await expect(flow.getByTestId('account-flow-amount')).toHaveText(/^-0\.\d+$/);
+    await expect(flow.getByTestId('account-flow-balance')).toHaveText(
+      (await page.getByTestId('account-balance').textContent()) ?? '',
+    );
+    await page.screenshot({ path: shot('mall_payment_flow') });
   });
 
   test('an exchange from an order line goes out with a picked address and lists as running', async ({

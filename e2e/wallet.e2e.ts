@@ -31,7 +31,7 @@ test.describe('at 390 x 844', () => {
     await expect(page.getByTestId('balance-total')).toHaveText(/^≈ \d+\.\d{2} USDT$/);
     await expect(page.getByTestId('balance-amount-2012')).toHaveText(/^\d+(\.\d+)?$/);
     await expect(page.getByTestId('balance-amount-2014')).toHaveText('0.00123456');
-    await expect(page.getByTestId('balance-usd-2015')).toHaveText('≈ 171.84USDT');
+    await expect(page.getByTestId('balance-usd-2015')).toHaveText(/^≈ \d+\.\d{2}USDT$/);
     await page.screenshot({ path: shot('balance') });
 
     await page.getByTestId('balance-info-2012').click();
@@ -134,7 +134,8 @@ test.describe('at 390 x 844', () => {
     await openWallet(page);
     await page.getByTestId('balance-card-tap-2012').click();
     await expect(page.getByTestId('account-flow-row').first()).toBeVisible();
-    await expect(page.getByTestId('account-flow-amount').first()).toHaveText('+5');
+    // The member's own payments (made by other walks too) come before the earlier flows.
+    await expect(page.getByTestId('account-flow-amount').first()).toHaveText(/^[+-]\d+(\.\d+)?$/);
     await page.getByTestId('month-selector').click();
     await expect(page.getByTestId('month-picker')).toBeVisible();
     await page.waitForTimeout(300);
@@ -166,6 +167,14 @@ test.describe('at 390 x 844', () => {
     await page.getByTestId('app-bar-back').last().click();
     await expect(page.getByTestId('/mine/SendRedPackagePage')).toBeVisible();
     await expect(page.getByTestId('red-packet-balance')).toHaveText('14898.5');
+    // The unlocked coin's account lists the payment first, with the balance it left.
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('balance-card-tap-2012').click();
+    const flow = page.getByTestId('account-flow-row').first();
+    await expect(flow).toContainText('Gift package sent');
+    await expect(flow.getByTestId('account-flow-amount')).toHaveText('-305');
+    await expect(flow.getByTestId('account-flow-balance')).toHaveText('14898.5');
+    await page.screenshot({ path: shot('red_packet_flow') });
   });
 
   test('the reward approval page opens from its address', async ({ page }) => {

@@ -279,7 +279,7 @@ const actions: [string, MoneyAction][] = [
         );
         fireEvent.press(screen.getByTestId('exchange-coin-picker'));
         fireEvent.press(screen.getAllByRole('radio')[0]);
-        fireEvent.changeText(screen.getByTestId('exchange-amount'), '2');
+        fireEvent.changeText(screen.getByTestId('exchange-amount'), '0.02');
         fireEvent.changeText(screen.getByTestId('exchange-address'), ETH_ADDRESS);
         return world;
       },

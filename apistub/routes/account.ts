@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import exchange from '../fixtures/account/exchange.json';
 import accountsFixture from '../fixtures/user/accounts.json';
 import type { StubRouter } from '../router';
@@ -16,46 +18,47 @@ interface SpendableAccount {
 
 type ExchangeRecord = Record<string, unknown>;
 
-/** What an account spends and has exchanged, made on first use from the fixtures. */
-interface ExchangeBook {
-  /** The exchange's own accounts of a member the fixture gives them; else the wallet's. */
-  accounts: SpendableAccount[];
-  fromWallet: boolean;
-  records: ExchangeRecord[];
-}
+// Accounts are made anew on every reset of the stand-in, and their records with them.
+const books = new WeakMap<StubAccount, ExchangeRecord[]>();
 
-// Accounts are made anew on every reset of the stand-in, and their books with them.
-const books = new WeakMap<StubAccount, ExchangeBook>();
-
-function bookOf(a: StubAccount): ExchangeBook {
-  let book = books.get(a);
-  if (!book) {
-    const seeds = exchange.accounts as Record<string, SpendableAccount[]>;
-    const records = exchange.records as Record<string, ExchangeRecord[]>;
-    book = {
-      accounts: structuredClone(seeds[a.account] ?? []),
-      fromWallet: seeds[a.account] === undefined,
-      records: structuredClone(records[a.account] ?? []),
-    };
-    books.set(a, book);
+/** The account's exchanges, newest first: a fixture account's earlier ones, then its own. */
+function recordsOf(a: StubAccount): ExchangeRecord[] {
+  let records = books.get(a);
+  if (!records) {
+    const seeds = exchange.records as Record<string, ExchangeRecord[]>;
+    records = structuredClone((a.fixture && seeds[a.account]) || []);
+    books.set(a, records);
   }
-  return book;
+  return records;
 }
 
-/** The assets the coin exchange spends: USDT on TRC20 and ETH. */
-const SPENDABLE = ['2017', '2015'];
+/** The assets the coin exchange spends, in the servers' order, with their names. */
+const SPENDABLE: readonly [string, string][] = [
+  ['2017', 'USDT-TRC20'],
+  ['2015', 'ETH'],
+];
 
-/** The accounts the member can spend from: those of the assets the member holds. */
+/** The accounts the member can spend from: the wallet's accounts of those assets it holds. */
 function spendableAccounts(a: StubAccount): SpendableAccount[] {
-  const book = bookOf(a);
-  if (!book.fromWallet) return book.accounts;
   const rows = walletOf(a).balances.accountMap;
-  return SPENDABLE.filter((code) => Number(rows[code]?.balance ?? 0) > 0).map((code) => ({
-    assetType: Number(code),
-    balance: Number(rows[code].balance),
-    balanceStr: rows[code].balanceStr,
-    tag: code === '2017' ? 'USDT-TRC20' : 'ETH',
-  }));
+  return SPENDABLE.filter(([code]) => new Decimal(rows[code]?.balance || '0').greaterThan(0)).map(
+    ([code, tag]) => ({
+      assetType: Number(code),
+      balance: Number(rows[code].balance),
+      balanceStr: rows[code].balanceStr,
+      tag,
+    }),
+  );
+}
+
+/** A typed amount as a decimal, or null for a text that is no positive number. */
+function positiveAmount(text: unknown): Decimal | null {
+  try {
+    const amount = new Decimal(String(text).trim());
+    return amount.isFinite() && amount.greaterThan(0) ? amount : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The local time as the servers write it: "yyyy-MM-ddTHH:mm:ss". */
@@ -100,23 +103,22 @@ export function registerAccountRoutes(router: StubRouter): StubRouter {
           return failReply(REFUSED, 'Wrong verification code');
         if (!/^0x[0-9a-fA-F]{40}$/.test(String(body.address)))
           return failReply(REFUSED, 'Incorrect receiving address');
-        const book = bookOf(a);
-        const spent = Number(body.consumeAmount);
-        const from = spendableAccounts(a).find((x) => String(x.assetType) === body.assetType);
-        if (!from || !(spent > 0) || spent > from.balance)
+        const asset = String(body.assetType);
+        const spent = positiveAmount(body.consumeAmount);
+        // The amount leaves the wallet's account of the coin spent.
+        if (
+          !SPENDABLE.some(([code]) => code === asset) ||
+          !spent ||
+          !chargeBalances(a, { [asset]: spent }, 'exchange')
+        )
           return failReply(REFUSED, 'Insufficient balance');
-        if (book.fromWallet) {
-          chargeBalances(a, { [String(from.assetType)]: spent });
-        } else {
-          from.balance -= spent;
-          from.balanceStr = String(from.balance);
-        }
-        book.records.unshift({
-          id: 100 + book.records.length,
+        const records = recordsOf(a);
+        records.unshift({
+          id: 100 + records.length,
           assetType: Number(body.assetType),
           address: body.address,
           symbol: 'ZEVO',
-          consumeAmount: spent,
+          consumeAmount: spent.toNumber(),
           exchangeAmount: Number(body.exchangeAmount),
           status: 1,
           createTime: serverTime(),
@@ -127,7 +129,7 @@ export function registerAccountRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/zevoExchange/getExchangeRecord',
-    sessionBody({}, (_body, a) => okReply(bookOf(a).records)),
+    sessionBody({}, (_body, a) => okReply(recordsOf(a))),
   );
   return router;
 }

@@ -113,8 +113,8 @@ export function registerCashOutRoutes(router: StubRouter): StubRouter {
         const amount = new Decimal(Number(body.extUsdtAmount));
         const charged =
           body.symbol === 'zevo'
-            ? chargeBalances(account, { '2012': amount.dividedBy(100) })
-            : chargeBalances(account, { '2016': amount });
+            ? chargeBalances(account, { '2012': amount.dividedBy(100) }, 'cashOut')
+            : chargeBalances(account, { '2016': amount }, 'cashOut');
         if (!charged) return failReply(500, 'Insufficient balance');
         const book = bookOf(account);
         book.records.unshift({

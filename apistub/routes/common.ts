@@ -76,15 +76,14 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
       if (a.tradePasswordDigest === undefined || body.traderPassword !== a.tradePasswordDigest)
         return failReply(500, 'Wrong payment password');
       const order = stubState.cardOrders.get(String(body.cardOrderId));
-      // An order the stand-in did not place (a call played on its own) answers as a payment would.
-      if (!order) return okReply();
-      if (order.account !== a.account) return failReply(500, 'No such order');
+      // Only the member's own placed orders can be paid.
+      if (!order || order.account !== a.account) return failReply(500, 'No such order');
       if (order.paid) return failReply(500, 'The order is already paid');
       // The price leaves the wallet's account of the coin paid with.
       const asset = CHAIN_PAY_ASSETS[order.payType];
       const price = buyInfo(req, order.cardSkuId).payTypes.find((p) => p.payType === order.payType);
       if (!asset || !price) return failReply(500, 'This payment method is not available');
-      if (!chargeBalances(a, { [asset]: chargeOf(asset, price.payPrice) }))
+      if (!chargeBalances(a, { [asset]: chargeOf(asset, price.payPrice) }, 'card'))
         return failReply(500, 'Insufficient balance');
       // A paid order's card is held from then on.
       settleCardOrder(order.cardOrderId);

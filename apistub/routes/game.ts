@@ -1,9 +1,7 @@
-import { Decimal } from 'decimal.js';
-
 import { fail, ok } from '../envelope';
 import { json, type StubRequest, type StubResponse, type StubRouter } from '../router';
 import { passwordDigest, sessionBody, stubState, type StubAccount } from '../state';
-import { walletOf } from './wallet';
+import { chargeBalances } from './wallet';
 import { button, page } from './web_pages';
 
 /** The game server's success code. */
@@ -233,11 +231,8 @@ export function registerGameRoutes(router: StubRouter): StubRouter {
       if (passwordDigest(String(body.pwd)) !== account.tradePasswordDigest) {
         return json(fail(REFUSED, 'Wrong payment password'));
       }
-      const row = walletOf(account).balances.accountMap[body.accountType];
-      const balance = new Decimal(row?.balance ?? '0');
-      if (!row || balance.lessThan(price)) return json(fail(REFUSED, 'Insufficient balance'));
-      row.balance = balance.minus(price).toString();
-      row.balanceStr = row.balance;
+      if (!chargeBalances(account, { [String(body.accountType)]: price }, 'game'))
+        return json(fail(REFUSED, 'Insufficient balance'));
       paidPacksOf(account).push({ packId: String(body.packId), accountType: body.accountType });
       return json({ code: PAID, msg: 'success', data: { value: `paid ${String(body.packId)}` } });
     },

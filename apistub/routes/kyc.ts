@@ -108,7 +108,7 @@ export function registerKycRoutes(router: StubRouter): StubRouter {
         // A first application pays the fee in unlocked coins (kept in hundreds); a resubmission
         // of the same application does not pay again.
         const fee = new Decimal(record.kyc2Price ?? KYC2_PRICE).dividedBy(100);
-        if (record.applyId === undefined && !chargeBalances(a, { '2012': fee }))
+        if (record.applyId === undefined && !chargeBalances(a, { '2012': fee }, 'kycFee'))
           return failReply(500, 'Insufficient balance');
         records.set(a, {
           applyStatus: 0,

@@ -7,18 +7,16 @@ import { fail, ok } from '../envelope';
 import {
   COIN_MAX_LIMIT,
   COIN_RATES,
-  DEFAULT_BALANCES,
-  MALL_BALANCES,
   MALL_PAY_CODE_ACCOUNTS,
   SETTLEMENT_CONTACT,
   SETTLEMENT_WITHOUT_CONTACT,
-  type MallBalance,
 } from '../fixtures/shop_pay';
 import { detailOrdersOf, markOrderPaid } from '../fixtures/shop_order_detail';
 import { json, type StubResponse, type StubRouter } from '../router';
 import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
 import { FREIGHT_BY_ADDRESS, placedOrdersOf } from './shop_checkout';
 import { mallStateOf } from './shop_orders';
+import { chargeBalances, walletOf } from './wallet';
 
 /** The pay types every order may be paid with, in the servers' order. */
 const PAY_TYPES = [
@@ -31,8 +29,16 @@ const PAY_TYPES = [
   { payType: 17, flag: 2, des: null, usdtPrice: 0 },
 ];
 
-/** Coin pay type -> its balance record. */
+/** Coin pay type -> the wallet's asset it is paid from. */
 const COIN_ASSETS: Record<number, string> = { 5: '2015', 6: '2016', 7: '2013', 11: '2017' };
+/** The mall's balance records: each wallet asset with its name and its yuan per coin. */
+const MALL_ASSETS: Record<string, { tag: string; rate: string }> = {
+  '2013': { tag: 'USDT-ERC20', rate: COIN_RATES.usdt },
+  '2014': { tag: 'BTC', rate: COIN_RATES.btc },
+  '2015': { tag: 'ETH', rate: COIN_RATES.eth },
+  '2016': { tag: 'USDT-OMNI', rate: COIN_RATES.usdt },
+  '2017': { tag: 'USDT-TRC20', rate: COIN_RATES.usdt },
+};
 const WEB_PAY_TYPES = new Set([15, 16, 17]);
 
 /** The page a web payment link opens; paying there settles the order for the next poll. */
@@ -49,32 +55,22 @@ export const SETTLEMENT_PICTURE_HOST = 'https://img.kelvra.test';
 
 const STAND_IN_CODE = '123456';
 
-interface PayBook {
-  balances: Record<string, MallBalance>;
-}
-
-const books = new WeakMap<StubState, Map<string, PayBook>>();
 /** Web payment links handed out, by their one-off token. */
 const webPayments = new WeakMap<
   StubState,
   Map<string, { account: StubAccount; orderId: number }>
 >();
 
-function bookOf(account: StubAccount): PayBook {
-  let byAccount = books.get(stubState);
-  if (!byAccount) {
-    byAccount = new Map();
-    books.set(stubState, byAccount);
-  }
-  let book = byAccount.get(account.account);
-  if (!book) {
-    const fixture = MALL_BALANCES[account.account] ?? DEFAULT_BALANCES;
-    book = {
-      balances: Object.fromEntries(Object.entries(fixture).map(([k, v]) => [k, { ...v }])),
-    };
-    byAccount.set(account.account, book);
-  }
-  return book;
+/** The member's wallet balances as the mall reports them: each coin with its value in yuan. */
+function mallBalances(account: StubAccount) {
+  const rows = walletOf(account).balances.accountMap;
+  return Object.fromEntries(
+    Object.entries(MALL_ASSETS).map(([code, { tag, rate }]) => {
+      const balance = rows[code]?.balance ?? '0';
+      const balanceToRmb = new Decimal(balance || '0').times(rate).toDecimalPlaces(2).toFixed();
+      return [code, { assetType: Number(code), balance, tag, balanceToRmb }];
+    }),
+  );
 }
 
 function pendingWebPayments(): Map<string, { account: StubAccount; orderId: number }> {
@@ -128,8 +124,9 @@ function settleOrder(account: StubAccount, orderId: number): void {
 const noOrder = () => json(fail(500, 'The order does not exist'));
 const paidAlready = () => json(fail(500, 'The order has been paid'));
 
+/** The order's amount in a coin, as the coin prices give it and a coin payment takes it. */
 const coinAmount = (amount: Decimal, rate: string) =>
-  amount.dividedBy(rate).toDecimalPlaces(6, Decimal.ROUND_UP).toNumber();
+  amount.dividedBy(rate).toDecimalPlaces(6, Decimal.ROUND_UP);
 
 let settlementPicture: Promise<Buffer> | null = null;
 
@@ -152,18 +149,18 @@ export function registerShopPayRoutes(router: StubRouter): StubRouter {
         if (!order) return noOrder();
         return json(
           ok({
-            btc: coinAmount(order.amount, COIN_RATES.btc),
-            eth: coinAmount(order.amount, COIN_RATES.eth),
-            usdt: coinAmount(order.amount, COIN_RATES.usdt),
-            usdtErc20: coinAmount(order.amount, COIN_RATES.usdt),
-            usdtTrc20: coinAmount(order.amount, COIN_RATES.usdt),
+            btc: coinAmount(order.amount, COIN_RATES.btc).toNumber(),
+            eth: coinAmount(order.amount, COIN_RATES.eth).toNumber(),
+            usdt: coinAmount(order.amount, COIN_RATES.usdt).toNumber(),
+            usdtErc20: coinAmount(order.amount, COIN_RATES.usdt).toNumber(),
+            usdtTrc20: coinAmount(order.amount, COIN_RATES.usdt).toNumber(),
           }),
         );
       }),
     )
     .post(
       '/api/account/queryAccountListByUserId',
-      sessionBody({}, (_body, account) => json(ok({ accountMap: bookOf(account).balances }))),
+      sessionBody({}, (_body, account) => json(ok({ accountMap: mallBalances(account) }))),
     )
     .post(
       '/api/realName/shiFouSheZhiTraderPassword',
@@ -196,16 +193,10 @@ export function registerShopPayRoutes(router: StubRouter): StubRouter {
           const order = orderOf(account, body.orderId);
           if (!order) return noOrder();
           if (!order.unpaid) return paidAlready();
-          const balance = bookOf(account).balances[asset];
-          const value = new Decimal(balance?.balanceToRmb ?? 0);
-          if (!balance || value.lessThanOrEqualTo(order.amount))
+          // The order's amount in the coin, as the coin prices give it, leaves the wallet.
+          const rate = MALL_ASSETS[asset].rate;
+          if (!chargeBalances(account, { [asset]: coinAmount(order.amount, rate) }, 'mall'))
             return json(fail(500, 'The current balance is insufficient'));
-          const share = order.amount.dividedBy(value);
-          balance.balance = new Decimal(balance.balance)
-            .times(new Decimal(1).minus(share))
-            .toDecimalPlaces(6)
-            .toString();
-          balance.balanceToRmb = value.minus(order.amount).toString();
           settleOrder(account, Number(body.orderId));
           return json(ok(null));
         },

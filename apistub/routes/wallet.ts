@@ -5,14 +5,35 @@ import {
   DEPOSIT_ADDRESSES,
   FLOW_COUNTS,
   FLOW_TEXTS,
+  FLOW_UNITS,
   UNLOCKED_BALANCE,
+  USDT_PRICE,
   ZEVO_PRICE,
   balancesFor,
+  type FlowTexts,
 } from '../fixtures/wallet';
 import { ok } from '../envelope';
 import { recordSentRedPacket } from './red_packets';
 import { json, type StubRequest, type StubRouter } from '../router';
 import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
+
+/** What moved a balance, as the account flows name it (a key of the flow texts). */
+export type FlowKind = Exclude<keyof FlowTexts, 'mining' | 'voucher'>;
+
+/** One move of a balance that the member made, as the account flows list it. */
+interface StubFlow {
+  assetType: string;
+  /** The signed amount, in server units. */
+  amount: Decimal;
+  kind: FlowKind;
+  /** When it was made (milliseconds since the epoch). */
+  at: number;
+  /** The balance before it. */
+  before: Decimal;
+  /** The balance after it, as the balance row writes it. */
+  finishBalance: string;
+  refId: number;
+}
 
 /** The wallet of one account while the stand-in runs: its balances, changed by its payments. */
 export interface StubWallet {
@@ -21,41 +42,33 @@ export interface StubWallet {
   conversions: Record<string, unknown>[];
   /** Flow pages that have failed once already ("month/asset/page"). */
   failedFlowPages: Set<string>;
+  /** When the wallet was first used: a fixture account's earlier flows all come before it. */
+  openedAt: number;
+  /** The moves the member made since, oldest first. */
+  flows: StubFlow[];
 }
 
-/** What one unit of each asset is worth in USDT, for the rows' and the total's USDT figures. */
-const USDT_PRICE: Record<string, string> = {
-  '2011': '0.13808219',
-  '2021': '0.13808219',
-  '2012': '0.00638011',
-  '2022': '0.00636',
-  '2032': '0.00636',
-  '2013': '1',
-  '2016': '1',
-  '2017': '1',
-  '2014': '94463.0',
-  '2015': '3436.93',
-};
-
-/** The decimals the servers write each asset's balance with. */
+/** The decimals the servers write each asset's balance with (at least). */
 const DECIMALS: Record<string, number> = { '2012': 4, '2022': 4, '2032': 4, '2011': 2 };
 
 /**
  * Moves the account's balance of one asset by the signed amount (server units), with its USDT
- * figure and the wallet's total. A charge beyond the balance moves nothing and answers false.
+ * figure and the wallet's total, and lists the move in the asset's flows. A charge beyond the
+ * balance moves nothing and answers false.
  */
 export function moveBalance(
   account: StubAccount,
   assetCode: string,
   amount: Decimal.Value,
+  kind: FlowKind,
 ): boolean {
   const wallet = walletOf(account);
+  if (!Object.hasOwn(wallet.balances.accountMap, assetCode)) return false;
   const row = wallet.balances.accountMap[assetCode];
-  if (!row) return false;
   const before = new Decimal(row.balance || '0');
   const after = before.plus(amount);
   if (after.isNegative()) return false;
-  const text = after.toFixed(DECIMALS[assetCode] ?? 8);
+  const text = after.toFixed(Math.max(DECIMALS[assetCode] ?? 8, after.decimalPlaces()));
   row.balance = text;
   row.balanceStr = text;
   const price = new Decimal(USDT_PRICE[assetCode] ?? '0');
@@ -64,21 +77,35 @@ export function moveBalance(
     new Decimal(wallet.balances.totalUsdt).plus(new Decimal(amount).times(price)),
     0,
   ).toFixed(2);
+  wallet.flows.push({
+    assetType: assetCode,
+    amount: new Decimal(amount),
+    kind,
+    at: Date.now(),
+    before,
+    finishBalance: text,
+    refId: 5000 + wallet.flows.length,
+  });
   return true;
 }
 
-/** Charges each asset its amount, all or none: false (nothing charged) when one falls short. */
+/**
+ * Charges each asset its amount, all or none: false (nothing charged) when one falls short.
+ * Each charge is a flow of the given kind.
+ */
 export function chargeBalances(
   account: StubAccount,
   charges: Record<string, Decimal.Value>,
+  kind: FlowKind,
 ): boolean {
   const rows = walletOf(account).balances.accountMap;
   const short = Object.entries(charges).some(
-    ([code, amount]) => !rows[code] || new Decimal(rows[code].balance || '0').lessThan(amount),
+    ([code, amount]) =>
+      !Object.hasOwn(rows, code) || new Decimal(rows[code].balance || '0').lessThan(amount),
   );
   if (short) return false;
   for (const [code, amount] of Object.entries(charges))
-    moveBalance(account, code, new Decimal(amount).negated());
+    moveBalance(account, code, new Decimal(amount).negated(), kind);
   return true;
 }
 
@@ -94,6 +121,8 @@ export function walletOf(account: StubAccount): StubWallet {
       // A member registered on the stand-in has applied for no conversion yet.
       conversions: account.fixture ? fixtureConversions() : [],
       failedFlowPages: new Set(),
+      openedAt: Date.now(),
+      flows: [],
     };
     wallets.set(account, wallet);
   }
@@ -165,7 +194,7 @@ function registerRedPacketSendRoutes(router: StubRouter): void {
         if (!(amount > 0) || !Number.isInteger(count) || count < 1 || !(fee >= 0))
           return failReply(500, 'Wrong amount');
         const payment = body.distributeType === 1 ? amount * count : amount;
-        if (!chargeBalances(account, { '2012': new Decimal(payment).plus(fee) }))
+        if (!chargeBalances(account, { '2012': new Decimal(payment).plus(fee) }, 'gift'))
           return failReply(500, 'Insufficient balance');
         const uuid = `rp${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
         recordSentRedPacket(account, {
@@ -182,53 +211,110 @@ function registerRedPacketSendRoutes(router: StubRouter): void {
   );
 }
 
-function textsOf(req: StubRequest) {
+function textsOf(req: StubRequest): FlowTexts {
   return FLOW_TEXTS[String(req.headers.language ?? '')] ?? FLOW_TEXTS.english;
 }
 
-/** The flows of an asset in a month ("YYYYMM"): made up, the same on every call. */
+/** A local time as the flows write it: "yyyy-MM-dd HH:mm:ss". */
+function flowTime(at: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+/** One flow as the servers write it. */
+function flowRow(
+  detail: string,
+  amount: Decimal,
+  at: Date,
+  finishBalance: string,
+  refId: number,
+  refType = '',
+) {
+  const credit = !amount.isNegative();
+  return {
+    amount: amount.abs().toFixed(),
+    ctime: flowTime(at),
+    flowTypeDetail: detail,
+    ctimeStamp: at.getTime(),
+    rollType: credit ? 1 : 2,
+    refId,
+    flowType: credit ? 1 : 2,
+    finishBalance,
+    refType,
+    strId: null,
+  };
+}
+
+/** How many months `from` comes after the month of the year (negative when it comes before). */
+const monthsBetween = (from: Date, year: number, month: number) =>
+  from.getFullYear() * 12 + from.getMonth() - (year * 12 + month - 1);
+
 /**
- * The account flows of one asset in a month, newest first: none in a month still to come, and
- * none dated after today. Each row's balance after it is the one of the row below it plus (or
- * minus) its own amount, from a balance of 1.50 before the month's first flow.
+ * The made-up flows of a fixture account's asset in a month, newest first, all before the
+ * wallet was opened: none in a month after that. Their balances run into `end`, the balance
+ * when the wallet was opened, less what the made-up flows of the later months brought; a month
+ * whose balances would fall below zero has none.
  */
-function flowsOf(req: StubRequest, monthNum: string, assetType: string, now = new Date()) {
-  const texts = textsOf(req);
-  const year = Number(monthNum.slice(0, 4));
-  const month = Number(monthNum.slice(4, 6));
-  const current = year === now.getFullYear() && month === now.getMonth() + 1;
-  const future =
-    year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
-  if (future) return [];
-  const lastDay = current ? now.getDate() : new Date(year, month, 0).getDate();
-  const count = FLOW_COUNTS[assetType] ?? 0;
+function madeUpFlows(
+  texts: FlowTexts,
+  year: number,
+  month: number,
+  asset: string,
+  end: Decimal,
+  opened: Date,
+) {
+  const later = monthsBetween(opened, year, month);
+  if (later < 0) return [];
+  const lastDay = later === 0 ? opened.getDate() : new Date(year, month, 0).getDate();
+  const count = Object.hasOwn(FLOW_COUNTS, asset) ? FLOW_COUNTS[asset] : 0;
+  const unit = new Decimal(Object.hasOwn(FLOW_UNITS, asset) ? FLOW_UNITS[asset] : '0.01');
   const rows = Array.from({ length: count }, (_, i) => {
     const credit = i % 3 !== 1;
     const day = Math.max(1, lastDay - Math.floor((i * lastDay) / Math.max(count, 1)));
-    // On today's date, the flows are of the hours gone by.
+    // On the opening day, the flows are of the hours gone by before it.
     const at = new Date(year, month - 1, day, 0, 0, 0);
-    at.setTime(Math.min(at.getTime() + (count - i) * 1000, now.getTime() - (i + 1) * 1000));
-    return { i, credit, amount: new Decimal(credit ? '0.05' : '0.02'), at };
+    at.setTime(Math.min(at.getTime() + (count - i) * 1000, opened.getTime() - (i + 1) * 1000));
+    const amount = unit.times(credit ? 5 : -2);
+    return {
+      i,
+      amount,
+      at,
+      detail: credit ? (i % 3 === 0 ? texts.mining : texts.exchange) : texts.gift,
+    };
   });
-  let balance = new Decimal('1.5');
-  const after = new Map<number, string>();
-  for (const r of [...rows].reverse()) {
-    balance = r.credit ? balance.plus(r.amount) : balance.minus(r.amount);
-    after.set(r.i, balance.toFixed(2));
+  const net = rows.reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
+  let balance = end.minus(net.times(later));
+  const places = Math.max(2, balance.decimalPlaces(), unit.decimalPlaces());
+  const finish: string[] = [];
+  for (const r of rows) {
+    if (balance.isNegative()) return [];
+    finish.push(balance.toFixed(places));
+    balance = balance.minus(r.amount);
   }
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return rows.map(({ i, credit, amount, at }) => ({
-    amount: amount.toFixed(2),
-    ctime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
-    flowTypeDetail: credit ? (i % 3 === 0 ? texts.mining : texts.exchange) : texts.gift,
-    ctimeStamp: at.getTime(),
-    rollType: credit ? 1 : 2,
-    refId: i + 1,
-    flowType: credit ? 1 : 2,
-    finishBalance: after.get(i) ?? '0.00',
-    refType: '',
-    strId: null,
-  }));
+  if (balance.isNegative()) return [];
+  return rows.map((r) => flowRow(r.detail, r.amount, r.at, finish[r.i], r.i + 1));
+}
+
+/**
+ * The account flows of one asset in a month ("YYYYMM"), newest first: the member's own moves,
+ * then, for a fixture account, the made-up ones from before the wallet was opened. Each row's
+ * balance after it is the one of the row below it plus (or minus) its own amount.
+ */
+function flowsOf(req: StubRequest, account: StubAccount, monthNum: string, asset: string) {
+  const texts = textsOf(req);
+  const wallet = walletOf(account);
+  const year = Number(monthNum.slice(0, 4));
+  const month = Number(monthNum.slice(4, 6));
+  const moves = wallet.flows.filter((f) => f.assetType === asset);
+  const own = moves
+    .filter((f) => monthsBetween(new Date(f.at), year, month) === 0)
+    .reverse()
+    .map((f) => flowRow(texts[f.kind], f.amount, new Date(f.at), f.finishBalance, f.refId, f.kind));
+  if (!account.fixture) return own;
+  // The balance when the wallet was opened: before the member's first move of the asset.
+  const row = wallet.balances.accountMap[asset];
+  const end = moves[0]?.before ?? new Decimal(row?.balance || '0');
+  return [...own, ...madeUpFlows(texts, year, month, asset, end, new Date(wallet.openedAt))];
 }
 
 /** Month flows in pages of ten (the second page of each ledger fails once), addresses, vouchers. */
@@ -249,7 +335,7 @@ function registerAccountFlowRoutes(router: StubRouter): void {
           wallet.failedFlowPages.add(key);
           return failReply(500, 'The server is busy, please try again');
         }
-        const all = flowsOf(req, monthNum, String(body.assetType));
+        const all = flowsOf(req, account, monthNum, String(body.assetType));
         return okReply({
           total: all.length,
           list: all.slice((page - 1) * pageSize, page * pageSize),
@@ -336,10 +422,14 @@ function registerConversionRoutes(router: StubRouter): void {
         if (!Number.isFinite(amount) || amount <= 0) return failReply(500, 'Wrong amount');
         // Each on-chain coin costs 100 unlocked ones (one server unit); the gas is paid in USDT.
         if (
-          !chargeBalances(account, {
-            '2012': amount,
-            [gasAsset(body.payType)]: Number(body.serviceCharge),
-          })
+          !chargeBalances(
+            account,
+            {
+              '2012': amount,
+              [gasAsset(body.payType)]: Number(body.serviceCharge),
+            },
+            'conversion',
+          )
         )
           return failReply(500, 'Insufficient balance');
         const wallet = walletOf(account);

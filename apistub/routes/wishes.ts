@@ -170,23 +170,10 @@ function originOf(req: StubRequest): string | null {
   return host && /^[a-z0-9.:[\]-]+$/i.test(host) ? `http://${host}` : null;
 }
 
-function unknownOrderReply(body: Record<string, unknown>, account: StubAccount): StubResponse {
-  const password = body.traderPassword;
-  if (password !== undefined && password !== account.tradePasswordDigest)
-    return failReply(500, 'Wrong payment password');
-  const orderId = String(body.orderId);
-  return okReply({
-    cardOrderId: orderId,
-    prePayUrl: password === undefined ? `https://pay.kelvra.test/wish/${orderId}` : '',
-    currency: 'USDT',
-    payPrice: '1.00',
-  });
-}
-
 /**
  * The wish payment: from the wallet with the payment password, or by a link that settles the
- * wish on the stand-in's payment page. A wallet payment of a wish the member does not own, or
- * one already paid, is refused.
+ * wish on the stand-in's payment page. A payment of a wish the member never posted, or one
+ * already paid, is refused.
  */
 export function wishPayReply(
   body: Record<string, unknown>,
@@ -194,9 +181,7 @@ export function wishPayReply(
   req: StubRequest,
 ): StubResponse {
   const wish = store().wishes.get(Number(body.orderId));
-  // An order the stand-in did not post (a call played on its own) answers as a payment would.
-  if (!wish) return unknownOrderReply(body, account);
-  if (wish.account !== account.account) return failReply(500, 'No such wish order');
+  if (!wish || wish.account !== account.account) return failReply(500, 'No such wish order');
   if (wish.paid) return failReply(500, 'The wish is already paid');
   const payType = body.payType as number;
   if (LINK_PAY_TYPES.includes(payType)) {
@@ -215,7 +200,7 @@ export function wishPayReply(
     return failReply(500, 'Wrong payment password');
   const charge = walletCharge(payType, (PRICES[wish.wishType] ?? PRICES[1]).usdt);
   if (!charge) return failReply(500, 'This payment method is not available');
-  if (!chargeBalances(account, charge)) return failReply(500, 'Insufficient balance');
+  if (!chargeBalances(account, charge, 'wish')) return failReply(500, 'Insufficient balance');
   wish.paid = true;
   return okReply({
     cardOrderId: String(wish.wishId),

@@ -11,6 +11,7 @@ import { ImageEntity } from '@/orvo/entity/image_entity';
 import { UpdateEntity } from '@/orvo/entity/update_entity';
 import { Http } from '@/orvo/request/http';
 import { CommonRepository } from '@/orvo/repository/common_repository';
+import { HomeRepository } from '@/orvo/repository/home_repository';
 import { COMMON_CALLS, CommonService } from './common_service';
 import type { ClientVariant } from './service_call';
 import { installServiceStub, SIGNATURE_KEYS, type ServiceStub } from '@test/service_calls';
@@ -30,6 +31,16 @@ beforeEach(async () => {
 
 afterAll(() => Http.setAdapter(undefined));
 
+/** A rights-card order the member placed to pay on chain. */
+async function cardOrder(): Promise<string> {
+  return (await HomeRepository.commonPlaceOrder('71', 17)).data?.cardOrderId ?? '';
+}
+
+/** A wish the member posted and has not paid yet. */
+async function postedWish(): Promise<string> {
+  return String((await HomeRepository.userWish('Rain', 'Ada', true, 1)).data?.wishId);
+}
+
 type Row = [
   name: keyof typeof COMMON_CALLS,
   run: () => Promise<{ code?: number }>,
@@ -46,8 +57,8 @@ const CALLS: Row[] = [
   ['uploadImg', () => CommonRepository.uploadImg(PICTURE), 'POST', 'chncoreapi/user/uploadImg', 'getFileUploadDio', null],
   ['getGameScreen', () => CommonRepository.getGameScreen(), 'GET', 'allbns/game/mainInfo', 'getDio', []],
   ['getRedPackageShareUrl', () => CommonRepository.getRedPackageShareUrl('rp-1'), 'POST', '/chncoreapi/redPacket/listRedPacketConstant', 'getDio', ['totalRedPacketUuid']],
-  ['chainPay', () => CommonRepository.chainPay('co-1', PAY_PASSWORD), 'POST', 'intcoreapi/cardOrder/payByChain', 'getDio', ['cardOrderId', 'traderPassword']],
-  ['wishOrderPay', () => CommonRepository.wishOrderPay(1, '42', { password: PAY_PASSWORD }), 'POST', 'chncoreapi/wish/wishPay', 'getDio', ['payType', 'orderId', 'traderPassword']],
+  ['chainPay', async () => CommonRepository.chainPay(await cardOrder(), PAY_PASSWORD), 'POST', 'intcoreapi/cardOrder/payByChain', 'getDio', ['cardOrderId', 'traderPassword']],
+  ['wishOrderPay', async () => CommonRepository.wishOrderPay(1, await postedWish(), { password: PAY_PASSWORD }), 'POST', 'chncoreapi/wish/wishPay', 'getDio', ['payType', 'orderId', 'traderPassword']],
 ];
 
 describe('every call', () => {
@@ -103,10 +114,11 @@ describe('shared calls', () => {
     ['no password', {}],
     ['an empty password', { password: '' }],
   ])('wishOrderPay with %s sends no traderPassword', async (_, options) => {
-    const reply = await CommonService.wishOrderPay(2, '1234', options);
+    const wish = await postedWish();
+    const reply = await CommonService.wishOrderPay(2, wish, options);
     expect(s.last().body).not.toHaveProperty('traderPassword');
     expect(reply).toBeInstanceOf(CommonPlaceOrderModel);
-    expect(reply.data?.prePayUrl).toContain('1234');
+    expect(reply.data?.prePayUrl).toContain(wish);
   });
 
   it('wishOrderPay sends the pay type as a number and a digit-only order id as a text', async () => {

@@ -284,7 +284,7 @@ describe('the mall calls', () => {
       'Damaged on arrival',
     ]);
     const balance = await ShopRepository.getUserBalance();
-    expect(balance.data?.accountMap?.['2015']?.tag).toBe('USDT');
+    expect(balance.data?.accountMap?.['2015']?.tag).toBe('ETH');
     expect((await ShopRepository.getOrderInfo(1)).code).toBe(500);
   });
 });

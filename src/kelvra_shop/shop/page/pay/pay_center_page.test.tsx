@@ -196,9 +196,10 @@ describe('the pay centre', () => {
     expect(world.sent(COIN_PAY)).toHaveLength(0);
   });
 
+  // The fixture member's wallet holds 0.05 ETH (800 yuan) and 12.5 USDT-TRC20 (88.75 yuan).
   it.each<[string, number, string]>([
-    ['142', 5, 'ETH'],
-    ['25.0', 11, 'TRC20'],
+    ['800', 5, 'ETH'],
+    ['88.75', 11, 'TRC20'],
   ])(
     'an amount of %s against the balance of type %i offers the deposit of %s',
     async (skuPrice, type, coin) => {

@@ -142,8 +142,8 @@ describe('exchange page', () => {
     await open('a@b.co');
     world.state.findAccount('a@b.co')!.tradePasswordDigest = passwordDigest('246810');
     expect(screen.getByTestId('exchange-rate')).toHaveTextContent('1 USDT-TRC20 ≈ 12.5ZEVO');
-    await fillAndExchange('2');
-    expect(screen.getByTestId('exchange-obtained')).toHaveTextContent('200.0');
+    await fillAndExchange('0.02');
+    expect(screen.getByTestId('exchange-obtained')).toHaveTextContent('2.0');
     // A second tap while the sheet is open does nothing.
     fireEvent.press(screen.getByText(StringEn.exchangeCoin));
     await settle();
@@ -164,8 +164,8 @@ describe('exchange page', () => {
     expect(body).toEqual({
       address: ADDRESS,
       assetType: '2015',
-      consumeAmount: '2',
-      exchangeAmount: '200.0',
+      consumeAmount: '0.02',
+      exchangeAmount: '2.0',
     });
     expect(world.toasts).toContain(StringEn.exchangeSuccess);
     expect(world.sent(INFO)).toHaveLength(2);
@@ -182,14 +182,14 @@ describe('exchange page', () => {
 
   it('without a PIN the gate offers to set one', async () => {
     await open('a@b.co');
-    await fillAndExchange('2');
+    await fillAndExchange('0.02');
     expect(screen.getByText(StringEn.setPasswordPrompt)).toBeTruthy();
     expect(world.sent(CHECK)).toHaveLength(0);
   });
 
   it('when the server wants an SMS code, the code page comes first and its code is sent', async () => {
     await open('13800000000');
-    await fillAndExchange('1');
+    await fillAndExchange('0.01');
     await typeSheetPin('246810');
     expect(stackNames().at(-1)).toBe(Routes.codeNewPage);
     expect(topArguments()).toEqual({ codeType: SMSType.exchangeCoin, phone: '13800000000' });
