@@ -11,6 +11,7 @@ import { ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { SubmitOrderRequestParams } from '@/kelvra_shop/shop/bean/pay_order_beans';
 import * as payCenter from '../pay/goto_pay_center';
+import { PayCenterPage } from '../pay/pay_center_page';
 import {
   CalculateFreightRequestParam,
   OrderCheckTianMaoNotSupportParams,
@@ -36,7 +37,10 @@ const PLACE_CART = '/api/shoppingCart/placeOrderByCartNew';
 
 const PAGES = {
   names: ['/main', ShopRoutes.mainShopPage, ShopRoutes.goodsDetailPage],
-  screens: { [ShopRoutes.submitOrderPage]: submitOrderPage },
+  screens: {
+    [ShopRoutes.submitOrderPage]: submitOrderPage,
+    [ShopRoutes.payCenterPage]: PayCenterPage,
+  },
 };
 
 async function mall(language = 'en'): Promise<World> {

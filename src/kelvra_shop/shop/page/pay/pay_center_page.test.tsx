@@ -15,7 +15,7 @@ import {
   type LookOrderCallback,
   type NavTypeCallback,
 } from './goto_pay_center';
-import { PAY_CENTER_ID } from './pay_center_page';
+import { PAY_CENTER_ID, PayCenterPage } from './pay_center_page';
 import { PAY_SUCCESS_ID } from './pay_success_page';
 import { PollingMechanism } from './vm/polling_mechanism';
 
@@ -38,6 +38,7 @@ const PAGES = {
     ShopRoutes.rechargePage,
     ShopRoutes.verifyIdentityPage,
   ],
+  screens: { [ShopRoutes.payCenterPage]: PayCenterPage },
 };
 
 async function mall(account: string | true = true): Promise<World> {
