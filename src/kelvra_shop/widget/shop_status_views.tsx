@@ -42,7 +42,7 @@ export function ShopPageLoading({ title, testID }: { title: string; testID?: str
   return (
     <View style={styles.fill} testID={testID}>
       <MAppBar title={title} />
-      <View style={styles.center}>
+      <View style={styles.center} testID="page-loading">
         <ActivityIndicator color="#999999" accessibilityLabel={getL18n().loading} />
       </View>
     </View>
