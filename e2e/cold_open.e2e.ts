@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { buyNowToCheckout, openMallSignedIn, typePin } from './mall_session';
 import { logInFromHome, pathOf } from './member';
 import { routeStandInHosts } from './stand_in_hosts';
@@ -91,6 +91,7 @@ test.describe('mall pages opened cold at 390 x 844', () => {
     const button = checkout.getByTestId('shop-submit-button');
     await reloadShowsSame(page, checkout, button);
     await page.screenshot({ path: shot('checkout_reloaded') });
+    await expectAccessible(page, 'the reloaded checkout');
     // The goods and the freight, in the market's currency.
     const total = checkout.getByTestId('shop-submit-total');
     await expect(total).toContainText(/\$\d/);

@@ -42,6 +42,10 @@ import {
 } from '../vm/order_submit_vm';
 
 const RED = '#F03F00';
+/** The gift chips' cream band, as on the mall's other gift lines. */
+const GIFT_BAND = '#FEF7E9';
+/** The mall's filled red button, with white text that reads at 4.5:1. */
+const BUTTON_RED = '#D91F26';
 const GREY = '#999999';
 const DARK = '#333333';
 const LOCATION_ICON = 'assets/shop/address_local.png';
@@ -99,7 +103,6 @@ const receivingAddresssWidget = function ReceivingAddresssWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={mode === addressType.no ? texts.inputAddress : fullAddress(address)}
       onPress={onTap}
       style={[styles.section, styles.rowCenter, { padding: w(30) }]}
       testID="shop-submit-address"
@@ -502,7 +505,7 @@ const styles = StyleSheet.create({
   dark: { color: DARK },
   red: { color: RED },
   bold: { fontWeight: '600' },
-  gift: { color: RED, backgroundColor: '#FFF1EC', paddingHorizontal: 4, borderRadius: 2 },
+  gift: { color: RED, backgroundColor: GIFT_BAND, paddingHorizontal: 4, borderRadius: 2 },
   cell: { alignItems: 'center', justifyContent: 'center' },
   numField: {
     width: 48,
@@ -522,7 +525,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   submit: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center' },
-  submitOn: { backgroundColor: RED },
+  submitOn: { backgroundColor: BUTTON_RED },
   submitOff: { backgroundColor: '#E5E5E5' },
   submitTextOn: { color: '#FFFFFF' },
 });
