@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openMallSignedIn } from './mall_session';
+import { expect, expectAccessible, test } from './fixtures';
+import { buyNowToCheckout, openMallSignedIn, typePin } from './mall_session';
 import { logInFromHome, pathOf } from './member';
+import { routeStandInHosts } from './stand_in_hosts';
 
 const CART = '/shop/shopCar';
 const PRODUCT = '/shop/goodsDetailPage';
@@ -10,10 +11,14 @@ const CHECKOUT = '/shop/submitOrderPage';
 const ORDER = '/shop/order_Info_page';
 const TRACKING = '/LogisticsInfoPage';
 const HOME = '/shop/main_shop_page';
+const PAY_CENTRE = 'shop-pay-center';
 const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/cold_open_${name}.png`;
 
 /** A member of the stand-in that no other browser test shops with: an empty cart to start. */
 const WALKER = { account: 'walker@b.co', password: 'pw' };
+/** The member with a mall payment password and coin balances. */
+const PAYER = { account: 'payer@b.co', password: 'pw' };
+const PAYER_PIN = '135790';
 
 /** Reloads the page and waits for the mall's sign-in that the reload starts again. */
 async function reloadSigned(page: Page): Promise<void> {
@@ -22,10 +27,35 @@ async function reloadSigned(page: Page): Promise<void> {
   expect((await (await signIn).json()).code).toBe(100);
 }
 
+/** What the address of a checkout or a pay centre keeps: ids and counts, never an amount. */
+function expectNoAmountInAddress(page: Page): void {
+  const url = new URL(page.url());
+  for (const key of url.searchParams.keys())
+    expect(['productId', 'skuId', 'num', 'cartIds', 'consigneeId', 'orderId', 'navType']).toContain(
+      key,
+    );
+}
+
+/**
+ * Reloads the checkout or the pay centre and waits for the same content: the order built again
+ * from the servers' figures (lines, amounts, currency, freight, address) and its button ready.
+ */
+async function reloadShowsSame(page: Page, shown: Locator, ready: Locator): Promise<void> {
+  await expect(ready).toBeEnabled();
+  const before = await shown.textContent();
+  await reloadSigned(page);
+  await expect(ready).toBeEnabled();
+  await expect(shown).toHaveText(before!);
+  expectNoAmountInAddress(page);
+}
+
 test.describe('mall pages opened cold at 390 x 844', () => {
-  test('a reload of the product page, the cart and checkout keeps the amounts and their currency', async ({
+  test('a reload of the product page, the cart, checkout and the pay centre keeps the amounts and their currency; the order still pays', async ({
     page,
+    context,
   }) => {
+    // The web payment's page is played by the stand-in.
+    await routeStandInHosts(context, String(test.info().project.use.baseURL));
     await openMallSignedIn(page, WALKER);
     await page.getByTestId('shop-tile-2002').click();
     const product = page.getByTestId(PRODUCT);
@@ -52,12 +82,16 @@ test.describe('mall pages opened cold at 390 x 844', () => {
     await expect(line).toHaveText(lineText!);
     await page.screenshot({ path: shot('cart_reloaded') });
 
-    // Checkout and the pay centre reached from the reloaded cart ask the same amount, and the
-    // order carries the market.
+    // Checkout from the reloaded cart, then checkout itself reloaded: the same order.
     await cart.getByTestId('shop-cart-mark-20021').click();
     await cart.getByRole('button', { name: 'CHECKOUT' }).click();
     const checkout = page.getByTestId(CHECKOUT);
     await expect(checkout.getByTestId('shop-submit-subtotal')).toHaveText(productPrice!);
+    await expect(checkout.getByTestId('shop-submit-address-name')).toHaveText('Mia Lane');
+    const button = checkout.getByTestId('shop-submit-button');
+    await reloadShowsSame(page, checkout, button);
+    await page.screenshot({ path: shot('checkout_reloaded') });
+    await expectAccessible(page, 'the reloaded checkout');
     // The goods and the freight, in the market's currency.
     const total = checkout.getByTestId('shop-submit-total');
     await expect(total).toContainText(/\$\d/);
@@ -65,10 +99,74 @@ test.describe('mall pages opened cold at 390 x 844', () => {
     const placed = page.waitForRequest((r) =>
       r.url().includes('/api/shoppingCart/placeOrderByCartNew'),
     );
-    await checkout.getByTestId('shop-submit-button').click();
+    await button.click();
     const body = (await placed).postDataJSON() as Record<string, unknown>;
-    expect(body.shopGroupCode).toBe('INT');
-    await expect(page.getByTestId('shop-pay-center')).toContainText(`Unpaid${toPay}`);
+    expect(body).toMatchObject({ shopGroupCode: 'INT', totalPrice: productPrice!.slice(1) });
+    expect(JSON.parse(String(body.productMapList))).toEqual([
+      { productId: '2002', productNum: '1', skuId: '20021' },
+    ]);
+
+    // The pay centre reloaded: the same order and amount, and it still pays.
+    const centre = page.getByTestId(PAY_CENTRE);
+    await expect(centre).toContainText(`Unpaid${toPay}`);
+    await reloadShowsSame(page, centre, centre.getByTestId('shop-pay-now'));
+    await expect(centre).toContainText(`Unpaid${toPay}`);
+    await page.screenshot({ path: shot('pay_centre_reloaded') });
+    await centre.getByRole('radio', { name: 'Alipay' }).click();
+    const tab = context.waitForEvent('page');
+    await centre.getByRole('button', { name: 'Pay now' }).click();
+    const payPage = await tab;
+    await payPage.waitForLoadState();
+    await expect(payPage.getByText('Payment received. You can go back to the app.')).toBeVisible();
+    await payPage.close();
+    await page.bringToFront();
+    const success = page.getByTestId('shop-pay-success');
+    await expect(success.getByTestId('shop-pay-success-amount')).toHaveText(
+      `Actual Paid：${toPay}`,
+    );
+    await success.getByTestId('shop-pay-success-home').click();
+    await expect(page.getByTestId(HOME)).toBeVisible();
+    expect(pathOf(page)).toBe(HOME);
+  });
+});
+
+test.describe('checkout and the pay centre reloaded in Chinese at 390 x 844', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('a buy-now keeps its quantity and address through a reload; the reloaded pay centre pays with coins', async ({
+    page,
+  }) => {
+    const { checkout, button } = await buyNowToCheckout(page, PAYER);
+    await checkout.getByTestId('shop-submit-plus').click();
+    await expect(checkout.getByTestId('shop-submit-quantity')).toHaveValue('2');
+    await checkout.getByTestId('shop-submit-address').click();
+    await page.getByTestId('/shop/shop_address_list_page').getByTestId('shop-address-2').click();
+    await expect(checkout.getByTestId('shop-submit-address-name')).toHaveText('Noah Reed');
+    await expect(checkout.getByTestId('shop-submit-freight')).toHaveText('包邮');
+    await reloadShowsSame(page, checkout, button);
+    await expect(checkout.getByTestId('shop-submit-quantity')).toHaveValue('2');
+    await expect(checkout.getByTestId('shop-submit-address-name')).toHaveText('Noah Reed');
+    await page.screenshot({ path: shot('checkout_reloaded_zh') });
+    const placed = page.waitForRequest((r) =>
+      r.url().includes('/api/transactionOrder/placeOrderNew'),
+    );
+    await button.click();
+    const body = (await placed).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ shopGroupCode: 'INT', consigneeId: '2' });
+    expect(JSON.parse(String(body.productMapList))).toEqual([
+      { productId: '2002', productNum: '2', skuId: '20021' },
+    ]);
+
+    const centre = page.getByTestId(PAY_CENTRE);
+    await expect(centre).toContainText(`待支付$${String(body.totalPrice)}`);
+    await reloadShowsSame(page, centre, centre.getByTestId('shop-pay-now'));
+    await page.screenshot({ path: shot('pay_centre_reloaded_zh') });
+    await centre.getByRole('radio', { name: 'ETH' }).click();
+    const paid = page.waitForResponse((r) => r.url().includes('/api/coinPay/shopPay'));
+    await centre.getByRole('button', { name: '立即支付' }).click();
+    await typePin(page, PAYER_PIN);
+    expect((await (await paid).json()).code).toBe(100);
+    await expect(page.getByTestId('shop-pay-success').getByText('支付成功')).toBeVisible();
   });
 });
 

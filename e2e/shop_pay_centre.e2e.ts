@@ -1,6 +1,5 @@
-import { closeNoticeIfShown, expect, expectAccessible, test } from './fixtures';
-import { logInFromHome } from './member';
-import { orderToPayCentre, typePin } from './mall_session';
+import { expect, expectAccessible, test } from './fixtures';
+import { openMallSignedIn, orderToPayCentre, typePin } from './mall_session';
 import { qrTextOf } from './qr_read';
 
 const PAY_CENTRE = 'shop-pay-center';
@@ -92,12 +91,23 @@ test.describe('the pay centre in Chinese at 390 x 844', () => {
   });
 });
 
-test('the pay centre has no address of its own: opened after a reload it leads to the main shell', async ({
+test('the pay centre opened from its address shows the unpaid order it names at its own amount; any other address only the way back into the mall', async ({
   page,
 }) => {
-  await logInFromHome(page, PAYER);
-  await page.goto('/page');
-  await expect(page.getByTestId('/main')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/main');
-  await closeNoticeIfShown(page);
+  await openMallSignedIn(page, PAYER);
+  // An amount written into the address changes nothing: the amount is the order's own.
+  await page.goto('/shop/pay_center_page?orderId=501&navType=orderDetail&skuPrice=0.01');
+  const centre = page.getByTestId(PAY_CENTRE);
+  await expect(centre).toContainText('Unpaid$25.0');
+  await expect(centre.getByRole('radio').first()).toBeChecked();
+  // No order, one that is not there, a shipped one: nothing to pay, only the way back.
+  for (const query of ['', '?orderId=abc', '?orderId=999999', '?orderId=502']) {
+    await page.goto(`/shop/pay_center_page${query}`);
+    const opened = page.getByTestId('/shop/pay_center_page');
+    await expect(opened.getByRole('heading', { name: 'Payment center' })).toBeVisible();
+    await expect(opened.getByTestId('shop-common-empty')).toBeVisible();
+    await expect(centre).toHaveCount(0);
+  }
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('/shop/main_shop_page')).toBeVisible();
 });

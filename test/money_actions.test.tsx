@@ -22,6 +22,7 @@ import {
   type SubmitOrderProductSource,
 } from '@/kelvra_shop/shop/page/order/vm/order_submit_vm';
 import { GotoPayCenter, navType } from '@/kelvra_shop/shop/page/pay/goto_pay_center';
+import { PayCenterPage } from '@/kelvra_shop/shop/page/pay/pay_center_page';
 import { PollingMechanism } from '@/kelvra_shop/shop/page/pay/vm/polling_mechanism';
 import { RouteBinding } from '@/orvo/core/controller/route_binding';
 import { CouponModel } from '@/orvo/entity/real_name_coupon_model';
@@ -142,7 +143,10 @@ const byText = (text: string) => screen.getAllByText(text).at(-1)!;
 
 /** The mall with its fixture member, over the mall shell. */
 async function openMall(): Promise<World> {
-  const world = await startMallWorld({ names: MALL_NEIGHBOURS }, { account: true });
+  const world = await startMallWorld(
+    { names: MALL_NEIGHBOURS, screens: { [ShopRoutes.payCenterPage]: PayCenterPage } },
+    { account: true },
+  );
   act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
   await settle();
   return world;
@@ -172,7 +176,13 @@ async function openCheckout(
   sourceType: SubmitOrderSourceType,
 ): Promise<World> {
   const world = await startMallWorld(
-    { names: MALL_NEIGHBOURS, screens: { [ShopRoutes.submitOrderPage]: submitOrderPage } },
+    {
+      names: MALL_NEIGHBOURS,
+      screens: {
+        [ShopRoutes.submitOrderPage]: submitOrderPage,
+        [ShopRoutes.payCenterPage]: PayCenterPage,
+      },
+    },
     { account: true },
   );
   world.router.replace('POST', '/api/transactionOrder/calculateFreight', () =>
@@ -474,7 +484,7 @@ const actions: [string, MoneyAction][] = [
       open: () => openCheckout(CART, SubmitOrderSourceType.shoppingCart),
       confirm: () => screen.getByTestId('shop-submit-button'),
       request: '/api/shoppingCart/placeOrderByCartNew',
-      page: '/page',
+      page: ShopRoutes.payCenterPage,
     },
   ],
   [
@@ -483,7 +493,7 @@ const actions: [string, MoneyAction][] = [
       open: () => openCheckout(BUY_NOW, SubmitOrderSourceType.detail),
       confirm: () => screen.getByTestId('shop-submit-button'),
       request: '/api/transactionOrder/placeOrderNew',
-      page: '/page',
+      page: ShopRoutes.payCenterPage,
     },
   ],
   [

@@ -100,4 +100,5 @@ export const routesShop: Record<string, ShopRoutePage> = {
   [ShopRoutes.activitysPage]: lazyPage(ShopChunks.category, (m) => m.ActivitysPage),
   [ShopRoutes.passwordCheckPage]: lazyPage(ShopChunks.password, (m) => m.PasswordCheckPage),
   [ShopRoutes.submitOrderPage]: lazyPage(ShopChunks.checkout, (m) => m.submitOrderPage),
+  [ShopRoutes.payCenterPage]: lazyPage(ShopChunks.pay, (m) => m.PayCenterPage),
 };

@@ -1,4 +1,5 @@
-import { typedRouter, type RouteParams, type RouteParamsTable } from '@/p_router';
+import { RouterUtils, typedRouter, type RouteParams, type RouteParamsTable } from '@/p_router';
+import { navType, type PayCenterArgs } from './shop/page/pay/nav_type';
 
 /**
  * The mall's route names. They keep their exact spelling ("shop_adddress", "order_Info", four
@@ -36,6 +37,7 @@ export const ShopRoutes = {
   activitysPage: '/shop/activitys_page',
   passwordCheckPage: '/shop/password_check_page',
   submitOrderPage: '/shop/submitOrderPage',
+  payCenterPage: '/shop/pay_center_page',
 } as const;
 
 export type ShopRouteName = (typeof ShopRoutes)[keyof typeof ShopRoutes];
@@ -101,8 +103,31 @@ export interface ShopRouteArgs {
   [ShopRoutes.activitysPage]: ShopBeanArg;
   [ShopRoutes.passwordCheckPage]: Required<Pick<ShopPasswordFlowArg, 'identityCardId'>> &
     Omit<ShopPasswordFlowArg, 'oldPassword'>;
-  /** The checkout's view model (and a buy-now's product model), held by reference. */
-  [ShopRoutes.submitOrderPage]: ShopBeanArg;
+  /** The order to check out, and the view models of the push. */
+  [ShopRoutes.submitOrderPage]: CheckoutRouteArg;
+  /** One opening of the pay centre, its callbacks included. */
+  [ShopRoutes.payCenterPage]: PayCenterRouteArg;
+}
+
+/**
+ * A checkout's order as its address keeps it: a buy-now's product, SKU and quantity, or the
+ * cart lines in their order, and the delivery address once one is chosen. Prices never travel:
+ * the page that loads the order asks them from the servers.
+ */
+export type CheckoutOrder =
+  | { productId: number; skuId: number; num: number; consigneeId?: number }
+  | { cartIds: readonly number[]; consigneeId?: number };
+
+/** What the checkout is pushed with: its order, and the view models it shows, by reference. */
+export interface CheckoutRouteArg {
+  /** None for a buy-now without a product id, which cannot be placed. */
+  order: CheckoutOrder | null;
+  held?: unknown;
+}
+
+/** What the pay centre is pushed with: one opening (the order id and where it came from go into its address). */
+export interface PayCenterRouteArg {
+  opening: PayCenterArgs;
 }
 
 /** The values of a pushed bean that are texts or numbers, as route params; none: undefined. */
@@ -124,10 +149,78 @@ const idParam = (key: string) => (id: number) => ({ [key]: id });
 const afterSalesCase = (item: ShopBeanArg) =>
   beanParams(item, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS]);
 
+/** The longest cart order an address may name. */
+const MAX_CART_LINES = 100;
+/** The most pieces of one product a checkout takes. */
+export const MAX_QUANTITY = 9999;
+const CART_ID_SEPARATOR = '-';
+
+/** A positive whole id, from a number or its decimal text (an address's value); else null. */
+export function positiveIdOf(raw: unknown): number | null {
+  const n =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? +raw : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** The checkout's address values of an order. */
+export function checkoutRouteParams(order: CheckoutOrder): RouteParams {
+  const params: RouteParams =
+    'cartIds' in order
+      ? { cartIds: order.cartIds.join(CART_ID_SEPARATOR) }
+      : { productId: order.productId, skuId: order.skuId, num: order.num };
+  if (order.consigneeId !== undefined) params.consigneeId = order.consigneeId;
+  return params;
+}
+
+/**
+ * The order a checkout shows: the pushed one, or the one its address names (a reload, a link);
+ * null when the address names no order that could be placed.
+ */
+export function checkoutOrderOf(args: unknown): CheckoutOrder | null {
+  if (args === null || typeof args !== 'object') return null;
+  const pushed = (args as Partial<CheckoutRouteArg>).order;
+  if (pushed !== null && typeof pushed === 'object') return pushed;
+  const values = args as Record<string, unknown>;
+  const address = positiveIdOf(values.consigneeId);
+  const withAddress = address === null ? {} : { consigneeId: address };
+  if (typeof values.cartIds === 'string' || typeof values.cartIds === 'number') {
+    const ids = String(values.cartIds).split(CART_ID_SEPARATOR).map(positiveIdOf);
+    if (ids.length > MAX_CART_LINES || ids.some((id) => id === null)) return null;
+    return { cartIds: ids as number[], ...withAddress };
+  }
+  const productId = positiveIdOf(values.productId);
+  const skuId = positiveIdOf(values.skuId);
+  const num = positiveIdOf(values.num);
+  if (productId === null || skuId === null || num === null || num > MAX_QUANTITY) return null;
+  return { productId, skuId, num, ...withAddress };
+}
+
+const PAY_CENTER_ORIGINS: readonly string[] = Object.values(navType);
+
+/**
+ * The pay centre's opening: the pushed one, or, from its address, the order to pay and where the
+ * visit came from (the amounts are the order's own, read again); null without a usable order id.
+ */
+export function payCenterOpeningOf(
+  args: unknown,
+): { pushed: PayCenterArgs } | { orderId: string; navType: navType } | null {
+  if (args === null || typeof args !== 'object') return null;
+  const pushed = (args as Partial<PayCenterRouteArg>).opening;
+  if (pushed !== null && typeof pushed === 'object') return { pushed };
+  const values = args as Record<string, unknown>;
+  const orderId = positiveIdOf(values.orderId);
+  if (orderId === null) return null;
+  const origin = PAY_CENTER_ORIGINS.includes(String(values.navType))
+    ? (values.navType as navType)
+    : navType.productDetial;
+  return { orderId: String(orderId), navType: origin };
+}
+
 /**
  * What of a mall page's argument goes into its address, so that a reload or a link loads the
- * page as the push did. Pages that take a form's state or a model by reference keep it in
- * memory only; opened without it they show their empty state.
+ * page as the push did: ids, counts and choices, never an amount to pay. Pages that take a
+ * form's state or a model by reference keep it in memory only; opened without it they show
+ * their empty state.
  */
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.goodsDetailPage]: idParam('productId'),
@@ -140,8 +233,32 @@ const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.returnGoodsDetailPage]: afterSalesCase,
   [ShopRoutes.exchangeGoodsDetailPage]: afterSalesCase,
   [ShopRoutes.logisticsInfoPage]: (line) => beanParams(line, ['newOrderItemId']),
+  [ShopRoutes.submitOrderPage]: ({ order }) => (order ? checkoutRouteParams(order) : undefined),
+  [ShopRoutes.payCenterPage]: ({ opening }) => ({
+    orderId: opening.orderId,
+    navType: opening.navType,
+  }),
 };
 
 /** The mall's typed pushes and route-argument hook, on the host's root navigator. */
 export const { pushRoute, pushRouteOn, replaceRoute, resetToRoute, useRouteArgs } =
   typedRouter<ShopRouteArgs>(shopRouteParams);
+
+/**
+ * Back to the mall page of that name: the pages above it close; where the stack does not hold
+ * it (the pages were opened from their address), to the mall's home, which takes the whole
+ * stack's place when the stack does not hold it either.
+ */
+export function backToMallPage(name: ShopRouteName): void {
+  const root = RouterUtils.navigatorKey;
+  if (!root.isReady()) return;
+  const names = root.getRootState()?.routes.map((r) => r.name) ?? [];
+  if (names.includes(name)) RouterUtils.popUntil(name);
+  else if (names.includes(ShopRoutes.mainShopPage)) RouterUtils.popUntil(ShopRoutes.mainShopPage);
+  else resetToRoute(ShopRoutes.mainShopPage);
+}
+
+/** Back to the mall's home (see `backToMallPage`). */
+export function toMallHome(): void {
+  backToMallPage(ShopRoutes.mainShopPage);
+}

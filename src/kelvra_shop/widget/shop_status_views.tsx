@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { CommonEmpty } from './common_empty';
@@ -37,8 +37,21 @@ export function ShopPageEmpty({ title, testID }: { title: string; testID?: strin
   );
 }
 
+/** A mall page loading what its address names, under its title bar with the way back. */
+export function ShopPageLoading({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <MAppBar title={title} />
+      <View style={styles.center} testID="page-loading">
+        <ActivityIndicator color="#999999" accessibilityLabel={getL18n().loading} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retryBox: { position: 'absolute', left: 0, right: 0, bottom: '30%', alignItems: 'center' },
   retry: {
     minHeight: 44,

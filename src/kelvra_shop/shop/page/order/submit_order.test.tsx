@@ -11,6 +11,7 @@ import { ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { SubmitOrderRequestParams } from '@/kelvra_shop/shop/bean/pay_order_beans';
 import * as payCenter from '../pay/goto_pay_center';
+import { PayCenterPage } from '../pay/pay_center_page';
 import {
   CalculateFreightRequestParam,
   OrderCheckTianMaoNotSupportParams,
@@ -36,7 +37,10 @@ const PLACE_CART = '/api/shoppingCart/placeOrderByCartNew';
 
 const PAGES = {
   names: ['/main', ShopRoutes.mainShopPage, ShopRoutes.goodsDetailPage],
-  screens: { [ShopRoutes.submitOrderPage]: submitOrderPage },
+  screens: {
+    [ShopRoutes.submitOrderPage]: submitOrderPage,
+    [ShopRoutes.payCenterPage]: PayCenterPage,
+  },
 };
 
 async function mall(language = 'en'): Promise<World> {
@@ -456,5 +460,85 @@ describe('the delivery check', () => {
     expect(sentBody(world, world.sent(FREIGHT).at(-1)!).consigneeId).toBe('2');
     expect(screen.getByTestId('shop-submit-address-name').props.children).toBe('Noah Reed');
     expect(screen.getByTestId('shop-submit-freight').props.children).toBe('Free');
+  });
+});
+
+describe('the checkout opened from its address', () => {
+  /** Opens the checkout as a reload or a link does: only its address values, over the mall. */
+  async function openFromAddress(params: Record<string, string>) {
+    act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
+    act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.submitOrderPage, { params }));
+    await screen.findByTestId(ShopRoutes.submitOrderPage);
+    await settle();
+  }
+  const addressOf = () => RouterUtils.navigatorKey.getCurrentRoute()?.params;
+
+  it('writes the order ids, counts and address into its address, never a price', async () => {
+    await mall();
+    await openCheckout(buyNow());
+    expect(addressOf()).toEqual({ productId: 5, skuId: 9, num: 2, consigneeId: 1 });
+    fireEvent.press(screen.getByTestId('shop-submit-plus'));
+    await settle();
+    fireEvent.press(screen.getByTestId('shop-submit-address'));
+    await screen.findByTestId('shop-address-2');
+    await settle();
+    fireEvent.press(screen.getByTestId('shop-address-2'));
+    await settle();
+    expect(addressOf()).toEqual({ productId: 5, skuId: 9, num: 3, consigneeId: 2 });
+  });
+
+  it('builds a buy-now again from the product as the servers describe it; a price in the address counts for nothing', async () => {
+    const world = await mall();
+    await openFromAddress({
+      productId: '2002',
+      skuId: '20021',
+      num: '3',
+      consigneeId: '2',
+      skuPrice: '0.01',
+    });
+    expect(screen.getByTestId('shop-submit-quantity').props.value).toBe('3');
+    expect(screen.getByTestId('shop-submit-address-name').props.children).toBe('Noah Reed');
+    // The SKU's 12.5 yuan, three times, in the market's currency.
+    expect(screen.getByTestId('shop-submit-subtotal').props.children).toBe('¥37.5');
+    await place();
+    expect(sentBody(world, world.sent(PLACE)[0])).toMatchObject({
+      consigneeId: '2',
+      productMapList: '[{"productId":"2002","productNum":"3","skuId":"20021"}]',
+      totalPrice: '37.5',
+    });
+    expect(payArgs?.[6]).toBe(payCenter.navType.productDetial);
+  });
+
+  it('builds a cart order again from the member cart lines, in the order the address names them', async () => {
+    const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
+    await openFromAddress({ cartIds: '12-11' });
+    expect(screen.getByText('× 1')).toBeTruthy();
+    expect(screen.getByText('× 2')).toBeTruthy();
+    // 1.15 + 2 x 6 yuan.
+    expect(screen.getByTestId('shop-submit-subtotal').props.children).toBe('¥13.15');
+    await place();
+    expect(sentBody(world, world.sent(PLACE_CART)[0])).toMatchObject({
+      shoppingCartIdList: '["12","11"]',
+      productMapList:
+        '[{"productId":"6","productNum":"1","skuId":"10"},{"productId":"5","productNum":"2","skuId":"9"}]',
+    });
+  });
+
+  it.each([
+    ['no order', {}],
+    ['a SKU the product does not sell', { productId: '2002', skuId: '99', num: '1' }],
+    ['no piece', { productId: '2002', skuId: '20021', num: '0' }],
+    ['too many pieces', { productId: '2002', skuId: '20021', num: '10000' }],
+    ['an id that is no number', { productId: '2002x', skuId: '20021', num: '1' }],
+    ['a cart line that is not in the cart', { cartIds: '11-99' }],
+    ['a cart list that is no list of ids', { cartIds: '11-' }],
+  ])('with %s shows the empty order with its way back and places nothing', async (_, params) => {
+    const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
+    await openFromAddress(params);
+    expect(screen.queryByTestId(/^shop-submit-line-/)).toBeNull();
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    expect(isActive()).toBe(false);
+    await place();
+    expect([...world.sent(PLACE), ...world.sent(PLACE_CART)]).toHaveLength(0);
   });
 });

@@ -15,7 +15,7 @@ import {
   type LookOrderCallback,
   type NavTypeCallback,
 } from './goto_pay_center';
-import { PAY_CENTER_ID } from './pay_center_page';
+import { PAY_CENTER_ID, PayCenterPage } from './pay_center_page';
 import { PAY_SUCCESS_ID } from './pay_success_page';
 import { PollingMechanism } from './vm/polling_mechanism';
 
@@ -37,7 +37,9 @@ const PAGES = {
     ShopRoutes.setPasswordCodePage,
     ShopRoutes.rechargePage,
     ShopRoutes.verifyIdentityPage,
+    ShopRoutes.orderInfoPage,
   ],
+  screens: { [ShopRoutes.payCenterPage]: PayCenterPage },
 };
 
 async function mall(account: string | true = true): Promise<World> {
@@ -372,5 +374,49 @@ describe('the pay success page', () => {
     expect(look).toHaveBeenCalledWith(navType.orderDetail, ORDER);
     expect(success).toHaveBeenCalledWith(navType.orderDetail);
     expect(screen.getByTestId(PAY_SUCCESS_ID)).toBeTruthy();
+  });
+});
+
+describe('the pay centre opened from its address', () => {
+  /** A reload or a link: only the address values, with the main shell under the page. */
+  async function openFromAddress(params: Record<string, string>): Promise<World> {
+    jest.useFakeTimers();
+    const world = await startMallWorld(PAGES, { account: true });
+    act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.payCenterPage, { params }));
+    await screen.findByTestId(ShopRoutes.payCenterPage);
+    await settle();
+    return world;
+  }
+
+  it('shows the order at the order\'s own amounts, pays it, and "View Order" shows that order over the mall home', async () => {
+    const world = await openFromAddress({
+      orderId: ORDER,
+      navType: navType.orderDetail,
+      skuPrice: '0.01',
+    });
+    // Order 501 as the servers hold it: 25 yuan with its freight, 0.5 coins, 8 force.
+    expect(screen.getByText('¥25.0')).toBeTruthy();
+    expect(screen.queryByText('¥0.01')).toBeNull();
+    expect(screen.getByText('50.0')).toBeTruthy();
+    expect(screen.getByText('  8')).toBeTruthy();
+    await tapPay();
+    await typePin('135790');
+    expect(bodies(world, COIN_PAY)).toEqual([expect.objectContaining({ orderId: ORDER })]);
+    fireEvent.press(screen.getByTestId('shop-pay-success-order'));
+    await settle();
+    expect(stackNames()).toEqual([ShopRoutes.mainShopPage, ShopRoutes.orderInfoPage]);
+    expect(topArguments()).toBe(Number(ORDER));
+  });
+
+  it.each([
+    ['no order id', {}],
+    ['an order id that is no number', { orderId: '50x' }],
+    ['an order that is not there', { orderId: '999999' }],
+    ['an order that is paid', { orderId: '502' }],
+  ])('with %s shows only its way back', async (_, params) => {
+    const world = await openFromAddress(params);
+    expect(screen.queryByTestId(PAY_CENTER_ID)).toBeNull();
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    expect(world.sent(PAY_TYPE)).toHaveLength(0);
   });
 });

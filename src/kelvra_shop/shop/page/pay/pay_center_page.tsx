@@ -1,6 +1,6 @@
 import '@/kelvra_shop/shop_assets';
 import './pay_assets';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -30,14 +30,22 @@ import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/sho
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { PinCodeWidget } from '@/kelvra_shop/shop/widget/pin_code_widget';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { OrderInfoVM } from '@/kelvra_shop/shop/page/order/vm/order_info_vm';
+import { payCenterOpeningOf, ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
-import type { PayCenterArgs } from './nav_type';
+import {
+  ShopPageEmpty,
+  ShopPageLoading,
+  ShopStartFailed,
+} from '@/kelvra_shop/widget/shop_status_views';
+import type { navType, PayCenterArgs } from './nav_type';
+import { openingOfOrder } from './pay_center_opening';
 import { PayLanguage } from './pay_language';
 import { PaySuccessPage } from './pay_success_page';
 import { isCoinPayType, payCenterSession, PayCenterVM, type CoinPayUi } from './vm/pay_center_vm';
 
-/** The root test id of the pay centre, a page without a route name. */
+/** The root test id of the pay centre. */
 export const PAY_CENTER_ID = 'shop-pay-center';
 
 /** Icon and fallback label of each pay type drawn; any other type draws nothing. */
@@ -323,6 +331,66 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
           );
         }}
       />
+    </View>
+  );
+}
+
+type AddressOpening = 'loading' | 'failed' | 'unpayable' | PayCenterArgs;
+
+/**
+ * The pay centre opened from its address: the order it names read again, and shown with the
+ * amounts the servers hold for it once it is there and still unpaid; an order that is gone or
+ * paid leaves only the way back, a request without an answer offers a retry.
+ */
+function PayCenterOfOrder({ orderId, origin }: { orderId: string; origin: navType }) {
+  const [state, setState] = useState<AddressOpening>('loading');
+  useEffect(() => {
+    if (state !== 'loading') return;
+    const order = new OrderInfoVM();
+    order.orderId = Number(orderId);
+    let live = true;
+    order.getOrderInfo().then(
+      (found) => {
+        const bean = order.orderInfoBean;
+        if (!live) return;
+        setState(
+          found && bean?.orderStatus === 1 ? openingOfOrder(orderId, origin, bean) : 'unpayable',
+        );
+      },
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+      order.dispose();
+    };
+  }, [orderId, origin, state]);
+  const title = new PayLanguage().payCenter;
+  if (state === 'loading') return <ShopPageLoading title={title} />;
+  if (state === 'failed')
+    return <ShopStartFailed title={title} onRetry={() => setState('loading')} />;
+  if (state === 'unpayable') return <ShopPageEmpty title={title} />;
+  return <PayCenter args={state} />;
+}
+
+/**
+ * "/shop/pay_center_page": the pay centre of the opening it was pushed with; opened from its
+ * address (a reload, a link), of the order the address names, whose amounts are read again.
+ */
+export function PayCenterPage() {
+  const opening = payCenterOpeningOf(useRouteArgs(ShopRoutes.payCenterPage));
+  return (
+    <View style={styles.fill} testID={ShopRoutes.payCenterPage}>
+      {opening === null ? (
+        <ShopPageEmpty title={new PayLanguage().payCenter} />
+      ) : 'pushed' in opening ? (
+        <PayCenter args={opening.pushed} />
+      ) : (
+        <PayCenterOfOrder
+          key={`${opening.orderId}-${opening.navType}`}
+          orderId={opening.orderId}
+          origin={opening.navType}
+        />
+      )}
     </View>
   );
 }

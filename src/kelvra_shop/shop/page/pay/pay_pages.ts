@@ -1,1 +1,2 @@
 export { RechargePage } from './recharge_page';
+export { PayCenterPage } from './pay_center_page';

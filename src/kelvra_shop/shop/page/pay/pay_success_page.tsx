@@ -9,7 +9,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
-import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { toMallHome } from '@/kelvra_shop/shop_routes';
 import { PayLanguage } from './pay_language';
 import { payCenterSession, type PayCenterVM } from './vm/pay_center_vm';
 
@@ -45,7 +45,7 @@ export function PaySuccessPage({ vm }: { vm: PayCenterVM }) {
   }, [vm, navigation]);
 
   const home = () => {
-    RouterUtils.popUntil(ShopRoutes.mainShopPage);
+    toMallHome();
     ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, 0);
   };
   const look = () => payCenterSession.LookOrderCallback?.(vm.navType, vm.orderId);

@@ -17,11 +17,11 @@ import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { useBottomInset, usePageNavigation } from '@/p_widget/src/nav_context';
-import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { ShopRoutes, toMallHome, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { showCommonDialog } from '@/kelvra_shop/shop/dialog/shop_dialogs';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { GotoPayCenter, navType } from '@/kelvra_shop/shop/page/pay/goto_pay_center';
-import { GiftGoldUtil } from '@/kelvra_shop/shop/utils/gift_gold_util';
+import { orderPayAmounts } from '@/kelvra_shop/shop/page/pay/pay_center_opening';
 import { OrderUtil } from '@/kelvra_shop/shop/utils/order_util';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -69,16 +69,6 @@ export function titleOpacity(offset: number, threshold: number): number {
   return Math.min(1, Math.max(0, Math.round((offset / threshold) * 100) / 100));
 }
 
-/** The price "Pay Now" charges: the order total with freight, in the order's currency. */
-export function payPrice(order: OrderInfoBean): string {
-  const amount = order.currencyType === 2 ? order.globalOrderAmount : order.orderAmount;
-  return amount === undefined || amount === null ? '' : amountText(amount);
-}
-
-function amountText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 /** Opens the pay centre for the order; its success callback reloads, closes one page, reports. */
 export function payNow(
   vm: OrderInfoVM,
@@ -86,14 +76,15 @@ export function payNow(
   navigation: Parameters<typeof GotoPayCenter>[0],
 ): void {
   const orderId = vm.orderId;
+  const amounts = orderPayAmounts(order);
   vm.payOpening = true;
   void GotoPayCenter(
     navigation,
     String(orderId),
-    payPrice(order),
-    GiftGoldUtil.getOrderGiftGoldTotal(order.totalKelvraAward ?? 0),
-    String(order.totalCalculatePower ?? 0),
-    () => RouterUtils.popUntil(ShopRoutes.mainShopPage),
+    amounts.skuPrice,
+    amounts.getGiftKelvraNumber,
+    amounts.givenCalculatePower,
+    toMallHome,
     navType.orderDetail,
     (type) => {
       if (type !== navType.orderDetail) return;

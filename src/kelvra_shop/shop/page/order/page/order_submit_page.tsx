@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { RouterUtils } from '@/p_router';
@@ -9,7 +9,15 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { useBottomInset, usePageNavigation } from '@/p_widget/src/nav_context';
 import { ShopConfigSetting } from '@/kelvra_shop/shop_config_setting';
-import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import {
+  checkoutOrderOf,
+  checkoutRouteParams,
+  MAX_QUANTITY,
+  ShopRoutes,
+  useRouteArgs,
+  type CheckoutOrder,
+  type CheckoutRouteArg,
+} from '@/kelvra_shop/shop_routes';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import type { ConsigneeList } from '@/kelvra_shop/shop/page/address/bean/consignee_list';
 import { ShopAddressListPage } from '@/kelvra_shop/shop/page/address/shop_address_list_page';
@@ -23,7 +31,9 @@ import {
 } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
+import { ShopPageLoading, ShopStartFailed } from '@/kelvra_shop/widget/shop_status_views';
 import { OrderLanguage } from '../languaga/order_language';
+import { restoreSubmitOrder } from '../vm/order_submit_restore';
 import {
   SubmitOrderSourceType,
   SubmitOrderVM,
@@ -32,6 +42,10 @@ import {
 } from '../vm/order_submit_vm';
 
 const RED = '#F03F00';
+/** The gift chips' cream band, as on the mall's other gift lines. */
+const GIFT_BAND = '#FEF7E9';
+/** The mall's filled red button, with white text that reads at 4.5:1. */
+const BUTTON_RED = '#D91F26';
 const GREY = '#999999';
 const DARK = '#333333';
 const LOCATION_ICON = 'assets/shop/address_local.png';
@@ -47,7 +61,7 @@ export enum addressType {
 /** The quantity the field applies: 1 for anything unreadable, then within 1..9999 and the stock. */
 export function clampQuantity(text: string, stock: number): number {
   const parsed = /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 1;
-  return Math.min(Math.max(parsed, 1), 9999, stock);
+  return Math.min(Math.max(parsed, 1), MAX_QUANTITY, stock);
 }
 
 /** The full address: each part that is there, followed by one blank. */
@@ -89,7 +103,6 @@ const receivingAddresssWidget = function ReceivingAddresssWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={mode === addressType.no ? texts.inputAddress : fullAddress(address)}
       onPress={onTap}
       style={[styles.section, styles.rowCenter, { padding: w(30) }]}
       testID="shop-submit-address"
@@ -367,6 +380,16 @@ export function SubmitOrderView({
   useModel(vm);
   const navigation = usePageNavigation();
   const texts = new OrderLanguage();
+  // The address follows the order (a new quantity, another delivery address), so that a reload
+  // or a link shows this order again.
+  const order = vm.order;
+  const params = order ? JSON.stringify(checkoutRouteParams(order)) : null;
+  const shownParams = useRef<string | null>(null);
+  useEffect(() => {
+    if (!order || !navigation || params === shownParams.current) return;
+    shownParams.current = params;
+    navigation.setParams(checkoutRouteParams(order) as never);
+  }, [order, params, navigation]);
   const S = SubmitOrderSections;
   const chooseAddress = () => {
     if (!navigation) return;
@@ -406,17 +429,65 @@ export function SubmitOrderView({
   );
 }
 
+/** The checkout without an order to show: an empty order with its way back. */
+function EmptyCheckout({ bottomBarHeight }: { bottomBarHeight: number }) {
+  const vm = useOwnedModel(() => new SubmitOrderVM());
+  return <SubmitOrderView vm={vm} bottomBarHeight={bottomBarHeight} />;
+}
+
+type Restored = 'loading' | 'failed' | 'gone' | SubmitOrderVM;
+
 /**
- * "/shop/submitOrderPage": the checkout of the view model its route holds. Opened from the
- * address bar (no model to show), it shows an empty order with its way back.
+ * The checkout of the order its address names, built again from the servers' own figures; an
+ * order that can no longer be made shows the empty order, a request without an answer a retry.
+ */
+function RestoredCheckout({
+  order,
+  bottomBarHeight,
+}: {
+  order: CheckoutOrder;
+  bottomBarHeight: number;
+}) {
+  const [state, setState] = useState<Restored>('loading');
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let live = true;
+    restoreSubmitOrder(order).then(
+      (vm) => {
+        if (live) setState(vm ?? 'gone');
+        else vm?.dispose();
+      },
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [order, state]);
+  useEffect(() => () => void (state instanceof SubmitOrderVM && state.dispose()), [state]);
+  const title = new OrderLanguage().submitOrder;
+  if (state === 'loading')
+    return <ShopPageLoading title={title} testID={ShopRoutes.submitOrderPage} />;
+  if (state === 'failed')
+    return <ShopStartFailed title={title} onRetry={() => setState('loading')} />;
+  if (state === 'gone') return <EmptyCheckout bottomBarHeight={bottomBarHeight} />;
+  return <SubmitOrderView vm={state} bottomBarHeight={bottomBarHeight} />;
+}
+
+/**
+ * "/shop/submitOrderPage": the checkout of the view model its route holds. Opened from its
+ * address (a reload, a link), of the order the address names; without one, an empty order with
+ * its way back.
  */
 export const submitOrderPage = function SubmitOrderPage() {
-  const args = useRouteArgs(ShopRoutes.submitOrderPage) as
-    Partial<SubmitOrderRouteArgs> | undefined;
-  const own = useOwnedModel(() => new SubmitOrderVM());
-  const vm = args?.vm instanceof SubmitOrderVM ? args.vm : own;
+  const args = useRouteArgs(ShopRoutes.submitOrderPage) as Partial<CheckoutRouteArg> | undefined;
+  const held = args?.held as Partial<SubmitOrderRouteArgs> | undefined;
+  const pushed = held?.vm instanceof SubmitOrderVM ? held.vm : null;
+  // The order the page was opened on: the address it then writes does not open it again.
+  const [addressOrder] = useState(() => (pushed ? null : checkoutOrderOf(args)));
   const bottom = useBottomInset();
-  return <SubmitOrderView vm={vm} bottomBarHeight={bottom} />;
+  if (pushed) return <SubmitOrderView vm={pushed} bottomBarHeight={bottom} />;
+  if (addressOrder) return <RestoredCheckout order={addressOrder} bottomBarHeight={bottom} />;
+  return <EmptyCheckout bottomBarHeight={bottom} />;
 };
 
 const styles = StyleSheet.create({
@@ -434,7 +505,7 @@ const styles = StyleSheet.create({
   dark: { color: DARK },
   red: { color: RED },
   bold: { fontWeight: '600' },
-  gift: { color: RED, backgroundColor: '#FFF1EC', paddingHorizontal: 4, borderRadius: 2 },
+  gift: { color: RED, backgroundColor: GIFT_BAND, paddingHorizontal: 4, borderRadius: 2 },
   cell: { alignItems: 'center', justifyContent: 'center' },
   numField: {
     width: 48,
@@ -454,7 +525,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   submit: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center' },
-  submitOn: { backgroundColor: RED },
+  submitOn: { backgroundColor: BUTTON_RED },
   submitOff: { backgroundColor: '#E5E5E5' },
   submitTextOn: { color: '#FFFFFF' },
 });

@@ -1,10 +1,18 @@
 import { Decimal } from 'decimal.js';
 
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import type { NavigatorContext } from '@/p_router';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
-import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import {
+  backToMallPage,
+  positiveIdOf,
+  pushRouteOn,
+  ShopRoutes,
+  toMallHome,
+  type CheckoutOrder,
+  type CheckoutRouteArg,
+} from '@/kelvra_shop/shop_routes';
 import {
   SubmitOrderRequestParams,
   type SubmitOrderBean,
@@ -140,6 +148,11 @@ export class SubmitOrderVM extends BaseVM {
   freightQuoted = false;
   /** True while a place-order request runs: the button takes no further tap. */
   submitting = false;
+  /**
+   * The address to choose when the buyer's list holds it (the one a reloaded checkout had
+   * chosen); otherwise the list's first.
+   */
+  preferredConsigneeId: number | null = null;
   private freightSeq = 0;
   private checkSeq = 0;
 
@@ -182,6 +195,25 @@ export class SubmitOrderVM extends BaseVM {
     if (!this.deliveryCheckPassed || this.submitting) return false;
     if (!this.hasAddress) return true;
     return this.consignee.deliver === true && this.freightQuoted;
+  }
+
+  /**
+   * The order as the checkout's address keeps it: the lines' ids and counts and the chosen
+   * address, never a price; null while there is no order to name.
+   */
+  get order(): CheckoutOrder | null {
+    const consigneeId = positiveIdOf(idText(this.consignee.consigneeId));
+    const withAddress = consigneeId === null ? {} : { consigneeId };
+    if (this.sourceType === SubmitOrderSourceType.shoppingCart) {
+      const ids = (this.soRequest.shoppingCartIdList ?? []).map(positiveIdOf);
+      if (ids.length === 0 || ids.some((id) => id === null)) return null;
+      return { cartIds: ids as number[], ...withAddress };
+    }
+    const line = this.orderProducts[0];
+    const productId = positiveIdOf(line?.productId);
+    const skuId = positiveIdOf(line?.skuId);
+    if (!line || productId === null || skuId === null || line.productNum < 1) return null;
+    return { productId, skuId, num: line.productNum, ...withAddress };
   }
 
   /** The amount to pay: goods and freight, summed exactly. */
@@ -298,7 +330,10 @@ export class SubmitOrderVM extends BaseVM {
   async getAddressList(): Promise<void> {
     const list = await this.addressListVM.getAddressList(this.productIdList, 1);
     if (this.disposed) return;
-    const first = list[0];
+    const preferred = this.preferredConsigneeId;
+    const first =
+      list.find((a) => preferred !== null && idText(a.consigneeId) === String(preferred)) ??
+      list[0];
     if (first) {
       this.useAddress(first);
       if (first.deliver === true && this.hasTianMao()) {
@@ -498,7 +533,7 @@ export class SubmitOrderVM extends BaseVM {
       this.sourceType === SubmitOrderSourceType.shoppingCart
         ? navType.shoppingCart
         : navType.productDetial;
-    const toMall: NavTypeCallback = () => RouterUtils.popUntil(ShopRoutes.mainShopPage);
+    const toMall: NavTypeCallback = () => toMallHome();
     void GotoPayCenter(
       context,
       orderId,
@@ -506,14 +541,14 @@ export class SubmitOrderVM extends BaseVM {
       realText(this.totalOrvoPrice),
       String(this.totalOrvo),
       () => {
-        RouterUtils.popUntil(ShopRoutes.mainShopPage);
+        toMallHome();
         ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, 3);
       },
       type,
       toMall,
       {
         cnAction: (from) =>
-          RouterUtils.popUntil(
+          backToMallPage(
             from === navType.productDetial ? ShopRoutes.goodsDetailPage : ShopRoutes.mainShopPage,
           ),
       },
@@ -521,15 +556,39 @@ export class SubmitOrderVM extends BaseVM {
   }
 }
 
-/** The route arguments of the checkout: its view model, by reference, never in the address. */
+/** The view models a checkout's route holds, by reference, never in its address. */
 export interface SubmitOrderRouteArgs {
   vm: SubmitOrderVM;
   productDetailVM?: SubmitOrderProductSource;
 }
 
 /**
+ * A checkout's view model for a buy-now (the product page's view model) or for marked cart
+ * lines, filled at once; it asks for the delivery address (`consigneeId` when the buyer's list
+ * holds it, else the first), the delivery check and the freight.
+ */
+export function newSubmitOrderVM(
+  source: SubmitOrderProductSource | readonly SubmitOrderCartLine[],
+  productIdList: string[],
+  {
+    sourceType = SubmitOrderSourceType.detail,
+    consigneeId = null,
+  }: { sourceType?: SubmitOrderSourceType; consigneeId?: number | null } = {},
+): SubmitOrderVM {
+  const vm = new SubmitOrderVM();
+  vm.productIdList = productIdList;
+  vm.sourceType = sourceType;
+  vm.preferredConsigneeId = consigneeId;
+  if (sourceType === SubmitOrderSourceType.shoppingCart)
+    vm.shoppingCartSynchronousData(source as readonly SubmitOrderCartLine[]);
+  else vm.synchronousData(source as SubmitOrderProductSource);
+  return vm;
+}
+
+/**
  * Opens the checkout for a buy-now (the product page's view model) or for marked cart lines.
- * The view model goes with the route and is disposed when the route goes.
+ * The view model goes with the route and is disposed when the route goes; the order's ids and
+ * counts go into the address.
  */
 export function GotoSubmitOrderPage(
   context: NavigatorContext,
@@ -537,17 +596,12 @@ export function GotoSubmitOrderPage(
   productIdList: string[],
   { sourceType = SubmitOrderSourceType.detail }: { sourceType?: SubmitOrderSourceType } = {},
 ): SubmitOrderVM {
-  const vm = new SubmitOrderVM();
-  vm.productIdList = productIdList;
-  vm.sourceType = sourceType;
-  const fromCart = sourceType === SubmitOrderSourceType.shoppingCart;
-  if (fromCart) vm.shoppingCartSynchronousData(source as readonly SubmitOrderCartLine[]);
-  else vm.synchronousData(source as SubmitOrderProductSource);
-  const args: SubmitOrderRouteArgs = fromCart
-    ? { vm }
-    : { vm, productDetailVM: source as SubmitOrderProductSource };
-  void RouterUtils.pushNamed(context, ShopRoutes.submitOrderPage, { arguments: args }).then(() =>
-    vm.dispose(),
-  );
+  const vm = newSubmitOrderVM(source, productIdList, { sourceType });
+  const held: SubmitOrderRouteArgs =
+    sourceType === SubmitOrderSourceType.shoppingCart
+      ? { vm }
+      : { vm, productDetailVM: source as SubmitOrderProductSource };
+  const arg: CheckoutRouteArg = { order: vm.order, held };
+  void pushRouteOn(context, ShopRoutes.submitOrderPage, arg).then(() => vm.dispose());
   return vm;
 }

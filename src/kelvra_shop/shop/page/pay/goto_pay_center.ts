@@ -1,13 +1,14 @@
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import type { NavigatorContext } from '@/p_router';
+import { pushRouteOn, ShopRoutes } from '@/kelvra_shop/shop_routes';
 import type { LookOrderCallback, NavTypeCallback, PayCenterArgs, navType } from './nav_type';
-import { PayCenter } from './pay_center_page';
 
 export { navType } from './nav_type';
 export type { LookOrderCallback, NavTypeCallback, PayCenterArgs } from './nav_type';
 
 /**
- * Opens the pay centre on the context's navigator as a page without a route name; `cnAction`
- * becomes the pay centre's back action. Completes when the pay centre leaves the stack.
+ * Opens the pay centre on the context's navigator; `cnAction` becomes the pay centre's back
+ * action. The order id and the origin go into its address, so that a reload or a link opens the
+ * same order again. Completes when the pay centre leaves the stack.
  */
 export function GotoPayCenter(
   context: NavigatorContext,
@@ -20,7 +21,7 @@ export function GotoPayCenter(
   paySuccessNavigatorCallback: NavTypeCallback,
   { cnAction }: { cnAction?: NavTypeCallback } = {},
 ): Promise<unknown> {
-  const args: PayCenterArgs = {
+  const opening: PayCenterArgs = {
     orderId,
     skuPrice,
     getGiftKelvraNumber,
@@ -30,5 +31,5 @@ export function GotoPayCenter(
     PaySuccessNavigatorCallback: paySuccessNavigatorCallback,
     PayCenterNavigatorCallback: cnAction,
   };
-  return RouterUtils.push(context, <PayCenter args={args} />);
+  return pushRouteOn(context, ShopRoutes.payCenterPage, { opening });
 }
