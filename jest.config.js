@@ -64,6 +64,24 @@ const phoneBindings = (platform) => ({
   testPathIgnorePatterns: [...app.testPathIgnorePatterns, '\\.web\\.test\\.', '_web_'],
 });
 
+/**
+ * The old generation of each worker process is kept small. Left to itself, V8 lets a worker's heap
+ * grow to 1.3-1.7 GB of garbage over some 75 test files before it collects; a worker that large
+ * takes longer than Jest's half second to be taken down by the system at the end of the run
+ * (the memory alone is given back, nothing is left running), so Jest kills it and reports a worker
+ * "failed to exit gracefully". The live set of the largest test file stays far below the limit.
+ * Workers inherit the environment of this process; a limit set by the caller is kept.
+ */
+const WORKER_OLD_SPACE_MB = 640;
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = [
+    process.env.NODE_OPTIONS,
+    `--max-old-space-size=${WORKER_OLD_SPACE_MB}`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
 // A loaded machine (CI runs the suites in parallel workers) must not turn a slow test into a failure.
 module.exports = {
   projects: [app, stub, scripts, phone, phoneBindings('android'), phoneBindings('ios')],
