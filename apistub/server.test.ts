@@ -72,9 +72,10 @@ describe('API stand-in', () => {
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({
       code: 404,
-      msg: `No such endpoint: ${method} ${path}`,
+      msg: 'The system is busy, please try again later',
       data: null,
     });
+    expect(res.headers.get('x-stub-problem')).toBe(`No such endpoint: ${method} ${path}`);
   });
 
   it('serves the web build, with the page for the app routes', async () => {
