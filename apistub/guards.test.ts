@@ -47,7 +47,8 @@ describe('the stand-in checks', () => {
   it('refuse a request without the common headers', async () => {
     const { appName: _dropped, ...rest } = PASSING_HEADERS;
     const res = await router.handle(post(signedBody({ key: 'open_show' }), rest));
-    expect(res?.body).toMatchObject({ code: 401, msg: 'Missing or wrong header: appName' });
+    expect(res?.body).toMatchObject({ code: 401, msg: 'Invalid request parameters' });
+    expect(res?.headers?.['x-stub-problem']).toBe('Missing or wrong header: appName');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { isLosslessNumber, parse } from 'lossless-json';
 import { signingText } from '@/p_utils/src/sign_text';
 import { fail } from './envelope';
 import { json, type StubGuard, type StubRequest, type StubRoute } from './router';
+import { wordedRefusal } from './refusal';
 import { stubSetting } from './settings';
 import { stubState } from './state';
 
@@ -29,16 +30,30 @@ function refuse(msg: string) {
   return json(fail(401, msg), 401);
 }
 
+/**
+ * The refusal of a request whose headers or signature the servers do not accept: code 401 with
+ * their general words; which check failed goes in the developers' header.
+ */
+export function signatureRefusal(req: StubRequest, problem: string) {
+  return wordedRefusal(req.headers, problem, { code: 401, status: 401 });
+}
+
+/** The refusal of a body that is not of the form the endpoint takes (400, or 415). */
+function formRefusal(req: StubRequest, problem: string, code: 400 | 415) {
+  return wordedRefusal(req.headers, problem, { code, status: code });
+}
+
 /** The common headers every request of the main app carries. */
 export const commonHeadersGuard: StubGuard = (req) => {
   if (!MAIN_APP_PATH.test(req.path)) return null;
   const h = req.headers;
-  if (h.appname !== 'kvlGlobal') return refuse('Missing or wrong header: appName');
-  if (h.region !== 'int') return refuse('Missing or wrong header: region');
-  if (!LANGUAGE_WORDS.has(h.language ?? '')) return refuse('Missing or wrong header: language');
+  if (h.appname !== 'kvlGlobal') return signatureRefusal(req, 'Missing or wrong header: appName');
+  if (h.region !== 'int') return signatureRefusal(req, 'Missing or wrong header: region');
+  if (!LANGUAGE_WORDS.has(h.language ?? ''))
+    return signatureRefusal(req, 'Missing or wrong header: language');
   if (!['android', 'ios', 'web'].includes(h.apptype ?? ''))
-    return refuse('Missing or wrong header: appType');
-  if (!h.appversion) return refuse('Missing header: appVersion');
+    return signatureRefusal(req, 'Missing or wrong header: appType');
+  if (!h.appversion) return signatureRefusal(req, 'Missing header: appVersion');
   return null;
 };
 
@@ -72,10 +87,10 @@ export const bodyFormGuard: StubGuard = (req, route) => {
   if (route.upload) {
     return isMultipartBody(req)
       ? null
-      : json(fail(400, 'The picture must come as a multipart form'), 400);
+      : formRefusal(req, 'The picture must come as a multipart form', 400);
   }
   if (MULTIPART.test(req.headers['content-type'] ?? ''))
-    return json(fail(415, 'This endpoint takes a signed JSON body, not a multipart form'), 415);
+    return formRefusal(req, 'This endpoint takes a signed JSON body, not a multipart form', 415);
   return null;
 };
 
@@ -93,21 +108,23 @@ function signatureProblem(req: StubRequest, keys: string[]) {
   try {
     body = parse(req.bodyText || 'null');
   } catch {
-    return refuse('Body is not JSON');
+    return signatureRefusal(req, 'Body is not JSON');
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body) || isLosslessNumber(body)) {
-    return refuse('Body is not a JSON object');
+    return signatureRefusal(req, 'Body is not a JSON object');
   }
   const { appSign, ...rest } = body as Record<string, unknown>;
   if (typeof rest.appNonce !== 'string' || !/^[0-9a-f]{32}$/.test(rest.appNonce)) {
-    return refuse('Missing or malformed appNonce');
+    return signatureRefusal(req, 'Missing or malformed appNonce');
   }
   if (typeof rest.appTimeStamp !== 'string' || !/^\d+$/.test(rest.appTimeStamp)) {
-    return refuse('Missing or malformed appTimeStamp');
+    return signatureRefusal(req, 'Missing or malformed appTimeStamp');
   }
-  if (typeof appSign !== 'string') return refuse('Missing appSign');
+  if (typeof appSign !== 'string') return signatureRefusal(req, 'Missing appSign');
   const good = keys.some((key) => upperMd5(signingText(rest, key)) === appSign);
-  return good ? replayProblem(rest.appTimeStamp, rest.appNonce) : refuse('Bad appSign');
+  return good
+    ? replayProblem(rest.appTimeStamp, rest.appNonce)
+    : signatureRefusal(req, 'Bad appSign');
 }
 
 /**

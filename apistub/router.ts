@@ -1,5 +1,5 @@
 import type { BodySchema } from './body_kinds';
-import { fail } from './envelope';
+import { wordedRefusal } from './refusal';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -167,5 +167,9 @@ export class StubRouter {
 }
 
 export function notFound(req: StubRequest): StubResponse {
-  return json(fail(404, `No such endpoint: ${req.method.toUpperCase()} ${req.path}`), 404);
+  return wordedRefusal(req.headers, `No such endpoint: ${req.method.toUpperCase()} ${req.path}`, {
+    code: 404,
+    status: 404,
+    words: 'systemBusy',
+  });
 }

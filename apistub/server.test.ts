@@ -35,10 +35,14 @@ describe('API stand-in', () => {
   mkdirSync(join(webRoot, 'assets/fonts'), { recursive: true });
   writeFileSync(join(webRoot, 'assets/fonts/Inter.51b6ad87261f18b6433ec52871ddfabc.ttf'), SCRIPT);
   writeFileSync(join(webRoot, 'assets/fonts/logo.51b6ad87261f18b6433ec52871ddfabc.png'), 'png');
-  const router = createStubRouter().post('/chncoreapi/echo', (req) => ({
-    status: 200,
-    body: ok(JSON.parse(req.bodyText)),
-  }));
+  const router = createStubRouter()
+    .post('/chncoreapi/echo', (req) => ({
+      status: 200,
+      body: ok(JSON.parse(req.bodyText)),
+    }))
+    .get('/intcoreapi/broken', () => {
+      throw new Error('état cassé');
+    });
   const lines: string[] = [];
   const server = createStubServer({ webRoot, router, log: (l) => lines.push(l) });
   let base = '';
@@ -72,9 +76,19 @@ describe('API stand-in', () => {
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({
       code: 404,
-      msg: `No such endpoint: ${method} ${path}`,
+      msg: 'The system is busy, please try again later',
       data: null,
     });
+    expect(res.headers.get('x-stub-problem')).toBe(`No such endpoint: ${method} ${path}`);
+  });
+
+  it('answers a failure of its own as a busy server, in the language asked', async () => {
+    const res = await fetch(`${base}/intcoreapi/broken`, {
+      headers: { ...PASSING_HEADERS, language: 'chinese' },
+    });
+    expect(res.status).toBe(500);
+    expect(await res.json()).toEqual({ code: 500, msg: '系统繁忙，请稍后再试', data: null });
+    expect(res.headers.get('x-stub-problem')).toBe('Stand-in failure: ?tat cass?');
   });
 
   it('serves the web build, with the page for the app routes', async () => {

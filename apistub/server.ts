@@ -6,6 +6,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { answer, createStubRouter } from './app';
 import { bodyLimitFor, TOO_LARGE } from './guards';
+import { wordedRefusal } from './refusal';
 import { normalisePath, type StubRequest, type StubRouter } from './router';
 
 const MIME: Record<string, string> = {
@@ -105,12 +106,18 @@ function refuseBody(res: ServerResponse, req: IncomingMessage, status: 408 | 413
   );
 }
 
-function toStubRequest(req: IncomingMessage, bodyText: string): StubRequest {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+/** The request's headers, by lower-case name, a repeated one joined. */
+function headersOf(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) {
     if (v !== undefined) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
   }
+  return headers;
+}
+
+function toStubRequest(req: IncomingMessage, bodyText: string): StubRequest {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const headers = headersOf(req);
   const query: Record<string, string> = {};
   url.searchParams.forEach((v, k) => {
     query[k] = v;
@@ -285,10 +292,16 @@ export function createStubServer(options: StubServerOptions = {}): Server {
       res.end(text);
       log(`${stubReq.method} ${stubReq.path} ${out.status}`);
     } catch (e) {
+      const problem = `Stand-in failure: ${(e as Error).message}`;
       log(`${req.method} ${req.url?.split('?')[0]} 500 (${(e as Error).message})`);
+      const out = wordedRefusal(headersOf(req), problem, {
+        code: 500,
+        status: 500,
+        words: 'systemBusy',
+      });
       if (!res.headersSent)
-        res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify({ code: 500, msg: 'Stand-in failure', data: null }));
+        res.writeHead(500, { 'content-type': 'application/json; charset=utf-8', ...out.headers });
+      res.end(JSON.stringify(out.body));
     }
   });
 }

@@ -4,8 +4,9 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import accountsFixture from './fixtures/user/accounts.json';
 import { bodyProblem, type BodySchema } from './body_kinds';
-import { requestLanguage, standInTexts } from './fixtures/stand_in_texts';
+import { standInTexts } from './fixtures/stand_in_texts';
 import { fail, ok } from './envelope';
+import { type RefusalOptions, wordedRefusal } from './refusal';
 import { declare, json, type StubHandler, type StubRequest, type StubResponse } from './router';
 import { stubSetting } from './settings';
 
@@ -239,14 +240,16 @@ export function withSession(handler: SessionHandler): StubHandler {
 }
 
 /**
- * The servers' refusal of a body that lacks a key or holds one of the wrong kind: code 400 with
- * their words, in the request's language. What exactly is wrong goes in a header for developers.
+ * The servers' refusal of a body, query or page that is not what the endpoint takes: code 400
+ * (unless told) with their words, in the request's language. What exactly is wrong goes in a
+ * header for developers.
  */
-export function parameterRefusal(req: StubRequest, problem: string): StubResponse {
-  return {
-    ...json(fail(400, standInTexts(requestLanguage(req.headers)).badParameters)),
-    headers: { 'x-stub-problem': problem },
-  };
+export function parameterRefusal(
+  req: StubRequest,
+  problem: string,
+  options?: RefusalOptions,
+): StubResponse {
+  return wordedRefusal(req.headers, problem, options);
 }
 
 /**

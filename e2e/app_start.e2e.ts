@@ -23,7 +23,8 @@ test('the API stand-in answers unknown paths with a 404 envelope', async ({ requ
   expect(res.status()).toBe(404);
   expect(await res.json()).toEqual({
     code: 404,
-    msg: 'No such endpoint: POST /chncoreapi/no/such/thing',
+    msg: 'The system is busy, please try again later',
     data: null,
   });
+  expect(res.headers()['x-stub-problem']).toBe('No such endpoint: POST /chncoreapi/no/such/thing');
 });

@@ -13,6 +13,7 @@ import {
   stubState,
   uploadBody,
   withSession,
+  parameterRefusal,
 } from '../state';
 import { buyInfo, settleCardOrder } from './card_pay';
 import { keepUpload } from './uploads';
@@ -45,7 +46,7 @@ export function registerCommonRoutes(router: StubRouter): StubRouter {
     '/chncoreapi/user/uploadImg',
     uploadBody((req) => {
       if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data'))
-        return failReply(400, 'The picture must come as a multipart form');
+        return parameterRefusal(req, 'The picture must come as a multipart form');
       // The picture reads back as it was sent; a form without a file part reads as a portrait.
       const kept = keepUpload(req);
       const name = kept?.name ?? `${Date.now()}.jpg`;

@@ -1,6 +1,6 @@
 import { INVITE_POSTERS, INVITE_RECORDS, countryName } from '../fixtures/invite';
 import type { StubRequest, StubRouter } from '../router';
-import { failReply, okReply, sessionBody } from '../state';
+import { okReply, parameterRefusal, sessionBody } from '../state';
 
 /** The web front's origin of the request (the browser build's own), else the development one. */
 function webFrontOf(req: StubRequest): string {
@@ -27,9 +27,9 @@ export function registerInviteRoutes(router: StubRouter): StubRouter {
       { type: 'int', kycStatus: 'int', pageSize: 'int', page: 'int' },
       (body, account, req) => {
         const { type, kycStatus, pageSize, page } = body as Record<string, number>;
-        if (type !== 0 && type !== 1) return failReply(400, 'Bad type');
-        if (kycStatus < 0 || kycStatus > 2) return failReply(400, 'Bad kycStatus');
-        if (page < 1 || pageSize < 1) return failReply(400, 'Bad page or pageSize');
+        if (type !== 0 && type !== 1) return parameterRefusal(req, 'Bad type');
+        if (kycStatus < 0 || kycStatus > 2) return parameterRefusal(req, 'Bad kycStatus');
+        if (page < 1 || pageSize < 1) return parameterRefusal(req, 'Bad page or pageSize');
         const seeds = account.fixture ? INVITE_RECORDS : [];
         const byKyc = seeds.filter(
           (r) => kycStatus === 0 || (kycStatus === 1 ? r.kycStatus === 1 : r.kycStatus !== 1),

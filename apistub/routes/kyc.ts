@@ -14,7 +14,14 @@ import {
 import type { StubRouter } from '../router';
 import { circleOf } from './team';
 import { chargeBalances } from './wallet';
-import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
+import {
+  failReply,
+  okReply,
+  sessionBody,
+  withSession,
+  type StubAccount,
+  parameterRefusal,
+} from '../state';
 
 /** The level-2 records of this run, per account; a new stand-in state starts from the fixtures. */
 const records = new WeakMap<StubAccount, Kyc2Record>();
@@ -98,13 +105,15 @@ export function registerKycRoutes(router: StubRouter): StubRouter {
         nationalityId: 'text',
         applyId: 'text?',
       },
-      (body, a) => {
+      (body, a, req) => {
         const record = kyc2RecordOf(a);
-        if (body.payType !== '15') return failReply(500, 'Unsupported payment type');
+        if (body.payType !== '15')
+          return parameterRefusal(req, 'Unsupported payType', { code: 500 });
         if (record.applyStatus === 1) return failReply(500, 'KYC Level-2 has already passed');
         if (record.applyStatus === 4) return failReply(500, 'KYC Level-2 is not open yet');
         const known = record.applyId === undefined ? '' : String(record.applyId);
-        if ((body.applyId ?? '') !== known) return failReply(500, 'Unknown application');
+        if ((body.applyId ?? '') !== known)
+          return parameterRefusal(req, 'Unknown applyId', { code: 500 });
         // A first application pays the fee in unlocked coins (kept in hundreds); a resubmission
         // of the same application does not pay again.
         const fee = new Decimal(record.kyc2Price ?? KYC2_PRICE).dividedBy(100);
@@ -163,10 +172,10 @@ export function registerKycRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/realName/refundAppeal',
-    sessionBody({ reason: 'int', details: 'text', mobile: 'text' }, (body, a) => {
+    sessionBody({ reason: 'int', details: 'text', mobile: 'text' }, (body, a, req) => {
       if (appeals.has(a)) return failReply(500, 'An appeal has been filed already');
       if (!refundReasons.english.some((r) => r.id === body.reason))
-        return failReply(500, 'Unknown reason');
+        return parameterRefusal(req, 'Unknown reason', { code: 500 });
       appeals.set(a, {
         reason: Number(body.reason),
         details: String(body.details),

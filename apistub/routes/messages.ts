@@ -1,6 +1,6 @@
 import { chatGroups, messagesOf } from '../fixtures/messages';
 import type { StubRouter } from '../router';
-import { failReply, okReply, sessionBody } from '../state';
+import { okReply, parameterRefusal, sessionBody } from '../state';
 
 /** The message lists by type and page, and the community's chat groups. */
 export function registerMessageRoutes(router: StubRouter): StubRouter {
@@ -10,7 +10,7 @@ export function registerMessageRoutes(router: StubRouter): StubRouter {
       const page = Number(body.page);
       const size = Number(body.pageSize);
       if (page < 1 || size < 1 || (body.type !== 0 && body.type !== 1))
-        return failReply(400, 'Bad body: page, type, pageSize');
+        return parameterRefusal(req, 'Bad body: page, type, pageSize');
       const all = messagesOf(Number(body.type), req.headers.language);
       return okReply({ kelvraNewsList: all.slice((page - 1) * size, page * size) });
     }),

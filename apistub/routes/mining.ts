@@ -22,6 +22,7 @@ import {
   sessionBody,
   withSession,
   type StubAccount,
+  parameterRefusal,
 } from '../state';
 
 /** The refusal code of the mining servers. */
@@ -188,11 +189,12 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
 
   router.post(
     '/chncoreapi/calculatePower/calculatePowerRecords',
-    sessionBody({ powerType: 'text', page: 'int', pageSize: 'int' }, (body, account) => {
+    sessionBody({ powerType: 'text', page: 'int', pageSize: 'int' }, (body, account, req) => {
       const page = Number(body.page);
       const size = Number(body.pageSize);
-      if (page < 1 || size < 1) return failReply(400, 'Bad page or pageSize');
-      if (body.powerType !== '1' && body.powerType !== '2') return failReply(400, 'Bad powerType');
+      if (page < 1 || size < 1) return parameterRefusal(req, 'Bad page or pageSize');
+      if (body.powerType !== '1' && body.powerType !== '2')
+        return parameterRefusal(req, 'Bad powerType');
       const rows = account.fixture ? POWER_RECORDS[body.powerType] : [];
       return okReply({ list: rows.slice((page - 1) * size, page * size) });
     }),

@@ -8,7 +8,15 @@ import {
 } from '../fixtures/novel/books';
 import type { StubRouter } from '../router';
 import { benchList } from '../bench_rows';
-import { failReply, okReply, sessionBody, stubState, withSession, type StubState } from '../state';
+import {
+  failReply,
+  okReply,
+  sessionBody,
+  stubState,
+  withSession,
+  type StubState,
+  parameterRefusal,
+} from '../state';
 
 /** What the reader server keeps of one member. */
 export interface NovelMember {
@@ -359,9 +367,9 @@ export function registerNovelRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/book/updateReadTime',
-    sessionBody({ totalMils: 'text' }, (body, account) => {
+    sessionBody({ totalMils: 'text' }, (body, account, req) => {
       const totalMils = Number(body.totalMils);
-      if (!/^\d+$/.test(String(body.totalMils))) return failReply(400, 'Bad totalMils');
+      if (!/^\d+$/.test(String(body.totalMils))) return parameterRefusal(req, 'Bad totalMils');
       novelMember(account.account).readTimes.push({ totalMils, at: Date.now() });
       return okReply();
     }),

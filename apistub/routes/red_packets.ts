@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { PICTURES_PATH } from '../fixtures/pictures';
 import { RECEIVED_PACKETS, SENT_PACKETS, type PacketSeed } from '../fixtures/red_packets';
-import type { StubRouter } from '../router';
-import { failReply, okReply, sessionBody, type StubAccount } from '../state';
+import type { StubRequest, StubRouter } from '../router';
+import { failReply, okReply, parameterRefusal, sessionBody, type StubAccount } from '../state';
 
 /** The refusal code of the red-packet servers. */
 const REFUSED = 500;
@@ -95,10 +95,10 @@ function grabsOf(p: PacketSeed) {
 
 const pagingBody = { pageSize: 'int', page: 'int' } as const;
 
-function pageProblem(body: Record<string, unknown>) {
+function pageProblem(req: StubRequest, body: Record<string, unknown>) {
   const page = Number(body.page);
   const size = Number(body.pageSize);
-  return page < 1 || size < 1 ? failReply(400, 'Bad page or pageSize') : null;
+  return page < 1 || size < 1 ? parameterRefusal(req, 'Bad page or pageSize') : null;
 }
 
 /** The three default avatars of the maker's image host, drawn as the stand-in's pictures. */
@@ -112,8 +112,8 @@ const HOST_PICTURES: Record<string, string> = {
 export function registerRedPacketRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/redPacket/listGotRedPacket',
-    sessionBody(pagingBody, (body, account) => {
-      const bad = pageProblem(body);
+    sessionBody(pagingBody, (body, account, req) => {
+      const bad = pageProblem(req, body);
       if (bad) return bad;
       const rows = stateOf(account).received.map(({ packet, amount, getTime }) => ({
         totalRedPacketUuid: packet.totalRedPacketUuid,
@@ -130,8 +130,8 @@ export function registerRedPacketRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/redPacket/listSendRedPacket',
-    sessionBody(pagingBody, (body, account) => {
-      const bad = pageProblem(body);
+    sessionBody(pagingBody, (body, account, req) => {
+      const bad = pageProblem(req, body);
       if (bad) return bad;
       const state = stateOf(account);
       const page = Number(body.page);

@@ -7,7 +7,8 @@ import { fail, ok } from '../envelope';
 import { json, type StubGuard, type StubRequest, type StubRouter } from '../router';
 import { HOME_FEED_SIZE, homeBanners, homeFeedPage } from '../fixtures/shop_home';
 import { OWN_PRODUCTS, productDetailOf, productShopOf } from '../fixtures/shop_products';
-import { replayProblem } from '../guards';
+import { replayProblem, signatureRefusal } from '../guards';
+import { wordedRefusal } from '../refusal';
 import { detailOrdersOf, takePlacedOrders } from '../fixtures/shop_order_detail';
 import { placedOrdersOf } from './shop_checkout';
 import { stubSetting } from '../settings';
@@ -18,10 +19,6 @@ import { requireBody, sessionBody, stubState } from '../state';
  * by their path groups. Every request carries the mall's headers; every POST is signed.
  */
 export const MALL_PATH = /^\/(api|shopapp)\//;
-
-function refuse(msg: string) {
-  return json(fail(401, msg), 401);
-}
 
 /** The mall's signing key, as every build unscrambles it. */
 function mallKey(): string {
@@ -68,33 +65,36 @@ export const MALL_HEADERS: Record<string, string> = {
 export const mallGuard: StubGuard = (req: StubRequest, route) => {
   if (!MALL_PATH.test(req.path)) return null;
   const h = req.headers;
-  if (h.appname !== 'kvlGlobal') return refuse('Missing or wrong header: appName');
-  if (!h.appversion) return refuse('Missing header: appVersion');
+  if (h.appname !== 'kvlGlobal') return signatureRefusal(req, 'Missing or wrong header: appName');
+  if (!h.appversion) return signatureRefusal(req, 'Missing header: appVersion');
   if (req.method !== 'POST') return null;
   // The after-sales picture upload is an unsigned multipart form, and only that.
   if (route.upload) {
     return /^multipart\/form-data/i.test(h['content-type'] ?? '')
       ? null
-      : json(fail(400, 'The picture must come as a multipart form'), 400);
+      : wordedRefusal(req.headers, 'The picture must come as a multipart form', {
+          status: 400,
+        });
   }
   let body: unknown;
   try {
     body = parse(req.bodyText || 'null');
   } catch {
-    return refuse('Body is not JSON');
+    return signatureRefusal(req, 'Body is not JSON');
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body) || isLosslessNumber(body)) {
-    return refuse('Body is not a JSON object');
+    return signatureRefusal(req, 'Body is not a JSON object');
   }
   const { appSign, ...rest } = body as Record<string, unknown>;
   if (typeof rest.appNonce !== 'string' || !/^[0-9a-f]{32}$/.test(rest.appNonce)) {
-    return refuse('Missing or malformed appNonce');
+    return signatureRefusal(req, 'Missing or malformed appNonce');
   }
   if (typeof rest.appTimeStamp !== 'string' || !/^\d+$/.test(rest.appTimeStamp)) {
-    return refuse('Missing or malformed appTimeStamp');
+    return signatureRefusal(req, 'Missing or malformed appTimeStamp');
   }
-  if (typeof rest.shopGroupCode !== 'string') return refuse('Missing shopGroupCode');
-  if (typeof appSign !== 'string' || appSign !== mallSign(rest)) return refuse('Bad appSign');
+  if (typeof rest.shopGroupCode !== 'string') return signatureRefusal(req, 'Missing shopGroupCode');
+  if (typeof appSign !== 'string' || appSign !== mallSign(rest))
+    return signatureRefusal(req, 'Bad appSign');
   return replayProblem(rest.appTimeStamp, rest.appNonce);
 };
 

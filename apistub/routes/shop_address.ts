@@ -1,6 +1,12 @@
 import { fail, ok } from '../envelope';
 import { json, type StubRouter } from '../router';
-import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
+import {
+  parameterRefusal,
+  sessionBody,
+  stubState,
+  type StubAccount,
+  type StubState,
+} from '../state';
 
 /** One stored delivery address, as the mall server lists it. */
 interface StoredAddress {
@@ -175,9 +181,9 @@ export function registerShopAddressRoutes(router: StubRouter): StubRouter {
   return router
     .post(
       '/api/consignee/listConsignee',
-      sessionBody({ productList: 'text', type: 'int' }, (body, account) => {
+      sessionBody({ productList: 'text', type: 'int' }, (body, account, req) => {
         const products = productsOf(body.productList);
-        if (!products) return json(fail(400, 'productList must be a JSON list'));
+        if (!products) return parameterRefusal(req, 'productList must be a JSON list');
         return json(ok({ consigneeList: listed(addressBookOf(account), products) }));
       }),
     )

@@ -1,9 +1,15 @@
 import { fail, ok } from '../envelope';
-import { json, type StubRouter } from '../router';
+import { json, type StubRequest, type StubRouter } from '../router';
 import { picture } from '../fixtures/pictures';
 import { HOME_FEED_SIZE, homeFeedPage } from '../fixtures/shop_home';
 import { productDetailOf, productShopOf } from '../fixtures/shop_products';
-import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
+import {
+  parameterRefusal,
+  sessionBody,
+  stubState,
+  type StubAccount,
+  type StubState,
+} from '../state';
 
 /** A SKU the carts can hold; shop 0 is the own mall. */
 export interface CartSku {
@@ -312,12 +318,17 @@ const ADD_BODY = {
  * Adds the signed change to the SKU's line (a new line for a positive one), never below 1; a
  * lowering of a quantity already at 1 (or of a line not held) changes nothing.
  */
-function add(account: StubAccount, body: Record<string, unknown>, merchant: boolean) {
+function add(
+  req: StubRequest,
+  account: StubAccount,
+  body: Record<string, unknown>,
+  merchant: boolean,
+) {
   const shopId = Number(body.shopId ?? 0);
   if (shopId > 0 !== merchant) return json(fail(500, 'The goods do not exist'));
   const change = Number(body.productNum);
   if (!Number.isSafeInteger(change) || change === 0)
-    return json(fail(400, 'Body key productNum must be a whole number other than 0'));
+    return parameterRefusal(req, 'Body key productNum must be a whole number other than 0');
   const book = cartsOf(account);
   const skuId = Number(body.skuId);
   const entry = book.entries.find((e) => e.skuId === skuId && e.shopId === shopId);
@@ -369,7 +380,7 @@ export function registerShopCartRoutes(router: StubRouter): StubRouter {
     )
     .post(
       '/api/shoppingCart/deleteProductListInCart',
-      sessionBody({ shoppingCartIdList: 'text' }, (body, account) => {
+      sessionBody({ shoppingCartIdList: 'text' }, (body, account, req) => {
         let ids: unknown;
         try {
           ids = JSON.parse(String(body.shoppingCartIdList));
@@ -377,7 +388,7 @@ export function registerShopCartRoutes(router: StubRouter): StubRouter {
           ids = null;
         }
         if (!Array.isArray(ids) || ids.length === 0)
-          return json(fail(400, 'shoppingCartIdList must be a JSON list'));
+          return parameterRefusal(req, 'shoppingCartIdList must be a JSON list');
         const book = cartsOf(account);
         const gone = new Set(ids.map(Number));
         book.entries = book.entries.filter((e) => !gone.has(e.shoppingCartId));
@@ -386,10 +397,10 @@ export function registerShopCartRoutes(router: StubRouter): StubRouter {
     )
     .post(
       '/api/shoppingCart/addProductToCart',
-      sessionBody(ADD_BODY, (body, account) => add(account, body, false)),
+      sessionBody(ADD_BODY, (body, account, req) => add(req, account, body, false)),
     )
     .post(
       '/shopapp/shoppingCart/addProductToCart',
-      sessionBody(ADD_BODY, (body, account) => add(account, body, true)),
+      sessionBody(ADD_BODY, (body, account, req) => add(req, account, body, true)),
     );
 }

@@ -1,6 +1,12 @@
 import { fail, ok } from '../envelope';
-import { json, type StubRouter } from '../router';
-import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
+import { json, type StubRequest, type StubRouter } from '../router';
+import {
+  parameterRefusal,
+  sessionBody,
+  stubState,
+  type StubAccount,
+  type StubState,
+} from '../state';
 import { addressBookOf, addressText } from './shop_address';
 import { cartsOf, removeCartEntries, skuOf, type CartSku } from './shop_cart';
 
@@ -94,7 +100,8 @@ const addressOf = (account: StubAccount, id: unknown) =>
 const knownAddress = (account: StubAccount, id: unknown) => addressOf(account, id) !== undefined;
 
 const noAddress = () => json(fail(500, 'The address does not exist'));
-const badLines = () => json(fail(400, 'productMapList must be a JSON list of product lines'));
+const badLines = (req: StubRequest) =>
+  parameterRefusal(req, 'productMapList must be a JSON list of product lines');
 
 const PLACE_BODY = {
   consigneeId: 'textOrInt',
@@ -107,6 +114,7 @@ const PLACE_BODY = {
 } as const;
 
 function place(
+  req: StubRequest,
   body: Record<string, unknown>,
   account: StubAccount,
   cartIds: string[] | null,
@@ -118,7 +126,7 @@ function place(
   const address = addressOf(account, body.consigneeId);
   if (!address) return noAddress();
   const lines = productLines(body.productMapList);
-  if (!lines) return badLines();
+  if (!lines) return badLines(req);
   const remarks = String(body.remarks ?? '');
   if (remarks.length > 100) return json(fail(500, 'The memo is too long'));
   const book = bookOf(account);
@@ -152,22 +160,23 @@ export function registerShopCheckoutRoutes(router: StubRouter): StubRouter {
       '/api/transactionOrder/calculateFreight',
       sessionBody(
         { consigneeId: 'textOrInt', productMapList: 'text?', shoppingCartIdList: 'text?' },
-        (body, account) => {
+        (body, account, req) => {
           if (!knownAddress(account, body.consigneeId)) return noAddress();
           if (body.productMapList !== undefined && !productLines(body.productMapList))
-            return badLines();
+            return badLines(req);
           return json(ok({ calculateFreight: FREIGHT_BY_ADDRESS[Number(body.consigneeId)] ?? 0 }));
         },
       ),
     )
     .post(
       '/api/tianmao/tmOrderRender',
-      sessionBody({ consigneeId: 'textOrInt', productMapList: 'text' }, (body, account) => {
+      sessionBody({ consigneeId: 'textOrInt', productMapList: 'text' }, (body, account, req) => {
         if (!knownAddress(account, body.consigneeId)) return noAddress();
         const list = jsonList(body.productMapList);
-        if (!list) return badLines();
+        if (!list) return badLines(req);
         const skus = list.map((e) => (e as Record<string, unknown> | null)?.skuId);
-        if (!skus.every((v) => typeof v === 'number' && Number.isSafeInteger(v))) return badLines();
+        if (!skus.every((v) => typeof v === 'number' && Number.isSafeInteger(v)))
+          return badLines(req);
         const refused =
           Number(body.consigneeId) === TM_REFUSED.consigneeId && skus.includes(TM_REFUSED.skuId)
             ? [TM_REFUSED.skuId]
@@ -177,19 +186,19 @@ export function registerShopCheckoutRoutes(router: StubRouter): StubRouter {
     )
     .post(
       '/api/transactionOrder/placeOrderNew',
-      sessionBody(PLACE_BODY, (body, account) => place(body, account, null)),
+      sessionBody(PLACE_BODY, (body, account, req) => place(req, body, account, null)),
     )
     .post(
       '/api/shoppingCart/placeOrderByCartNew',
-      sessionBody({ ...PLACE_BODY, shoppingCartIdList: 'text' }, (body, account) => {
+      sessionBody({ ...PLACE_BODY, shoppingCartIdList: 'text' }, (body, account, req) => {
         const ids = jsonList(body.shoppingCartIdList);
         if (!ids || ids.length === 0 || !ids.every((v) => typeof v === 'string'))
-          return json(fail(400, 'shoppingCartIdList must be a JSON list of texts'));
+          return parameterRefusal(req, 'shoppingCartIdList must be a JSON list of texts');
         const before = placedOrdersOf(account).length;
         const ordered = cartsOf(account).entries.filter((e) =>
           (ids as string[]).includes(String(e.shoppingCartId)),
         );
-        const reply = place(body, account, ids as string[], (skuId) => {
+        const reply = place(req, body, account, ids as string[], (skuId) => {
           const e = ordered.find((o) => String(o.skuId) === skuId);
           return { shopId: e?.shopId ?? 0, shopName: e?.shopName ?? '' };
         });

@@ -67,7 +67,8 @@ export function registerShopOrderRoutes(router: StubRouter): StubRouter {
           takePlacedOrders(account.account, placedOrdersOf(account));
           const size = Number(body.pageSize);
           const pageNum = Number(body.page);
-          if (size < 1 || size > 50 || pageNum < 1) return json(fail(400, 'Invalid page'));
+          if (size < 1 || size > 50 || pageNum < 1)
+            return parameterRefusal(req, 'Bad page or pageSize');
           const sorted = listedOrders(account.account, Number(body.orderStatus ?? 0))
             .map((o, i) => [o, i] as const)
             .sort(([a, i], [b, j]) => Number(b.orderTime) - Number(a.orderTime) || i - j)

@@ -15,8 +15,8 @@ import {
   returnCasesOf,
   serverTime,
 } from '../fixtures/shop_returns';
-import { json, type StubResponse, type StubRouter } from '../router';
-import { requireBody, sessionBody, uploadBody, type StubAccount } from '../state';
+import { json, type StubRequest, type StubResponse, type StubRouter } from '../router';
+import { parameterRefusal, requireBody, sessionBody, uploadBody, type StubAccount } from '../state';
 
 const PAGE_SIZE_LIMIT = 50;
 const NO_CASE = 'The after-sales application does not exist';
@@ -59,9 +59,9 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
     router
       .post(
         '/api/transactionOrder/afterSale',
-        sessionBody({ page: 'int', pageSize: 'int' }, (body, account) => {
+        sessionBody({ page: 'int', pageSize: 'int' }, (body, account, req) => {
           const page = body.page as number;
-          if (page < 1) return json(fail(500, 'The page number must be at least 1'));
+          if (page < 1) return parameterRefusal(req, 'Bad page', { code: 500 });
           const rows = returnCasesOf(account.account).map(listRow);
           return json(ok({ mapPageInfo: pageOf(rows, page, body.pageSize as number) }));
         }),
@@ -221,9 +221,10 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
           },
           (body, account, req) => {
             const type = body.returnServiceType;
-            if (type !== 1 && type !== 2) return json(fail(500, 'Unknown service type'));
+            if (type !== 1 && type !== 2)
+              return parameterRefusal(req, 'Bad returnServiceType', { code: 500 });
             if (type === 1 && body.returnReasonId == null) return json(fail(500, NO_REASON));
-            return newCase(account.account, req.path, body, body.newOrderItemId, 'imgList', {
+            return newCase(account.account, req, body, body.newOrderItemId, 'imgList', {
               returnServiceType: type,
               goodsStatus: type === 2 ? 1 : (body.goodsStatus as number | undefined),
               returnAmount: Number(body.returnAmount ?? 0),
@@ -245,7 +246,7 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
             imageUrlList: 'text?',
           },
           (body, account, req) =>
-            newCase(account.account, req.path, body, body.orderItemId, 'imageUrlList', {
+            newCase(account.account, req, body, body.orderItemId, 'imageUrlList', {
               returnServiceType: 3,
               returnAmount: 0,
               skuId: body.skuId as number,
@@ -263,7 +264,7 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
             returnReason: 'text?',
             imgList: 'text?',
           },
-          (body, account, req) => modifyCase(account.account, req.path, body, 'imgList', [1, 3]),
+          (body, account, req) => modifyCase(account.account, req, body, 'imgList', [1, 3]),
         ),
       )
       .post(
@@ -276,7 +277,7 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
             returnReason: 'text?',
             imageUrlList: 'text?',
           },
-          (body, account, req) => modifyCase(account.account, req.path, body, 'imageUrlList', [2]),
+          (body, account, req) => modifyCase(account.account, req, body, 'imageUrlList', [2]),
         ),
       )
       .post(
@@ -458,7 +459,7 @@ function badPictures(body: Record<string, unknown>, key: string): string | null 
 
 function newCase(
   account: string,
-  path: string,
+  req: StubRequest,
   body: Record<string, unknown>,
   lineId: unknown,
   picturesKey: string,
@@ -474,8 +475,8 @@ function newCase(
   if (!line) return json(fail(500, NO_LINE));
   if (line.status === 1) return json(fail(500, 'This item already has an after-sales application'));
   const pictures = badPictures(body, picturesKey);
-  if (pictures) return json(fail(400, pictures));
-  applicationsOf(account).push({ path, body });
+  if (pictures) return parameterRefusal(req, pictures);
+  applicationsOf(account).push({ path: req.path, body });
   const c = openCase(account, line as Parameters<typeof openCase>[1], {
     ...fields,
     returnReasonId: Number(body.returnReasonId ?? 0),
@@ -491,7 +492,7 @@ function newCase(
 
 function modifyCase(
   account: string,
-  path: string,
+  req: StubRequest,
   body: Record<string, unknown>,
   picturesKey: string,
   types: number[],
@@ -501,8 +502,8 @@ function modifyCase(
   if (c.verifyStatus !== 5 && c.verifyStatus !== 6)
     return json(fail(500, 'The application is being processed and cannot be modified'));
   const pictures = badPictures(body, picturesKey);
-  if (pictures) return json(fail(400, pictures));
-  applicationsOf(account).push({ path, body });
+  if (pictures) return parameterRefusal(req, pictures);
+  applicationsOf(account).push({ path: req.path, body });
   const now = Date.now();
   c.returnReasonId = Number(body.returnReasonId ?? c.returnReasonId);
   c.returnReason = String(body.returnReason ?? c.returnReason);

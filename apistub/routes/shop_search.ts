@@ -1,5 +1,5 @@
 import { benchList } from '../bench_rows';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import {
   activityPage,
   categoryTree,
@@ -11,7 +11,7 @@ import {
   type CategoryQuery,
 } from '../fixtures/shop_catalogue';
 import { json, type StubRouter } from '../router';
-import { requireBody } from '../state';
+import { parameterRefusal, requireBody } from '../state';
 
 const categoryBody = {
   pageNo: 'text',
@@ -63,7 +63,7 @@ export function registerShopSearchRoutes(router: StubRouter): StubRouter {
       '/api/productClass/productListByThirdClassId',
       requireBody({ ...categoryBody, productClassId: 'text' }, (req, body) =>
         badPage(body.pageNo)
-          ? json(fail(500, 'Wrong page number'))
+          ? parameterRefusal(req, 'Bad pageNo', { code: 500 })
           : json(
               ok(
                 thirdClassPage(
@@ -79,7 +79,7 @@ export function registerShopSearchRoutes(router: StubRouter): StubRouter {
       '/api/homeCategory/productListByCategoryId',
       requireBody({ ...categoryBody, categoryId: 'text' }, (req, body) =>
         badPage(body.pageNo)
-          ? json(fail(500, 'Wrong page number'))
+          ? parameterRefusal(req, 'Bad pageNo', { code: 500 })
           : json(
               ok(
                 homeCategoryPage(

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { STORES, storeProductsInOrder, type StoreProduct } from '../fixtures/shop_stores';
 import { json, type StubRequest, type StubRouter } from '../router';
-import { requireBody, sessionBody, stubState, type StubState } from '../state';
+import { parameterRefusal, requireBody, sessionBody, stubState, type StubState } from '../state';
 
 /** The stores each account follows, kept for the stand-in's life. */
 const follows = new WeakMap<StubState, Map<string, Set<number>>>();
@@ -71,11 +71,11 @@ export function registerShopStoreRoutes(router: StubRouter): StubRouter {
       '/shopapp/shopProduct/synthesis',
       requireBody(
         { orderType: 'int', shopId: 'int', pageNo: 'int', pageSize: 'int' },
-        (_req, body) => {
+        (req, body) => {
           const store = storeOf(body.shopId);
           if (!store) return unknownStore();
           const orderType = body.orderType as number;
-          if (orderType < 1 || orderType > 5) return json(fail(400, 'Unknown orderType'));
+          if (orderType < 1 || orderType > 5) return parameterRefusal(req, 'Bad orderType');
           const pageNo = Math.max(1, body.pageNo as number);
           const size = Math.max(1, body.pageSize as number);
           const list = storeProductsInOrder(store, orderType).slice(

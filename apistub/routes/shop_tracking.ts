@@ -1,7 +1,7 @@
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { evaluationsOf, parcelsOf } from '../fixtures/shop_tracking';
 import { json, type StubRouter } from '../router';
-import { requireBody, sessionBody } from '../state';
+import { parameterRefusal, requireBody, sessionBody } from '../state';
 
 /** Parcel tracking of an order line and the evaluations of a product. */
 export function registerShopTrackingRoutes(router: StubRouter): StubRouter {
@@ -16,12 +16,13 @@ export function registerShopTrackingRoutes(router: StubRouter): StubRouter {
       '/api/productEvaluate/getEvaluateByProId',
       requireBody(
         { productId: 'int', queryCondition: 'int', pageNum: 'int', pageSize: 'int' },
-        (_req, body) => {
+        (req, body) => {
           const condition = Number(body.queryCondition);
           const pageNum = Number(body.pageNum);
           const pageSize = Number(body.pageSize);
-          if (condition < 0 || condition > 3) return json(fail(400, 'Invalid query condition'));
-          if (pageNum < 1 || pageSize < 1 || pageSize > 50) return json(fail(400, 'Invalid page'));
+          if (condition < 0 || condition > 3) return parameterRefusal(req, 'Bad queryCondition');
+          if (pageNum < 1 || pageSize < 1 || pageSize > 50)
+            return parameterRefusal(req, 'Bad pageNum or pageSize');
           return json(ok(evaluationsOf(Number(body.productId), condition, pageNum, pageSize)));
         },
       ),

@@ -13,7 +13,14 @@ import {
 } from '../fixtures/tasks';
 import { ok } from '../envelope';
 import { json, type StubRequest, type StubRouter } from '../router';
-import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
+import {
+  failReply,
+  okReply,
+  sessionBody,
+  withSession,
+  type StubAccount,
+  parameterRefusal,
+} from '../state';
 
 /** The refusal code of the task servers. */
 const REFUSED = 500;
@@ -151,7 +158,7 @@ export function registerTaskRoutes(router: StubRouter): StubRouter {
     sessionBody({ pageNo: 'int', pageSize: 'int' }, (body, _account, req) => {
       const pageNo = Number(body.pageNo);
       const pageSize = Number(body.pageSize);
-      if (pageNo < 1 || pageSize < 1) return failReply(400, 'Bad body: pageNo, pageSize');
+      if (pageNo < 1 || pageSize < 1) return parameterRefusal(req, 'Bad body: pageNo, pageSize');
       const all = campaigns(hallTexts(req.headers.language), webFrontOf(req));
       const list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
       const pages = Math.ceil(all.length / pageSize);

@@ -18,6 +18,7 @@ import {
   stubState,
   withSession,
   type StubAccount,
+  parameterRefusal,
 } from '../state';
 
 /** The refusal code of the team servers. */
@@ -142,15 +143,19 @@ function friendsByMining(online: boolean, now: number) {
 export function registerTeamRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/mining/onlineList',
-    sessionBody({ index: 'textOrInt', pageSize: 'textOrInt', type: 'text' }, (body, account) => {
-      const index = Number(body.index);
-      const size = Number(body.pageSize);
-      if (!Number.isInteger(index) || index < 1 || !Number.isInteger(size) || size < 1)
-        return failReply(400, 'Bad index or pageSize');
-      if (body.type !== 'isOnline' && body.type !== 'notOnline') return failReply(400, 'Bad type');
-      const rows = account.fixture ? friendsByMining(body.type === 'isOnline', Date.now()) : [];
-      return okReply(rows.slice((index - 1) * size, index * size));
-    }),
+    sessionBody(
+      { index: 'textOrInt', pageSize: 'textOrInt', type: 'text' },
+      (body, account, req) => {
+        const index = Number(body.index);
+        const size = Number(body.pageSize);
+        if (!Number.isInteger(index) || index < 1 || !Number.isInteger(size) || size < 1)
+          return parameterRefusal(req, 'Bad index or pageSize');
+        if (body.type !== 'isOnline' && body.type !== 'notOnline')
+          return parameterRefusal(req, 'Bad type');
+        const rows = account.fixture ? friendsByMining(body.type === 'isOnline', Date.now()) : [];
+        return okReply(rows.slice((index - 1) * size, index * size));
+      },
+    ),
   );
   router.get(
     '/chncoreapi/safeLoop/querySafeLoop',
@@ -208,7 +213,7 @@ export function registerTeamRoutes(router: StubRouter): StubRouter {
       const page = Number(req.query.page);
       const size = Number(req.query.pageSize);
       if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1)
-        return failReply(400, 'Missing or bad query: page, pageSize');
+        return parameterRefusal(req, 'Missing or bad query: page, pageSize');
       const team = teamOf(account);
       const rows = team.friends.map((f, i) => ({ f, row: teamRow(f, i) }));
       const had = rows.filter((r) => r.f.verified).map((r) => r.row);

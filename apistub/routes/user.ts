@@ -11,6 +11,7 @@ import {
   stubState,
   withSession,
   type StubAccount,
+  parameterRefusal,
 } from '../state';
 
 /** The refusal code of the account servers. */
@@ -226,7 +227,7 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
       const page = Number(req.query.page);
       const size = Number(req.query.pageSize);
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
-        return failReply(400, 'Missing or bad query: page, pageSize');
+        return parameterRefusal(req, 'Missing or bad query: page, pageSize');
       const book = deviceBookOf(a);
       if (page === 2 && book.refuseSecondPage) {
         book.refuseSecondPage = false;

@@ -15,7 +15,14 @@ import {
 import { ok } from '../envelope';
 import { recordSentRedPacket } from './red_packets';
 import { json, type StubRequest, type StubRouter } from '../router';
-import { failReply, okReply, sessionBody, withSession, type StubAccount } from '../state';
+import {
+  failReply,
+  okReply,
+  sessionBody,
+  withSession,
+  type StubAccount,
+  parameterRefusal,
+} from '../state';
 
 /** What moved a balance, as the account flows name it (a key of the flow texts). */
 export type FlowKind = Exclude<keyof FlowTexts, 'mining' | 'voucher'>;
@@ -325,10 +332,10 @@ function registerAccountFlowRoutes(router: StubRouter): void {
       { monthNum: 'text', assetType: 'textOrInt', page: 'int', pageSize: 'int' },
       (body, account, req) => {
         const monthNum = String(body.monthNum);
-        if (!/^\d{6}$/.test(monthNum)) return failReply(400, 'Bad month');
+        if (!/^\d{6}$/.test(monthNum)) return parameterRefusal(req, 'Bad monthNum');
         const page = Number(body.page);
         const pageSize = Number(body.pageSize);
-        if (page < 1 || pageSize < 1) return failReply(400, 'Bad page');
+        if (page < 1 || pageSize < 1) return parameterRefusal(req, 'Bad page or pageSize');
         const key = `${monthNum}/${String(body.assetType)}/${page}`;
         const wallet = walletOf(account);
         if (page === 2 && !wallet.failedFlowPages.has(key)) {
@@ -361,7 +368,7 @@ function registerAccountFlowRoutes(router: StubRouter): void {
     '/allaccount/coinAddress/feedback',
     sessionBody({ coinType: 'text', proof: 'text' }, (body, _account, req) =>
       String(body.proof).trim() === ''
-        ? failReply(400, 'Missing or bad body: proof')
+        ? parameterRefusal(req, 'Missing or bad body: proof')
         : json(ok(null, textsOf(req).voucher)),
     ),
   );
@@ -449,10 +456,10 @@ function registerConversionRoutes(router: StubRouter): void {
   );
   router.post(
     '/chncoreapi/change/recordList',
-    sessionBody({ pageNo: 'int', pageSize: 'int' }, (body, account) => {
+    sessionBody({ pageNo: 'int', pageSize: 'int' }, (body, account, req) => {
       const pageNo = Number(body.pageNo);
       const pageSize = Number(body.pageSize);
-      if (pageNo < 1 || pageSize < 1) return failReply(400, 'Bad page');
+      if (pageNo < 1 || pageSize < 1) return parameterRefusal(req, 'Bad pageNo or pageSize');
       const all = walletOf(account).conversions;
       const list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
       return okReply({ pageNum: pageNo, pageSize, total: all.length, list });

@@ -12,6 +12,7 @@ import {
   withSession,
   type StubAccount,
   type StubState,
+  parameterRefusal,
 } from '../state';
 
 /** The price in USDT and yuan, and the rewards, of a wish of each kind. */
@@ -136,10 +137,15 @@ function wishInfo(w: StubWish) {
   };
 }
 
-function page(list: StubWish[], body: Record<string, unknown>, extra: Record<string, unknown>) {
+function page(
+  req: StubRequest,
+  list: StubWish[],
+  body: Record<string, unknown>,
+  extra: Record<string, unknown>,
+) {
   const size = body.pageSize as number;
   const at = body.page as number;
-  if (size < 1 || at < 1) return failReply(400, 'Bad page or pageSize');
+  if (size < 1 || at < 1) return parameterRefusal(req, 'Bad page or pageSize');
   const slice = list.slice((at - 1) * size, at * size).map(wishInfo);
   return okReply({
     ...extra,
@@ -216,10 +222,10 @@ export function registerWishRoutes(router: StubRouter): StubRouter {
     '/chncoreapi/wish/userWish',
     sessionBody(
       { wishContent: 'text', wishSign: 'text', publicStatus: 'int', wishType: 'int' },
-      (body, a) => {
+      (body, a, req) => {
         const wishType = body.wishType as number;
         const price = PRICES[wishType];
-        if (!price) return failReply(400, 'Unknown wish type');
+        if (!price) return parameterRefusal(req, 'Unknown wish type');
         const content = String(body.wishContent);
         if (content.length > 120) return failReply(500, 'The wish is too long');
         const wish: StubWish = {
@@ -239,15 +245,16 @@ export function registerWishRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/chncoreapi/wish/listPublicWish',
-    sessionBody({ pageSize: 'int', page: 'int' }, (body) => {
+    sessionBody({ pageSize: 'int', page: 'int' }, (body, _a, req) => {
       const list = publicWishes();
-      return page(list, body, { wishCount: list.length });
+      return page(req, list, body, { wishCount: list.length });
     }),
   );
   router.post(
     '/chncoreapi/wish/listUserWish',
-    sessionBody({ pageSize: 'int', page: 'int' }, (body, a) =>
+    sessionBody({ pageSize: 'int', page: 'int' }, (body, a, req) =>
       page(
+        req,
         posted().filter((w) => w.account === a.account && w.paid),
         body,
         { wishCount: publicWishes().length },

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { failReply, okReply } from '../../../../../apistub/state';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { AccountFlowInfo } from '@/orvo/entity/accout_flow';
 import { Routes } from '@/orvo/router/routes';
+import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { t } from '@/orvo/strings/texts';
 import { startHomeWorld, type HomeWorld } from '@test/home_pages';
 import { settle, stackNames, topArguments } from '@test/world';
@@ -199,6 +200,78 @@ describe('paging', () => {
     await settle();
     expect(screen.queryByText('+900')).toBeNull();
     expect(screen.getByTestId('common-empty')).toBeTruthy();
+  });
+});
+
+describe('the end of a month', () => {
+  const flows = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => ({ rollType: 1, amount: '0.01', refId: from + i }));
+  const footer = () => screen.getByTestId('refresh-footer');
+  const scrolledToEnd = async () => {
+    const list = screen.getByTestId('account-flow-list');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 10 },
+        contentSize: { height: 1000, width: 100 },
+        layoutMeasurement: { height: 500, width: 100 },
+      },
+    });
+    act(() => list.props.onEndReached());
+    await settle();
+  };
+
+  it.each([
+    ['a first page shorter than ten', [{ list: flows(3), total: 3 }], 'noMoreData'],
+    ['ten rows that are the whole month', [{ list: flows(10), total: 10 }], 'noMoreData'],
+    ['ten rows, then an empty page, no total', [{ list: flows(10) }, { list: [] }], 'noMoreData'],
+    ['ten rows of twenty-five', [{ list: flows(10), total: 25 }], 'loadingMore'],
+    [
+      'twelve rows in two pages',
+      [
+        { list: flows(10), total: 12 },
+        { list: flows(2, 10), total: 12 },
+      ],
+      'noMoreData',
+    ],
+  ] as const)('%s', async (_name, pages, end) => {
+    const world = await openAccount({ info: row(2012, '1') });
+    world.stub.router.replace('POST', FLOWS, (req) => {
+      const { page } = JSON.parse(req.bodyText) as { page: number };
+      return okReply(pages[page - 1] ?? { list: flows(10, page * 10) });
+    });
+    act(() => screen.getByTestId('account-flow-list').props.refreshControl.props.onRefresh());
+    await settle();
+    for (let i = 1; i < pages.length; i += 1) await scrolledToEnd();
+    const asked = pages.map((_p, i) => i + 1);
+    expect(
+      bodies(world)
+        .slice(1)
+        .map((b) => b.page),
+    ).toEqual(asked);
+    expect(within(footer()).getByText(t()[end])).toBeTruthy();
+
+    // Reaching the end again asks for the next page only while the month is not complete.
+    await scrolledToEnd();
+    const more = end === 'loadingMore' ? [pages.length + 1] : [];
+    expect(
+      bodies(world)
+        .slice(1)
+        .map((b) => b.page),
+    ).toEqual([...asked, ...more]);
+  });
+
+  it('starts over on a refresh of a complete month, in the language shown', async () => {
+    const world = await openAccount({ info: row(2012, '1') });
+    await act(() => LocalizationsUtils.saveAppLocale('zh'));
+    world.stub.router.replace('POST', FLOWS, () => okReply({ list: flows(2), total: 2 }));
+    const list = () => screen.getByTestId('account-flow-list');
+    act(() => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(within(footer()).getByText('没有更多数据了')).toBeTruthy();
+    act(() => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(bodies(world).map((b) => b.page)).toEqual([1, 1, 1]);
+    expect(screen.getAllByTestId('account-flow-row')).toHaveLength(2);
   });
 });
 

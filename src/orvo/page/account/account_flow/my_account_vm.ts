@@ -1,4 +1,4 @@
-import { BaseListVM } from '@/orvo/base/base_list_model';
+import { BaseListVM, ListLoadState } from '@/orvo/base/base_list_model';
 import type { AccountFlowInfo } from '@/orvo/entity/accout_flow';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
@@ -6,6 +6,9 @@ import type { PickedMonth } from '@/orvo/widget/month_picker';
 
 /** A calendar month; `month` runs from 1 to 12. */
 export type YearMonth = PickedMonth;
+
+/** Flows come ten a page. */
+const PAGE_SIZE = 10;
 
 /** The earliest month the flows can be asked for. */
 export const FIRST_MONTH: YearMonth = { year: 2021, month: 1 };
@@ -35,7 +38,8 @@ export function monthOfLabel(label: string): YearMonth | null {
 /**
  * One asset's flows of one month, ten a page. A change of month (or a refresh) starts over and
  * drops an answer to an older request; a failed page keeps the page counter, so the next pull
- * asks the same page again.
+ * asks the same page again. The month is complete after a page shorter than ten, or once the
+ * rows reach the month's total; then nothing more is asked until it starts over.
  */
 export class MyAccountVM extends BaseListVM<AccountFlowInfo> {
   monthNum = '0';
@@ -43,16 +47,22 @@ export class MyAccountVM extends BaseListVM<AccountFlowInfo> {
 
   override async loadData(): Promise<void> {
     super.loadData();
-    await this.loadMore();
+    await this.requestFlows();
   }
 
   loadMore(): Promise<void> {
+    return this.loadState === ListLoadState.noMore ? Promise.resolve() : this.requestFlows();
+  }
+
+  private requestFlows(): Promise<void> {
     const { monthNum, assetType } = this;
     return this.requestPage(async (page) => {
       const reply = await HomeRepository.getAccountHistory(monthNum, assetType, page);
-      return reply.code === SUCCESS_CODE
-        ? { ok: true, items: reply.data?.list ?? [], hasMore: true }
-        : { ok: false, msg: reply.msg };
+      if (reply.code !== SUCCESS_CODE) return { ok: false, msg: reply.msg };
+      const items = reply.data?.list ?? [];
+      const total = reply.data?.total ?? 0;
+      const reached = total > 0 && this.list.length + items.length >= total;
+      return { ok: true, items, hasMore: items.length >= PAGE_SIZE && !reached };
     });
   }
 
