@@ -179,7 +179,11 @@ async function freshLoad(browser: Browser, url: string, watches: Watch[]): Promi
   }
 }
 
-/** Closes the home screen's public notice when it shows, as a member would. */
+/**
+ * Closes the home screen's public notice when it shows, as a member would: with a tap, so that
+ * no mouse pointer is left over the page (the browser hit-tests a resting pointer again after
+ * every layout, which a phone never does).
+ */
 async function closeNotice(page: Page): Promise<void> {
   const close = page.getByTestId('notice-close');
   try {
@@ -187,7 +191,7 @@ async function closeNotice(page: Page): Promise<void> {
   } catch {
     return;
   }
-  await close.click();
+  await close.tap();
   await close.waitFor({ state: 'hidden' });
 }
 
