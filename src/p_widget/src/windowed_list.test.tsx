@@ -65,18 +65,20 @@ it('keeps about twice the rows in view mounted at the top and far down, and lets
 });
 
 describe('asking for more at the end', () => {
+  const paged = (rows: number[], onEndReached: jest.Mock) => (
+    <WindowedList
+      testID="list"
+      data={rows}
+      keyExtractor={String}
+      getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
+      renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
+      onEndReachedThreshold={0.2}
+      onEndReached={onEndReached}
+    />
+  );
+
   function renderPaged(rows: number[], onEndReached: jest.Mock) {
-    const utils = render(
-      <WindowedList
-        testID="list"
-        data={rows}
-        keyExtractor={String}
-        getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
-        renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
-        onEndReachedThreshold={0.2}
-        onEndReached={onEndReached}
-      />,
-    );
+    const utils = render(paged(rows, onEndReached));
     fireEvent(screen.getByTestId('list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW } },
     });
@@ -117,17 +119,7 @@ describe('asking for more at the end', () => {
     settle();
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    rerender(
-      <WindowedList
-        testID="list"
-        data={ROWS.slice(0, 40)}
-        keyExtractor={String}
-        getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
-        renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
-        onEndReachedThreshold={0.2}
-        onEndReached={onEndReached}
-      />,
-    );
+    rerender(paged(ROWS.slice(0, 40), onEndReached));
     fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, ROW * 40);
     settle();
     // Far from the new end: no ask until the member gets there.
