@@ -2,9 +2,6 @@ import { registerRootComponent } from 'expo';
 import { StrictMode, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-// The navigator's libraries stay in the entry: the root's chunk and the page chunks share them.
-import '@react-navigation/native';
-import '@react-navigation/native-stack';
 import { pushPort, type PushMessage } from '@/platform/push';
 import { Config } from './config';
 import { loadAppFonts } from './core/styles/app_font_assets';
@@ -13,6 +10,7 @@ import { LaunchImage } from './manager/launch_image';
 import { NotifyPushManager } from './manager/push_manager';
 import { StartScreen } from './page/application/start_screen';
 import { FirstStartScreen, type StartScreenClock } from './page/application/start_screen_clock';
+import { SHARED_IN_ENTRY } from './router/shared_in_entry';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
 import { HiveUtils } from './utils/hive_utils';
@@ -115,6 +113,8 @@ interface RootModule {
   prefetchMainShell(withData?: boolean): void;
   loadRootStack(): Promise<void>;
 }
+
+void SHARED_IN_ENTRY;
 
 let rootModule: RootModule | null = null;
 let rootLoad: Promise<RootModule> | null = null;

@@ -39,9 +39,10 @@ function LastRowMark({ onDrawn }: { onDrawn: (drawn: boolean) => void }) {
  * A plain list keeps its first rows drawn for a quick return to the top; this one lets them go
  * once the member has scrolled a screen away, and draws them again on the way back.
  *
- * It asks for more (`onEndReached`) once per length of its data, when its last row is drawn
- * and the end is within the threshold: on a scroll, a change of size, and also when the last row
- * comes to be drawn after the scrolling has stopped. A plain list looks for the end only on a
+ * It asks for more (`onEndReached`) once per length of its data, when its last row is drawn,
+ * its content has been measured for that length and the end is within the threshold: on a
+ * scroll, a change of size, and also when the last row comes to be drawn after the scrolling has
+ * stopped. A plain list looks for the end only on a
  * scroll or a size change, so a fast scroll that stops at the end before the last rows are drawn
  * (rows of a known height leave the size as it was) never asks for the next page.
  */
@@ -68,6 +69,8 @@ export function WindowedList<T>({
   /** The data length whose last row is drawn, and the one last asked for more. */
   const lastDrawnFor = useRef<number | null>(null);
   const askedFor = useRef<number | null>(null);
+  /** The data length the content's size was last measured for: older metrics are not trusted. */
+  const sizedFor = useRef<number | null>(null);
 
   /** Asks for more; `once` skips the ask when the data has not grown since the last one. */
   const ask = useCallback((distanceFromEnd: number, once: boolean) => {
@@ -80,7 +83,7 @@ export function WindowedList<T>({
   const lookForEnd = useCallback(() => {
     const { count: rows, onEndReached: reached, threshold } = latest.current;
     const { offset, visible, content } = metrics.current;
-    if (!reached || rows === 0 || visible <= 0) return;
+    if (!reached || rows === 0 || visible <= 0 || sizedFor.current !== rows) return;
     const distanceFromEnd = Math.max(0, content - visible - offset);
     // Away from the end, the next time there asks again.
     if (distanceFromEnd > (threshold ?? END_THRESHOLD) * visible) askedFor.current = null;
@@ -131,6 +134,7 @@ export function WindowedList<T>({
       }}
       onContentSizeChange={(width, height) => {
         metrics.current.content = height;
+        sizedFor.current = latest.current.count;
         lookForEnd();
         onContentSizeChange?.(width, height);
       }}
