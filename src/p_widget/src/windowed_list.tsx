@@ -60,6 +60,9 @@ export function WindowedList<T>({
   ...props
 }: WindowedListProps<T>) {
   const [awayFromTop, setAwayFromTop] = useState(false);
+  // Bumped to have the list work out its rows again (see `lookForEnd`).
+  const [nudges, setNudges] = useState(0);
+  const secondNudge = useRef(false);
   const count = props.data ? (props.data as ArrayLike<T>).length : 0;
   const latest = useRef({ count, onEndReached, threshold: onEndReachedThreshold });
   useLayoutEffect(() => {
@@ -88,7 +91,23 @@ export function WindowedList<T>({
     // Away from the end, the next time there asks again.
     if (distanceFromEnd > (threshold ?? END_THRESHOLD) * visible) askedFor.current = null;
     else if (lastDrawnFor.current === rows) ask(distanceFromEnd, true);
+    // At the end of what is drawn but not of the data: the list may wait for a quiet moment
+    // (which a running animation never gives) before it draws the rows below, or keep a stale
+    // mark of an update under way. Two updates of its props draw them now.
+    else {
+      secondNudge.current = true;
+      setNudges((n) => n + 1);
+    }
   }, [ask]);
+  useEffect(() => {
+    if (!secondNudge.current) return;
+    secondNudge.current = false;
+    setNudges((n) => n + 1);
+  }, [nudges]);
+  const nudgedExtraData = useMemo(
+    () => (nudges === 0 ? props.extraData : [props.extraData, nudges]),
+    [props.extraData, nudges],
+  );
 
   const lastRowDrawn = useCallback(
     (drawn: boolean) => {
@@ -119,6 +138,7 @@ export function WindowedList<T>({
       ref={ref}
       {...props}
       renderItem={renderRow}
+      extraData={nudgedExtraData}
       // The list's own look for the end, on a scroll or a change of size (it asks once per
       // length of its content itself).
       onEndReached={onEndReached && ((info) => ask(info?.distanceFromEnd ?? 0, false))}
