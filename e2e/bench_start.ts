@@ -144,11 +144,20 @@ async function taskMillis(cdp: CDPSession): Promise<number> {
 }
 
 async function waitForMarks(page: Page, names: readonly string[]): Promise<void> {
-  await page.waitForFunction(
-    `(${JSON.stringify(names)}).every((n) => window.__benchRecord && n in window.__benchRecord.marks)`,
-    undefined,
-    { timeout: LOAD_TIMEOUT_MS },
-  );
+  try {
+    await page.waitForFunction(
+      `(${JSON.stringify(names)}).every((n) => window.__benchRecord && n in window.__benchRecord.marks)`,
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+  } catch (e) {
+    const marks = await page.evaluate('window.__benchRecord?.marks').catch(() => undefined);
+    const text = await page.evaluate('document.body.innerText').catch(() => '');
+    throw new Error(
+      `${page.url()}: waited for ${names.join(', ')}; marked ${JSON.stringify(marks)}; the page reads ${JSON.stringify(String(text).slice(0, 300))}`,
+      { cause: e },
+    );
+  }
 }
 
 async function readRecord(page: Page): Promise<PageRecord> {
@@ -179,7 +188,11 @@ async function freshLoad(browser: Browser, url: string, watches: Watch[]): Promi
   }
 }
 
-/** Closes the home screen's public notice when it shows, as a member would. */
+/**
+ * Closes the home screen's public notice when it shows, as a member would: with a tap, so that
+ * no mouse pointer is left over the page (the browser hit-tests a resting pointer again after
+ * every layout, which a phone never does).
+ */
 async function closeNotice(page: Page): Promise<void> {
   const close = page.getByTestId('notice-close');
   try {
@@ -187,7 +200,7 @@ async function closeNotice(page: Page): Promise<void> {
   } catch {
     return;
   }
-  await close.click();
+  await close.tap();
   await close.waitFor({ state: 'hidden' });
 }
 

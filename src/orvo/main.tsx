@@ -10,6 +10,7 @@ import { LaunchImage } from './manager/launch_image';
 import { NotifyPushManager } from './manager/push_manager';
 import { StartScreen } from './page/application/start_screen';
 import { FirstStartScreen, type StartScreenClock } from './page/application/start_screen_clock';
+import { SHARED_IN_ENTRY } from './router/shared_in_entry';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
 import { HiveUtils } from './utils/hive_utils';
@@ -99,7 +100,11 @@ export function startUpOnce(): Promise<void> {
  * navigator (whose failed load the root shows itself, with a retry).
  */
 function rootReady(): Promise<unknown> {
-  return Promise.all([startUpOnce(), languageSettled(), root().loadRootStack()]);
+  return Promise.all([
+    startUpOnce(),
+    languageSettled(),
+    loadRoot().then((app) => app.loadRootStack()),
+  ]);
 }
 
 /** What the root module gives the entry: the root and the start of the code it opens first. */
@@ -109,16 +114,31 @@ interface RootModule {
   loadRootStack(): Promise<void>;
 }
 
+void SHARED_IN_ENTRY;
+
 let rootModule: RootModule | null = null;
+let rootLoad: Promise<RootModule> | null = null;
+
+/** How long a failed load of the root's code waits before it is tried again. */
+const ROOT_RETRY_MS = 2000;
 
 /**
- * The root navigator's module, run on first need. It is part of the entry's file but runs only
- * here, so the first screen paints before the navigator's code (and what it imports) has run.
+ * The root navigator's module, loaded on first need. It is a chunk of its own, fetched right
+ * after the first screen has painted, so the entry carries neither the navigator's code nor
+ * what it imports. A failed fetch (the network gone) is tried again until it loads.
  */
-function root(): RootModule {
-  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first need, not at load */
-  rootModule ??= require('./my_app') as RootModule;
-  return rootModule;
+function loadRoot(): Promise<RootModule> {
+  rootLoad ??= (async () => {
+    for (;;) {
+      try {
+        rootModule = (await import('./my_app')) as RootModule;
+        return rootModule;
+      } catch {
+        await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));
+      }
+    }
+  })();
+  return rootLoad;
 }
 
 /** Whether the app opens on its start screen: always on the phone, at the site's root in the browser. */
@@ -157,10 +177,9 @@ export function AppEntry() {
       // The rest of start-up: the "user" box opens while the root's code runs.
       const ready = rootReady();
       if (Platform.OS === 'web') void loadAppFonts();
-      const app = root();
       // The start screen shows for 2 s: the main shell's code and the home screen's first data
       // (which needs the session's box) can be fetched meanwhile.
-      void startUpOnce().then(() => app.prefetchMainShell(true));
+      void Promise.all([loadRoot(), startUpOnce()]).then(([app]) => app.prefetchMainShell(true));
       void ready.then(() => setPhase('root'));
     }, 0);
   });
@@ -201,7 +220,9 @@ export function AppEntry() {
   if (phase === 'launch') return null;
   if (phase === 'start' && firstScreen)
     return <StartScreen clock={firstScreen.clock} onShow={onFirstScreen} />;
-  const { MyApp } = root();
+  // The root phase begins once the root's code has loaded.
+  if (!rootModule) return null;
+  const { MyApp } = rootModule;
   return <MyApp initialRoute={afterStart ? MAIN_ROUTE : undefined} />;
 }
 

@@ -34,7 +34,6 @@ import { gameNavigator } from '@/game_package/game_navigator';
 import { shopNavigatorObserver } from '@/kelvra_shop/shop_navigator_observer';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { appLinking } from './router/app_linking';
-import { SHARED_IN_ENTRY } from './router/shared_in_entry';
 import {
   NotFoundPage,
   appRouteScreens,
@@ -51,9 +50,6 @@ import { LogUtils } from './utils/log_utils';
 import { NovelGlobal } from '@/novel/novel_global';
 
 export const APP_TITLE = 'Kelvra Global';
-
-// Pinned in the entry's file with the root (see the module).
-void SHARED_IN_ENTRY;
 
 /** The root's stack navigator, a chunk of its own; the entry loads it before the root builds. */
 export const rootStackChunk = pageChunk(() => import('./router/root_stack'));

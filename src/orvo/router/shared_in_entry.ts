@@ -1,7 +1,5 @@
-import { TextInput, Touchable } from 'react-native';
-
 /**
- * Modules that most page chunks use but the entry's own code does not: they are kept in the
- * entry's file (run once the root builds), so that each chunk does not carry its own copy.
+ * Libraries kept in the entry's file of the browser build (`shared_in_entry.web.ts`). The phone's
+ * bundle is one file, where the root's code runs on first need.
  */
-export const SHARED_IN_ENTRY: readonly unknown[] = [TextInput, Touchable];
+export const SHARED_IN_ENTRY: readonly unknown[] = [];

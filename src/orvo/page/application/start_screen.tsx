@@ -30,10 +30,13 @@ export function splashBottomImg(language: string | null): string {
  */
 export function StartScreen({ clock, onShow }: { clock: StartScreenClock; onShow: () => void }) {
   const [model] = useState(() => new AdvertVM());
-  const elapsed = useSyncExternalStore(
+  // Drawn again when the count ends. The snapshot must read the same between two reads of one
+  // render: the time counted moves every millisecond, and a slow render that read it twice would
+  // be started over and over.
+  const ended = useSyncExternalStore(
     clock.subscribe,
-    () => clock.elapsed,
-    () => clock.elapsed,
+    () => clock.ended,
+    () => clock.ended,
   );
 
   useEffect(() => {
@@ -58,7 +61,7 @@ export function StartScreen({ clock, onShow }: { clock: StartScreenClock; onShow
           }}
         />
       )}
-      child={elapsed}
+      child={ended}
     />
   );
 }

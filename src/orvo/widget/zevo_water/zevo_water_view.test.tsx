@@ -175,6 +175,18 @@ describe('ZevoWaterView', () => {
       if ((coins as WaterCoin[]).length > 1) expect(screen.getByText('00:59')).toBeTruthy();
     });
 
+    it('wakes about once a second at rest, when a count-down or the owner tick is due', () => {
+      mount([ripe, waiting]);
+      advance(1100);
+      const timers = jest.spyOn(global, 'setTimeout');
+      // The clock moves in small steps, as a real one does between two timers.
+      for (let k = 0; k < 250; k++) advance(20);
+      // Five seconds of count-down and owner ticks: at most two a second, not ten.
+      expect(timers.mock.calls.length).toBeGreaterThanOrEqual(5);
+      expect(timers.mock.calls.length).toBeLessThanOrEqual(12);
+      timers.mockRestore();
+    });
+
     it.each([null, 1000])(
       'a ball that ripens shows its amount within a second (owner drawing every %p ms)',
       (beat) => {

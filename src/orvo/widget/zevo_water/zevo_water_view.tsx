@@ -240,13 +240,23 @@ interface WaterInputs {
 }
 
 /**
- * How often the view's tick runs: the count-downs show whole seconds and a fly-away lasts half
- * a second, so a tenth of a second is soon enough, whatever step the floating uses.
+ * The shortest wait between two ticks. The tick runs when something it shows is due to change
+ * (a count-down's next second, the end of a fly-away, the owner's `onTick`), at least once a
+ * second, and when the owner draws the view with a changed coin; a tenth of a second late is
+ * soon enough, whatever step the floating uses.
  */
 const CHECK_MILLIS = 100;
 
-/** The owner's `onTick` (the ball markers) runs at most this often. */
+/** The owner's `onTick` (the ball markers) runs about this often, on the tick due then. */
 const ON_TICK_MILLIS = 1000;
+
+/** Milliseconds until what a ball's count-down shows changes (Infinity when it never will). */
+function untilNextFace(ball: WaterLocation): number {
+  const left = ball.remainBallTime;
+  if (ball.type !== WaterViewType.Coin || left < 0) return Infinity;
+  const whole = Math.trunc(left / 1000) * 1000;
+  return left > 0 && whole > 0 ? left - whole + 1 : left + 1;
+}
 
 /** What a ball's count-down shows: whole seconds left, 0 for "ripe now", -1 for ripe. */
 function countDownFace(ball: WaterLocation): number {
@@ -276,7 +286,9 @@ class WaterEngine {
   fly: Flight | null = null;
   private laidOutAt = 0;
   private lastCount = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** False until the first tick since the last layout or return to the front. */
+  private ticked = false;
   /** Made when the view starts and released when it closes (twice over in strict mode). */
   private player: SoundPlayer | null = null;
   private readonly onLoadBall = () => this.initBallState();
@@ -314,7 +326,6 @@ class WaterEngine {
   }
 
   initBallState(): void {
-    if (this.timer) clearInterval(this.timer);
     const i = this.inputs;
     this.laidOutAt = i.clock.now();
     this.locations = initWaterLocations({
@@ -328,7 +339,8 @@ class WaterEngine {
       now: this.laidOutAt,
     });
     this.motions = this.locations.map((b) => ballMotion(b, i.width, i.tickMillis));
-    this.timer = this.active ? setInterval(() => this.tick(), CHECK_MILLIS) : null;
+    this.ticked = false;
+    this.schedule();
     this.redraw();
   }
 
@@ -336,11 +348,37 @@ class WaterEngine {
   setActive(active: boolean): void {
     if (active === this.active) return;
     this.active = active;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
-    if (!active || !this.player) return;
-    this.timer = setInterval(() => this.tick(), CHECK_MILLIS);
+    if (!active || !this.player) {
+      this.schedule();
+      return;
+    }
     this.tick();
+  }
+
+  /** The owner drew the view: a coin it marked as changed is applied now. */
+  ownerDrew(): void {
+    if (!this.player || !this.active) return;
+    if (this.inputs.coins.value.some((c) => c.isNeedUpdate)) this.tick();
+  }
+
+  /** Sets the next tick for when something shown is due to change, within a second. */
+  private schedule(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (!this.active) return;
+    const now = this.inputs.clock.now();
+    // The first tick comes at once, then one at least every second, which the owner's
+    // `onTick` rides on.
+    let wait = this.ticked ? ON_TICK_MILLIS : 0;
+    if (this.fly) wait = Math.min(wait, this.fly.start + FLY_MILLIS - now);
+    for (const ball of this.locations) wait = Math.min(wait, untilNextFace(ball));
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.tick();
+      },
+      Math.max(CHECK_MILLIS, wait),
+    );
   }
 
   /** Called after every commit of the view: the count-downs it drew. */
@@ -370,9 +408,15 @@ class WaterEngine {
   }
 
   private tick(): void {
+    this.step();
+    this.ticked = true;
+    this.schedule();
+  }
+
+  private step(): void {
     const i = this.inputs;
     const now = i.clock.now();
-    if (isDayHour(now) && now - this.onTickAt >= ON_TICK_MILLIS) {
+    if (isDayHour(now) && now - this.onTickAt >= ON_TICK_MILLIS - CHECK_MILLIS) {
       this.onTickAt = now;
       i.onTick?.();
     }
@@ -415,7 +459,7 @@ class WaterEngine {
   }
 
   dispose(): void {
-    if (this.timer) clearInterval(this.timer);
+    if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.fly = null;
     this.player?.release();
@@ -528,6 +572,7 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
   useLayoutEffect(() => {
     engine.setInputs(inputs);
     engine.committed();
+    engine.ownerDrew();
   });
 
   useEffect(() => {

@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePagerSettle } from '@/kelvra_shop/widget/use_pager_settle';
 import { w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { WindowedList } from '@/p_widget/src/windowed_list';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
@@ -137,7 +130,7 @@ export function OrderListPageItemPage({ orderStatus }: { orderStatus: number }) 
       onModelReady={() => void refresh()}
       builder={(m) => (
         <View ref={pullBox} style={styles.fill}>
-          <FlatList<OrderBean>
+          <WindowedList<OrderBean>
             testID={`order-list-${orderStatus}`}
             accessibilityLabel={getL18n().myOrder}
             data={m.viewState === ViewState.noData ? [] : m.list}
@@ -145,9 +138,7 @@ export function OrderListPageItemPage({ orderStatus }: { orderStatus: number }) 
             renderItem={({ item, index }) => (
               <OrderListPageItemViewState vm={m} item={item} index={index} />
             )}
-            windowSize={5}
             initialNumToRender={6}
-            maxToRenderPerBatch={4}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
             }
