@@ -14,6 +14,7 @@ import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
 import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
 import { MainShopPage } from './main_shop_page';
 import { ShareRewardCountDown } from './share_reward_count_down';
+import { ShopSignIn } from '@/kelvra_shop/shop/vm/shop_session';
 
 const PAGES = {
   names: ['/main', ShopRoutes.goodsDetailPage],
@@ -23,6 +24,8 @@ const PAGES = {
 beforeEach(async () => {
   await LocalizationsUtils.loadLanguage('en');
   MyLocalizations.rebuild();
+  // Each test is a new opening of the mall (the entrance forgets the last sign-in).
+  ShopSignIn.forget();
 });
 
 async function openMall(world: World, token = 'T') {

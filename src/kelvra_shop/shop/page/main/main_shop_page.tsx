@@ -18,6 +18,7 @@ import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { getShareInfoByRoute, showShareDialog } from '@/kelvra_shop/shop/utils/product_share_util';
 import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
+import { ShopSignIn } from '@/kelvra_shop/shop/vm/shop_session';
 import { MallHomeBottomBigPage } from '../home/mall_home_bottom_big_page';
 import { CategoryPage } from '../category/category_page';
 import { MinePage } from '../mine/mine_page';
@@ -121,11 +122,18 @@ export function MainShopPage() {
     void signIn.then(() => getShareInfoByRoute(null, null)).catch(() => undefined);
   }, []);
 
+  // A tab's event is told after the commit that shows the tab, so that a tab page mounted by
+  // the tap (the shell mounts its other tabs after the home feed) hears it too.
+  const tabEvents = useRef<string[]>([]);
+  useEffect(() => {
+    for (const event of tabEvents.current.splice(0)) ShopEventBus.singleton.emit(event);
+  }, [current]);
+
   const onTapped = (index: number) => {
     if (index === currentRef.current) return;
     select(index);
     const event = TAB_EVENTS[index];
-    if (event) ShopEventBus.singleton.emit(event);
+    if (event) tabEvents.current.push(event);
   };
 
   return (
@@ -137,7 +145,12 @@ export function MainShopPage() {
           started && model.viewState === ViewState.idle ? (
             <ShopTabs current={current} cartCount={cartCount} onTap={onTapped} />
           ) : model.viewState === ViewState.error ? (
-            <ShopStartFailed onRetry={() => start(model)} />
+            <ShopStartFailed
+              onRetry={() => {
+                ShopSignIn.dropFailed();
+                start(model);
+              }}
+            />
           ) : (
             <View style={styles.white} testID="shop-main-starting" />
           )
@@ -158,6 +171,10 @@ function ShopTabs({
 }) {
   const bottom = useBottomInset();
   const [pages] = useState(tabPages);
+  const everyTab = useAllTabsAfterHomeFeed();
+  // Each tab page is mounted from the first time it shows and kept mounted from then on.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -167,7 +184,7 @@ function ShopTabs({
             style={[styles.fill, i === current ? null : styles.hidden]}
             testID={`shop-tab-page-${i}`}
           >
-            {page}
+            {everyTab || shown.has(i) ? page : null}
           </View>
         ))}
       </View>
@@ -179,6 +196,42 @@ function ShopTabs({
     </View>
   );
 }
+
+/**
+ * Whether the shell's other tabs may mount: once the home feed had its first answer (after the
+ * frame that shows it), so that their pages and requests do not hold up the mall's first
+ * products; at the latest a few seconds after the shell shows.
+ */
+function useAllTabsAfterHomeFeed(): boolean {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return;
+    let frame: number | undefined;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const mountAll = () => {
+      ShopEventBus.singleton.off(ShopEvents.homeFeedAnswered, afterFeed);
+      setAll(true);
+    };
+    const afterFeed = () => {
+      if (frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        clearTimeout(later);
+        later = setTimeout(mountAll, 0);
+      });
+    };
+    ShopEventBus.singleton.on(ShopEvents.homeFeedAnswered, afterFeed);
+    later = setTimeout(mountAll, OTHER_TABS_AT_LATEST_MS);
+    return () => {
+      ShopEventBus.singleton.off(ShopEvents.homeFeedAnswered, afterFeed);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [all]);
+  return all;
+}
+
+/** When the other tabs mount if the home feed has not answered. */
+const OTHER_TABS_AT_LATEST_MS = 3000;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

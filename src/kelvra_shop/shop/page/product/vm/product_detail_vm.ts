@@ -81,6 +81,12 @@ export class productDetailVM extends BaseVM {
   evaluateBean: unknown = {};
   evaluateCount = 0;
   private adding = false;
+  /**
+   * This product's rows of the local table being written: the page shows the detail without
+   * waiting for the table (on the browser its first use loads the SQLite engine), and the SKU
+   * look-ups wait for the write.
+   */
+  private skuTable: Promise<void> = Promise.resolve();
   /** The product page's texts, in the mall language of their first read. */
   readonly texts = new ProductLanguage();
 
@@ -124,10 +130,12 @@ export class productDetailVM extends BaseVM {
   }
 
   loadData(): void {
-    this.productDetail().catch(() => {
-      // No reply came: the page shows its error state.
-      this.showViewState(ViewState.error);
-    });
+    this.productDetail()
+      .then(() => this.skuTable)
+      .catch(() => {
+        // No reply came, or the product's rows could not be kept: the page shows its error state.
+        this.showViewState(ViewState.error);
+      });
   }
 
   async productDetail(): Promise<void> {
@@ -137,8 +145,8 @@ export class productDetailVM extends BaseVM {
       request.productId = String(this.productId);
       const reply = await ShopRepository.productDetial(request);
       this.notifyListeners();
-      await this.deleteDatabaseTable();
       if (reply.code !== 100) {
+        this.skuTable = this.deleteDatabaseTable();
         this.showViewState(ViewState.error);
         ToastUtils.show(reply.msg);
         return;
@@ -190,7 +198,9 @@ export class productDetailVM extends BaseVM {
         }
         rows.push(row);
       });
-      if (rows.length > 0) await this.updateSKUDetail(rows);
+      this.skuTable = this.deleteDatabaseTable().then(() =>
+        rows.length > 0 ? this.updateSKUDetail(rows) : undefined,
+      );
       this.showViewState(ViewState.idle);
     } finally {
       closeShopLoading();
@@ -300,6 +310,7 @@ export class productDetailVM extends BaseVM {
       specificationSection: String(position),
       valueIds: JSON.stringify(ids),
     });
+    await this.skuTable.catch(() => undefined);
     const found = await DBManager.db.findAttrValueId(probe);
     return found[0] ?? new ProductSKUDetail();
   }
@@ -321,6 +332,7 @@ export class productDetailVM extends BaseVM {
   }
 
   async getSKUDetail(productId: string, skuId: string): Promise<ProductSKUDetail> {
+    await this.skuTable.catch(() => undefined);
     const rows = await DBManager.db.findSku(new ProductSKUDetail({ productId, skuId }));
     return rows[0] ?? new ProductSKUDetail();
   }
