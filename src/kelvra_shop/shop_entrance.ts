@@ -73,6 +73,8 @@ export class ShopEntrance {
       answer(callback, refusal);
       return;
     }
+    // The main page's code loads while the mall takes its language.
+    prefetchMainPage();
     await this.take(request);
     // A new opening signs the mall in afresh.
     ShopSignIn.forget();
@@ -152,6 +154,12 @@ export class ShopEntrance {
   static reset(): void {
     ShopEntrance.single = null;
   }
+}
+
+/** Starts loading the mall's main page and its session gate; the route loads them again on failure. */
+function prefetchMainPage(): void {
+  import('./shop_session_gate').catch(() => undefined);
+  import('./shop/page/main/main_pages').catch(() => undefined);
 }
 
 function answer(callback: (response: ShopResponse) => unknown, msg: string): void {
