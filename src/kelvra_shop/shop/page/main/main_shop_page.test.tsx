@@ -90,6 +90,29 @@ describe('the mall main page', () => {
     ).toBeTruthy();
   });
 
+  it('mounts the other tabs after the home feed answers; a tab tapped before mounts and hears its tap', async () => {
+    const world = await startWorld({ pages: PAGES, loggedIn: true });
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    world.router.replace('POST', '/api/product/listProductHw', async () => {
+      await held;
+      return json(ok({ pageInfo: { list: [] } }));
+    });
+    await openMall(world, world.token!);
+    await screen.findByTestId('shop-bottom-tab');
+    await settle();
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByTestId(ShopRoutes.categoryPage, hiddenToo)).toBeNull();
+    expect(world.sent('/api/browsingHistory/count')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('shop-tab-3'));
+    await settle();
+    expect(screen.getByTestId('shop-mine-page')).toBeTruthy();
+    expect(world.sent('/api/browsingHistory/count')).toHaveLength(1);
+    expect(screen.queryByTestId(ShopRoutes.categoryPage, hiddenToo)).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByTestId(ShopRoutes.categoryPage, hiddenToo)).toBeTruthy();
+  });
+
   it('shows the empty view with a retry and a way back when the start-up fails', async () => {
     const world = await startWorld({ pages: PAGES });
     world.router.replace('POST', '/api/login/getAccessToken', () => {

@@ -6,6 +6,7 @@ import { RouterUtils } from '@/p_router';
 import { productIdOf, shareNoOf } from '@/p_utils/src/product_share_util';
 import { w } from '@/p_utils/src/screen_util';
 import { useBottomInset } from '@/p_widget/src/nav_context';
+import { useTabPagesMounted } from '@/p_widget/src/tab_pages_mounted';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopParams } from '@/kelvra_shop/shop_params';
@@ -171,10 +172,8 @@ function ShopTabs({
 }) {
   const bottom = useBottomInset();
   const [pages] = useState(tabPages);
-  const everyTab = useAllTabsAfterHomeFeed();
-  // Each tab page is mounted from the first time it shows and kept mounted from then on.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  // The other tabs mount after the home feed's first answer, or when they first show.
+  const mounted = useTabPagesMounted(current, onHomeFeedAnswered);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -184,7 +183,7 @@ function ShopTabs({
             style={[styles.fill, i === current ? null : styles.hidden]}
             testID={`shop-tab-page-${i}`}
           >
-            {everyTab || shown.has(i) ? page : null}
+            {mounted(i) ? page : null}
           </View>
         ))}
       </View>
@@ -197,41 +196,12 @@ function ShopTabs({
   );
 }
 
-/**
- * Whether the shell's other tabs may mount: once the home feed had its first answer (after the
- * frame that shows it), so that their pages and requests do not hold up the mall's first
- * products; at the latest a few seconds after the shell shows.
- */
-function useAllTabsAfterHomeFeed(): boolean {
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    if (all) return;
-    let frame: number | undefined;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const mountAll = () => {
-      ShopEventBus.singleton.off(ShopEvents.homeFeedAnswered, afterFeed);
-      setAll(true);
-    };
-    const afterFeed = () => {
-      if (frame !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        clearTimeout(later);
-        later = setTimeout(mountAll, 0);
-      });
-    };
-    ShopEventBus.singleton.on(ShopEvents.homeFeedAnswered, afterFeed);
-    later = setTimeout(mountAll, OTHER_TABS_AT_LATEST_MS);
-    return () => {
-      ShopEventBus.singleton.off(ShopEvents.homeFeedAnswered, afterFeed);
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, [all]);
-  return all;
+/** Tells `told` when the home feed has its first answer; gives the unsubscribe. */
+function onHomeFeedAnswered(told: () => void): () => void {
+  const bus = ShopEventBus.singleton;
+  bus.on(ShopEvents.homeFeedAnswered, told);
+  return () => bus.off(ShopEvents.homeFeedAnswered, told);
 }
-
-/** When the other tabs mount if the home feed has not answered. */
-const OTHER_TABS_AT_LATEST_MS = 3000;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

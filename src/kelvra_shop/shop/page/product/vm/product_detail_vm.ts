@@ -93,6 +93,8 @@ export class productDetailVM extends BaseVM {
   constructor(productId: number) {
     super();
     this.productId = productId;
+    // The page's first frame is its loading state, never the sections without their product.
+    if (productId !== 0) this.viewState = ViewState.loading;
   }
 
   /** Starts the loads; a product id of 0 only says so. */
