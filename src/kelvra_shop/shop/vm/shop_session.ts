@@ -108,6 +108,11 @@ export const ShopSignIn = {
     return granted;
   },
 
+  /** The host token of the current sign-in; empty without one. */
+  get token(): string {
+    return current ? currentToken : '';
+  },
+
   /**
    * True once the current sign-in has the mall's token and shop group, false when it failed
    * before: requests that draw no price may go out then.
