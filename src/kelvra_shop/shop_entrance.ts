@@ -157,7 +157,7 @@ export class ShopEntrance {
 }
 
 /** Starts loading the mall's main page and its session gate; the route loads them again on failure. */
-function prefetchMainPage(): void {
+export function prefetchMainPage(): void {
   import('./shop_session_gate').catch(() => undefined);
   import('./shop/page/main/main_pages').catch(() => undefined);
 }
