@@ -151,11 +151,11 @@ describe('opening the mall', () => {
     await open({ token, language: 'en' });
     expect(await screen.findByTestId('shop-main-failed')).toBeTruthy();
     const tokens = () => stub.requests.filter((r) => r.path === '/api/login/getAccessToken');
-    expect(tokens()).toHaveLength(1);
+    const before = tokens().length;
     stub.router.replace('POST', '/api/kelvraPrice/getKelvraPrice', price(100));
     fireEvent.press(screen.getByRole('button', { name: 'Failed to load! Click Retry!' }));
     expect(await screen.findByTestId('shop-bottom-tab')).toBeTruthy();
-    expect(tokens()).toHaveLength(2);
+    expect(tokens()).toHaveLength(before + 1);
   });
 
   it('answers "shop init fail" when the host has not attached the observer', async () => {

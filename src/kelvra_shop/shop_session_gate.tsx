@@ -2,7 +2,6 @@ import './shop_assets';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ShopSignIn } from './shop/vm/shop_session';
 import { ShopEntrance } from './shop_entrance';
 import { getL18n } from './strings/localization/localizations_utils';
 import { ShopStartFailed } from './widget/shop_status_views';
@@ -30,13 +29,7 @@ export function MallSessionGate({ children }: { children: () => ReactNode }) {
     };
   }, [state]);
   if (state === 'ready') return <>{children()}</>;
-  if (state === 'failed') {
-    const retry = () => {
-      ShopSignIn.dropFailed();
-      setState('loading');
-    };
-    return <ShopStartFailed onRetry={retry} />;
-  }
+  if (state === 'failed') return <ShopStartFailed onRetry={() => setState('loading')} />;
   // Not signed in: nothing to retry, the arrow leads back to the app.
   if (state === 'no session') return <ShopStartFailed />;
   return (

@@ -89,13 +89,11 @@ let current: Promise<boolean> | null = null;
 let currentMarket: Promise<boolean> = Promise.resolve(false);
 let currentToken = '';
 let granted = false;
-/** Whether the current sign-in failed: it is kept, and shown, until a retry drops it. */
-let failed = false;
 
 /**
  * The sign-in of the mall's current opening, shared by every page that needs it: started once
- * (by the entrance while the first page loads, or by the first page), and started again after a
- * retry dropped a failed one or the mall was left.
+ * (by the entrance while the first page loads, or by the first page), and started again only
+ * after it failed or the mall was left.
  */
 export const ShopSignIn = {
   /** The sign-in under way or done, when there is one. */
@@ -128,26 +126,22 @@ export const ShopSignIn = {
 
   start(token: string): Promise<boolean> {
     granted = false;
-    failed = false;
     let market!: (ok: boolean) => void;
     currentMarket = new Promise<boolean>((resolve) => (market = resolve));
     const run = ShopSession.signIn(token, market);
     current = run;
     currentToken = token;
-    const lost = () => {
-      if (current === run) failed = true;
-    };
-    run.then((ok) => {
-      if (current !== run) return;
-      granted = ok;
-      if (!ok) lost();
-    }, lost);
+    run.then(
+      (ok) => {
+        if (current !== run) return;
+        granted = ok;
+        if (!ok) current = null;
+      },
+      () => {
+        if (current === run) current = null;
+      },
+    );
     return run;
-  },
-
-  /** Drops a failed sign-in, so that the next page that asks signs in again (a retry). */
-  dropFailed(): void {
-    if (failed) ShopSignIn.forget();
   },
 
   /** Forgets the sign-in: the next page signs in again (a new opening, or the mall left). */
@@ -155,6 +149,5 @@ export const ShopSignIn = {
     current = null;
     currentMarket = Promise.resolve(false);
     granted = false;
-    failed = false;
   },
 };

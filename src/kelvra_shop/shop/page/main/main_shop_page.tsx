@@ -19,7 +19,6 @@ import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { getShareInfoByRoute, showShareDialog } from '@/kelvra_shop/shop/utils/product_share_util';
 import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
-import { ShopSignIn } from '@/kelvra_shop/shop/vm/shop_session';
 import { MallHomeBottomBigPage } from '../home/mall_home_bottom_big_page';
 import { CategoryPage } from '../category/category_page';
 import { MinePage } from '../mine/mine_page';
@@ -146,12 +145,7 @@ export function MainShopPage() {
           started && model.viewState === ViewState.idle ? (
             <ShopTabs current={current} cartCount={cartCount} onTap={onTapped} />
           ) : model.viewState === ViewState.error ? (
-            <ShopStartFailed
-              onRetry={() => {
-                ShopSignIn.dropFailed();
-                start(model);
-              }}
-            />
+            <ShopStartFailed onRetry={() => start(model)} />
           ) : (
             <View style={styles.white} testID="shop-main-starting" />
           )
