@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { Hive, UserBoxDao } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
@@ -29,13 +30,11 @@ async function tableExists(): Promise<boolean> {
   return found.length > 0;
 }
 
-async function showApp() {
+async function showApp(mainPage: ComponentType = MainShopPage) {
   ShopHttp.setAdapter(createStubAdapter().adapter);
   await Hive.openBox('user');
   await Hive.openBox('settings');
-  render(
-    <TestNavigatorApp names={['/main']} screens={{ [ShopRoutes.mainShopPage]: MainShopPage }} />,
-  );
+  render(<TestNavigatorApp names={['/main']} screens={{ [ShopRoutes.mainShopPage]: mainPage }} />);
   await screen.findByTestId('/main');
   shopNavigatorObserver().navigator = RouterUtils.navigatorKey;
 }
@@ -104,6 +103,59 @@ describe('opening the mall', () => {
     await act(async () => {});
     expect(await tableExists()).toBe(false);
     expect(groupInfo.shopGroupCode).toBe('');
+  });
+
+  it('signs in while its page loads; the feed asks ahead after the group, not the coin price', async () => {
+    await showApp();
+    const stub = createStubAdapter();
+    ShopHttp.setAdapter(stub.adapter);
+    const token = resetStubState().openSession('a@b.co');
+    let answerPrice = () => {};
+    const held = new Promise<void>((resolve) => (answerPrice = resolve));
+    stub.router.replace('POST', '/api/kelvraPrice/getKelvraPrice', async () => {
+      await held;
+      return { status: 200, body: { code: 100, msg: 'success', data: { kelvraToRmbPrice: 0.5 } } };
+    });
+    await open({ token, language: 'en' });
+    const paths = () => stub.requests.map((r) => r.path);
+    await act(async () => {
+      for (let i = 0; i < 1000 && !paths().includes('/api/product/listProductHw'); i++) {
+        await Promise.resolve();
+      }
+    });
+    // Nothing has drawn a price: the feed's requests only needed the token and the group.
+    expect(paths()).toEqual([
+      '/api/login/getAccessToken',
+      '/api/shopGroupCode/getWebShopGroup',
+      '/api/kelvraPrice/getKelvraPrice',
+      '/api/shopBanner/getBanners',
+      '/api/product/listProductHw',
+    ]);
+    expect(screen.queryByTestId('shop-tile-2001')).toBeNull();
+    await act(async () => answerPrice());
+    expect(await screen.findByTestId('shop-tile-2001')).toBeTruthy();
+    // The feed took the replies sent ahead; its requests went once.
+    expect(paths().filter((p) => /getBanners|listProductHw/.test(p))).toHaveLength(2);
+  });
+
+  it('shows a sign-in that failed while its page loaded, and signs in again on retry', async () => {
+    await showApp(routesShop[ShopRoutes.mainShopPage]);
+    const stub = createStubAdapter();
+    ShopHttp.setAdapter(stub.adapter);
+    const token = resetStubState().openSession('a@b.co');
+    const price = (code: number) => () => ({
+      status: 200,
+      body: { code, msg: code === 100 ? 'success' : 'busy', data: { kelvraToRmbPrice: 0.5 } },
+    });
+    stub.router.replace('POST', '/api/kelvraPrice/getKelvraPrice', price(500));
+    await open({ token, language: 'en' });
+    expect(await screen.findByTestId('shop-main-failed')).toBeTruthy();
+    const tokens = () => stub.requests.filter((r) => r.path === '/api/login/getAccessToken');
+    const before = tokens().length;
+    stub.router.replace('POST', '/api/kelvraPrice/getKelvraPrice', price(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Failed to load! Click Retry!' }));
+    expect(await screen.findByTestId('shop-bottom-tab')).toBeTruthy();
+    expect(tokens()).toHaveLength(before + 1);
   });
 
   it('answers "shop init fail" when the host has not attached the observer', async () => {

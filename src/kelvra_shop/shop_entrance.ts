@@ -1,5 +1,6 @@
 import { RouterUtils } from '@/p_router';
 import { DBManager } from './service/db/db_manager';
+import { askHomeFeedAhead, dropHomeFeedAhead } from './shop/page/home/vm/home_feed_ahead';
 import { setGroupInfo } from './shop/vm/group_info';
 import { ShopSignIn } from './shop/vm/shop_session';
 import {
@@ -72,8 +73,10 @@ export class ShopEntrance {
       answer(callback, refusal);
       return;
     }
+    // The main page's code loads while the mall takes its language.
+    prefetchMainPage();
     await this.take(request);
-    // A new opening signs the mall in afresh: its main page starts the sign-in.
+    // A new opening signs the mall in afresh.
     ShopSignIn.forget();
 
     const navigator = this.shopNavigatorObserver.navigator;
@@ -84,6 +87,9 @@ export class ShopEntrance {
       return;
     }
     answer(callback, ShopMessages.success);
+    // The sign-in and the home feed's first requests go out while the main page's code loads.
+    void ShopSignIn.start(request.token);
+    askHomeFeedAhead();
     this.openMainPages += 1;
     const closed = RouterUtils.pushNamed(navigator, ShopRoutes.mainShopPage);
     void closed.then((result) => this.onMainPageClosed(result, options.navEvent));
@@ -138,6 +144,7 @@ export class ShopEntrance {
       void DBManager.db.deleteAll().catch(() => ShopLog.logD('shop table drop failed'));
       setGroupInfo();
       ShopSignIn.forget();
+      dropHomeFeedAhead();
     }
     navEvent?.(ShopMessages.navigatorReturn);
     navEvent?.(ShopMessages.navigatorReturn);
@@ -147,6 +154,12 @@ export class ShopEntrance {
   static reset(): void {
     ShopEntrance.single = null;
   }
+}
+
+/** Starts loading the mall's main page and its session gate; the route loads them again on failure. */
+export function prefetchMainPage(): void {
+  import('./shop_session_gate').catch(() => undefined);
+  import('./shop/page/main/main_pages').catch(() => undefined);
 }
 
 function answer(callback: (response: ShopResponse) => unknown, msg: string): void {

@@ -12,6 +12,8 @@ export const NovelEvents = {
   root: 'kNovelRootName',
   /** The Mine tab was tapped. */
   mine: 'nMineName',
+  /** The book mall had an answer to its list. */
+  bookMallLoaded: 'kBookMallLoaded',
 } as const;
 
 /**

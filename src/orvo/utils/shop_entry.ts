@@ -24,6 +24,35 @@ export async function openMallWith(
   await ShopEntrance.instance.Open((response) => onAnswer(response.msg), new ShopRequest(fields));
 }
 
+let prefetched = false;
+
+/**
+ * Loads the mall's entrance and main page in the first idle moment of a page that opens the mall
+ * in one tap, once per run of the app, so that the tap waits for less of the mall's code. Gives
+ * the cancel for a page that goes first.
+ */
+export function prefetchMallWhenIdle(): () => void {
+  if (prefetched) return () => {};
+  const load = () => {
+    prefetched = true;
+    import('@/kelvra_shop/shop_entrance')
+      .then((m) => m.prefetchMainPage())
+      .catch(() => {
+        // Opening the mall loads it again.
+        prefetched = false;
+      });
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(load, { timeout: PREFETCH_AT_LATEST_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(load, PREFETCH_AT_LATEST_MS);
+  return () => clearTimeout(id);
+}
+
+/** When the prefetch starts at the latest, should the page never be idle. */
+const PREFETCH_AT_LATEST_MS = 2000;
+
 /** The member's session, the app's language and server environment, as the mall takes them. */
 export function mallRequestFields(options: { env?: number; language?: string } = {}) {
   return {

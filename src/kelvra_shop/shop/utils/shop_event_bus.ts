@@ -3,6 +3,8 @@ export type ShopEventListener = (argument: unknown) => void;
 /** The mall's event names. */
 export const ShopEvents = {
   getAccessToken: 'get_accessToken',
+  /** The home feed had its first answer: the shell's other tabs may mount. */
+  homeFeedAnswered: 'home_feed_answered',
   addProductToShopCar: 'add_product_to_shop_car',
   addressDelete: 'address_delete',
   addressInfo: 'address_info',

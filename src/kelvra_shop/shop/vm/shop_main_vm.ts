@@ -24,8 +24,12 @@ export class ShopMainVM extends BaseVM {
    * dialog and shows the error state: the page never waits for ever.
    */
   async requireConfigInfo(token: string): Promise<boolean> {
-    this.showViewState(ViewState.loading);
-    void showShopLoading(getL18n().loading);
+    // Signed in already (the page stood behind the session gate): no loading dialog to flash.
+    const waiting = !(ShopSignIn.granted && ShopSignIn.token === token);
+    if (waiting) {
+      this.showViewState(ViewState.loading);
+      void showShopLoading(getL18n().loading);
+    }
     try {
       await ShopSignIn.with(token);
       this.showViewState(ViewState.idle);
@@ -33,7 +37,7 @@ export class ShopMainVM extends BaseVM {
       ShopLog.logD(`shop start-up failed: ${error instanceof Error ? error.message : ''}`);
       this.showViewState(ViewState.error);
     } finally {
-      closeShopLoading();
+      if (waiting) closeShopLoading();
     }
     return false;
   }

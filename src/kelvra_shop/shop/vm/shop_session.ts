@@ -55,30 +55,45 @@ export const ShopSession = {
   /**
    * The whole set-up: the token first, then the shop group and the coin price together (they do
    * not need each other's answers). True when all three were granted; a transport failure throws.
+   * `onMarket` hears once whether the token and the shop group were granted: the mall's requests
+   * are signed with the group's code, and those that show no price need nothing more.
    */
-  async signIn(token: string): Promise<boolean> {
-    const box = new UserBoxDao();
-    box.set(UserBoxKeys.shopAccessToken, '');
-    box.set(UserBoxKeys.shopUserToken, token);
-    if (!(await ShopSession.changeToken(token))) {
-      ShopLog.logD('Lumeo商城 获取accessToken 失败!!!');
-      return false;
+  async signIn(token: string, onMarket: (granted: boolean) => void = () => {}): Promise<boolean> {
+    let told = false;
+    const tell = (granted: boolean) => {
+      if (told) return;
+      told = true;
+      onMarket(granted);
+    };
+    try {
+      const box = new UserBoxDao();
+      box.set(UserBoxKeys.shopAccessToken, '');
+      box.set(UserBoxKeys.shopUserToken, token);
+      if (!(await ShopSession.changeToken(token))) {
+        ShopLog.logD('Lumeo商城 获取accessToken 失败!!!');
+        return false;
+      }
+      const group = ShopSession.exchangeRate().then((ok) => {
+        tell(ok);
+        return ok;
+      });
+      const [grouped, price] = await Promise.all([group, ShopSession.orvoExchangeRate()]);
+      return grouped && price;
+    } finally {
+      tell(false);
     }
-    const [group, price] = await Promise.all([
-      ShopSession.exchangeRate(),
-      ShopSession.orvoExchangeRate(),
-    ]);
-    return group && price;
   },
 };
 
 let current: Promise<boolean> | null = null;
+let currentMarket: Promise<boolean> = Promise.resolve(false);
 let currentToken = '';
 let granted = false;
 
 /**
- * The sign-in of the mall's current opening, shared by every page that needs it: started once,
- * and started again only after it failed or the mall was left.
+ * The sign-in of the mall's current opening, shared by every page that needs it: started once
+ * (by the entrance while the first page loads, or by the first page), and started again only
+ * after it failed or the mall was left.
  */
 export const ShopSignIn = {
   /** The sign-in under way or done, when there is one. */
@@ -91,14 +106,29 @@ export const ShopSignIn = {
     return granted;
   },
 
-  /** The sign-in with the token: the one under way or granted, else a new one. */
+  /** The host token of the current sign-in; empty without one. */
+  get token(): string {
+    return current ? currentToken : '';
+  },
+
+  /**
+   * True once the current sign-in has the mall's token and shop group, false when it failed
+   * before: requests that draw no price may go out then.
+   */
+  get market(): Promise<boolean> {
+    return currentMarket;
+  },
+
+  /** The sign-in with the token: the one under way or done, else a new one. */
   with(token: string): Promise<boolean> {
     return current && currentToken === token ? current : ShopSignIn.start(token);
   },
 
   start(token: string): Promise<boolean> {
     granted = false;
-    const run = ShopSession.signIn(token);
+    let market!: (ok: boolean) => void;
+    currentMarket = new Promise<boolean>((resolve) => (market = resolve));
+    const run = ShopSession.signIn(token, market);
     current = run;
     currentToken = token;
     run.then(
@@ -117,6 +147,7 @@ export const ShopSignIn = {
   /** Forgets the sign-in: the next page signs in again (a new opening, or the mall left). */
   forget(): void {
     current = null;
+    currentMarket = Promise.resolve(false);
     granted = false;
   },
 };

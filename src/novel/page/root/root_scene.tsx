@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
+import { useTabPagesMounted } from '@/p_widget/src/tab_pages_mounted';
 import { NovelGlobal } from '../../novel_global';
 import { NovelEvents, novelEventBus } from '../../novel_event_bus';
 import { NovelRoutes, useRouteArgs } from '../../novel_routes';
@@ -67,6 +68,12 @@ export function RootScene() {
   return <RootSceneBody />;
 }
 
+/** Tells `told` when the book mall has its first answer; gives the unsubscribe. */
+function onBookMallLoaded(told: () => void): () => void {
+  novelEventBus.on(NovelEvents.bookMallLoaded, told);
+  return () => novelEventBus.off(NovelEvents.bookMallLoaded);
+}
+
 /** Three tabs kept mounted, the reader's own pages above them, its toasts. */
 function RootSceneBody() {
   // Its pages are routes of the host's navigator, in the browser's history.
@@ -87,6 +94,8 @@ function RootSceneBody() {
     },
     [navigation],
   );
+  // The other tabs mount after the book mall's first answer, or when they first show.
+  const mounted = useTabPagesMounted(currentIndex, onBookMallLoaded);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();
 
@@ -121,7 +130,7 @@ function RootSceneBody() {
               aria-hidden={i !== currentIndex}
               importantForAccessibility={i === currentIndex ? 'auto' : 'no-hide-descendants'}
             >
-              {page}
+              {mounted(i) ? page : null}
             </View>
           ))}
         </View>

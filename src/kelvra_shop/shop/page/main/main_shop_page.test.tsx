@@ -14,6 +14,7 @@ import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
 import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
 import { MainShopPage } from './main_shop_page';
 import { ShareRewardCountDown } from './share_reward_count_down';
+import { ShopSignIn } from '@/kelvra_shop/shop/vm/shop_session';
 
 const PAGES = {
   names: ['/main', ShopRoutes.goodsDetailPage],
@@ -23,6 +24,8 @@ const PAGES = {
 beforeEach(async () => {
   await LocalizationsUtils.loadLanguage('en');
   MyLocalizations.rebuild();
+  // Each test is a new opening of the mall (the entrance forgets the last sign-in).
+  ShopSignIn.forget();
 });
 
 async function openMall(world: World, token = 'T') {
@@ -85,6 +88,29 @@ describe('the mall main page', () => {
     expect(
       screen.getByTestId(ShopRoutes.categoryPage, { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  it('mounts the other tabs after the home feed answers; a tab tapped before mounts and hears its tap', async () => {
+    const world = await startWorld({ pages: PAGES, loggedIn: true });
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    world.router.replace('POST', '/api/product/listProductHw', async () => {
+      await held;
+      return json(ok({ pageInfo: { list: [] } }));
+    });
+    await openMall(world, world.token!);
+    await screen.findByTestId('shop-bottom-tab');
+    await settle();
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByTestId(ShopRoutes.categoryPage, hiddenToo)).toBeNull();
+    expect(world.sent('/api/browsingHistory/count')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('shop-tab-3'));
+    await settle();
+    expect(screen.getByTestId('shop-mine-page')).toBeTruthy();
+    expect(world.sent('/api/browsingHistory/count')).toHaveLength(1);
+    expect(screen.queryByTestId(ShopRoutes.categoryPage, hiddenToo)).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByTestId(ShopRoutes.categoryPage, hiddenToo)).toBeTruthy();
   });
 
   it('shows the empty view with a retry and a way back when the start-up fails', async () => {

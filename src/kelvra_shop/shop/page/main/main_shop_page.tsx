@@ -6,6 +6,7 @@ import { RouterUtils } from '@/p_router';
 import { productIdOf, shareNoOf } from '@/p_utils/src/product_share_util';
 import { w } from '@/p_utils/src/screen_util';
 import { useBottomInset } from '@/p_widget/src/nav_context';
+import { useTabPagesMounted } from '@/p_widget/src/tab_pages_mounted';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopParams } from '@/kelvra_shop/shop_params';
@@ -121,11 +122,18 @@ export function MainShopPage() {
     void signIn.then(() => getShareInfoByRoute(null, null)).catch(() => undefined);
   }, []);
 
+  // A tab's event is told after the commit that shows the tab, so that a tab page mounted by
+  // the tap (the shell mounts its other tabs after the home feed) hears it too.
+  const tabEvents = useRef<string[]>([]);
+  useEffect(() => {
+    for (const event of tabEvents.current.splice(0)) ShopEventBus.singleton.emit(event);
+  }, [current]);
+
   const onTapped = (index: number) => {
     if (index === currentRef.current) return;
     select(index);
     const event = TAB_EVENTS[index];
-    if (event) ShopEventBus.singleton.emit(event);
+    if (event) tabEvents.current.push(event);
   };
 
   return (
@@ -158,6 +166,8 @@ function ShopTabs({
 }) {
   const bottom = useBottomInset();
   const [pages] = useState(tabPages);
+  // The other tabs mount after the home feed's first answer, or when they first show.
+  const mounted = useTabPagesMounted(current, onHomeFeedAnswered);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -167,7 +177,7 @@ function ShopTabs({
             style={[styles.fill, i === current ? null : styles.hidden]}
             testID={`shop-tab-page-${i}`}
           >
-            {page}
+            {mounted(i) ? page : null}
           </View>
         ))}
       </View>
@@ -178,6 +188,13 @@ function ShopTabs({
       </View>
     </View>
   );
+}
+
+/** Tells `told` when the home feed has its first answer; gives the unsubscribe. */
+function onHomeFeedAnswered(told: () => void): () => void {
+  const bus = ShopEventBus.singleton;
+  bus.on(ShopEvents.homeFeedAnswered, told);
+  return () => bus.off(ShopEvents.homeFeedAnswered, told);
 }
 
 const styles = StyleSheet.create({

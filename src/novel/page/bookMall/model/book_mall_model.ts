@@ -25,6 +25,7 @@ export class BookMallModel extends BaseModel {
       this.notifyListeners();
     } finally {
       NovelLoading.dismiss();
+      novelEventBus.emit(NovelEvents.bookMallLoaded);
     }
   }
 

@@ -33,8 +33,15 @@ export class MyBalanceController extends BaseController {
     void this.getOpenShow();
   }
 
-  /** Reads the switch, then loads the list; a failed read loads under the stricter filter. */
+  /**
+   * Reads the switch and loads the list; a failed read loads under the stricter filter. The
+   * balances do not wait for the switch (it only chooses which rows show): both go out together.
+   */
   async getOpenShow(): Promise<void> {
+    const load = this.startLoad();
+    const balances = HomeRepository.getBalance();
+    // A failure of the balances is taken below, once the switch has answered.
+    balances.catch(() => undefined);
     let status: string | null = null;
     try {
       status = openShowOf(await UserService.getOpenshow());
@@ -43,16 +50,24 @@ export class MyBalanceController extends BaseController {
     }
     if (this.isClosed) return;
     this.status = status ?? OPEN_SHOW_FAILED;
-    await this.getList();
+    await this.takeList(load, balances);
   }
 
   /** Loads the balances; only the newest load's answer is taken. */
   async getList(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.startLoad();
+    await this.takeList(load, HomeRepository.getBalance());
+  }
+
+  private startLoad(): number {
     this.balanceList.clear();
+    return ++this.loads;
+  }
+
+  private async takeList(load: number, balances: Promise<BalanceEntity>): Promise<void> {
     let reply: BalanceEntity;
     try {
-      reply = await HomeRepository.getBalance();
+      reply = await balances;
     } catch {
       return;
     }

@@ -93,6 +93,28 @@ describe('the balance filter', () => {
     expect(cards()).toEqual(expected);
   });
 
+  it('asks for the balances with the switch, and shows them by the switch once it answers', async () => {
+    const world = await startHomeWorld({
+      names: NAMES,
+      screens: { [Routes.pageMyBalance]: BalanceScreen },
+    });
+    UserVM.instance.userInfo = new User({ citizenship: 'CN' });
+    world.stub.router.replace('GET', QUERY_ALL, () => okReply({ accountMap: ALL_ROWS }));
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    world.stub.router.replace('POST', GET_CONFIG, async () => {
+      await held;
+      return failReply(101, 'busy');
+    });
+    void world.open(Routes.pageMyBalance);
+    await settle();
+    expect(world.sent(QUERY_ALL)).toHaveLength(1);
+    expect(cards()).toEqual([]);
+    await act(async () => answer());
+    await settle();
+    expect(cards()).toEqual([2012, 2022, 2011]);
+  });
+
   it('shows ZEVY right after the unlocked coin when the locked coin is missing', async () => {
     const { '2022': _locked, ...rest } = ALL_ROWS;
     await openBalance({ citizenship: 'CN', accountMap: rest });

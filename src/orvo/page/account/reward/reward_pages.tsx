@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
@@ -20,6 +20,7 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
 import { MAppBar } from '@/orvo/widget/appbar';
+import { prefetchMallWhenIdle } from '@/orvo/utils/shop_entry';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
 
 const BLUE = '#476FFF';
@@ -81,6 +82,8 @@ function RuleLine({ sentence, children }: { sentence: string; children: ReactNod
 export function ApproveRewardPage() {
   const arg = useRouteArgs(Routes.approveRewardPage);
   const [vm] = useState(() => new MyRewardVM());
+  // The mall is this page's main way on: a signed-in member's tap finds its code loaded.
+  useEffect(() => (UserVM.instance.isLogin ? prefetchMallWhenIdle() : undefined), []);
   return (
     <View style={styles.page} testID={Routes.approveRewardPage}>
       <MAppBar title={t().upgrade} />

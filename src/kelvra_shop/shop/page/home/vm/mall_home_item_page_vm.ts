@@ -1,11 +1,13 @@
 import { BaseListVM } from '@/kelvra_shop/base/base_list_vm';
 import { HomeBannerActivityData } from '@/kelvra_shop/shop/bean/shop_beans';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
+import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { codeOf } from '@/kelvra_shop/shop/vm/shop_main_vm';
 import type {
   MallHomeWaterfallProductBean,
   ProductList,
 } from '../bean/mall_home_waterfall_product_bean';
+import { takeHomeFeedAhead, type HomeFeedAhead } from './home_feed_ahead';
 
 /**
  * The home feed: banners and activities once per refresh, products page by page (20 each). The
@@ -20,8 +22,12 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
   override loadData(): void {
     this.clearData();
     this.generation += 1;
-    void this._getBanner().catch(() => this.notifyListeners());
-    void this.homeQueryMixedSortProduct().catch(() => this.notifyListeners());
+    // The first load takes the requests the mall's entrance sent ahead; a refresh asks anew.
+    const ahead = takeHomeFeedAhead();
+    void this._getBanner(ahead).catch(() => this.notifyListeners());
+    void this.homeQueryMixedSortProduct(ahead)
+      .catch(() => this.notifyListeners())
+      .finally(() => ShopEventBus.singleton.emit(ShopEvents.homeFeedAnswered));
   }
 
   loadMore(): Promise<MallHomeWaterfallProductBean | null> {
@@ -31,17 +37,21 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
     });
   }
 
-  async homeQueryMixedSortProduct(): Promise<MallHomeWaterfallProductBean | null> {
+  async homeQueryMixedSortProduct(
+    ahead: HomeFeedAhead | null = null,
+  ): Promise<MallHomeWaterfallProductBean | null> {
     const generation = this.generation;
-    const reply = await ShopRepository.homeMixedSortProduct(this.page);
+    const page = this.page;
+    const early = page === 1 ? await ahead?.firstPage : null;
+    const reply = early ?? (await ShopRepository.homeMixedSortProduct(page));
     if (generation !== this.generation) return null;
     this.takePage(reply.code, reply.data?.pageInfo?.list, reply.msg);
     return reply;
   }
 
-  async _getBanner(): Promise<void> {
+  async _getBanner(ahead: HomeFeedAhead | null = null): Promise<void> {
     const generation = this.generation;
-    const reply = await ShopRepository.homeBanner();
+    const reply = (await ahead?.banner) ?? (await ShopRepository.homeBanner());
     if (generation !== this.generation) return;
     if (codeOf(reply.code) === 100) this.bannerData = reply.data ?? new HomeBannerActivityData();
     this.notifyListeners();

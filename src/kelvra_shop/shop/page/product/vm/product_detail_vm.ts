@@ -81,12 +81,20 @@ export class productDetailVM extends BaseVM {
   evaluateBean: unknown = {};
   evaluateCount = 0;
   private adding = false;
+  /**
+   * This product's rows of the local table being written: the page shows the detail without
+   * waiting for the table (on the browser its first use loads the SQLite engine), and the SKU
+   * look-ups wait for the write.
+   */
+  private skuTable: Promise<void> = Promise.resolve();
   /** The product page's texts, in the mall language of their first read. */
   readonly texts = new ProductLanguage();
 
   constructor(productId: number) {
     super();
     this.productId = productId;
+    // The page's first frame is its loading state, never the sections without their product.
+    if (productId !== 0) this.viewState = ViewState.loading;
   }
 
   /** Starts the loads; a product id of 0 only says so. */
@@ -124,10 +132,12 @@ export class productDetailVM extends BaseVM {
   }
 
   loadData(): void {
-    this.productDetail().catch(() => {
-      // No reply came: the page shows its error state.
-      this.showViewState(ViewState.error);
-    });
+    this.productDetail()
+      .then(() => this.skuTable)
+      .catch(() => {
+        // No reply came, or the product's rows could not be kept: the page shows its error state.
+        this.showViewState(ViewState.error);
+      });
   }
 
   async productDetail(): Promise<void> {
@@ -137,8 +147,8 @@ export class productDetailVM extends BaseVM {
       request.productId = String(this.productId);
       const reply = await ShopRepository.productDetial(request);
       this.notifyListeners();
-      await this.deleteDatabaseTable();
       if (reply.code !== 100) {
+        this.skuTable = this.deleteDatabaseTable();
         this.showViewState(ViewState.error);
         ToastUtils.show(reply.msg);
         return;
@@ -190,7 +200,9 @@ export class productDetailVM extends BaseVM {
         }
         rows.push(row);
       });
-      if (rows.length > 0) await this.updateSKUDetail(rows);
+      this.skuTable = this.deleteDatabaseTable().then(() =>
+        rows.length > 0 ? this.updateSKUDetail(rows) : undefined,
+      );
       this.showViewState(ViewState.idle);
     } finally {
       closeShopLoading();
@@ -300,6 +312,7 @@ export class productDetailVM extends BaseVM {
       specificationSection: String(position),
       valueIds: JSON.stringify(ids),
     });
+    await this.skuTable.catch(() => undefined);
     const found = await DBManager.db.findAttrValueId(probe);
     return found[0] ?? new ProductSKUDetail();
   }
@@ -321,6 +334,7 @@ export class productDetailVM extends BaseVM {
   }
 
   async getSKUDetail(productId: string, skuId: string): Promise<ProductSKUDetail> {
+    await this.skuTable.catch(() => undefined);
     const rows = await DBManager.db.findSku(new ProductSKUDetail({ productId, skuId }));
     return rows[0] ?? new ProductSKUDetail();
   }
