@@ -69,10 +69,11 @@ const phoneBindings = (platform) => ({
  * grow to 1.3-1.7 GB of garbage over some 75 test files before it collects; a worker that large
  * takes longer than Jest's half second to be taken down by the system at the end of the run
  * (the memory alone is given back, nothing is left running), so Jest kills it and reports a worker
- * "failed to exit gracefully". The live set of the largest test file stays far below the limit.
+ * "failed to exit gracefully". With a worker per core, all of them ending at once, 640 MB was
+ * still too slow; the live set of the largest test file (about 250 MB) stays below the limit.
  * Workers inherit the environment of this process; a limit set by the caller is kept.
  */
-const WORKER_OLD_SPACE_MB = 640;
+const WORKER_OLD_SPACE_MB = 480;
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = [
     process.env.NODE_OPTIONS,
