@@ -4,6 +4,7 @@ import { Profiler, StrictMode, useEffect, useState, type ReactNode } from 'react
 import { allowConsole } from '@test/console_guard';
 import { fakes } from '@test/fakes';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { SecondBeat } from '@/p_widget/src/motion/second_beat';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { eventBus } from '@/orvo/utils/event_bus';
 import type { WaterCoin } from './water_location';
@@ -48,6 +49,8 @@ function mount(coins: WaterCoin[], { beat = null as number | null, strict = fals
   const onBallTap = jest.fn();
   const onTick = jest.fn();
   const commits: string[] = [];
+  // A beat of the view's own, on the view's clock, as in the app.
+  const secondBeat = new SecondBeat(clock);
   const tree = (
     <Owner beat={beat}>
       {() => (
@@ -61,6 +64,7 @@ function mount(coins: WaterCoin[], { beat = null as number | null, strict = fals
             onBallTap={onBallTap}
             onTick={onTick}
             clock={clock}
+            secondBeat={secondBeat}
             random={() => 0}
           />
         </Profiler>

@@ -5,8 +5,8 @@ import {
   useEffect,
   useLayoutEffect,
   useReducer,
+  useMemo,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
@@ -17,8 +17,15 @@ import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
+import { containedBox } from '@/p_widget/src/motion/contained_box';
+import { LiveText } from '@/p_widget/src/motion/live_text';
 import { MotionView } from '@/p_widget/src/motion/motion_view';
 import { useScreenActive } from '@/p_widget/src/motion/screen_active';
+import {
+  secondBeat as appBeat,
+  type BeatListener,
+  type SecondBeat,
+} from '@/p_widget/src/motion/second_beat';
 import { soundPort, type SoundPlayer } from '@/platform/sound';
 import { t } from '@/orvo/strings/texts';
 import { useAppLanguage } from '@/orvo/strings/use_app_language';
@@ -63,6 +70,8 @@ export interface ZevoWaterViewProps {
   ballEffectUrl?: string;
   clock?: WaterClock;
   random?: WaterRandom;
+  /** The second beat the count-downs ride on, shared with the owner's own ticks. */
+  secondBeat?: SecondBeat;
 }
 
 const systemClock: WaterClock = { now: () => Date.now() };
@@ -103,11 +112,13 @@ function coinPicture(ball: WaterLocation): string {
  */
 const CountDownBeat = createContext<(changed: () => void) => () => void>(() => () => {});
 
+const ballTextStyle = [AppTheme.black20, { position: 'absolute' as const }];
+
 /** A ball's text, drawn again by itself each time its count-down shows another second. */
 function BallText({ ball }: { ball: WaterLocation }) {
   const subscribe = useContext(CountDownBeat);
-  const text = useSyncExternalStore(subscribe, () => getText(ball));
-  return <Text style={[AppTheme.black20, { position: 'absolute' }]}>{text}</Text>;
+  const source = useMemo(() => ({ subscribe, read: () => getText(ball) }), [ball, subscribe]);
+  return <LiveText source={source} style={ballTextStyle} />;
 }
 
 function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effectUrl: string }) {
@@ -118,7 +129,7 @@ function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effe
   const grey = picture === 'assets/home/coin_grey.png';
   return (
     <View style={{ width: d, height: d }}>
-      <View style={circle(1.2 * s)}>
+      <View style={circle(1.2 * s, containedBox)}>
         <LocalImg path={picture} width={d} height={d} fit="contain" />
         {grey && boosted ? (
           // Brightens the grey coin of a boosted ball, like a gamma lift.
@@ -237,6 +248,7 @@ interface WaterInputs {
   clock: WaterClock;
   random: WaterRandom;
   tickMillis: number;
+  beat: SecondBeat;
 }
 
 /**
@@ -249,6 +261,14 @@ const CHECK_MILLIS = 100;
 
 /** The owner's `onTick` (the ball markers) runs about this often, on the tick due then. */
 const ON_TICK_MILLIS = 1000;
+
+/**
+ * The shared second beat falls this long after the first counting ball's next second, so that a
+ * timer a little off still finds that second changed; a ball whose next second comes more than
+ * `BEAT_SLACK_MILLIS` before the beat gets a tick of its own.
+ */
+const BEAT_LAG_MILLIS = 25;
+const BEAT_SLACK_MILLIS = 50;
 
 /** Milliseconds until what a ball's count-down shows changes (Infinity when it never will). */
 function untilNextFace(ball: WaterLocation): number {
@@ -287,6 +307,8 @@ class WaterEngine {
   private laidOutAt = 0;
   private lastCount = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The view's place on the shared second beat while the page is in front. */
+  private beat: BeatListener | null = null;
   /** False until the first tick since the last layout or return to the front. */
   private ticked = false;
   /** Made when the view starts and released when it closes (twice over in strict mode). */
@@ -361,17 +383,33 @@ class WaterEngine {
     if (this.inputs.coins.value.some((c) => c.isNeedUpdate)) this.tick();
   }
 
-  /** Sets the next tick for when something shown is due to change, within a second. */
+  /**
+   * Sets the next tick for when something shown is due to change. The once-a-second tick and the
+   * count-downs ride on the shared second beat, which falls just after the first counting ball's
+   * next second: the balance and the count-downs then change in one frame. A fly-away's end, the
+   * first tick and a count-down off the beat get a timer of their own.
+   */
   private schedule(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    if (!this.active) return;
+    if (!this.active) {
+      this.beat?.leave();
+      this.beat = null;
+      return;
+    }
+    const beat = this.inputs.beat;
+    this.beat ??= beat.join(this.onBeat);
     const now = this.inputs.clock.now();
-    // The first tick comes at once, then one at least every second, which the owner's
-    // `onTick` rides on.
-    let wait = this.ticked ? ON_TICK_MILLIS : 0;
+    const lead = this.locations.find((ball) => Number.isFinite(untilNextFace(ball)));
+    if (lead) beat.fallIn(untilNextFace(lead) + BEAT_LAG_MILLIS);
+    const beatIn = beat.untilNext();
+    let wait = this.ticked ? Infinity : 0;
     if (this.fly) wait = Math.min(wait, this.fly.start + FLY_MILLIS - now);
-    for (const ball of this.locations) wait = Math.min(wait, untilNextFace(ball));
+    for (const ball of this.locations) {
+      const due = untilNextFace(ball);
+      if (due < beatIn - BEAT_SLACK_MILLIS) wait = Math.min(wait, due);
+    }
+    if (!Number.isFinite(wait)) return;
     this.timer = setTimeout(
       () => {
         this.timer = null;
@@ -380,6 +418,10 @@ class WaterEngine {
       Math.max(CHECK_MILLIS, wait),
     );
   }
+
+  private readonly onBeat = (): void => {
+    if (this.player && this.active) this.tick();
+  };
 
   /** Called after every commit of the view: the count-downs it drew. */
   committed(): void {
@@ -461,6 +503,8 @@ class WaterEngine {
   dispose(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    this.beat?.leave();
+    this.beat = null;
     this.fly = null;
     this.player?.release();
     this.player = null;
@@ -550,6 +594,7 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
     ballEffectUrl = '',
     clock = systemClock,
     random = Math.random,
+    secondBeat = appBeat,
   } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = w(ballWidth);
@@ -565,6 +610,7 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
     clock,
     random,
     tickMillis,
+    beat: secondBeat,
   };
   const [engine] = useState(() => new WaterEngine(inputs, redraw));
   // The tick reads the latest inputs without restarting; noted as the commit lands, so that

@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { serverVersionFor } from '@/p_utils/src/server_version';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { secondBeat, type BeatListener } from '@/p_widget/src/motion/second_beat';
 import { BaseController } from '@/orvo/core/controller/base_controller';
 import { Rx, RxList } from '@/orvo/core/controller/rx';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
@@ -36,7 +37,6 @@ export const HEALTH_CARD_ID = 5;
 /** The card type that the one-key collection asks for, and the code of "not held". */
 const ONE_KEY_CARD_TYPE = 4;
 const ONE_KEY_NOT_HELD = 998;
-const TICK_MS = 1000;
 
 /** The frame of the home screen: the app bar and the main shell open and close its drawer. */
 export class ScaffoldKey {
@@ -101,7 +101,8 @@ export class MineController extends BaseController {
   readonly cards = new RxList<MineCardInfo>([]);
   readonly mineThemeBgRx = new Rx(MINE_THEME_BG_DEFAULT);
 
-  timer: ReturnType<typeof setInterval> | null = null;
+  /** The balance tick: a place on the second beat that the coin balls' count-downs share. */
+  timer: BeatListener | null = null;
   serverBalance: string | null = null;
   weiJiHuoSuanLiText: string | null = null;
   calculatePowerText: string | null = null;
@@ -148,17 +149,15 @@ export class MineController extends BaseController {
   }
 
   private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
+    this.timer?.leave();
     this.timer = null;
   }
 
   /** The logged-in start: the balance tick and the member's loads. */
   userLogin(): void {
     this.stopTimer();
-    const timer: ReturnType<typeof setInterval> = setInterval(
-      () => this.onTimeTick(timer),
-      TICK_MS,
-    );
+    // Once a second, on the beat of the coin balls' count-downs: both change in one frame.
+    const timer: BeatListener = secondBeat.join(() => this.onTimeTick(timer));
     this.timer = timer;
     this.hasHealthCard.value = false;
     this.hasOneKeyCard.value = false;
@@ -192,7 +191,7 @@ export class MineController extends BaseController {
    * One second of mining: the balance rises by rate / 3600, in exact decimals. A tick of a
    * replaced timer, a logged-out member or a text that is no number changes nothing.
    */
-  onTimeTick(timer: ReturnType<typeof setInterval>): void {
+  onTimeTick(timer: BeatListener): void {
     if (!this.isLogin() || timer !== this.timer) return;
     const rate = decimalOrNull(this.coinGetRate.value);
     const text = this.balance.value;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DataAnalytics } from '@/data_analytics';
 import { LocalImg } from '@/p_image_loader/src/local_img';
@@ -7,6 +7,8 @@ import '@/p_image_loader/src/home_assets';
 import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { containedBox } from '@/p_widget/src/motion/contained_box';
+import { LiveText } from '@/p_widget/src/motion/live_text';
 import { Obx } from '@/orvo/core/controller/obx';
 import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
 import { useController } from '@/orvo/core/controller/use_controller';
@@ -199,6 +201,31 @@ export function writeBallMarkers(coins: readonly Coin[]): void {
   }
 }
 
+const balanceStyles = StyleSheet.create({
+  // The figure's own box: a new figure each second lays out and paints this box alone.
+  box: { flex: 1, maxWidth: w(470), height: w(88), justifyContent: 'center', ...containedBox },
+  text: { textAlign: 'right', color: '#FFFFFF', fontSize: sp(36), fontWeight: 'bold' },
+});
+
+/** The balance, rising each second: only its own text is drawn again. */
+function BalanceText({ controller }: { controller: MineController }) {
+  const balance = controller.balance;
+  const source = useMemo(
+    () => ({ subscribe: balance.subscribe, read: () => balanceShown(balance.value) }),
+    [balance],
+  );
+  return (
+    <View style={balanceStyles.box}>
+      <LiveText
+        source={source}
+        numberOfLines={1}
+        testID="home-balance"
+        style={balanceStyles.text}
+      />
+    </View>
+  );
+}
+
 function CoinArea({ controller }: { controller: MineController }) {
   // A fresh key per build of the whole tab restarts the coin-ball view.
   const [key] = useState(() => Math.random());
@@ -287,24 +314,7 @@ export function MineMainView() {
             }}
           >
             <Text style={{ color: '#FFFFFF', fontSize: sp(28), fontWeight: 'bold' }}>ZEVO</Text>
-            <Obx>
-              {() => (
-                <Text
-                  numberOfLines={1}
-                  testID="home-balance"
-                  style={{
-                    flex: 1,
-                    maxWidth: w(470),
-                    textAlign: 'right',
-                    color: '#FFFFFF',
-                    fontSize: sp(36),
-                    fontWeight: 'bold',
-                  }}
-                >
-                  {balanceShown(controller.balance.value)}
-                </Text>
-              )}
-            </Obx>
+            <BalanceText controller={controller} />
           </Pressable>
           <Pressable
             onPress={openPower}
