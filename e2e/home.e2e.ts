@@ -25,6 +25,37 @@ async function logInFromHome(page: Page, account: string, password: string): Pro
   await expect(page.getByTestId('/home/MineView')).toBeVisible();
 }
 
+/**
+ * The text changes inside the mining tab over `millis`, one list of the changed elements' test
+ * ids for each task that changed something.
+ */
+function textChanges(page: Page, millis: number): Promise<string[][]> {
+  return page.evaluate(
+    (wait) =>
+      new Promise<string[][]>((done) => {
+        const batches: string[][] = [];
+        const observer = new MutationObserver((records) => {
+          batches.push(
+            records.map((r) => {
+              const node = r.target.nodeType === Node.TEXT_NODE ? r.target.parentElement : r.target;
+              return (
+                (node as Element | null)?.closest('[data-testid]')?.getAttribute('data-testid') ??
+                ''
+              );
+            }),
+          );
+        });
+        const root = document.querySelector('[data-testid="mine-main-view"]');
+        if (root) observer.observe(root, { subtree: true, childList: true, characterData: true });
+        setTimeout(() => {
+          observer.disconnect();
+          done(batches);
+        }, wait);
+      }),
+    millis,
+  );
+}
+
 test('logged in, the balance rises, a session starts behind the ad and a ripe ball is collected', async ({
   page,
 }) => {
@@ -33,10 +64,14 @@ test('logged in, the balance rises, a session starts behind the ad and a ripe ba
   await expect(page.getByTestId('home-power')).not.toHaveText('-');
   await page.screenshot({ path: 'test-results/home_mining.png' });
 
-  // The stand-in's session runs: the balance rises every second.
+  // The stand-in's session runs: the balance rises every second, in the same moment as the
+  // coin balls' count-downs (one frame, not two).
   const first = await balance.textContent();
-  await page.waitForTimeout(2200);
+  const batches = await textChanges(page, 2600);
   expect(await balance.textContent()).not.toBe(first);
+  const risen = batches.filter((names) => names.includes('home-balance'));
+  expect(risen.length).toBeGreaterThanOrEqual(2);
+  for (const names of risen) expect(names.some((n) => n.startsWith('water-ball-'))).toBe(true);
 
   // A ripe ordinary ball is collected: the balance jumps by its amount.
   const before = Number((await balance.textContent())!.replace(/,/g, ''));
@@ -47,10 +82,14 @@ test('logged in, the balance rises, a session starts behind the ad and a ripe ba
     .poll(async () => Number((await balance.textContent())!.replace(/,/g, '')) - before)
     .toBeGreaterThan(140);
 
-  // The running machine opens the mining details.
+  // The running machine opens the mining details. Under them the home screen writes nothing;
+  // back in front, its balance has risen meanwhile.
   await page.getByTestId('mining-button').click();
   await expect(page.getByTestId('/account/MiningDetailsPage')).toBeVisible();
+  const under = await balance.textContent();
+  expect(await textChanges(page, 1500)).toEqual([]);
   await page.goBack();
+  await expect(balance).not.toHaveText(under!);
 
   await page.getByTestId('home-tab-2').click();
   await expect(page.getByTestId('mine-rok-view')).toBeVisible();

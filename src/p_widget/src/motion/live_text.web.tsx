@@ -2,18 +2,22 @@ import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import type { LiveTextProps } from './live_text_props';
+import { useScreenActive } from './screen_active';
 
 export type { LiveTextProps, TextSource } from './live_text_props';
 
 /**
  * A text that follows its source. In the browser a change writes the element's text itself, as a
  * running motion moves its element: no React render or commit for a text that changes each
- * second. A render for any other reason draws the text as it stands.
+ * second. A render for any other reason draws the text as it stands. Under another page or
+ * with the tab hidden it writes nothing, and catches up when its page is in front again.
  */
 export function LiveText({ source, ...rest }: LiveTextProps) {
   const ref = useRef<Text>(null);
   const text = source.read();
+  const active = useScreenActive();
   useEffect(() => {
+    if (!active) return;
     const node = ref.current as unknown as HTMLElement | null;
     const write = () => {
       const next = source.read();
@@ -23,7 +27,7 @@ export function LiveText({ source, ...rest }: LiveTextProps) {
     // A change between the render and the subscription is not lost.
     write();
     return stop;
-  }, [source]);
+  }, [source, active]);
   return (
     <Text ref={ref} {...rest}>
       {text}
