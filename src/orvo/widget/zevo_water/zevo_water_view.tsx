@@ -17,7 +17,7 @@ import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
-import { containedBox } from '@/p_widget/src/motion/contained_box';
+import { containedFill } from '@/p_widget/src/motion/contained_box';
 import { LiveText } from '@/p_widget/src/motion/live_text';
 import { MotionView } from '@/p_widget/src/motion/motion_view';
 import { useScreenActive } from '@/p_widget/src/motion/screen_active';
@@ -112,13 +112,23 @@ function coinPicture(ball: WaterLocation): string {
  */
 const CountDownBeat = createContext<(changed: () => void) => () => void>(() => () => {});
 
-const ballTextStyle = [AppTheme.black20, { position: 'absolute' as const }];
+const ballTextBox: ViewStyle[] = [
+  containedFill,
+  { alignItems: 'center', justifyContent: 'center' },
+];
 
-/** A ball's text, drawn again by itself each time its count-down shows another second. */
+/**
+ * A ball's text, centred over the ball and drawn again by itself each time its count-down shows
+ * another second.
+ */
 function BallText({ ball }: { ball: WaterLocation }) {
   const subscribe = useContext(CountDownBeat);
   const source = useMemo(() => ({ subscribe, read: () => getText(ball) }), [ball, subscribe]);
-  return <LiveText source={source} style={ballTextStyle} />;
+  return (
+    <View style={ballTextBox}>
+      <LiveText source={source} style={AppTheme.black20} />
+    </View>
+  );
 }
 
 function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effectUrl: string }) {
@@ -129,7 +139,7 @@ function CoinBall({ ball, s, effectUrl }: { ball: WaterLocation; s: number; effe
   const grey = picture === 'assets/home/coin_grey.png';
   return (
     <View style={{ width: d, height: d }}>
-      <View style={circle(1.2 * s, containedBox)}>
+      <View style={circle(1.2 * s)}>
         <LocalImg path={picture} width={d} height={d} fit="contain" />
         {grey && boosted ? (
           // Brightens the grey coin of a boosted ball, like a gamma lift.

@@ -1,9 +1,16 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 /**
- * For a box of fixed size whose inside changes by itself (a count-down, a ticking figure): in
- * the browser such a change then lays out and paints that box alone, not the page around it.
- * The box must have its own width and height; what overflows it is clipped.
+ * A box that fills its parent, for a text that changes by itself (a count-down, a ticking
+ * figure). In the browser the change then lays out and paints this box alone, not the page: the
+ * browser lays a box out on its own only when it is contained, placed absolutely (not a flex
+ * item) and holds no absolutely placed children. What overflows the box is clipped.
  */
-export const containedBox: ViewStyle =
-  Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : {};
+export const containedFill: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  ...(Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : null),
+};

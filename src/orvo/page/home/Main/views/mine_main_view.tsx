@@ -7,7 +7,7 @@ import '@/p_image_loader/src/home_assets';
 import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { containedBox } from '@/p_widget/src/motion/contained_box';
+import { containedFill } from '@/p_widget/src/motion/contained_box';
 import { LiveText } from '@/p_widget/src/motion/live_text';
 import { Obx } from '@/orvo/core/controller/obx';
 import { Controllers, RouteController, type Bindings } from '@/orvo/core/controller/controllers';
@@ -202,8 +202,10 @@ export function writeBallMarkers(coins: readonly Coin[]): void {
 }
 
 const balanceStyles = StyleSheet.create({
-  // The figure's own box: a new figure each second lays out and paints this box alone.
-  box: { flex: 1, maxWidth: w(470), height: w(88), justifyContent: 'center', ...containedBox },
+  // The figure's place in the line, and inside it the figure's own box: a new figure each second
+  // lays out and paints that box alone.
+  place: { flex: 1, maxWidth: w(470), height: w(88) },
+  box: { ...containedFill, justifyContent: 'center' },
   text: { textAlign: 'right', color: '#FFFFFF', fontSize: sp(36), fontWeight: 'bold' },
 });
 
@@ -215,13 +217,15 @@ function BalanceText({ controller }: { controller: MineController }) {
     [balance],
   );
   return (
-    <View style={balanceStyles.box}>
-      <LiveText
-        source={source}
-        numberOfLines={1}
-        testID="home-balance"
-        style={balanceStyles.text}
-      />
+    <View style={balanceStyles.place}>
+      <View style={balanceStyles.box}>
+        <LiveText
+          source={source}
+          numberOfLines={1}
+          testID="home-balance"
+          style={balanceStyles.text}
+        />
+      </View>
     </View>
   );
 }
