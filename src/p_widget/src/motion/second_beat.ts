@@ -21,7 +21,7 @@ function mod1000(n: number): number {
 /**
  * One timer a second shared by what changes each second on a screen (a balance that rises, a
  * count-down), so that all of it changes in the same task: one React commit and one frame
- * instead of one each. The beat falls at one point of the second, which `alignTo` sets (a
+ * instead of one each. The beat falls at one point of the second, which `fallIn` sets (a
  * count-down sets its own next second); it runs only while someone listens.
  */
 export class SecondBeat {
