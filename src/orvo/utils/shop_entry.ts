@@ -27,9 +27,9 @@ export async function openMallWith(
 let prefetched = false;
 
 /**
- * Loads the mall's entrance, main page and texts in the first idle moment of a page that opens the mall
- * in one tap, once per run of the app, so that the tap waits for less of the mall's code. Gives
- * the cancel for a page that goes first.
+ * Loads the mall's entrance, main page and texts in the first idle moment of a page that opens
+ * the mall in one tap, once per run of the app, so that the tap waits for less of the mall's
+ * code. Gives the cancel for a page that goes first.
  */
 export function prefetchMallWhenIdle(): () => void {
   if (prefetched) return () => {};
