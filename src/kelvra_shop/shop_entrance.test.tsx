@@ -138,6 +138,51 @@ describe('opening the mall', () => {
     expect(paths().filter((p) => /getBanners|listProductHw/.test(p))).toHaveLength(2);
   });
 
+  it('signs in while its texts load, and pushes its page once they have', async () => {
+    await showApp();
+    const stub = createStubAdapter();
+    ShopHttp.setAdapter(stub.adapter);
+    const token = resetStubState().openSession('a@b.co');
+    let textsLoaded = () => {};
+    const texts = new Promise<void>((resolve) => (textsLoaded = resolve));
+    const realLoad = LocalizationsUtils.loadLanguage.bind(LocalizationsUtils);
+    const loadLanguage = jest
+      .spyOn(LocalizationsUtils, 'loadLanguage')
+      .mockImplementation(async (code) => {
+        await texts;
+        await realLoad(code);
+      });
+    try {
+      const answers: string[] = [];
+      let opened: Promise<void> = Promise.resolve();
+      await act(async () => {
+        opened = ShopEntrance.instance.Open(
+          (r) => answers.push(r.msg),
+          new ShopRequest({ ...VALID, token, language: 'en' }),
+        );
+      });
+      const paths = () => stub.requests.map((r) => r.path);
+      await act(async () => {
+        for (let i = 0; i < 1000 && !paths().includes('/api/login/getAccessToken'); i++) {
+          await Promise.resolve();
+        }
+      });
+      expect(paths()).toContain('/api/login/getAccessToken');
+      expect(answers).toEqual([]);
+      expect(rootStackNames()).toEqual(['/main']);
+      await act(async () => {
+        textsLoaded();
+        await opened;
+      });
+      expect(answers).toEqual(['shop entrance success']);
+      expect(await screen.findByTestId('shop-tile-2001')).toBeTruthy();
+      expect(screen.getAllByText('Sold 0').length).toBeGreaterThan(0);
+      expect(paths().filter((p) => p === '/api/login/getAccessToken')).toHaveLength(1);
+    } finally {
+      loadLanguage.mockRestore();
+    }
+  });
+
   it('shows a sign-in that failed while its page loaded, and signs in again on retry', async () => {
     await showApp(routesShop[ShopRoutes.mainShopPage]);
     const stub = createStubAdapter();

@@ -73,40 +73,56 @@ export class ShopEntrance {
       answer(callback, refusal);
       return;
     }
-    // The main page's code loads while the mall takes its language.
-    prefetchMainPage();
-    await this.take(request);
+    this.takeRequest(request);
     // A new opening signs the mall in afresh.
     ShopSignIn.forget();
+    // The sign-in and the home feed's first requests go out while the main page's code and the
+    // mall's texts load.
+    const signingIn = navigatorReady(this.shopNavigatorObserver.navigator);
+    if (signingIn) this.signIn(request.token);
+    prefetchMainPage();
+    await this.loadTexts();
 
     const navigator = this.shopNavigatorObserver.navigator;
     if (!navigatorReady(navigator)) {
       // Telling the host "success" here would leave it waiting for a mall that never shows.
+      if (signingIn) {
+        ShopSignIn.forget();
+        dropHomeFeedAhead();
+      }
       ShopLog.logD('Lumeo商城 shop init fail');
       answer(callback, ShopMessages.initFail);
       return;
     }
     answer(callback, ShopMessages.success);
-    // The sign-in and the home feed's first requests go out while the main page's code loads.
-    void ShopSignIn.start(request.token);
-    askHomeFeedAhead();
+    if (!signingIn) this.signIn(request.token);
     this.openMainPages += 1;
     const closed = RouterUtils.pushNamed(navigator, ShopRoutes.mainShopPage);
     void closed.then((result) => this.onMainPageClosed(result, options.navEvent));
   }
 
-  /** Keeps the host's request and sets the mall's language from it. */
-  private async take(request: ShopRequest): Promise<void> {
+  /** Starts the opening's sign-in; the home feed's first requests go out once it has the market. */
+  private signIn(token: string): void {
+    void ShopSignIn.start(token);
+    askHomeFeedAhead();
+  }
+
+  /** Keeps the host's request and makes its language the mall's. */
+  private takeRequest(request: ShopRequest): void {
     ShopParams.set(request);
-    await LocalizationsUtils.saveAppLocale(request.language);
-    if (!(await LocalizationsUtils.getAppLocale())) await LocalizationsUtils.saveAppLocale('en');
+    void LocalizationsUtils.saveAppLocale(request.language);
+    if (!LocalizationsUtils.keptLocale()) void LocalizationsUtils.saveAppLocale('en');
+    ShopLog.logD(`shop language ${request.language}, region ${request.region}, env ${request.env}`);
+  }
+
+  /** Loads the texts of the mall's language, then gives the pages new tables. */
+  private async loadTexts(): Promise<void> {
     try {
       await LocalizationsUtils.loadLanguage(LocalizationsUtils.currentLocale);
     } catch {
       ShopLog.logD('shop texts failed to load');
     }
     MyLocalizations.rebuild();
-    ShopLog.logD(`shop language ${request.language}, region ${request.region}, env ${request.env}`);
   }
 
   /** Whether the mall is signed in with its market data: its pages may draw prices. */
@@ -125,9 +141,12 @@ export class ShopEntrance {
       if (!ShopParams.get().token) {
         const request = await ShopParams.fromHost();
         if (!request?.token) return 'no session';
-        await this.take(request);
+        // The sign-in goes out while the texts load.
+        this.takeRequest(request);
+        signIn = ShopSignIn.with(request.token);
+        await this.loadTexts();
       }
-      signIn = ShopSignIn.with(ShopParams.get().token);
+      signIn ??= ShopSignIn.with(ShopParams.get().token);
     }
     try {
       return (await signIn) ? 'ready' : 'failed';
@@ -160,6 +179,15 @@ export class ShopEntrance {
 export function prefetchMainPage(): void {
   import('./shop_session_gate').catch(() => undefined);
   import('./shop/page/main/main_pages').catch(() => undefined);
+}
+
+/**
+ * Loads what the mall's first page needs before its opening: the main page, the session gate
+ * and the texts of `language` (the mall's language code). Nothing is shown or sent.
+ */
+export function prefetchMall(language: string): void {
+  prefetchMainPage();
+  LocalizationsUtils.loadLanguage(language).catch(() => undefined);
 }
 
 function answer(callback: (response: ShopResponse) => unknown, msg: string): void {

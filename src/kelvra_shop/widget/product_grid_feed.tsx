@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { DeviceUtil, RefreshUtils } from './small_widgets';
@@ -68,6 +68,10 @@ export function ProductGridFeed<T>({
   const toTop = useToTop();
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  // The first rows are what a screen shows under the header; the list adds the rest after them.
+  const firstRows = Math.ceil(
+    Math.max(0, Dimensions.get('window').height - headerHeight) / rowHeight,
+  );
   return (
     <View style={styles.fill}>
       <FlatList
@@ -77,7 +81,7 @@ export function ProductGridFeed<T>({
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: horizontalPadding }}
         windowSize={5}
-        initialNumToRender={4}
+        initialNumToRender={Math.min(4, Math.max(1, firstRows))}
         maxToRenderPerBatch={4}
         getItemLayout={(_, index) => ({
           length: rowHeight,

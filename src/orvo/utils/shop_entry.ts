@@ -27,16 +27,16 @@ export async function openMallWith(
 let prefetched = false;
 
 /**
- * Loads the mall's entrance and main page in the first idle moment of a page that opens the mall
- * in one tap, once per run of the app, so that the tap waits for less of the mall's code. Gives
- * the cancel for a page that goes first.
+ * Loads the mall's entrance, main page and texts in the first idle moment of a page that opens
+ * the mall in one tap, once per run of the app, so that the tap waits for less of the mall's
+ * code. Gives the cancel for a page that goes first.
  */
 export function prefetchMallWhenIdle(): () => void {
   if (prefetched) return () => {};
   const load = () => {
     prefetched = true;
     import('@/kelvra_shop/shop_entrance')
-      .then((m) => m.prefetchMainPage())
+      .then((m) => m.prefetchMall(mallLanguageOf(Config.language)))
       .catch(() => {
         // Opening the mall loads it again.
         prefetched = false;

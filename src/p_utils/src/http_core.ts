@@ -230,6 +230,10 @@ export function coreOptions(settings: CoreSettings): CoreClientOptions {
   const { adapter, signal, ...rest } = settings;
   return {
     ...rest,
+    // The servers take no XSRF cookie. For a request to its own origin the library reads one
+    // through the browser's cookie store, a round trip that holds the request back until the
+    // main thread is free.
+    withXSRFToken: false,
     responseType: 'text',
     transformRequest: [writeBody],
     transformResponse: [readBody],

@@ -33,6 +33,11 @@ export const LocalizationsUtils = {
 
   /** The mall language last kept, or "" when none was. */
   async getAppLocale(): Promise<string> {
+    return LocalizationsUtils.keptLocale();
+  },
+
+  /** The mall language last kept, or "" when none was, read at once. */
+  keptLocale(): string {
     return new SettingsDao().getString(SHOP_LOCALE_KEY) ?? '';
   },
 

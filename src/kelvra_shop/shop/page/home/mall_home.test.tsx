@@ -133,6 +133,11 @@ describe('the home feed page', () => {
     expect(within(column).getAllByTestId('shop-home-tile')).toHaveLength(2);
     const grid = screen.getByTestId('shop-home-activity-grid');
     expect(within(grid).getAllByTestId('shop-home-tile')).toHaveLength(3);
+    // The list first draws the rows a screen shows under the header, the rest once laid out.
+    const list = screen.getByTestId('shop-home-grid');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, 2000);
+    await settle(100);
     expect(screen.getAllByTestId(/^shop-tile-\d+$/)).toHaveLength(4);
 
     fireEvent.press(screen.getByRole('button', { name: 'B1' }));
