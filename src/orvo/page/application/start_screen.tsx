@@ -25,9 +25,9 @@ export function splashBottomImg(language: string | null): string {
  * The start screen: releases the launch image, hides the status bar and shows while its clock
  * counts (the clock ends it). `onShow` runs once it shows: the code that comes next loads
  * meanwhile. It needs no navigator, so the app's first screen paints before the root
- * navigator's code has run. `onShow` is to stay the same function. It has no view model and no
- * text field (so no page frame that closes the keyboard): the app's first paint waits for every
- * module its first screen runs.
+ * navigator's code has run. `onShow` is to stay the same function. The route's page binds the
+ * screen's view model around it (`AdvertPage`); the app's first screen draws it bare, as the
+ * first paint waits for every module it runs.
  */
 export function StartScreen({ clock, onShow }: { clock: StartScreenClock; onShow: () => void }) {
   // A language switch draws the title again.
