@@ -2,33 +2,18 @@ import { registerRootComponent } from 'expo';
 import { StrictMode, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { pushPort, type PushMessage } from '@/platform/push';
-import { Config } from './config';
 import { loadAppFonts } from './core/styles/app_font_assets';
-import { DefaultFirebaseOptions } from './firebase_options';
 import { LaunchImage } from './manager/launch_image';
-import { NotifyPushManager } from './manager/push_manager';
 import { StartScreen } from './page/application/start_screen';
 import { FirstStartScreen, type StartScreenClock } from './page/application/start_screen_clock';
-import { SHARED_IN_ENTRY } from './router/shared_in_entry';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
+import type * as SharedInEntry from './router/shared_in_entry';
+import type * as StartUpModule from './start_up';
 import { HiveUtils } from './utils/hive_utils';
-import { LogUtils } from './utils/log_utils';
 
 /** After this the launch image goes, if the start screen has not released it already. */
 export const LAUNCH_IMAGE_MS = 200;
-
-/** The push project options of this platform; the browser's stand-in needs none. */
-function pushProjectOptions() {
-  return Platform.OS === 'web' ? null : DefaultFirebaseOptions.currentPlatform;
-}
-
-/** Messages that arrive while the app is in the background: only logged. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await pushPort.get().initializeApp(pushProjectOptions());
-  LogUtils.logD(`Handling a background message: ${message.messageId}`);
-}
 
 /**
  * What the first screen needs, the first steps of start-up: the launch image stays, the phone's
@@ -56,21 +41,16 @@ export function beforeFirstScreenOnce(): Promise<void> {
 }
 
 /**
- * What runs before the root, in order: the first screen's needs, the boxes open (the "user"
- * box decrypts its values meanwhile, behind the first screen), the configuration is made, the
- * push service starts; the push manager's start is not awaited. The texts of the language come
- * after (`languageSettled`).
+ * What runs before the root, in order: the first screen's needs, then the rest of start-up
+ * (`start_up.ts`: the boxes, the configuration, the push service). That module is in the
+ * entry's file but is required here, so its code and what it imports run after the first
+ * screen. The texts of the language come after (`languageSettled`).
  */
 export async function startUp(): Promise<void> {
   await beforeFirstScreenOnce();
-  await HiveUtils.init();
-  void Config.instance;
-  await pushPort.get().initializeApp(pushProjectOptions());
-  NotifyPushManager.getInstance()
-    .initPushSDK(firebaseMessagingBackgroundHandler)
-    .catch(() => {
-      // The app runs on without push messages.
-    });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startUpAfterFirstScreen } = require('./start_up') as typeof StartUpModule;
+  await startUpAfterFirstScreen();
 }
 
 let startLanguage: Promise<void> | null = null;
@@ -114,13 +94,21 @@ interface RootModule {
   loadRootStack(): Promise<void>;
 }
 
-void SHARED_IN_ENTRY;
-
 let rootModule: RootModule | null = null;
 let rootLoad: Promise<RootModule> | null = null;
 
 /** How long a failed load of the root's code waits before it is tried again. */
 const ROOT_RETRY_MS = 2000;
+
+/**
+ * The libraries that the browser build keeps in the entry's file for the root's chunk and the
+ * pages' chunks. Required here, not imported at the top: the file carries them, but their code
+ * runs once the root's chunk needs it, after the first screen has painted.
+ */
+function requireSharedInEntry(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  void (require('./router/shared_in_entry') as typeof SharedInEntry).SHARED_IN_ENTRY;
+}
 
 /**
  * The root navigator's module, loaded on first need. It is a chunk of its own, fetched right
@@ -131,7 +119,10 @@ function loadRoot(): Promise<RootModule> {
   rootLoad ??= (async () => {
     for (;;) {
       try {
-        rootModule = (await import('./my_app')) as RootModule;
+        const root = import('./my_app');
+        // The shared libraries' code runs while the root's chunk is on its way.
+        requireSharedInEntry();
+        rootModule = (await root) as RootModule;
         return rootModule;
       } catch {
         await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));

@@ -8,6 +8,18 @@ import { rootStackNames } from '@/p_router/testing';
 import { AppEntry } from './main';
 import { PageChunks } from './router/page_chunks';
 
+/** The entry's modules that are to run only after its first screen, in the order they ran. */
+type LateRecord = { mockRanLate?: string[] };
+const ranLate = ((globalThis as LateRecord).mockRanLate ??= []);
+jest.mock('./start_up', () => {
+  ((globalThis as LateRecord).mockRanLate ??= []).push('start_up');
+  return jest.requireActual('./start_up');
+});
+jest.mock('./router/shared_in_entry', () => {
+  ((globalThis as LateRecord).mockRanLate ??= []).push('shared_in_entry');
+  return jest.requireActual('./router/shared_in_entry');
+});
+
 beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
 
 beforeEach(() => {
@@ -37,7 +49,7 @@ function slowUserBox(): { storage: BoxStorage; letOpen: () => void } {
 }
 
 describe('the entry while the user box opens', () => {
-  it('paints the start screen without it; the root is built once it is open', async () => {
+  it('paints the start screen without it, or the rest of start-up; the root is built once it is open', async () => {
     allowNativeDriverLookups();
     const boxes = slowUserBox();
     Hive.setStorage(boxes.storage);
@@ -46,9 +58,12 @@ describe('the entry while the user box opens', () => {
     expect(screen.getByTestId('/AdvertPage')).toBeTruthy();
     expect(Hive.isBoxOpen('settings')).toBe(true);
     expect(Hive.isBoxOpen('user')).toBe(false);
+    // Neither the rest of start-up nor the libraries the root shares with the pages have run.
+    expect(ranLate).toEqual([]);
 
     // The root's code runs after the first paint, but nothing is built on a closed box.
     await settle(500);
+    expect(ranLate).toEqual(expect.arrayContaining(['start_up', 'shared_in_entry']));
     expect(RouterUtils.navigatorKey.isReady()).toBe(false);
     expect(screen.getAllByTestId('/AdvertPage')).toHaveLength(1);
 

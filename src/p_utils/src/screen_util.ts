@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type * as SafeAreaModule from 'react-native-safe-area-context';
 
 /**
  * Converts sizes of the app's design (750 x 1334 by default) into logical pixels.
@@ -74,7 +74,11 @@ export const ScreenUtil = {
 
   /** The height of the phone's bottom bar (the system's bottom inset), as the app started. */
   get bottomBarHeight(): number {
-    return initialWindowMetrics?.insets.bottom ?? 0;
+    // Required on first read: the browser's first screen, which scales its sizes here, paints
+    // before the safe-area library's code runs.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const safeArea = require('react-native-safe-area-context') as typeof SafeAreaModule;
+    return safeArea.initialWindowMetrics?.insets.bottom ?? 0;
   },
 
   /** A length of the design scaled by width. */

@@ -1,13 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { LaunchImage } from '@/orvo/manager/launch_image';
 import { ADVERT_PAGE_ROUTE } from '@/orvo/router/start_route';
-import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { chooseAppLocale } from '@/orvo/strings/app_locale';
+import { useAppLanguage } from '@/orvo/strings/use_app_language';
 import { LogUtils } from '@/orvo/utils/log_utils';
-import { AdvertVM } from './advert_vm';
 import type { StartScreenClock } from './start_screen_clock';
 import { BOTTOM_PICTURE_RATIO, StartScreenView } from './start_screen_view';
 import { startTitle } from './start_titles';
@@ -26,14 +25,17 @@ export function splashBottomImg(language: string | null): string {
  * The start screen: releases the launch image, hides the status bar and shows while its clock
  * counts (the clock ends it). `onShow` runs once it shows: the code that comes next loads
  * meanwhile. It needs no navigator, so the app's first screen paints before the root
- * navigator's code has run. `onShow` is to stay the same function.
+ * navigator's code has run. `onShow` is to stay the same function. The route's page binds the
+ * screen's view model around it (`AdvertPage`); the app's first screen draws it bare, as the
+ * first paint waits for every module it runs.
  */
 export function StartScreen({ clock, onShow }: { clock: StartScreenClock; onShow: () => void }) {
-  const [model] = useState(() => new AdvertVM());
+  // A language switch draws the title again.
+  useAppLanguage();
   // Drawn again when the count ends. The snapshot must read the same between two reads of one
   // render: the time counted moves every millisecond, and a slow render that read it twice would
   // be started over and over.
-  const ended = useSyncExternalStore(
+  useSyncExternalStore(
     clock.subscribe,
     () => clock.ended,
     () => clock.ended,
@@ -47,21 +49,15 @@ export function StartScreen({ clock, onShow }: { clock: StartScreenClock; onShow
   }, [clock, onShow]);
 
   return (
-    <ProviderWidget
-      model={model}
-      builder={() => (
-        <StartScreenView
-          testID={ADVERT_PAGE_ROUTE}
-          title={startTitle(chooseAppLocale())}
-          bottom={{
-            path: splashBottomImg(new SettingsDao().getString(SettingsKeys.localization)),
-            side: 30,
-            above: 150,
-            ratio: BOTTOM_PICTURE_RATIO,
-          }}
-        />
-      )}
-      child={ended}
+    <StartScreenView
+      testID={ADVERT_PAGE_ROUTE}
+      title={startTitle(chooseAppLocale())}
+      bottom={{
+        path: splashBottomImg(new SettingsDao().getString(SettingsKeys.localization)),
+        side: 30,
+        above: 150,
+        ratio: BOTTOM_PICTURE_RATIO,
+      }}
     />
   );
 }

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { w } from '@/p_utils/src/screen_util';
@@ -29,41 +37,44 @@ export function StartScreenView({
   return (
     <View style={[styles.page, MDecoration.logoMoreColorNo]} testID={testID}>
       <View style={[styles.top, { paddingTop: w(50) }]}>
-        <StartPicture path={LOGO} width={w(300)} height={w(300)} testID="logo" />
-        <View style={{ height: w(50) }} />
-        <Text style={AppTheme.white88Mid}>{title}</Text>
+        <StartPicture path={LOGO} style={{ width: w(300), height: w(300) }} testID="logo" />
+        <Text style={[AppTheme.white88Mid, { marginTop: w(50) }]}>{title}</Text>
       </View>
-      <View style={[styles.bottom, { bottom: w(bottom.above), left: w(bottom.side) }]}>
-        <StartPicture
-          path={bottom.path}
-          width={bottomWidth}
-          height={bottomWidth / bottom.ratio}
-          testID={bottom.path}
-        />
-      </View>
+      <StartPicture
+        path={bottom.path}
+        style={[
+          styles.bottom,
+          {
+            bottom: w(bottom.above),
+            left: w(bottom.side),
+            width: bottomWidth,
+            height: bottomWidth / bottom.ratio,
+          },
+        ]}
+        testID={bottom.path}
+      />
     </View>
   );
 }
 
 /**
  * A decorative picture of the start screens, fitted inside its box. The platform's own image
- * element draws it, so the first screen needs no picture library.
+ * element draws it, so the first screen needs no picture library. The screen is drawn with as
+ * few elements as its layout needs: the first paint waits for each.
  */
 function StartPicture({
   path,
-  width,
-  height,
+  style,
   testID,
 }: {
   path: string;
-  width: number;
-  height: number;
+  style: StyleProp<ImageStyle>;
   testID: string;
 }) {
   return (
     <Image
       source={assetSource(path)}
-      style={{ width, height }}
+      style={style}
       resizeMode="contain"
       testID={testID}
       accessible={false}
