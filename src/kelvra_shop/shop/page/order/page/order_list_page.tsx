@@ -21,6 +21,7 @@ import {
   RefreshUtils,
 } from '@/kelvra_shop/widget/small_widgets';
 import type { OrderBean } from '../bean/order_list_response';
+import { ORDER_TAB_STATUSES, initialTabOf } from '../order_list_ahead';
 import { OrderListVM, type OrderListEvent } from '../vm/order_list_vm';
 import { OrderListPageItemViewState } from './order_list_page_item';
 
@@ -35,28 +36,18 @@ export class OrderTabBean {
 /** The six tabs, titles read from the mall texts now. */
 export function orderTabs(): OrderTabBean[] {
   const t = getL18n();
-  return [
-    new OrderTabBean(0, t.orderTabAll),
-    new OrderTabBean(1, t.orderTabUnpaid),
-    new OrderTabBean(2, t.orderTabProcessing),
-    new OrderTabBean(6, t.orderTabPartShipped),
-    new OrderTabBean(7, t.orderTabShipped),
-    new OrderTabBean(8, t.orderTabDone),
+  const titles = [
+    t.orderTabAll,
+    t.orderTabUnpaid,
+    t.orderTabProcessing,
+    t.orderTabPartShipped,
+    t.orderTabShipped,
+    t.orderTabDone,
   ];
+  return ORDER_TAB_STATUSES.map((status, i) => new OrderTabBean(status, titles[i]!));
 }
 
-const TAB_COUNT = 6;
-
-/**
- * The tab to open on: the pushed index, or "?index=" of the page's address after a reload; the
- * first tab (All) without one or for an index out of range.
- */
-export function initialTabOf(args: unknown): number {
-  const raw =
-    args !== null && typeof args === 'object' ? (args as { index?: unknown }).index : args;
-  const n = typeof raw === 'string' && /^\d$/.test(raw) ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < TAB_COUNT ? n : 0;
-}
+export { initialTabOf };
 
 /** The four order events a tab listens to, in the order it registers them. */
 const TAB_EVENTS: [string, OrderListEvent][] = [
