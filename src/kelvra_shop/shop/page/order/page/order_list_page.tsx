@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { usePagerSettle } from '@/kelvra_shop/widget/use_pager_settle';
 import { w } from '@/p_utils/src/screen_util';
@@ -48,6 +56,12 @@ export function orderTabs(): OrderTabBean[] {
 }
 
 export { initialTabOf };
+
+/**
+ * The cards drawn first: enough to fill the window, as the shortest card (its number, one goods
+ * line and the buttons) is at least this tall; the list draws the rest after the first frame.
+ */
+const FIRST_CARDS = Math.max(3, Math.ceil(Dimensions.get('window').height / w(330)));
 
 /** The four order events a tab listens to, in the order it registers them. */
 const TAB_EVENTS: [string, OrderListEvent][] = [
@@ -129,7 +143,7 @@ export function OrderListPageItemPage({ orderStatus }: { orderStatus: number }) 
             renderItem={({ item, index }) => (
               <OrderListPageItemViewState vm={m} item={item} index={index} />
             )}
-            initialNumToRender={6}
+            initialNumToRender={FIRST_CARDS}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
             }
