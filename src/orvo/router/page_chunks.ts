@@ -27,7 +27,9 @@ export const PageChunks = {
   login: groupChunk(() => import('./page_groups/login_pages')),
   /** The debug page and the developer routes. */
   developer: groupChunk(() => import('./page_groups/developer_pages')),
-  /** The wallet's pages. */
+  /** The wallet's balance page (both forms). */
+  balance: groupChunk(() => import('./page_groups/balance_pages')),
+  /** The wallet's other pages. */
   wallet: groupChunk(() => import('./page_groups/wallet_pages')),
   /** The team, red-packet history and mining details. */
   team: groupChunk(() => import('./page_groups/team_pages')),

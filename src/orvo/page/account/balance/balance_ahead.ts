@@ -30,7 +30,7 @@ export function requestBalances(): BalanceRequests {
  * requests go out with the tap instead of after the page has loaded and drawn.
  */
 export function openBalanceAhead(): void {
-  PageChunks.wallet.prefetch();
+  PageChunks.balance.prefetch();
   if (UserVM.instance.isLogin) ahead.start(requestBalances);
 }
 
