@@ -10,7 +10,7 @@ import { ShopStartFailed } from './widget/shop_status_views';
 type GateState = 'loading' | 'ready' | 'failed' | 'no session';
 
 // Comes with the first mall page: from then on the order list's first page goes out with the tap.
-installOrderListAhead();
+installOrderListAhead(() => ShopEntrance.instance.ready);
 
 /**
  * Shows a mall page once the mall is signed in with its market data: at once after the mall's

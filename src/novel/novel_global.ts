@@ -6,7 +6,6 @@ import { DebugConsole } from '@/p_utils/src/debug_console';
 import { bannerAdPort } from '@/platform/banner_ad';
 import { brightnessPort } from '@/platform/brightness';
 import { NovelNavigatorObserver } from './novel_navigator_observer';
-import { NovelChunk } from './novel_pages';
 import { NovelRoutes } from './novel_routes';
 import { MyLocalizations } from './strings/localizations';
 import { NovelThemeType, ReadPageFont } from './theme/novel_enums';
@@ -107,12 +106,6 @@ class NovelGlobalInfo {
     userHead: string,
   ): Promise<void> {
     this.take({ baseUrl, env, language, aggToken, userName, userHead });
-    // The reader's code loads while its texts and storage get ready. The root scene opens on
-    // the book mall: its books are asked for once that code is there, not after the scene drew.
-    NovelChunk.load().then(
-      (m) => m.openBookMallAhead(),
-      () => undefined,
-    );
     // The reader always shows its English texts, whatever the host's language.
     await MyLocalizations.setLanguage('en');
     // Banners and brightness are extras: the reader opens without them.

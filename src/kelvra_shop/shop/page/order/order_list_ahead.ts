@@ -1,6 +1,4 @@
 import { OpeningAhead, RouterUtils } from '@/p_router';
-import { ShopEntrance } from '@/kelvra_shop/shop_entrance';
-import { ShopChunks } from '@/kelvra_shop/shop_router_confige';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 
@@ -31,12 +29,10 @@ interface FirstPage {
 const ahead = new OpeningAhead<FirstPage>();
 
 /**
- * The order list, opened: its code starts loading and, in a signed-in mall, the first page of
- * the tab it opens on goes out with the tap instead of after the page has loaded and drawn.
+ * The order list, opened in a signed-in mall: the first page of the tab it opens on goes out with
+ * the tap instead of after the page has loaded and drawn.
  */
 export function openOrderListAhead(args: unknown): void {
-  ShopChunks.orderList.prefetch();
-  if (!ShopEntrance.instance.ready) return;
   const orderStatus = ORDER_TAB_STATUSES[initialTabOf(args)];
   const fits = (held: FirstPage) => held.orderStatus === orderStatus;
   ahead.start(() => {
@@ -53,7 +49,9 @@ export function firstOrderPage(orderStatus: number): OrderPage {
   return held?.reply ?? ShopRepository.getOrderList(orderStatus, 1);
 }
 
-/** Lets every opening of the order list start its first request ahead. */
-export function installOrderListAhead(): void {
-  RouterUtils.setOpenAhead(ShopRoutes.orderListPage, openOrderListAhead);
+/** Lets every opening of the order list start its first request ahead, while `signedIn`. */
+export function installOrderListAhead(signedIn: () => boolean): void {
+  RouterUtils.setOpenAhead(ShopRoutes.orderListPage, (args) => {
+    if (signedIn()) openOrderListAhead(args);
+  });
 }
