@@ -1,6 +1,7 @@
 import { AppServicesSlot, type AppServices } from './app_services_slot';
 import { Controllers } from './core/controller/controllers';
 import { AppInitManager } from './manager/app_init_manager';
+import { installBalanceAhead } from './page/account/balance/balance_ahead';
 import { InitBinding } from './page/bindings/init_binding';
 import { HomeDataPrefetch } from './page/home/controllers/home_data_prefetch';
 import { Http } from './request/http';
@@ -32,6 +33,8 @@ export function startAppServices(): AppServices {
     const fields = mallRequestFields();
     return fields.token ? new ShopRequest(fields) : null;
   });
+  // The balance page's requests go out with the tap that opens it.
+  installBalanceAhead();
   // The halls' controllers, made at their first lookup: the app's initial binding.
   Controllers.runBindings(InitBinding);
   let rootStarted = false;

@@ -5,6 +5,7 @@ export {
   type RouteParams,
   type RouteRemovedListener,
 } from './src/router_utils';
+export { OPENING_AHEAD_FRESH_MS, OpeningAhead } from './src/opening_ahead';
 export { PageRouteScreen, useRouteArguments } from './src/page_route';
 export { useNavigatorContext } from './src/navigator_context';
 export {

@@ -24,10 +24,10 @@ export const AppPages: { readonly routes: readonly GetPage[] } = {
   routes: [
     {
       name: Routes.pageMyBalance,
-      page: lazyPage(PageChunks.wallet, (m) => m.PageMyBalance),
-      binding: lazyBinding(PageChunks.wallet, (m) => m.MyBalanceBinding),
+      page: lazyPage(PageChunks.balance, (m) => m.PageMyBalance),
+      binding: lazyBinding(PageChunks.balance, (m) => m.MyBalanceBinding),
     },
-    { name: Routes.myBalancePage, page: lazyPage(PageChunks.wallet, (m) => m.MyBalancePage) },
+    { name: Routes.myBalancePage, page: lazyPage(PageChunks.balance, (m) => m.MyBalancePage) },
     {
       name: Routes.pageTaskHall,
       page: lazyPage(PageChunks.tasks, (m) => m.PageTaskHall),

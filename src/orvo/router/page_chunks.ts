@@ -1,9 +1,17 @@
 import { pageChunk } from '@/p_router';
 import { appServices, homeTabChunk } from '@/orvo/page/home/home_tab_chunk';
 
-/** A page group's chunk, loaded once the session layer has started, so its pages find it. */
+/**
+ * A page group's chunk, loaded once the session layer has started, so its pages find it. With
+ * the layer's chunk there, the fetch starts at once, not behind the render of the tap that asked.
+ */
 function groupChunk<M>(load: () => Promise<M>) {
-  return pageChunk(() => appServices().then(load));
+  return pageChunk(() => {
+    const services = homeTabChunk.module;
+    if (!services) return appServices().then(load);
+    services.startAppServices();
+    return load();
+  });
 }
 
 /**
@@ -19,7 +27,9 @@ export const PageChunks = {
   login: groupChunk(() => import('./page_groups/login_pages')),
   /** The debug page and the developer routes. */
   developer: groupChunk(() => import('./page_groups/developer_pages')),
-  /** The wallet's pages. */
+  /** The wallet's balance page (both forms). */
+  balance: groupChunk(() => import('./page_groups/balance_pages')),
+  /** The wallet's other pages. */
   wallet: groupChunk(() => import('./page_groups/wallet_pages')),
   /** The team, red-packet history and mining details. */
   team: groupChunk(() => import('./page_groups/team_pages')),

@@ -1,4 +1,5 @@
 import { NovelGlobal, type NovelSession } from '@/novel/novel_global';
+import { NovelChunk } from '@/novel/novel_pages';
 import { SessionToken } from '@/p_hive';
 import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
@@ -27,4 +28,10 @@ export function openNovelReader(): void {
   NovelGlobal.open(s.baseUrl, s.env, s.language, s.aggToken, s.userName, s.userHead).catch(() => {
     // The reader could not open (no navigator yet): the card stays as it was.
   });
+  // The reader's code loads while it gets its texts and storage ready; it opens on the book mall,
+  // whose books are asked for once that code is there, not after the mall has drawn.
+  NovelChunk.load().then(
+    (m) => m.openBookMallAhead(),
+    () => undefined,
+  );
 }

@@ -46,6 +46,19 @@ const removedListeners = new Set<RouteRemovedListener>();
 let backstopRoute: string | undefined;
 /** A page's package home (the mall's, the reader's, the game centre's): its backstop first. */
 let packageHomeOf: ((routeName: string) => string | undefined) | undefined;
+/** Route name -> the work its page starts when the route is opened, before the page's code arrives. */
+const openAheads = new Map<string, (args: unknown) => void>();
+
+/** Starts what the route's page does ahead of its opening; a failure there stops no push. */
+function startAhead(routeName: string, args: unknown): void {
+  const ahead = openAheads.get(routeName);
+  if (!ahead) return;
+  try {
+    ahead(args);
+  } catch {
+    // The page does the same work itself once it shows.
+  }
+}
 
 function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
   if (!state?.routes) return into;
@@ -261,6 +274,7 @@ export const RouterUtils = {
     routeName: string,
     options: { arguments?: unknown; params?: RouteParams } = {},
   ): Promise<T | undefined> {
+    startAhead(routeName, options.arguments);
     return open<T>(context, StackActions.push(routeName, options.params), options.arguments);
   },
 
@@ -274,6 +288,7 @@ export const RouterUtils = {
   ): Promise<T | undefined> | undefined {
     const root = rootIfReady();
     if (!root) return undefined;
+    startAhead(routeName, options.arguments);
     return open<T>(root, StackActions.push(routeName, options.params), options.arguments);
   },
 
@@ -302,6 +317,16 @@ export const RouterUtils = {
    */
   setPackageHomes(homeOf: ((routeName: string) => string | undefined) | undefined): void {
     packageHomeOf = homeOf;
+  },
+
+  /**
+   * Names the work a route's page starts when the route is opened (pushed, replaced or reset
+   * to), with the arguments of the opening: typically its chunk's fetch and its first requests,
+   * so that they do not wait for the page's code. Undefined removes it.
+   */
+  setOpenAhead(routeName: string, ahead: ((args: unknown) => void) | undefined): void {
+    if (ahead) openAheads.set(routeName, ahead);
+    else openAheads.delete(routeName);
   },
 
   /** Whether a back arrow on the context's top page leads anywhere: a page under it or the backstop. */
@@ -363,6 +388,7 @@ export const RouterUtils = {
     const root = rootIfReady();
     if (!root) return;
     DialogLayer.closeAllRoutes();
+    startAhead(routeName, options.arguments);
     void open(
       root,
       CommonActions.reset({ index: 0, routes: [{ name: routeName, params: options.params }] }),
@@ -378,6 +404,7 @@ export const RouterUtils = {
   ): Promise<T | undefined> {
     const old = topRouteKey(context);
     if (old !== undefined && options.result !== undefined) popResults.set(old, options.result);
+    startAhead(routeName, options.arguments);
     return open<T>(context, StackActions.replace(routeName, options.params), options.arguments);
   },
 

@@ -1,7 +1,4 @@
-// The wallet: balances, asset accounts, on-chain conversion, cash-out, deposit and red packets.
-export { PageMyBalance } from '@/orvo/page/account/balance/page_my_balance';
-export { MyBalanceBinding } from '@/orvo/page/account/balance/my_balance_controller';
-export { MyBalancePage } from '@/orvo/page/account/balance/my_balance_page';
+// The wallet: asset accounts, rewards, on-chain conversion, cash-out, deposit and red packets.
 export {
   ApproveRewardPage,
   MyRewardHistoryPage,

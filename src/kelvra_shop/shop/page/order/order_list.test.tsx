@@ -26,6 +26,7 @@ import {
   ordersOf,
 } from './bean/order_list_response';
 import * as Submit from './bean/order_submit_bean';
+import { installOrderListAhead } from './order_list_ahead';
 import { OrderListPage } from './page/order_list_page';
 import { OrderListPageItemViewState } from './page/order_list_page_item';
 import { OrderListVM } from './vm/order_list_vm';
@@ -161,6 +162,29 @@ describe('order list page', () => {
     expect(screen.getByRole('tab', { name: 'Part-Shipped' })).toBeSelected();
     expect(listBodies(world)).toEqual([{ orderStatus: 6, page: 1, pageSize: 10 }]);
     expect(within(list(6)).getByTestId('order-card-505')).toBeTruthy();
+  });
+
+  it('takes the first page its opening asked for with the tap, for the tab it opens on', async () => {
+    const world = await mall();
+    let signedIn = false;
+    installOrderListAhead(() => signedIn);
+    try {
+      // Not signed in to the mall: the page asks for itself.
+      await openList(world, 1);
+      expect(listBodies(world)).toEqual([{ orderStatus: 1, page: 1, pageSize: 10 }]);
+      act(() => RouterUtils.pop2());
+      signedIn = true;
+      await openList(world, 3);
+      await showTab(0);
+      expect(listBodies(world)).toEqual([
+        { orderStatus: 1, page: 1, pageSize: 10 },
+        { orderStatus: 6, page: 1, pageSize: 10 },
+        { page: 1, pageSize: 10 },
+      ]);
+      expect(within(list(6)).getByTestId('order-card-505')).toBeTruthy();
+    } finally {
+      RouterUtils.setOpenAhead(ShopRoutes.orderListPage, undefined);
+    }
   });
 
   it('pages the All tab ten at a time and never reloads a tab shown again', async () => {

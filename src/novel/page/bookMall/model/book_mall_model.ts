@@ -3,8 +3,8 @@ import type { HasReadData } from '../../../model/read_records';
 import type { RecommandData } from '../../../model/recommand_data';
 import { NovelEvents, novelEventBus } from '../../../novel_event_bus';
 import { NOVEL_SUCCESS } from '../../../network/base/base_entity';
-import { CommonReponse } from '../../../network/response/common_response';
 import { NovelLoading } from '../../../widget/novel_loading';
+import { recommendList } from './book_mall_ahead';
 import { readPosition } from './read_model';
 
 /** The book mall's model: the recommended books, reloaded when the rack or the theme change. */
@@ -20,7 +20,7 @@ export class BookMallModel extends BaseModel {
   async loadData(): Promise<void> {
     NovelLoading.show();
     try {
-      const reply = await CommonReponse.getRecommendList();
+      const reply = await recommendList();
       if (reply.code === NOVEL_SUCCESS && reply.data) this.recommendList = reply.data;
       this.notifyListeners();
     } finally {

@@ -4,8 +4,8 @@ import { Rx, RxList } from '@/orvo/core/controller/rx';
 import type { BalanceEntity, BalanceInfo } from '@/orvo/entity/balance_entity';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { UserService } from '@/orvo/service/user_service';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
+import { takeBalanceRequests } from './balance_ahead';
 import {
   OPEN_SHOW_FAILED,
   OPEN_SHOW_UNREAD,
@@ -35,16 +35,16 @@ export class MyBalanceController extends BaseController {
 
   /**
    * Reads the switch and loads the list; a failed read loads under the stricter filter. The
-   * balances do not wait for the switch (it only chooses which rows show): both go out together.
+   * balances do not wait for the switch (it only chooses which rows show): both go out together,
+   * with the tap that opened the page when that sent them.
    */
   async getOpenShow(): Promise<void> {
     const load = this.startLoad();
-    const balances = HomeRepository.getBalance();
     // A failure of the balances is taken below, once the switch has answered.
-    balances.catch(() => undefined);
+    const { balances, openShow } = takeBalanceRequests();
     let status: string | null = null;
     try {
-      status = openShowOf(await UserService.getOpenshow());
+      status = openShowOf(await openShow);
     } catch {
       // The client has reported the transport failure.
     }

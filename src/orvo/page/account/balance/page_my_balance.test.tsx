@@ -11,6 +11,7 @@ import { Routes } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { startHomeWorld, type HomeWorld } from '@test/home_pages';
 import { settle, stackNames, topArguments } from '@test/world';
+import { installBalanceAhead } from './balance_ahead';
 import { MyBalanceBinding } from './my_balance_controller';
 import { PageMyBalance } from './page_my_balance';
 
@@ -113,6 +114,22 @@ describe('the balance filter', () => {
     await act(async () => answer());
     await settle();
     expect(cards()).toEqual([2012, 2022, 2011]);
+  });
+
+  it('takes the requests its opening sent with the tap, once', async () => {
+    installBalanceAhead();
+    try {
+      const world = await openBalance({ citizenship: 'CN' });
+      expect(cards()).toEqual(EIGHT);
+      expect([world.sent(QUERY_ALL).length, world.sent(GET_CONFIG).length]).toEqual([1, 1]);
+      // Back and open again: the page asks again, with the new opening.
+      act(() => RouterUtils.pop2());
+      void world.open(Routes.pageMyBalance);
+      await settle();
+      expect([world.sent(QUERY_ALL).length, world.sent(GET_CONFIG).length]).toEqual([2, 2]);
+    } finally {
+      RouterUtils.setOpenAhead(Routes.pageMyBalance, undefined);
+    }
   });
 
   it('shows ZEVY right after the unlocked coin when the locked coin is missing', async () => {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { usePagerSettle } from '@/kelvra_shop/widget/use_pager_settle';
 import { w } from '@/p_utils/src/screen_util';
@@ -21,6 +29,7 @@ import {
   RefreshUtils,
 } from '@/kelvra_shop/widget/small_widgets';
 import type { OrderBean } from '../bean/order_list_response';
+import { ORDER_TAB_STATUSES, initialTabOf } from '../order_list_ahead';
 import { OrderListVM, type OrderListEvent } from '../vm/order_list_vm';
 import { OrderListPageItemViewState } from './order_list_page_item';
 
@@ -35,28 +44,24 @@ export class OrderTabBean {
 /** The six tabs, titles read from the mall texts now. */
 export function orderTabs(): OrderTabBean[] {
   const t = getL18n();
-  return [
-    new OrderTabBean(0, t.orderTabAll),
-    new OrderTabBean(1, t.orderTabUnpaid),
-    new OrderTabBean(2, t.orderTabProcessing),
-    new OrderTabBean(6, t.orderTabPartShipped),
-    new OrderTabBean(7, t.orderTabShipped),
-    new OrderTabBean(8, t.orderTabDone),
+  const titles = [
+    t.orderTabAll,
+    t.orderTabUnpaid,
+    t.orderTabProcessing,
+    t.orderTabPartShipped,
+    t.orderTabShipped,
+    t.orderTabDone,
   ];
+  return ORDER_TAB_STATUSES.map((status, i) => new OrderTabBean(status, titles[i]!));
 }
 
-const TAB_COUNT = 6;
+export { initialTabOf };
 
 /**
- * The tab to open on: the pushed index, or "?index=" of the page's address after a reload; the
- * first tab (All) without one or for an index out of range.
+ * The cards drawn first: enough to fill the window, as the shortest card (its number, one goods
+ * line and the buttons) is at least this tall; the list draws the rest after the first frame.
  */
-export function initialTabOf(args: unknown): number {
-  const raw =
-    args !== null && typeof args === 'object' ? (args as { index?: unknown }).index : args;
-  const n = typeof raw === 'string' && /^\d$/.test(raw) ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < TAB_COUNT ? n : 0;
-}
+const FIRST_CARDS = Math.max(3, Math.ceil(Dimensions.get('window').height / w(330)));
 
 /** The four order events a tab listens to, in the order it registers them. */
 const TAB_EVENTS: [string, OrderListEvent][] = [
@@ -138,7 +143,7 @@ export function OrderListPageItemPage({ orderStatus }: { orderStatus: number }) 
             renderItem={({ item, index }) => (
               <OrderListPageItemViewState vm={m} item={item} index={index} />
             )}
-            initialNumToRender={6}
+            initialNumToRender={FIRST_CARDS}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
             }

@@ -2,6 +2,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseListVM } from '@/kelvra_shop/base/base_list_vm';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { ordersOf, type OrderBean } from '../bean/order_list_response';
+import { firstOrderPage } from '../order_list_ahead';
 import { isOrderReplyOk } from './order_info_vm';
 
 function toastMsg(msg: string | undefined): void {
@@ -27,7 +28,9 @@ export class OrderListVM extends BaseListVM<OrderBean> {
    */
   override async loadData(): Promise<void> {
     const ticket = ++this.loads;
-    const reply = await ShopRepository.getOrderList(this.orderStatus, this.page);
+    const reply = await (this.page === 1
+      ? firstOrderPage(this.orderStatus)
+      : ShopRepository.getOrderList(this.orderStatus, this.page));
     if (ticket !== this.loads) return;
     if (isOrderReplyOk(reply.code)) {
       super.loadData();

@@ -1,0 +1,45 @@
+import { OpeningAhead, RouterUtils } from '@/p_router';
+import type { BalanceEntity } from '@/orvo/entity/balance_entity';
+import type { BaseEntity } from '@/orvo/entity/base_entity';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { PageChunks } from '@/orvo/router/page_chunks';
+import { Routes } from '@/orvo/router/routes';
+import { UserService } from '@/orvo/service/user_service';
+import { UserVM } from '@/orvo/store/vm/user_vm';
+
+/** The balance page's first two requests, sent when the page is opened. */
+export interface BalanceRequests {
+  balances: Promise<BalanceEntity>;
+  openShow: Promise<BaseEntity>;
+}
+
+const ahead = new OpeningAhead<BalanceRequests>();
+
+/** The balances and the `open_show` switch, asked for together. */
+export function requestBalances(): BalanceRequests {
+  const balances = HomeRepository.getBalance();
+  const openShow = UserService.getOpenshow();
+  // Their failures are taken where they are read.
+  balances.catch(() => undefined);
+  openShow.catch(() => undefined);
+  return { balances, openShow };
+}
+
+/**
+ * The balance page, opened: its code starts loading and, for a signed-in member, its first
+ * requests go out with the tap instead of after the page has loaded and drawn.
+ */
+export function openBalanceAhead(): void {
+  PageChunks.balance.prefetch();
+  if (UserVM.instance.isLogin) ahead.start(requestBalances);
+}
+
+/** The requests the opening sent, once; else new ones. */
+export function takeBalanceRequests(): BalanceRequests {
+  return ahead.take() ?? requestBalances();
+}
+
+/** Lets every opening of the balance page start its requests ahead. */
+export function installBalanceAhead(): void {
+  RouterUtils.setOpenAhead(Routes.pageMyBalance, openBalanceAhead);
+}
