@@ -13,7 +13,11 @@ export interface BalanceRequests {
   openShow: Promise<BaseEntity>;
 }
 
-const ahead = new OpeningAhead<BalanceRequests>();
+/** Requests sent ahead, with the session they were sent for. */
+const ahead = new OpeningAhead<BalanceRequests & { session: string | null }>();
+
+/** Only requests of the session now held are taken: a new login within their freshness asks again. */
+const sameSession = (held: { session: string | null }) => held.session === UserVM.instance.aggToken;
 
 /** The balances and the `open_show` switch, asked for together. */
 export function requestBalances(): BalanceRequests {
@@ -31,12 +35,14 @@ export function requestBalances(): BalanceRequests {
  */
 export function openBalanceAhead(): void {
   PageChunks.balance.prefetch();
-  if (UserVM.instance.isLogin) ahead.start(requestBalances);
+  if (UserVM.instance.isLogin) {
+    ahead.start(() => ({ ...requestBalances(), session: UserVM.instance.aggToken }), sameSession);
+  }
 }
 
 /** The requests the opening sent, once; else new ones. */
 export function takeBalanceRequests(): BalanceRequests {
-  return ahead.take() ?? requestBalances();
+  return ahead.take(sameSession) ?? requestBalances();
 }
 
 /** Lets every opening of the balance page start its requests ahead. */
