@@ -277,6 +277,9 @@ type OpenedPage = (typeof OPENED_PAGES)[number];
  * `selector` shows with a size inside the window, in the page's own clock.
  */
 async function timeTapToShown(page: Page, selector: string, tap: () => Promise<void>) {
+  // Playwright sets up its script in the page on the first wait for a function (about 50 ms of
+  // the main thread at 4x); done here, it is not counted in the time after the tap.
+  await page.waitForFunction('true');
   await page.waitForTimeout(SETTLE_MS);
   // Given as text: the page runs it exactly as written.
   await page.evaluate(`(() => {
