@@ -42,8 +42,9 @@ export class MyBalanceController extends BaseController {
     const load = this.startLoad();
     // A failure of the balances is taken below, once the switch has answered.
     const { balances, openShow, arrived } = takeBalanceRequests();
-    if (arrived) {
-      // Both replies came while the page's code loaded: the page draws its rows at once.
+    if (arrived?.balances.code === SUCCESS_CODE) {
+      // Both replies came while the page's code loaded: the page draws its rows at once (a
+      // refusal is told as before, once the page is up).
       this.status = openShowOf(arrived.openShow) ?? OPEN_SHOW_FAILED;
       this.showList(arrived.balances);
       return;
