@@ -4,13 +4,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ShopEntrance } from './shop_entrance';
 import { installOrderListAhead } from './shop/page/order/order_list_ahead';
+import { installProductDetailAhead } from './shop/page/product/product_detail_ahead';
 import { getL18n } from './strings/localization/localizations_utils';
 import { ShopStartFailed } from './widget/shop_status_views';
 
 type GateState = 'loading' | 'ready' | 'failed' | 'no session';
 
-// Comes with the first mall page: from then on the order list's first page goes out with the tap.
+// Comes with the first mall page: from then on the order list's first page and a product's
+// detail go out with the tap.
 installOrderListAhead(() => ShopEntrance.instance.ready);
+installProductDetailAhead(() => ShopEntrance.instance.ready);
 
 /**
  * Shows a mall page once the mall is signed in with its market data: at once after the mall's

@@ -39,7 +39,11 @@ import { ProductNavTitle } from './item/product_nav_widget';
 import { skuBottomSheet } from './item/product_sku_bottom_sheet';
 import { openCustomerService, shareProduct } from './product_detail_actions';
 import { ProductNavContext } from './product_nav_context';
+import { productIdOf } from './product_detail_ahead';
+import { nextPaint, usePaintedOnce } from './after_first_paint';
 import { productDetailVM } from './vm/product_detail_vm';
+
+export { productIdOf };
 
 /** The sections' side insets, in design units. */
 export const leftLeading = 15;
@@ -64,15 +68,6 @@ function useSelect<T>(vm: productDetailVM, pick: (vm: productDetailVM) => T): T 
 }
 
 const giftLine = (template: string, n: string) => template.replace(/N/g, n);
-
-/** The product id of the route: the pushed integer, or "?productId=" of a reloaded address. */
-export function productIdOf(args: unknown): number | null {
-  const raw =
-    args !== null && typeof args === 'object' ? (args as { productId?: unknown }).productId : args;
-  if (raw === undefined || raw === null || raw === '') return null;
-  const n = Number(raw);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /** The full-screen gallery from the tapped picture; a tap anywhere on it closes it. */
 function Gallery({ urls, index }: { urls: string[]; index: number }) {
@@ -259,6 +254,8 @@ const ProductDetailView = memo(function ProductDetailView({ vm }: { vm: productD
   const [opacity] = useState(() => new Animated.Value(0));
   const state = useSelect(vm, (m) => m.viewState);
   const images = useSelect(vm, (m) => m.productImgs);
+  // The description (a document of its own, far below the first screen) comes a frame later.
+  const described = usePaintedOnce(state === ViewState.idle);
   const context = useNavigatorContext();
   const quarter = ScreenUtil.screenWidth / 4;
   const bar = (
@@ -317,7 +314,7 @@ const ProductDetailView = memo(function ProductDetailView({ vm }: { vm: productD
         <SkuRow vm={vm} />
         <EvaluateBlock vm={vm} />
         <DetailImages vm={vm} />
-        <RichTextWidget vm={vm} />
+        {described ? <RichTextWidget vm={vm} /> : null}
       </ScrollView>
       {bar}
       {nav(true)}
@@ -333,8 +330,11 @@ function ProductPageBody({ productId }: { productId: number }) {
       onModelReady={(m) => {
         m.start();
         if (m.productId === 0) return;
-        void m.getProductShareUrl().catch(() => false);
-        void m.getShopInfoByProductId().catch(() => undefined);
+        void nextPaint().then(() => {
+          if (m.disposed) return;
+          void m.getProductShareUrl().catch(() => false);
+          void m.getShopInfoByProductId().catch(() => undefined);
+        });
       }}
       builder={(m) => <ProductDetailView vm={m} />}
     />

@@ -11,6 +11,8 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 export interface BalanceRequests {
   balances: Promise<BalanceEntity>;
   openShow: Promise<BaseEntity>;
+  /** Both replies, set once both have come (a failure of either leaves it unset). */
+  arrived?: { balances: BalanceEntity; openShow: BaseEntity };
 }
 
 /** Requests sent ahead, with the session they were sent for. */
@@ -23,10 +25,15 @@ const sameSession = (held: { session: string | null }) => held.session === UserV
 export function requestBalances(): BalanceRequests {
   const balances = HomeRepository.getBalance();
   const openShow = UserService.getOpenshow();
+  const requests: BalanceRequests = { balances, openShow };
   // Their failures are taken where they are read.
-  balances.catch(() => undefined);
-  openShow.catch(() => undefined);
-  return { balances, openShow };
+  Promise.all([balances, openShow]).then(
+    ([b, o]) => {
+      requests.arrived = { balances: b, openShow: o };
+    },
+    () => undefined,
+  );
+  return requests;
 }
 
 /**
@@ -36,7 +43,11 @@ export function requestBalances(): BalanceRequests {
 export function openBalanceAhead(): void {
   PageChunks.balance.prefetch();
   if (UserVM.instance.isLogin) {
-    ahead.start(() => ({ ...requestBalances(), session: UserVM.instance.aggToken }), sameSession);
+    // The same object: the replies' arrival is noted on it.
+    ahead.start(
+      () => Object.assign(requestBalances(), { session: UserVM.instance.aggToken }),
+      sameSession,
+    );
   }
 }
 

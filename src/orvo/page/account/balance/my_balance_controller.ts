@@ -41,7 +41,14 @@ export class MyBalanceController extends BaseController {
   async getOpenShow(): Promise<void> {
     const load = this.startLoad();
     // A failure of the balances is taken below, once the switch has answered.
-    const { balances, openShow } = takeBalanceRequests();
+    const { balances, openShow, arrived } = takeBalanceRequests();
+    if (arrived?.balances.code === SUCCESS_CODE) {
+      // Both replies came while the page's code loaded: the page draws its rows at once (a
+      // refusal is told as before, once the page is up).
+      this.status = openShowOf(arrived.openShow) ?? OPEN_SHOW_FAILED;
+      this.showList(arrived.balances);
+      return;
+    }
     let status: string | null = null;
     try {
       status = openShowOf(await openShow);
@@ -72,6 +79,10 @@ export class MyBalanceController extends BaseController {
       return;
     }
     if (this.isClosed || load !== this.loads) return;
+    this.showList(reply);
+  }
+
+  private showList(reply: BalanceEntity): void {
     if (reply.code !== SUCCESS_CODE) {
       void ToastUtil.show(reply.msg);
       return;

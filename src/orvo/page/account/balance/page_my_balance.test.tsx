@@ -11,8 +11,8 @@ import { Routes } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { startHomeWorld, type HomeWorld } from '@test/home_pages';
 import { settle, stackNames, topArguments } from '@test/world';
-import { installBalanceAhead } from './balance_ahead';
-import { MyBalanceBinding } from './my_balance_controller';
+import { installBalanceAhead, openBalanceAhead } from './balance_ahead';
+import { MyBalanceBinding, MyBalanceController } from './my_balance_controller';
 import { PageMyBalance } from './page_my_balance';
 
 const QUERY_ALL = '/allaccount/account/queryAll';
@@ -130,6 +130,19 @@ describe('the balance filter', () => {
     } finally {
       RouterUtils.setOpenAhead(Routes.pageMyBalance, undefined);
     }
+  });
+
+  it('has its rows at its first drawing when both replies came while its code loaded', async () => {
+    const world = await startHomeWorld({ names: NAMES, screens: {} });
+    UserVM.instance.userInfo = new User({ citizenship: 'CN' });
+    world.stub.router.replace('POST', GET_CONFIG, () => okReply('1'));
+    world.stub.router.replace('GET', QUERY_ALL, () => okReply({ accountMap: ALL_ROWS }));
+    openBalanceAhead();
+    await settle();
+    const controller = new MyBalanceController();
+    controller.onInit();
+    expect(controller.balanceList.value.map((r) => r.assetType)).toEqual([2012, 2022, 2011]);
+    expect([world.sent(QUERY_ALL).length, world.sent(GET_CONFIG).length]).toEqual([1, 1]);
   });
 
   it('shows ZEVY right after the unlocked coin when the locked coin is missing', async () => {

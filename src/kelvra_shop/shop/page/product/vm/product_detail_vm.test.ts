@@ -2,6 +2,7 @@ import { json } from '../../../../../../apistub/router';
 import { fail, ok } from '../../../../../../apistub/envelope';
 import { settle, startWorld, type World } from '@test/world';
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { DialogLayer } from '@/p_router';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { DBManager } from '@/kelvra_shop/service/db/db_manager';
 import { ProductSKUDetail } from '@/kelvra_shop/service/db/product_sku_detail';
@@ -12,6 +13,7 @@ import { ShopInfoBean } from '../bean/shop_info_bean';
 import { KelvraPriceBean } from '../bean/shop_kelvra_price_bean';
 import { ShopGroupInfo } from './shop_group_info';
 import { productDetailVM } from './product_detail_vm';
+import { openProductDetailAhead } from '../product_detail_ahead';
 
 const DETAIL = '/api/product/queryProductNew';
 const COLOUR = { productAttrId: 1, productId: 7, attrName: 'Colour' };
@@ -62,7 +64,8 @@ async function world(details: Record<string, object> = { '7': detailOf(7, TEE) }
 async function loaded(productId = 7): Promise<productDetailVM> {
   const vm = new productDetailVM(productId);
   vm.start();
-  await settle();
+  // The reviews and the table follow the frame that shows the detail.
+  await settle(50);
   return vm;
 }
 
@@ -80,6 +83,25 @@ describe('the product detail model', () => {
     expect(vm.skuDetail.skuId).toBe('70');
     expect(vm.selectedText).toBe(' Colour Size');
     expect(vm.viewState).toBe(ViewState.idle);
+  });
+
+  it.each([
+    ['the same product: one request, the product at once, no loading dialog', 7, 1, ViewState.idle],
+    ['another product: its own request', 8, 2, ViewState.loading],
+  ])('takes a detail its opening sent ahead for %s', async (_case, opened, requests, state) => {
+    const w = await world({ '7': detailOf(7, TEE), '8': detailOf(8, TEE) });
+    openProductDetailAhead({ productId: 7 });
+    await settle();
+    const dialogs = jest.spyOn(DialogLayer, 'showDialog');
+    const vm = new productDetailVM(opened);
+    vm.start();
+    expect(vm.viewState).toBe(state);
+    expect(dialogs).toHaveBeenCalledTimes(state === ViewState.loading ? 1 : 0);
+    dialogs.mockRestore();
+    await settle(50);
+    expect(w.sent(DETAIL)).toHaveLength(requests);
+    expect(vm.viewState).toBe(ViewState.idle);
+    expect((await rowsOf(String(opened))).map((r) => r.skuId)).toEqual(['70', '71', '72']);
   });
 
   it('keeps the page state of the detail when the reviews fail, and errs when no reply comes', async () => {

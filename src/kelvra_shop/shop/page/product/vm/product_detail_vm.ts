@@ -15,12 +15,13 @@ import { codeOf } from '@/kelvra_shop/shop/vm/shop_main_vm';
 import { ProductLanguage } from '../language/product_language';
 import {
   Product,
-  productRequest,
   type AttrList,
   type ProductDescriptionImgs,
   type ProductImgs,
 } from '../bean/product_detail_bean';
 import type { ShopInfoBean } from '../bean/shop_info_bean';
+import { takeProductDetail, type DetailReply } from '../product_detail_ahead';
+import { nextPaint } from '../after_first_paint';
 
 /** A value's text form, or nothing: an absent id or name never becomes the text "null". */
 const textOf = (v: unknown): string | null =>
@@ -105,7 +106,10 @@ export class productDetailVM extends BaseVM {
     }
     this.viewState = ViewState.loading;
     this.loadData();
-    this.evaluateApi().catch(() => undefined);
+    // The reviews row is below the picture, price and title: its request waits for their frame.
+    void nextPaint().then(() => {
+      if (!this.disposed) this.evaluateApi().catch(() => undefined);
+    });
   }
 
   get navOpacity(): number {
@@ -141,72 +145,82 @@ export class productDetailVM extends BaseVM {
   }
 
   async productDetail(): Promise<void> {
+    const held = takeProductDetail(this.productId);
+    if (held.arrived) {
+      // The reply came while the page's code loaded: no loading dialog flashes over the page.
+      this.showDetail(held.arrived.value);
+      return;
+    }
     void showShopLoading(this.texts.loading);
     try {
-      const request = new productRequest();
-      request.productId = String(this.productId);
-      const reply = await ShopRepository.productDetial(request);
-      this.notifyListeners();
-      if (reply.code !== 100) {
-        this.skuTable = this.deleteDatabaseTable();
-        this.showViewState(ViewState.error);
-        ToastUtils.show(reply.msg);
-        return;
-      }
-      const d = reply.data;
-      this.productImgs = d?.productImgs ?? [];
-      this.product = d?.product ?? new Product();
-      this.attrList = d?.attrList ?? [];
-      this.attributePass();
-      this.productDescriptionImgs = d?.productDescriptionImgs ?? [];
-      this.productDescription = this.product.productDescription ?? '';
-      const rows: ProductSKUDetail[] = [];
-      (d?.skuList ?? []).forEach((entry, i) => {
-        const sku = entry.sku;
-        const pairs = entry.attr_valueMapList;
-        if (!sku || !pairs || pairs.length === 0) return;
-        const ids: Record<string, string> = {};
-        const names: Record<string, string> = {};
-        const attrNames: string[] = [];
-        const attrIds: string[] = [];
-        pairs.forEach((pair, j) => {
-          const id = textOf(pair.value?.attrValueId);
-          if (id) ids[String(j)] = id;
-          const attrName = textOf(pair.attr?.attrName);
-          if (attrName) {
-            attrNames.push(attrName);
-            attrIds.push(textOf(pair.attr?.productAttrId) ?? '');
-          }
-          const name = textOf(pair.value?.attrValueName);
-          if (name) names[String(j)] = name;
-        });
-        const row = new ProductSKUDetail({
-          productId: textOf(sku.productId) ?? String(this.productId),
-          skuId: textOf(sku.skuId),
-          skuImg: textOf(sku.skuImg),
-          skuPrice: textOf(sku.skuPrice),
-          givenCalculatePower: textOf(sku.givenCalculatePower),
-          skuStock: textOf(sku.skuStock),
-          specificationSection: String(i),
-          specificationRow: '0',
-          valueIds: JSON.stringify(ids),
-          valueNames: JSON.stringify(names),
-          attrName: JSON.stringify(attrNames),
-          productAttrId: JSON.stringify(attrIds),
-        });
-        if (rows.length === 0) {
-          this.skuDetail = row;
-          this.notifyListeners();
-        }
-        rows.push(row);
-      });
-      this.skuTable = this.deleteDatabaseTable().then(() =>
-        rows.length > 0 ? this.updateSKUDetail(rows) : undefined,
-      );
-      this.showViewState(ViewState.idle);
+      this.showDetail(await held.reply);
     } finally {
       closeShopLoading();
     }
+  }
+
+  /** Takes in the detail reply: the sections, the first SKU, and the product's rows of the table. */
+  private showDetail(reply: DetailReply): void {
+    this.notifyListeners();
+    if (reply.code !== 100) {
+      this.skuTable = this.deleteDatabaseTable();
+      this.showViewState(ViewState.error);
+      ToastUtils.show(reply.msg);
+      return;
+    }
+    const d = reply.data;
+    this.productImgs = d?.productImgs ?? [];
+    this.product = d?.product ?? new Product();
+    this.attrList = d?.attrList ?? [];
+    this.attributePass();
+    this.productDescriptionImgs = d?.productDescriptionImgs ?? [];
+    this.productDescription = this.product.productDescription ?? '';
+    const rows: ProductSKUDetail[] = [];
+    (d?.skuList ?? []).forEach((entry, i) => {
+      const sku = entry.sku;
+      const pairs = entry.attr_valueMapList;
+      if (!sku || !pairs || pairs.length === 0) return;
+      const ids: Record<string, string> = {};
+      const names: Record<string, string> = {};
+      const attrNames: string[] = [];
+      const attrIds: string[] = [];
+      pairs.forEach((pair, j) => {
+        const id = textOf(pair.value?.attrValueId);
+        if (id) ids[String(j)] = id;
+        const attrName = textOf(pair.attr?.attrName);
+        if (attrName) {
+          attrNames.push(attrName);
+          attrIds.push(textOf(pair.attr?.productAttrId) ?? '');
+        }
+        const name = textOf(pair.value?.attrValueName);
+        if (name) names[String(j)] = name;
+      });
+      const row = new ProductSKUDetail({
+        productId: textOf(sku.productId) ?? String(this.productId),
+        skuId: textOf(sku.skuId),
+        skuImg: textOf(sku.skuImg),
+        skuPrice: textOf(sku.skuPrice),
+        givenCalculatePower: textOf(sku.givenCalculatePower),
+        skuStock: textOf(sku.skuStock),
+        specificationSection: String(i),
+        specificationRow: '0',
+        valueIds: JSON.stringify(ids),
+        valueNames: JSON.stringify(names),
+        attrName: JSON.stringify(attrNames),
+        productAttrId: JSON.stringify(attrIds),
+      });
+      if (rows.length === 0) {
+        this.skuDetail = row;
+        this.notifyListeners();
+      }
+      rows.push(row);
+    });
+    // The table (on the browser its first use loads the SQLite engine) is written after the
+    // frame that shows the product.
+    this.skuTable = nextPaint()
+      .then(() => this.deleteDatabaseTable())
+      .then(() => (rows.length > 0 ? this.updateSKUDetail(rows) : undefined));
+    this.showViewState(ViewState.idle);
   }
 
   /** The row built from the attributes: the first value of each, the product's price and picture. */
