@@ -153,6 +153,43 @@ describe('the home feed page', () => {
     expect(topArguments()).toMatchObject({ skipType: 3, activityId: 9 });
   });
 
+  it('first draws the pictures as placeholder boxes and the banner area without buttons', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((cb) => frames.push(cb));
+    try {
+      await showFeed(
+        [{ skipType: 1, bannerUrl: 'b1', titleName: 'B1' }],
+        [{ bannerUrl: 'a1', titleName: 'A1' }, { bannerUrl: 'a2' }, { bannerUrl: 'a3' }],
+      );
+      // The addresses asked for (the picture's inner elements repeat its address).
+      const pictures = () =>
+        new Set(
+          screen
+            .UNSAFE_queryAllByProps({ cachePolicy: 'disk' })
+            .map((n) => JSON.stringify(n.props.source).replace(/^\[|\]$/g, '')),
+        ).size;
+      // The first frame: the tiles are there and tappable, no picture is asked for.
+      expect(screen.getByTestId('shop-tile-1')).toBeTruthy();
+      expect([pictures(), screen.queryAllByRole('button', { name: /^[AB]\d$/ })]).toEqual([0, []]);
+      expect(screen.getAllByTestId('net-img-placeholder').length).toBeGreaterThanOrEqual(6);
+      fireEvent.press(screen.getByTestId('shop-tile-1'));
+      await settle();
+      expect(stackNames().at(-1)).toBe(ShopRoutes.goodsDetailPage);
+      await act(async () => void (await import('@/p_router')).RouterUtils.pop2());
+      // The frame after: pictures and buttons.
+      act(() => frames.splice(0).forEach((cb) => cb(0)));
+      await settle();
+      // The banner and the three activities (the served products have no picture).
+      expect(pictures()).toBe(4);
+      expect(screen.getAllByTestId('shop-home-tile')).toHaveLength(4);
+      expect(screen.getByTestId('shop-home-carousel')).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('shows the to-top button from 350 design units of scroll', async () => {
     await showFeed([], []);
     const list = screen.getByTestId('shop-home-grid');
