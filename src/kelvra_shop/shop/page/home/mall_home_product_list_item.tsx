@@ -131,7 +131,6 @@ export function MallHomeProductListItem({
           >
             {PriceUtil.getCurrentPrice(v.price)}
           </Text>
-          <View style={styles.fill} />
           {v.sales !== '' ? (
             <Text style={[styles.sales, { fontSize: sp(22) }]} testID="shop-tile-sales">
               {`${language.soldOut} ${v.sales} ${language.piece}`.trim()}
@@ -154,6 +153,6 @@ const styles = StyleSheet.create({
   },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { color: '#D22E1B', fontWeight: '700' },
-  fill: { flex: 1 },
-  sales: { color: '#999999' },
+  // Right-aligned in its row.
+  sales: { color: '#999999', marginLeft: 'auto' },
 });
