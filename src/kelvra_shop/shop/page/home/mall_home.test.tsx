@@ -15,6 +15,8 @@ import { ProductList } from './bean/mall_home_waterfall_product_bean';
 import { MallHomeBottomBigPage } from './mall_home_bottom_big_page';
 import { MallHomeItemPage } from './mall_home_item_page';
 import { MallHomeProductListItem, tileAspect, tileValues } from './mall_home_product_list_item';
+import { ShopSignIn } from '@/kelvra_shop/shop/vm/shop_session';
+import { askHomeFeedAhead, dropHomeFeedAhead } from './vm/home_feed_ahead';
 import { MallHomeItemPageVM } from './vm/mall_home_item_page_vm';
 
 const FEED = '/api/product/listProductHw';
@@ -88,6 +90,31 @@ describe('the home feed model', () => {
     await settle();
     expect(vm.list.map((p) => p.productId)).toEqual([2]);
     expect(vm.page).toBe(2);
+  });
+
+  it('takes the banners and first page sent ahead, once both came, in one notification', async () => {
+    const w = await world();
+    servePages(w, [3]);
+    w.router.replace('POST', '/api/shopBanner/getBanners', () =>
+      json(ok({ banners: [{ bannerUrl: 'b1' }], activitys: [] })),
+    );
+    const market = jest.spyOn(ShopSignIn, 'market', 'get').mockReturnValue(Promise.resolve(true));
+    try {
+      askHomeFeedAhead();
+      await settle();
+      const vm = new MallHomeItemPageVM();
+      const told = jest.fn();
+      vm.addListener(told);
+      vm.loadData();
+      expect([told.mock.calls.length, vm.list.length, vm.bannerData.getBanner().length]).toEqual([
+        1, 3, 1,
+      ]);
+      await settle();
+      expect([told.mock.calls.length, w.sent(FEED).length]).toEqual([1, 1]);
+    } finally {
+      market.mockRestore();
+      dropHomeFeedAhead();
+    }
   });
 
   it('keeps list and banners on a refused answer and toasts its message', async () => {
