@@ -116,6 +116,39 @@ test.describe('the mall home in English at 390 x 844', () => {
     await expect(page.getByTestId('shop-home-feed')).toBeVisible();
   });
 
+  test('first draws the tiles and the pictures as boxes, then pictures and banner buttons; a tile drawn first opens', async ({
+    page,
+  }) => {
+    await logInFromHome(page);
+    await page.goto('/mine/ApproveRewardPage');
+    await expect(page.getByTestId('approve-mall')).toBeVisible();
+    // On the first frame that shows tile 2001: what the feed holds, and a mark on the tile.
+    await page.evaluate(() => {
+      const look = () => {
+        const tile = document.querySelector('[data-testid="shop-tile-2001"]');
+        if (!tile) return void requestAnimationFrame(look);
+        const feed = document.querySelector('[data-testid="shop-home-feed"]')!;
+        tile.setAttribute('data-first', 'yes');
+        (window as unknown as { firstFrame: number[] }).firstFrame = [
+          feed.querySelectorAll('[data-expoimage]').length,
+          feed.querySelectorAll('[data-testid="shop-home-banner-area"] [role="button"]').length,
+        ];
+      };
+      requestAnimationFrame(look);
+    });
+    await page.getByTestId('approve-mall').click();
+    const firstFrame = () => page.evaluate(() => (window as { firstFrame?: number[] }).firstFrame);
+    await expect.poll(firstFrame).toEqual([0, 0]);
+    const feed = page.getByTestId('shop-home-feed');
+    await expect(feed.getByTestId('shop-home-activity-column').getByRole('button')).toHaveCount(2);
+    await expect(feed.getByTestId('shop-tile-2001').locator('[data-expoimage]')).toHaveCount(1);
+    // The tile is the one drawn first: a tap begun in that frame lands on it.
+    const tile = feed.getByTestId('shop-tile-2001');
+    await expect(tile).toHaveAttribute('data-first', 'yes');
+    await tile.click();
+    await expect(page.getByTestId('shop-product-pager')).toBeVisible();
+  });
+
   test('the search box and the categories pill open their pages', async ({ page }) => {
     await logInFromHome(page);
     await page.goto(MAIN_SHOP);

@@ -30,8 +30,9 @@ export function BottomTabItem({ item, index }: { item: Item; index: number }) {
           width={w(48)}
           height={w(48)}
         />
-        <View style={{ height: w(10) }} />
-        <Text style={[item.selected ? styles.on : styles.off, { fontSize: sp(24) }]}>
+        <Text
+          style={[item.selected ? styles.on : styles.off, { fontSize: sp(24), marginTop: w(10) }]}
+        >
           {item.title}
         </Text>
         {badge ? (

@@ -81,4 +81,21 @@ describe('CachedNetImg', () => {
     fireEvent(netImage(), 'error');
     expect(screen.getByRole('img', { name: 'Ada' }).props.testID).toBe('net-img-placeholder');
   });
+
+  it('held, draws the rounded placeholder box alone and asks for the picture once let go', () => {
+    const props = { url: URL, width: 50, height: 40, radius: 8, label: 'Ada' };
+    const { rerender } = render(<CachedNetImg {...props} held />);
+    expect(shown().picture).toBe(false);
+    const box = screen.getByRole('img', { name: 'Ada' });
+    expect([box.props.testID, box.children]).toEqual(['net-img-placeholder', []]);
+    expect(StyleSheet.flatten(box.props.style)).toEqual({
+      width: 50,
+      height: 40,
+      backgroundColor: '#F2F2F2',
+      borderRadius: 8,
+    });
+    rerender(<CachedNetImg {...props} />);
+    expect(shown()).toMatchObject({ picture: true, placeholderColour: true });
+    expect(netImage().props.contentFit).toBe('cover');
+  });
 });

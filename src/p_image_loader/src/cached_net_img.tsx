@@ -24,6 +24,12 @@ export interface CachedNetImgProps {
    * screen readers; with `onTap`, the name of the button. Without it the picture is skipped.
    */
   label?: string;
+  /**
+   * While true (and without a placeholder picture or a tap) only the placeholder colour's box
+   * shows, one element of the same pixels, and the picture is not asked for yet: a list's first
+   * frame draws that, the picture the frame after.
+   */
+  held?: boolean;
 }
 
 /**
@@ -42,6 +48,7 @@ export function CachedNetImg({
   radius,
   testID,
   label,
+  held = false,
 }: CachedNetImgProps) {
   const address = url ?? '';
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
@@ -54,6 +61,23 @@ export function CachedNetImg({
   const netShown = address !== '' && phase !== 'failed';
   // Without the network picture the placeholder carries its name.
   const placeholderLabel = onTap || netShown ? undefined : label;
+
+  const box = {
+    width,
+    height,
+    backgroundColor: placeholderColor,
+    borderRadius: rounded ? radius : undefined,
+  };
+  if (held && !placeholderImg && !onTap)
+    return (
+      <View
+        testID={testID ?? 'net-img-placeholder'}
+        accessible={!!label}
+        role={label ? 'img' : undefined}
+        accessibilityLabel={label}
+        style={box}
+      />
+    );
 
   const placeholder = placeholderImg ? (
     <LocalImg
@@ -70,12 +94,7 @@ export function CachedNetImg({
       accessible={!!placeholderLabel}
       role={placeholderLabel ? 'img' : undefined}
       accessibilityLabel={placeholderLabel}
-      style={{
-        width,
-        height,
-        backgroundColor: placeholderColor,
-        borderRadius: rounded ? radius : undefined,
-      }}
+      style={box}
     />
   );
 

@@ -15,6 +15,8 @@ import { ProductList } from './bean/mall_home_waterfall_product_bean';
 import { MallHomeBottomBigPage } from './mall_home_bottom_big_page';
 import { MallHomeItemPage } from './mall_home_item_page';
 import { MallHomeProductListItem, tileAspect, tileValues } from './mall_home_product_list_item';
+import { ShopSignIn } from '@/kelvra_shop/shop/vm/shop_session';
+import { askHomeFeedAhead, dropHomeFeedAhead } from './vm/home_feed_ahead';
 import { MallHomeItemPageVM } from './vm/mall_home_item_page_vm';
 
 const FEED = '/api/product/listProductHw';
@@ -90,6 +92,31 @@ describe('the home feed model', () => {
     expect(vm.page).toBe(2);
   });
 
+  it('takes the banners and first page sent ahead, once both came, in one notification', async () => {
+    const w = await world();
+    servePages(w, [3]);
+    w.router.replace('POST', '/api/shopBanner/getBanners', () =>
+      json(ok({ banners: [{ bannerUrl: 'b1' }], activitys: [] })),
+    );
+    const market = jest.spyOn(ShopSignIn, 'market', 'get').mockReturnValue(Promise.resolve(true));
+    try {
+      askHomeFeedAhead();
+      await settle();
+      const vm = new MallHomeItemPageVM();
+      const told = jest.fn();
+      vm.addListener(told);
+      vm.loadData();
+      expect([told.mock.calls.length, vm.list.length, vm.bannerData.getBanner().length]).toEqual([
+        1, 3, 1,
+      ]);
+      await settle();
+      expect([told.mock.calls.length, w.sent(FEED).length]).toEqual([1, 1]);
+    } finally {
+      market.mockRestore();
+      dropHomeFeedAhead();
+    }
+  });
+
   it('keeps list and banners on a refused answer and toasts its message', async () => {
     const w = await world();
     w.router.replace('POST', FEED, () => json(fail(500, 'busy')));
@@ -151,6 +178,43 @@ describe('the home feed page', () => {
     await settle();
     expect(stackNames().at(-1)).toBe(ShopRoutes.activitysPage);
     expect(topArguments()).toMatchObject({ skipType: 3, activityId: 9 });
+  });
+
+  it('first draws the pictures as placeholder boxes and the banner area without buttons', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((cb) => frames.push(cb));
+    try {
+      await showFeed(
+        [{ skipType: 1, bannerUrl: 'b1', titleName: 'B1' }],
+        [{ bannerUrl: 'a1', titleName: 'A1' }, { bannerUrl: 'a2' }, { bannerUrl: 'a3' }],
+      );
+      // The addresses asked for (the picture's inner elements repeat its address).
+      const pictures = () =>
+        new Set(
+          screen
+            .UNSAFE_queryAllByProps({ cachePolicy: 'disk' })
+            .map((n) => JSON.stringify(n.props.source).replace(/^\[|\]$/g, '')),
+        ).size;
+      // The first frame: the tiles are there and tappable, no picture is asked for.
+      expect(screen.getByTestId('shop-tile-1')).toBeTruthy();
+      expect([pictures(), screen.queryAllByRole('button', { name: /^[AB]\d$/ })]).toEqual([0, []]);
+      expect(screen.getAllByTestId('net-img-placeholder').length).toBeGreaterThanOrEqual(6);
+      fireEvent.press(screen.getByTestId('shop-tile-1'));
+      await settle();
+      expect(stackNames().at(-1)).toBe(ShopRoutes.goodsDetailPage);
+      await act(async () => void (await import('@/p_router')).RouterUtils.pop2());
+      // The frame after: pictures and buttons.
+      act(() => frames.splice(0).forEach((cb) => cb(0)));
+      await settle();
+      // The banner and the three activities (the served products have no picture).
+      expect(pictures()).toBe(4);
+      expect(screen.getAllByTestId('shop-home-tile')).toHaveLength(4);
+      expect(screen.getByTestId('shop-home-carousel')).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('shows the to-top button from 350 design units of scroll', async () => {

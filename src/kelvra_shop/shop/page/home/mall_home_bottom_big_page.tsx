@@ -94,18 +94,19 @@ function HomeBar() {
         onPress={() => void pushRoute(ShopRoutes.searchPage)}
         style={[styles.fill, styles.target]}
       >
-        <View style={[styles.search, { borderRadius: w(40) }]} testID="shop-home-search-box">
-          <View style={{ width: w(30) }} />
+        <View
+          style={[styles.search, { borderRadius: w(40), paddingLeft: w(30) }]}
+          testID="shop-home-search-box"
+        >
           <LocalImg
             path="assets/shop/sousuo.png"
             width={w(30)}
             height={w(30)}
             testID="shop-home-magnifier"
           />
-          <View style={{ width: w(10) }} />
           <FitText
             style={[styles.hint, { fontSize: sp(28) }]}
-            boxStyle={styles.fill}
+            boxStyle={[styles.fill, { marginLeft: w(10) }]}
             align="start"
             testID="shop-home-search-hint"
           >
@@ -113,23 +114,22 @@ function HomeBar() {
           </FitText>
         </View>
       </Pressable>
-      <View style={{ width: w(20) }} />
       <Pressable
         accessibilityRole="button"
         testID="shop-home-categories"
         onPress={openCategories}
-        style={styles.target}
+        style={[styles.target, { marginHorizontal: w(20) }]}
       >
         <View
           style={[styles.pill, { height: w(60), paddingHorizontal: w(20), borderRadius: w(30) }]}
           testID="shop-home-categories-pill"
         >
           <LocalImg path="assets/shop/fenlei_home_icon.png" width={w(30)} height={w(30)} />
-          <View style={{ width: w(10) }} />
-          <Text style={[styles.pillText, { fontSize: sp(28) }]}>{t.tabCategory}</Text>
+          <Text style={[styles.pillText, { fontSize: sp(28), marginLeft: w(10) }]}>
+            {t.tabCategory}
+          </Text>
         </View>
       </Pressable>
-      <View style={{ width: w(20) }} />
     </View>
   );
 }

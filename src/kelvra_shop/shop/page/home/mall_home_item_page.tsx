@@ -5,6 +5,7 @@ import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { PhotoPreview } from '@/kelvra_shop/widget/photo_preview';
+import { useAfterFirstFrame } from '@/kelvra_shop/widget/after_first_frame';
 import { useAutoPlay } from '@/kelvra_shop/widget/auto_play';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
 import { ProductGridFeed, useGridContentWidth } from '@/kelvra_shop/widget/product_grid_feed';
@@ -82,6 +83,9 @@ function Feed({ vm }: { vm: MallHomeItemPageVM }) {
   const banners = vm.bannerData.getBanner();
   const activities = vm.bannerData.getActivitys();
   const coinPrice = groupInfo.kelvraPriceBean.data ? groupInfo.kelvraToRmbPrice : 1;
+  // The first frame with content draws the pictures as their placeholder boxes and the banner
+  // area without its buttons (pictures and buttons come in the frame after, looking the same).
+  const full = useAfterFirstFrame(vm.list.length > 0 || banners.length + activities.length > 0);
   return (
     <View style={styles.page} testID="shop-home-feed">
       {/* Any answer ends the indicators. */}
@@ -89,7 +93,7 @@ function Feed({ vm }: { vm: MallHomeItemPageVM }) {
         model={vm}
         items={vm.list}
         rowHeight={tileWidth * tileAspect() + GAP}
-        header={<BannerArea banners={banners} activities={activities} width={width} />}
+        header={<BannerArea banners={banners} activities={activities} width={width} held={!full} />}
         headerHeight={headerHeight(banners.length, activities.length, width)}
         renderTile={(product) => (
           <MallHomeProductListItem
@@ -97,6 +101,7 @@ function Feed({ vm }: { vm: MallHomeItemPageVM }) {
             source="all"
             coinPrice={coinPrice}
             width={tileWidth}
+            heldPicture={!full}
           />
         )}
         keyOf={(product, i) => `${product?.productId ?? i}-${i}`}
@@ -116,10 +121,13 @@ function BannerArea({
   banners,
   activities,
   width,
+  held,
 }: {
   banners: BannerActivityBean[];
   activities: BannerActivityBean[];
   width: number;
+  /** Boxes of the pictures' placeholder colour, no buttons yet. */
+  held: boolean;
 }) {
   const click = useBannerClick();
   if (banners.length === 0 && activities.length === 0) return <View style={{ height: w(20) }} />;
@@ -130,14 +138,18 @@ function BannerArea({
     <View testID="shop-home-banner-area">
       <View style={{ height: w(10) }} />
       <View style={styles.bannerRow}>
-        <Carousel banners={banners} width={t} height={b} onTap={click} />
+        {held ? (
+          <HeldCarousel count={banners.length} width={t} height={b} />
+        ) : (
+          <Carousel banners={banners} width={t} height={b} onTap={click} />
+        )}
         <View style={{ width: w(10) }} />
         <View style={{ width: t, height: b }} testID="shop-home-activity-column">
           {activities.length > 0 ? (
             <>
-              <Tile entry={activities[0]} width={t} height={a} onTap={click} />
+              <Tile entry={activities[0]} width={t} height={a} onTap={click} held={held} />
               <View style={{ height: w(10) }} />
-              <Tile entry={activities[1]} width={t} height={a} onTap={click} />
+              <Tile entry={activities[1]} width={t} height={a} onTap={click} held={held} />
             </>
           ) : null}
         </View>
@@ -147,7 +159,13 @@ function BannerArea({
         <View style={styles.grid} testID="shop-home-activity-grid">
           {rest.map((entry, i) => (
             <View key={i} style={{ marginTop: i >= 2 ? GAP : 0 }}>
-              <Tile entry={entry} width={gridTile} height={(gridTile * 2) / 3} onTap={click} />
+              <Tile
+                entry={entry}
+                width={gridTile}
+                height={(gridTile * 2) / 3}
+                onTap={click}
+                held={held}
+              />
             </View>
           ))}
         </View>
@@ -162,14 +180,17 @@ function Tile({
   width,
   height,
   onTap,
+  held = false,
 }: {
   entry: BannerActivityBean | undefined;
   width: number;
   height: number;
   onTap: (entry: BannerActivityBean) => void;
+  held?: boolean;
 }) {
   const picture = (
     <CachedNetImg
+      held={held}
       url={entry?.bannerUrl ?? ''}
       width={width}
       height={height}
@@ -180,6 +201,7 @@ function Tile({
     />
   );
   if (!entry) return <View testID="shop-home-tile-empty">{picture}</View>;
+  if (held) return picture;
   return (
     <Pressable
       accessibilityRole="button"
@@ -189,6 +211,27 @@ function Tile({
     >
       {picture}
     </Pressable>
+  );
+}
+
+/** The carousel's first frame: its first picture's placeholder box and the dots. */
+function HeldCarousel({ count, width, height }: { count: number; width: number; height: number }) {
+  if (count === 0) return <View style={{ width, height }} />;
+  return (
+    <View style={{ width, height }}>
+      <CachedNetImg held width={width} height={height} radius={w(10)} label="" />
+      <Dots count={count} index={0} />
+    </View>
+  );
+}
+
+function Dots({ count, index }: { count: number; index: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={[styles.dot, i === index ? styles.dotOn : null]} />
+      ))}
+    </View>
   );
 }
 
@@ -221,11 +264,7 @@ function Carousel({
           <Tile key={i} entry={banner} width={width} height={height} onTap={onTap} />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {banners.map((_, i) => (
-          <View key={i} style={[styles.dot, i === index ? styles.dotOn : null]} />
-        ))}
-      </View>
+      <Dots count={count} index={index} />
     </View>
   );
 }

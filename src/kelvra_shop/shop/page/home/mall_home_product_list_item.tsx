@@ -75,6 +75,7 @@ export function MallHomeProductListItem({
   coinPrice,
   width,
   aspect = tileAspect(),
+  heldPicture = false,
 }: {
   product?: ProductList | null;
   other?: OtherProductList | null;
@@ -84,6 +85,8 @@ export function MallHomeProductListItem({
   width: number;
   /** Height over width; by default the feed's, taller in English. */
   aspect?: number;
+  /** The picture's placeholder box only, the picture not asked for yet (a first frame). */
+  heldPicture?: boolean;
 }) {
   const v = tileValues(source, product, other);
   const language = new ProductLanguage();
@@ -100,39 +103,39 @@ export function MallHomeProductListItem({
       testID={`shop-tile-${v.productId ?? ''}`}
     >
       <CachedNetImg
+        held={heldPicture}
         url={v.image}
         width={width}
         height={width}
         placeholderColor="#F2F2F2"
         label=""
       />
-      <View style={{ height: 10 }} />
       <View style={[styles.text, { paddingLeft: w(20) }]}>
         <View style={styles.title}>{TagUtil.getRichText(v.title, sp(28), '#333333')}</View>
-        <View style={{ height: w(10) }} />
         {coinPrice > 0 ? (
-          <View style={[styles.gift, gift]} testID="shop-tile-coin">
+          <View style={[styles.gift, gift, { marginTop: w(10) }]} testID="shop-tile-coin">
             {GiftGoldUtil.getZevomintMultipText(v.giftRatio, v.price, coinPrice)}
           </View>
         ) : null}
-        <View style={{ height: w(10) }} />
-        <View style={[styles.gift, gift]} testID="shop-tile-force">
+        <View
+          style={[styles.gift, gift, { marginTop: coinPrice > 0 ? w(10) : w(20) }]}
+          testID="shop-tile-force"
+        >
           {GiftGoldUtil.getGiftForceText(v.force)}
         </View>
-        <View style={{ height: w(20) }} />
-        <View style={styles.priceRow}>
+        <View style={[styles.priceRow, { marginTop: w(20), paddingRight: w(10) }]}>
           <Text style={[styles.price, { fontSize: sp(24) }]}>{groupInfo.currency}</Text>
-          <View style={{ width: w(3) }} />
-          <Text style={[styles.price, { fontSize: sp(28) }]} testID="shop-tile-price">
+          <Text
+            style={[styles.price, { fontSize: sp(28), marginLeft: w(3) }]}
+            testID="shop-tile-price"
+          >
             {PriceUtil.getCurrentPrice(v.price)}
           </Text>
-          <View style={styles.fill} />
           {v.sales !== '' ? (
             <Text style={[styles.sales, { fontSize: sp(22) }]} testID="shop-tile-sales">
               {`${language.soldOut} ${v.sales} ${language.piece}`.trim()}
             </Text>
           ) : null}
-          <View style={{ width: w(10) }} />
         </View>
       </View>
     </Pressable>
@@ -141,7 +144,7 @@ export function MallHomeProductListItem({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  text: { flex: 1 },
+  text: { flex: 1, marginTop: 10 },
   title: { minHeight: 42.5, paddingRight: 6 },
   gift: {
     alignSelf: 'flex-start',
@@ -150,6 +153,6 @@ const styles = StyleSheet.create({
   },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { color: '#D22E1B', fontWeight: '700' },
-  fill: { flex: 1 },
-  sales: { color: '#999999' },
+  // Right-aligned in its row.
+  sales: { color: '#999999', marginLeft: 'auto' },
 });

@@ -8,6 +8,8 @@ type ProductsReply = Awaited<ReturnType<typeof ShopRepository.homeMixedSortProdu
 export interface HomeFeedAhead {
   banner: Promise<BannerReply | null>;
   firstPage: Promise<ProductsReply | null>;
+  /** The replies that have come, read without waiting (a failed or unsent one never comes). */
+  arrived: { banner?: BannerReply; firstPage?: ProductsReply };
 }
 
 let ahead: HomeFeedAhead | null = null;
@@ -19,15 +21,23 @@ let ahead: HomeFeedAhead | null = null;
  */
 export function askHomeFeedAhead(): void {
   const market = ShopSignIn.market;
-  const after = <R>(ask: () => Promise<R>) => {
+  const arrived: HomeFeedAhead['arrived'] = {};
+  const after = <R>(ask: () => Promise<R>, keep: (reply: R) => void) => {
     const reply = market.then((granted) => (granted ? ask() : null));
     // A failure here is the feed's to show, when it takes the reply.
-    reply.catch(() => undefined);
+    reply.then((r) => r !== null && keep(r)).catch(() => undefined);
     return reply;
   };
   ahead = {
-    banner: after(() => ShopRepository.homeBanner()),
-    firstPage: after(() => ShopRepository.homeMixedSortProduct(1)),
+    banner: after(
+      () => ShopRepository.homeBanner(),
+      (r) => (arrived.banner = r),
+    ),
+    firstPage: after(
+      () => ShopRepository.homeMixedSortProduct(1),
+      (r) => (arrived.firstPage = r),
+    ),
+    arrived,
   };
 }
 

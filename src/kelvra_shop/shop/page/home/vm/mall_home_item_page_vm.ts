@@ -9,6 +9,8 @@ import type {
 } from '../bean/mall_home_waterfall_product_bean';
 import { takeHomeFeedAhead, type HomeFeedAhead } from './home_feed_ahead';
 
+type BannerReply = Awaited<ReturnType<typeof ShopRepository.homeBanner>>;
+
 /**
  * The home feed: banners and activities once per refresh, products page by page (20 each). The
  * feed ends only on an empty page, which leaves the page number for the next pull-up. Answers
@@ -24,6 +26,14 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
     this.generation += 1;
     // The first load takes the requests the mall's entrance sent ahead; a refresh asks anew.
     const ahead = takeHomeFeedAhead();
+    const { banner, firstPage } = ahead?.arrived ?? {};
+    if (banner && firstPage) {
+      // Both came while the feed was loading: the page draws them in one pass.
+      this.takeBanner(banner, false);
+      this.takePage(firstPage.code, firstPage.data?.pageInfo?.list, firstPage.msg);
+      ShopEventBus.singleton.emit(ShopEvents.homeFeedAnswered);
+      return;
+    }
     void this._getBanner(ahead).catch(() => this.notifyListeners());
     void this.homeQueryMixedSortProduct(ahead)
       .catch(() => this.notifyListeners())
@@ -53,7 +63,11 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
     const generation = this.generation;
     const reply = (await ahead?.banner) ?? (await ShopRepository.homeBanner());
     if (generation !== this.generation) return;
+    this.takeBanner(reply, true);
+  }
+
+  private takeBanner(reply: BannerReply, notify: boolean): void {
     if (codeOf(reply.code) === 100) this.bannerData = reply.data ?? new HomeBannerActivityData();
-    this.notifyListeners();
+    if (notify) this.notifyListeners();
   }
 }
