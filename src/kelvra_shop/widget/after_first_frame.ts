@@ -1,6 +1,18 @@
 import { useEffect, useState } from 'react';
 
 /**
+ * Resolves in the task after the frame being prepared has been painted: work that nothing on the
+ * first screen needs goes after the frame that shows the page instead of holding it up.
+ */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const after = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(after);
+    else after();
+  });
+}
+
+/**
  * False until the frame that first draws with `ready` true has been painted, then true for good.
  * A screen draws its cheap look first (the same pixels) and the rest in the task after that
  * paint; nothing is left scheduled once the screen goes.

@@ -40,7 +40,7 @@ import { skuBottomSheet } from './item/product_sku_bottom_sheet';
 import { openCustomerService, shareProduct } from './product_detail_actions';
 import { ProductNavContext } from './product_nav_context';
 import { productIdOf } from './product_detail_ahead';
-import { nextPaint, usePaintedOnce } from './after_first_paint';
+import { nextPaint, useAfterFirstFrame } from '@/kelvra_shop/widget/after_first_frame';
 import { productDetailVM } from './vm/product_detail_vm';
 
 export { productIdOf };
@@ -255,7 +255,7 @@ const ProductDetailView = memo(function ProductDetailView({ vm }: { vm: productD
   const state = useSelect(vm, (m) => m.viewState);
   const images = useSelect(vm, (m) => m.productImgs);
   // The description (a document of its own, far below the first screen) comes a frame later.
-  const described = usePaintedOnce(state === ViewState.idle);
+  const described = useAfterFirstFrame(state === ViewState.idle);
   const context = useNavigatorContext();
   const quarter = ScreenUtil.screenWidth / 4;
   const bar = (

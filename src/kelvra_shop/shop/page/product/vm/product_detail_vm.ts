@@ -21,7 +21,7 @@ import {
 } from '../bean/product_detail_bean';
 import type { ShopInfoBean } from '../bean/shop_info_bean';
 import { takeProductDetail, type DetailReply } from '../product_detail_ahead';
-import { nextPaint } from '../after_first_paint';
+import { nextPaint } from '@/kelvra_shop/widget/after_first_frame';
 
 /** A value's text form, or nothing: an absent id or name never becomes the text "null". */
 const textOf = (v: unknown): string | null =>
