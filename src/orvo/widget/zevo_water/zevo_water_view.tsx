@@ -20,7 +20,7 @@ import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
 import { containedFill } from '@/p_widget/src/motion/contained_box';
 import { LiveText } from '@/p_widget/src/motion/live_text';
 import { MotionView } from '@/p_widget/src/motion/motion_view';
-import { useScreenActive } from '@/p_widget/src/motion/screen_active';
+import { useScreenActiveListener } from '@/p_widget/src/motion/screen_active';
 import {
   secondBeat as appBeat,
   type BeatListener,
@@ -635,8 +635,8 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
     engine.start();
     return () => engine.dispose();
   }, [engine]);
-  const active = useScreenActive();
-  useEffect(() => engine.setActive(active), [active, engine]);
+  const activeNow = useScreenActiveListener((active) => engine.setActive(active));
+  useEffect(() => engine.setActive(activeNow()), [activeNow, engine]);
 
   // A change in the number of coins throws the layout away.
   const count = coins.value.length;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import type { LiveTextProps } from './live_text_props';
-import { useScreenActive } from './screen_active';
+import { useScreenActiveListener } from './screen_active';
 
 export type { LiveTextProps, TextSource } from './live_text_props';
 
@@ -15,19 +15,30 @@ export type { LiveTextProps, TextSource } from './live_text_props';
 export function LiveText({ source, ...rest }: LiveTextProps) {
   const ref = useRef<Text>(null);
   const text = source.read();
-  const active = useScreenActive();
-  useEffect(() => {
-    if (!active) return;
+  const stopFollowing = useRef<(() => void) | null>(null);
+  const follow = (active: boolean) => {
+    stopFollowing.current?.();
+    stopFollowing.current = null;
     const node = ref.current as unknown as HTMLElement | null;
+    if (!active || !node) return;
     const write = () => {
       const next = source.read();
-      if (node && node.textContent !== next) node.textContent = next;
+      if (node.textContent !== next) node.textContent = next;
     };
-    const stop = source.subscribe(write);
+    stopFollowing.current = source.subscribe(write);
     // A change between the render and the subscription is not lost.
     write();
-    return stop;
-  }, [source, active]);
+  };
+  const activeNow = useScreenActiveListener(follow);
+  useEffect(() => {
+    follow(activeNow());
+    return () => {
+      stopFollowing.current?.();
+      stopFollowing.current = null;
+    };
+    // Follows a new source; the page going under or coming back is the listener's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source, activeNow]);
   return (
     <Text ref={ref} {...rest}>
       {text}

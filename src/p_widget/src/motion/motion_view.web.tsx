@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { motionFields, type MotionFrame } from './motion';
 import type { MotionViewProps } from './motion_view_props';
-import { useScreenActive } from './screen_active';
+import { useScreenActiveListener } from './screen_active';
 
 export type { MotionViewProps };
 
@@ -23,10 +23,11 @@ function transformOf(frame: MotionFrame, fields: readonly ('x' | 'y' | 'turn')[]
 export function MotionView({ motion, style, children, ...rest }: MotionViewProps) {
   const ref = useRef<View>(null);
   const animationRef = useRef<Animation | null>(null);
-  const active = useScreenActive();
-  const activeRef = useRef(active);
-  useLayoutEffect(() => {
-    activeRef.current = active;
+  const activeNow = useScreenActiveListener((active) => {
+    const animation = animationRef.current;
+    if (!animation || !motion?.loop) return;
+    if (active) animation.play();
+    else animation.pause();
   });
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -41,19 +42,13 @@ export function MotionView({ motion, style, children, ...rest }: MotionViewProps
         fill: motion.loop ? 'none' : 'forwards',
       },
     );
-    if (motion.loop && !activeRef.current) animation.pause();
+    if (motion.loop && !activeNow()) animation.pause();
     animationRef.current = animation;
     return () => {
       animationRef.current = null;
       animation.cancel();
     };
-  }, [motion]);
-  useEffect(() => {
-    const animation = animationRef.current;
-    if (!animation || !motion?.loop) return;
-    if (active) animation.play();
-    else animation.pause();
-  }, [active, motion]);
+  }, [motion, activeNow]);
   return (
     <View ref={ref} style={style} {...rest}>
       {children}
