@@ -187,7 +187,9 @@ export function prefetchMainPage(): void {
  */
 export function prefetchMall(language: string): void {
   prefetchMainPage();
-  LocalizationsUtils.loadLanguage(language).catch(() => undefined);
+  LocalizationsUtils.loadLanguage(language)
+    .then(() => MyLocalizations.prepare(language))
+    .catch(() => undefined);
 }
 
 function answer(callback: (response: ShopResponse) => unknown, msg: string): void {
