@@ -15,12 +15,21 @@ export class ShopConfigSetting {
   }
 
   get force(): string {
-    const language = ShopParams.get().language;
-    return stored(`shop_force_${language}`) ?? (language === 'en' ? 'Force' : '原力');
+    return this.forceIn(ShopParams.get().language);
   }
 
   get kelvra_coin(): string {
-    return stored(`shop_kelvraCoin_${ShopParams.get().language}`) ?? 'ZEVO';
+    return this.coinIn(ShopParams.get().language);
+  }
+
+  /** The name of the mining power for a mall opened in `language`. */
+  forceIn(language: string): string {
+    return stored(`shop_force_${language}`) ?? (language === 'en' ? 'Force' : '原力');
+  }
+
+  /** The name of the coin for a mall opened in `language`. */
+  coinIn(language: string): string {
+    return stored(`shop_kelvraCoin_${language}`) ?? 'ZEVO';
   }
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Hive, UserBoxDao } from '@/p_hive';
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, TapShield } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { fakes } from '@test/fakes';
 import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
@@ -136,6 +136,25 @@ describe('opening the mall', () => {
     expect(await screen.findByTestId('shop-tile-2001')).toBeTruthy();
     // The feed took the replies sent ahead; its requests went once.
     expect(paths().filter((p) => /getBanners|listProductHw/.test(p))).toHaveLength(2);
+  });
+
+  it('sends the sign-in before it draws its page, and takes no second tap meanwhile', async () => {
+    await showApp();
+    const stub = createStubAdapter();
+    const atSend: [string[], boolean][] = [];
+    ShopHttp.setAdapter((config) => {
+      if (String(config.url).endsWith('getAccessToken')) {
+        atSend.push([rootStackNames(), TapShield.isUp()]);
+      }
+      return stub.adapter(config);
+    });
+    const token = resetStubState().openSession('a@b.co');
+    // The texts came with the prefetch: the opening waits for nothing.
+    await LocalizationsUtils.loadLanguage('en');
+    expect(await open({ token, language: 'en' })).toEqual(['shop entrance success']);
+    // Sent while the host's page still showed, the shield already up over it.
+    expect(atSend).toEqual([[['/main'], true]]);
+    expect(rootStackNames()).toEqual(['/main', ShopRoutes.mainShopPage]);
   });
 
   it('signs in while its texts load, and pushes its page once they have', async () => {

@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, TapShield } from '@/p_router';
 import { DBManager } from './service/db/db_manager';
 import { askHomeFeedAhead, dropHomeFeedAhead } from './shop/page/home/vm/home_feed_ahead';
 import { setGroupInfo } from './shop/vm/group_info';
@@ -79,9 +79,16 @@ export class ShopEntrance {
     // The sign-in and the home feed's first requests go out while the main page's code and the
     // mall's texts load.
     const signingIn = navigatorReady(this.shopNavigatorObserver.navigator);
-    if (signingIn) this.signIn(request.token);
+    if (signingIn) {
+      this.signIn(request.token);
+      // The page opens now: a second tap on what opened it lands on nothing.
+      TapShield.raise();
+    }
     prefetchMainPage();
     await this.loadTexts();
+    // Drawing the page takes the main thread for a while: the sign-in's first request leaves
+    // before it, and its answer is on its way while the page draws.
+    if (signingIn) await nextTask();
 
     const navigator = this.shopNavigatorObserver.navigator;
     if (!navigatorReady(navigator)) {
@@ -187,7 +194,14 @@ export function prefetchMainPage(): void {
  */
 export function prefetchMall(language: string): void {
   prefetchMainPage();
-  LocalizationsUtils.loadLanguage(language).catch(() => undefined);
+  LocalizationsUtils.loadLanguage(language)
+    .then(() => MyLocalizations.prepare(language))
+    .catch(() => undefined);
+}
+
+/** Resolves in a task of its own, once the promise callbacks queued before it have run. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function answer(callback: (response: ShopResponse) => unknown, msg: string): void {

@@ -18,22 +18,25 @@ const currentUnits: ShopUnitNames = {
   },
 };
 
-function made(text: ShopText): string {
-  return typeof text === 'string' ? text : text(currentUnits);
+function made(text: ShopText, units: ShopUnitNames = currentUnits): string {
+  return typeof text === 'string' ? text : text(units);
 }
+
+/** A table class: with no names given, its plain texts take the unit names of that moment. */
+export type ShopTableClass = new (units?: ShopUnitNames) => StringBase;
 
 /**
  * The table class of one language. Building a table sets every plain text (those with unit names
- * take the names of that moment); a lazy text is made at its first read and kept for the life of
- * that table object.
+ * take the names given, or those of that moment); a lazy text is made at its first read, with the
+ * names of that moment, and kept for the life of that table object.
  */
-export function shopTableClass(texts: ShopTexts): new () => StringBase {
+export function shopTableClass(texts: ShopTexts): ShopTableClass {
   return class ShopTable {
-    constructor() {
+    constructor(units: ShopUnitNames = currentUnits) {
       for (const key of SHOP_STRING_KEYS) {
         const text = texts[key];
         if (!SHOP_LAZY_KEYS.has(key)) {
-          Object.defineProperty(this, key, { value: made(text), enumerable: true });
+          Object.defineProperty(this, key, { value: made(text, units), enumerable: true });
           continue;
         }
         let kept: string | undefined;
@@ -43,7 +46,7 @@ export function shopTableClass(texts: ShopTexts): new () => StringBase {
         });
       }
     }
-  } as unknown as new () => StringBase;
+  } as unknown as ShopTableClass;
 }
 
 /** A table whose every text is empty: what a reader gets before any table has loaded. */

@@ -110,6 +110,34 @@ describe('unit names in the texts', () => {
     expect(force).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the tables built ahead once, with the names of the language they were built for', async () => {
+    // The last opening was in Chinese; the next one, prepared while idle, is in English.
+    await openMallIn('zh');
+    const before = getL18n();
+    MyLocalizations.prepare('en');
+    const force = jest.spyOn(ShopConfigSetting.prototype, 'force', 'get');
+    force.mockClear();
+    await openMallIn('en');
+    // Taken as built: only the check of the names read the setting.
+    expect(force).toHaveBeenCalledTimes(1);
+    const taken = getL18n();
+    expect(taken).not.toBe(before);
+    expect([taken.giftForce, taken.payCenterGiveOrvo]).toEqual(['Gift N Force', 'Force reward']);
+
+    // Taken once: the next opening builds its own tables.
+    await openMallIn('en');
+    expect(getL18n()).not.toBe(taken);
+
+    // Names changed between the prefetch and the opening: the opening builds with the new ones.
+    MyLocalizations.prepare('en');
+    new UserBoxDao().set('shop_force_en', 'Power');
+    await openMallIn('en');
+    expect([getL18n().giftForce, getL18n().payCenterGiveOrvo]).toEqual([
+      'Gift N Power',
+      'Power reward',
+    ]);
+  });
+
   it('takes an empty stored name as it stands', async () => {
     new UserBoxDao().set('shop_kelvraCoin_en', '');
     await openMallIn('en');

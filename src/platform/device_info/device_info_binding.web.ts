@@ -2,7 +2,15 @@ import Constants from 'expo-constants';
 
 import type { DeviceInfo, DeviceInfoPort, PackageInfo } from './device_info_port';
 
+/** The last user agent read and what it names: every request's headers ask again. */
+let lastRead: { ua: string; named: { name: string; version: string } } | undefined;
+
 function browserName(ua: string): { name: string; version: string } {
+  if (lastRead?.ua !== ua) lastRead = { ua, named: probeBrowser(ua) };
+  return lastRead.named;
+}
+
+function probeBrowser(ua: string): { name: string; version: string } {
   const probes: [string, RegExp][] = [
     ['Edge', /Edg\/([\d.]+)/],
     ['Chrome', /Chrom(?:e|ium)\/([\d.]+)/],

@@ -23,6 +23,9 @@ function unscramble(hex: string, maskHex: string): string {
   return decodeURIComponent(bytes.map((b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
 }
 
+/** The mall's signing key, a build setting, unscrambled at its first use and kept. */
+let signKey: string | null = null;
+
 /** The mall's key of every build but iOS, unscrambled when it is needed. Never logged. */
 function xorDecode(): string {
   return unscramble(
@@ -50,11 +53,11 @@ export const ShopEncryptUtils = {
 
   /** The value signed after "signSercetKey=": the build's key over the timestamp and nonce. */
   getOldSign(timestamp: string, nonce: string): string {
-    const key =
+    signKey ??=
       Platform.OS === 'ios'
         ? buildSetting(env.iosKey, 'EXPO_PUBLIC_SHOP_SIGN_KEY_IOS')
         : xorDecode();
-    return ShopEncryptUtils.getSignature(timestamp, nonce, key);
+    return ShopEncryptUtils.getSignature(timestamp, nonce, signKey);
   },
 
   /** Base64 of (timestamp + nonce) XOR the key, byte by byte, followed by the nonce. */

@@ -100,6 +100,32 @@ describe('common headers', () => {
       header,
     ]);
   });
+
+  it('keeps a client while its headers hold, and builds anew when they or the abort change', async () => {
+    const http = ShopHttp.instance;
+    // Each request signs with a nonce of its own (the stand-in refuses a repeat).
+    jest.restoreAllMocks();
+    LocalizationsUtils.currentLocale = 'en';
+    new UserBoxDao().set('user_token', 'host-token');
+    new UserBoxDao().set('access_token', '');
+    const first = await http.getMallDio();
+    expect(await http.getMallDio()).toBe(first);
+    // A longer time-out is a client of its own.
+    expect(await http.getMallDio({ receiveTimeout: 60000 })).not.toBe(first);
+
+    // The sign-in's answer: the next requests carry the mall's token.
+    new UserBoxDao().set('access_token', 'mall-token');
+    const signedIn = await http.getMallDio();
+    expect(signedIn).not.toBe(first);
+    await signedIn.post(SHARE, { shareNo: 'S1' });
+    expect(headersOfLast().accesstoken).toBe('mall-token');
+
+    // Requests after a stop are not stopped with those before it.
+    await http.closeRequest();
+    const afterStop = await http.getMallDio();
+    expect(afterStop).not.toBe(signedIn);
+    expect((await afterStop.post<{ code: number }>(SHARE, { shareNo: 'S1' })).data.code).toBe(100);
+  });
 });
 
 describe('interceptors', () => {

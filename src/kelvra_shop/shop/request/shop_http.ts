@@ -56,10 +56,20 @@ export interface MallDioOptions {
   url?: string;
 }
 
+/** A mall client and what it was built with: it serves every request made with the same. */
+interface KeptClient {
+  readonly client: ShopClient;
+  readonly headers: string;
+  readonly timeout: number;
+  readonly signal: AbortSignal;
+  readonly transport: AxiosAdapter | undefined;
+}
+
 /**
- * The mall's HTTP client: a new client for every request, with the headers of that moment, the
- * optional debug proxy and three interceptors (logged-in-elsewhere toast, error handling,
- * signing of every POST body).
+ * The mall's HTTP client: the headers of that moment, the optional debug proxy and three
+ * interceptors (logged-in-elsewhere toast, error handling, signing of every POST body). A client
+ * serves the requests that carry the same headers, time-out and transport; a change of any of
+ * them (a new access token, another language) gets a new client.
  */
 export class ShopHttp {
   private static single: ShopHttp | null = null;
@@ -84,20 +94,45 @@ export class ShopHttp {
   readonly commonHeaders: Record<string, string | null> = {};
   /** Aborts every request of the clients handed out since the last `closeRequest`. */
   private inFlight = new AbortController();
+  /** The client last handed out for each base address, with what it was built with. */
+  private kept = new Map<string, KeptClient>();
 
   async getMallDio(options: MallDioOptions = {}): Promise<ShopClient> {
     const url = options.url ?? Config.instance.baseUrl;
     await this.initCommonHeader();
-    const client = createCoreClient(
-      this.getCommonOptions(undefined, { receiveTimeout: options.receiveTimeout ?? 0, url }),
-    );
-    // The debug proxy is a development aid: a release build always connects directly.
-    if (!isReleaseBuild()) applyProxy(client);
-    applyInterceptors(client, [
-      new RefreshTokenInterceptor(),
-      new ErrorToastInterceptor(),
-      this.signing(),
-    ]);
+    const settings = this.getCommonOptions(undefined, {
+      receiveTimeout: options.receiveTimeout ?? 0,
+      url,
+    });
+    const headers = JSON.stringify(settings.headers);
+    const timeout = Number(settings.timeout);
+    const signal = this.inFlight.signal;
+    const transport = adapter.get();
+    const last = this.kept.get(url);
+    let client: ShopClient;
+    if (
+      last &&
+      last.headers === headers &&
+      last.timeout === timeout &&
+      last.signal === signal &&
+      last.transport === transport
+    ) {
+      client = last.client;
+    } else {
+      client = createCoreClient(settings);
+      applyInterceptors(client, [
+        new RefreshTokenInterceptor(),
+        new ErrorToastInterceptor(),
+        this.signing(),
+      ]);
+      this.kept.set(url, { client, headers, timeout, signal, transport });
+    }
+    // The debug proxy is a development aid: a release build always connects directly. It is
+    // read for every request, as the debug page may switch it at any time.
+    if (!isReleaseBuild()) {
+      client.defaults.proxy = undefined;
+      applyProxy(client);
+    }
     this.clients.set(url, client);
     return client;
   }
