@@ -117,6 +117,40 @@ describe('the home feed model', () => {
     }
   });
 
+  it('draws banners and first page sent ahead in one pass when the banners answer first', async () => {
+    const w = await world();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    w.router.replace('POST', FEED, async () => {
+      await held;
+      return json(ok({ pageInfo: { list: [product(1), product(2)] } }));
+    });
+    w.router.replace('POST', '/api/shopBanner/getBanners', () =>
+      json(ok({ banners: [{ bannerUrl: 'b1' }], activitys: [] })),
+    );
+    const market = jest.spyOn(ShopSignIn, 'market', 'get').mockReturnValue(Promise.resolve(true));
+    try {
+      askHomeFeedAhead();
+      const vm = new MallHomeItemPageVM();
+      // What the page would draw at each notification.
+      const drawn: [number, number][] = [];
+      vm.addListener(() => drawn.push([vm.bannerData.getBanner().length, vm.list.length]));
+      vm.loadData();
+      await settle();
+      // The banners are in, the products not yet: nothing is drawn with the banners alone.
+      expect(drawn.filter(([banners]) => banners > 0)).toEqual([]);
+      release();
+      await settle();
+      expect(drawn.filter(([banners, products]) => banners > 0 && products === 0)).toEqual([]);
+      expect([vm.bannerData.getBanner().length, vm.list.length, w.sent(FEED).length]).toEqual([
+        1, 2, 1,
+      ]);
+    } finally {
+      market.mockRestore();
+      dropHomeFeedAhead();
+    }
+  });
+
   it('keeps list and banners on a refused answer and toasts its message', async () => {
     const w = await world();
     w.router.replace('POST', FEED, () => json(fail(500, 'busy')));

@@ -26,14 +26,31 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
     this.generation += 1;
     // The first load takes the requests the mall's entrance sent ahead; a refresh asks anew.
     const ahead = takeHomeFeedAhead();
-    const { banner, firstPage } = ahead?.arrived ?? {};
-    if (banner && firstPage) {
-      // Both came while the feed was loading: the page draws them in one pass.
-      this.takeBanner(banner, false);
-      this.takePage(firstPage.code, firstPage.data?.pageInfo?.list, firstPage.msg);
-      ShopEventBus.singleton.emit(ShopEvents.homeFeedAnswered);
+    if (ahead && this.takeBoth(ahead)) return;
+    if (ahead) {
+      // Still on their way: whichever answers first, the page draws both in one pass (the
+      // banners alone would take the feed's cheap first frame, and the tiles would come in full).
+      const generation = this.generation;
+      void Promise.allSettled([ahead.banner, ahead.firstPage]).then(() => {
+        if (generation === this.generation && !this.takeBoth(ahead)) this.ask(ahead);
+      });
       return;
     }
+    this.ask(null);
+  }
+
+  /** Both replies sent ahead, when both came: taken in one notification. */
+  private takeBoth(ahead: HomeFeedAhead): boolean {
+    const { banner, firstPage } = ahead.arrived;
+    if (!banner || !firstPage) return false;
+    this.takeBanner(banner, false);
+    this.takePage(firstPage.code, firstPage.data?.pageInfo?.list, firstPage.msg);
+    ShopEventBus.singleton.emit(ShopEvents.homeFeedAnswered);
+    return true;
+  }
+
+  /** The banners and the first page, each told as it answers. */
+  private ask(ahead: HomeFeedAhead | null): void {
     void this._getBanner(ahead).catch(() => this.notifyListeners());
     void this.homeQueryMixedSortProduct(ahead)
       .catch(() => this.notifyListeners())
