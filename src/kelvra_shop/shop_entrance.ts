@@ -1,6 +1,7 @@
 import { RouterUtils, TapShield } from '@/p_router';
 import { DBManager } from './service/db/db_manager';
 import { askHomeFeedAhead, dropHomeFeedAhead } from './shop/page/home/vm/home_feed_ahead';
+import { ShopEncryptUtils } from './shop/request/shop_encrypt_utils';
 import { setGroupInfo } from './shop/vm/group_info';
 import { ShopSignIn } from './shop/vm/shop_session';
 import {
@@ -194,6 +195,11 @@ export function prefetchMainPage(): void {
  */
 export function prefetchMall(language: string): void {
   prefetchMainPage();
+  try {
+    ShopEncryptUtils.keepSignKey();
+  } catch {
+    // A build without its key fails at the first signed request, as before.
+  }
   LocalizationsUtils.loadLanguage(language)
     .then(() => MyLocalizations.prepare(language))
     .catch(() => undefined);

@@ -150,6 +150,35 @@ describe('a sealed box', () => {
     expect(again.getRaw('user_tokens')).toBe('"newest"');
   });
 
+  it('seals only the newest value of a key, and none for a value it already holds', async () => {
+    const cipher = await new FakeSecureStore().cipher('box.user');
+    const sealed: string[] = [];
+    const counting = {
+      ...cipher,
+      isBound: (text: string) => cipher.isBound(text),
+      open: (text: string, place?: string) => cipher.open(text, place),
+      seal: (plain: string, place?: string) => {
+        sealed.push(plain);
+        return cipher.seal(plain, place);
+      },
+    };
+    const inner = new MemoryBoxStorage().openSync('user', { encrypted: false });
+    const box = await openSealedBackend(inner, counting, 'user');
+    box.setRaw('shop_access_token', '""');
+    box.setRaw('shop_access_token', '"granted"');
+    box.setRaw('shop_user_id', '7');
+    await new Promise((r) => setImmediate(r));
+    box.setRaw('shop_user_id', '7');
+    box.setRaw('shop_access_token', '"granted"');
+    await new Promise((r) => setImmediate(r));
+    expect(sealed).toEqual(['"granted"', '7']);
+    const again = await openSealedBackend(inner, cipher, 'user');
+    expect([again.getRaw('shop_access_token'), again.getRaw('shop_user_id')]).toEqual([
+      '"granted"',
+      '7',
+    ]);
+  });
+
   it.each<[string, (inner: BoxBackend) => BoxBackend, string, string | undefined]>([
     [
       'moved under another key',

@@ -11,7 +11,7 @@ export function sealedPlace(box: string, key: string): string {
  * a sealed value copied under another key (or into another box) reads as absent. Opening
  * decrypts them all into memory, so reads stay synchronous; a value sealed before values were
  * bound is read once and sealed again, bound. Writes reach memory at once and the storage in
- * order, without being waited for.
+ * order, without being waited for; a value the box already holds is not sealed again.
  */
 export async function openSealedBackend(
   inner: BoxBackend,
@@ -42,8 +42,12 @@ export async function openSealedBackend(
   return {
     getRaw: (key) => values.get(key),
     setRaw: (key, raw) => {
+      // The value held is sealed already, or on its way to the storage.
+      if (values.get(key) === raw) return;
       values.set(key, raw);
       void enqueue(async () => {
+        // A newer value is on its way: this one is not sealed at all.
+        if (values.get(key) !== raw) return;
         const sealed = await cipher.seal(raw, sealedPlace(box, key));
         if (values.get(key) === raw) inner.setRaw(key, sealed);
       });

@@ -120,9 +120,11 @@ export function coreTransport(
   inner: AxiosAdapter | undefined,
   limit: () => number = () => HttpCore.replyLimitBytes(),
 ): AxiosAdapter {
+  // The library's transport is chosen once, at the first request.
+  let library: AxiosAdapter | undefined;
   return async (config) => {
     const max = limit();
-    const transport = inner ?? getAdapter([...LIBRARY_ADAPTERS], config);
+    const transport = inner ?? (library ??= getAdapter([...LIBRARY_ADAPTERS], config));
     config.maxContentLength = max;
     const stop = new AbortController();
     const outer = config.signal;
@@ -142,10 +144,11 @@ export function coreTransport(
     };
     const ms = Number(config.timeout ?? 0);
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let onStop: (() => void) | undefined;
     const ends: Promise<never>[] = [
       // An aborted request ends at once, whether or not its transport heeds the signal.
       new Promise<never>((_, fail) => {
-        const onStop = () => fail(new CanceledError(undefined, config));
+        onStop = () => fail(new CanceledError(undefined, config));
         if (stop.signal.aborted) onStop();
         else stop.signal.addEventListener('abort', onStop);
       }),
@@ -158,8 +161,10 @@ export function coreTransport(
       );
     }
     underWay.add(stop);
+    let answered = false;
     try {
       const response = await Promise.race([transport(config), ...ends]);
+      answered = true;
       if (bodySizeExceeds(response.data, max)) throw replyTooLarge(max, config);
       return response;
     } catch (e) {
@@ -168,8 +173,10 @@ export function coreTransport(
     } finally {
       clearTimeout(timer);
       underWay.delete(stop);
-      // A request that ended here (time-out, size) must not keep its connection open.
-      stop.abort();
+      stop.signal.removeEventListener('abort', onStop!);
+      // A request that ended here (time-out, size) must not keep its connection open; one its
+      // transport answered has nothing left open.
+      if (!answered) stop.abort();
       // The library checks the request's signal after the transport: it must see the caller's.
       config.signal = outer;
       config.onDownloadProgress = report;

@@ -53,11 +53,16 @@ export const ShopEncryptUtils = {
 
   /** The value signed after "signSercetKey=": the build's key over the timestamp and nonce. */
   getOldSign(timestamp: string, nonce: string): string {
+    return ShopEncryptUtils.getSignature(timestamp, nonce, ShopEncryptUtils.keepSignKey());
+  },
+
+  /** Unscrambles the signing key once and keeps it (before the mall's first request, too). */
+  keepSignKey(): string {
     signKey ??=
       Platform.OS === 'ios'
         ? buildSetting(env.iosKey, 'EXPO_PUBLIC_SHOP_SIGN_KEY_IOS')
         : xorDecode();
-    return ShopEncryptUtils.getSignature(timestamp, nonce, signKey);
+    return signKey;
   },
 
   /** Base64 of (timestamp + nonce) XOR the key, byte by byte, followed by the nonce. */

@@ -1,5 +1,6 @@
 import type { PickedFile } from '@/platform/image_picker';
 import { decodeReply } from '@/p_utils/src/call_rows';
+import { isReleaseBuild } from '@/p_utils/src/development_settings';
 import { singleFileForm } from '@/p_utils/src/file_part';
 import { serverAddress, withSlash } from '@/p_utils/src/server_address';
 import { Config, shopBaseUrlFor } from '@/kelvra_shop/config';
@@ -48,11 +49,14 @@ export async function runShopCall<R>(
     row.address === 'store' ? `${withSlash(shopStoreHost())}${row.path.slice(1)}` : row.path;
   const response = await client.post<unknown>(path, body);
   const extras = row.extras ?? [];
-  if (extras.includes('log')) {
-    ShopLog.logD(`state:${response.status}\nbody:\n${JSON.stringify(response.data)}\n`);
+  // A release build prints nothing and writes no reply file: the texts are not even made.
+  if (extras.length > 0 && !isReleaseBuild()) {
+    if (extras.includes('log')) {
+      ShopLog.logD(`state:${response.status}\nbody:\n${JSON.stringify(response.data)}\n`);
+    }
+    if (extras.includes('bannerLog')) ShopLog.logD(`${JSON.stringify(response.data)}\n`);
+    if (extras.includes('file')) void saveValue(response.data);
   }
-  if (extras.includes('bannerLog')) ShopLog.logD(`${JSON.stringify(response.data)}\n`);
-  if (extras.includes('file')) void saveValue(response.data);
   return decodeReply(row.reply, response.data);
 }
 

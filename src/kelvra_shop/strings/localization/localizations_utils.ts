@@ -28,7 +28,9 @@ export const LocalizationsUtils = {
   async saveAppLocale(code: string): Promise<void> {
     currentLocale = code;
     chosen = true;
-    new SettingsDao().set(SHOP_LOCALE_KEY, code);
+    const settings = new SettingsDao();
+    // Each opening names the language again: the same one is not written again.
+    if (settings.getString(SHOP_LOCALE_KEY) !== code) settings.set(SHOP_LOCALE_KEY, code);
   },
 
   /** The mall language last kept, or "" when none was. */
