@@ -57,6 +57,27 @@ describe('signing', () => {
     expect(signed.appSign).toBe(md5Hex(text).toUpperCase());
   });
 
+  it("puts the signature in key order, in place of a body's own appSign", () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    jest.spyOn(EncryptUtils, 'getAppNonce').mockReturnValue('0123456789abcdef0123456789abcdef');
+    const signed = ShopHttp.instance.setAuthorizationBody(
+      { zz: 2, appSign: 'forged', a: 1 },
+      'mall',
+    );
+    expect(Object.keys(signed)).toEqual([
+      'a',
+      'appNonce',
+      'appSign',
+      'appTimeStamp',
+      'shopGroupCode',
+      'zz',
+    ]);
+    const T = '1700000000000';
+    const N = '0123456789abcdef0123456789abcdef';
+    const text = `a=1&appNonce=${N}&appSign=forged&appTimeStamp=${T}&shopGroupCode=&zz=2&signSercetKey=${mallSecret(T, N)}`;
+    expect(signed.appSign).toBe(md5Hex(text).toUpperCase());
+  });
+
   it('sorts upper-case keys first and leaves the body unsigned without a marker', () => {
     const unsigned = ShopHttp.instance.setAuthorizationBody({ Zed: 1, appNonce: 'mine' }, null);
     expect(Object.keys(unsigned)).toEqual(['Zed', 'appNonce', 'appTimeStamp', 'shopGroupCode']);

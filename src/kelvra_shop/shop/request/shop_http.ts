@@ -248,15 +248,26 @@ export class ShopHttp {
       if (v === null || v === undefined) continue;
       entries[k] = v;
     }
-    const sorted = (more: Record<string, unknown> = {}) => {
-      const out: Record<string, unknown> = {};
-      for (const [k, v] of sortedEntries({ ...entries, ...more })) out[k] = v;
+    const sorted = sortedEntries(entries);
+    const out: Record<string, unknown> = {};
+    if (marker === null) {
+      for (const [k, v] of sorted) out[k] = v;
       return out;
-    };
-    if (marker === null) return sorted();
+    }
     let text = '';
-    for (const [k, v] of sortedEntries(entries)) text += `${k}=${signValueText(v)}&`;
+    for (const [k, v] of sorted) text += `${k}=${signValueText(v)}&`;
     text += `signSercetKey=${ShopEncryptUtils.getOldSign(timestamp, nonce)}`;
-    return sorted({ appSign: ShopEncryptUtils.generateMd5(text) });
+    const appSign = ShopEncryptUtils.generateMd5(text);
+    // The signature takes its place in key order (in place of a body's own "appSign").
+    let placed = false;
+    for (const [k, v] of sorted) {
+      if (!placed && k >= 'appSign') {
+        out.appSign = appSign;
+        placed = true;
+      }
+      if (k !== 'appSign') out[k] = v;
+    }
+    if (!placed) out.appSign = appSign;
+    return out;
   }
 }
