@@ -9,6 +9,7 @@ import {
   shopNavigatorObserver,
 } from './shop_navigator_observer';
 import { ShopParams, ShopRequest } from './shop_params';
+import { loadMainShopPage } from './shop_router_confige';
 import { ShopRoutes } from './shop_routes';
 import { LocalizationsUtils } from './strings/localization/localizations_utils';
 import { MyLocalizations } from './strings/localization/my_localizations';
@@ -84,7 +85,7 @@ export class ShopEntrance {
       // The page opens now: a second tap on what opened it lands on nothing.
       TapShield.raise();
     }
-    prefetchMainPage();
+    void prefetchMainPage();
     await this.loadTexts();
     // Drawing the page takes the main thread for a while: the sign-in's first request leaves
     // before it, and its answer is on its way while the page draws.
@@ -183,9 +184,8 @@ export class ShopEntrance {
 }
 
 /** Starts loading the mall's main page and its session gate; the route loads them again on failure. */
-export function prefetchMainPage(): void {
-  import('./shop_session_gate').catch(() => undefined);
-  import('./shop/page/main/main_pages').catch(() => undefined);
+export function prefetchMainPage(): Promise<void> {
+  return loadMainShopPage().catch(() => undefined);
 }
 
 /**
@@ -193,8 +193,9 @@ export function prefetchMainPage(): void {
  * and the texts of `language` (the mall's language code). Nothing is shown or sent.
  */
 export function prefetchMall(language: string): void {
-  prefetchMainPage();
-  LocalizationsUtils.loadLanguage(language)
+  // The tables are built once the page's own texts are in: the page's load reads the tables,
+  // and a read before any is built would take the ones built here.
+  Promise.all([prefetchMainPage(), LocalizationsUtils.loadLanguage(language)])
     .then(() => MyLocalizations.prepare(language))
     .catch(() => undefined);
 }
