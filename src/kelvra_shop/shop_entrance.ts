@@ -10,6 +10,7 @@ import {
   shopNavigatorObserver,
 } from './shop_navigator_observer';
 import { ShopParams, ShopRequest } from './shop_params';
+import { loadMainShopPage } from './shop_router_confige';
 import { ShopRoutes } from './shop_routes';
 import { LocalizationsUtils } from './strings/localization/localizations_utils';
 import { MyLocalizations } from './strings/localization/my_localizations';
@@ -85,7 +86,7 @@ export class ShopEntrance {
       // The page opens now: a second tap on what opened it lands on nothing.
       TapShield.raise();
     }
-    prefetchMainPage();
+    void prefetchMainPage();
     await this.loadTexts();
     // Drawing the page takes the main thread for a while: the sign-in's first request leaves
     // before it, and its answer is on its way while the page draws.
@@ -184,9 +185,8 @@ export class ShopEntrance {
 }
 
 /** Starts loading the mall's main page and its session gate; the route loads them again on failure. */
-export function prefetchMainPage(): void {
-  import('./shop_session_gate').catch(() => undefined);
-  import('./shop/page/main/main_pages').catch(() => undefined);
+export function prefetchMainPage(): Promise<void> {
+  return loadMainShopPage().catch(() => undefined);
 }
 
 /**
@@ -194,13 +194,14 @@ export function prefetchMainPage(): void {
  * and the texts of `language` (the mall's language code). Nothing is shown or sent.
  */
 export function prefetchMall(language: string): void {
-  prefetchMainPage();
   try {
     ShopEncryptUtils.keepSignKey();
   } catch {
     // A build without its key fails at the first signed request, as before.
   }
-  LocalizationsUtils.loadLanguage(language)
+  // The tables are built once the page's own texts are in: the page's load reads the tables,
+  // and a read before any is built would take the ones built here.
+  Promise.all([prefetchMainPage(), LocalizationsUtils.loadLanguage(language)])
     .then(() => MyLocalizations.prepare(language))
     .catch(() => undefined);
 }

@@ -50,6 +50,14 @@ export const ShopChunks = {
   category: shopPageChunk(() => import('./shop/page/category/category_pages')),
 };
 
+/**
+ * Loads the mall's main page with its session gate as its route loads them, so that a push of
+ * the page finds both there and draws the page in its first pass.
+ */
+export function loadMainShopPage(): Promise<void> {
+  return Promise.all([sessionGate.load(), ShopChunks.main.load()]).then(() => undefined);
+}
+
 /** A mall page, entered as `lazyPage(chunk, (m) => m.Page)`: it loads on its first navigation. */
 export type ShopRoutePage = ComponentType;
 

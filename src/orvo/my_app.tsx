@@ -33,7 +33,7 @@ import { SnackBarHost } from './core/base/snack_bar_host';
 import { gameNavigator } from '@/game_package/game_navigator';
 import { shopNavigatorObserver } from '@/kelvra_shop/shop_navigator_observer';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
-import { appLinking } from './router/app_linking';
+import { appLinking, preparePaths } from './router/app_linking';
 import {
   NotFoundPage,
   appRouteScreens,
@@ -232,10 +232,12 @@ function RootTree({ initialRoute = Routes.advertPage }: { initialRoute?: string 
   ScreenUtil.setScreenSize({ width, height });
 
   const screens = [...appRouteScreens(), ...extraRouteScreens()];
+  const linking = appLinking(screens);
+  useEffect(() => preparePaths(linking), [linking]);
   const app = (
     <NavigationContainer
       ref={rootNavigatorKey}
-      linking={appLinking(screens)}
+      linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={reportScreen}
       onStateChange={reportScreen}

@@ -36,6 +36,11 @@ describe('the links of the root navigator', () => {
     if (params) expect(route?.params).toEqual(params);
   });
 
+  it('are one object for the same screens, so that their path tables are built once', () => {
+    expect(appLinking([...screens])).toBe(appLinking(screens));
+    expect(appLinking(screens.slice(1))).not.toBe(appLinking(screens));
+  });
+
   it("use the scheme that app.json gives the phone's projects", () => {
     expect(APP_LINK_PREFIXES).toEqual([`${appJson.expo.scheme}://`]);
   });

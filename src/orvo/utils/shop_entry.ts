@@ -1,6 +1,7 @@
 import { SessionToken } from '@/p_hive';
 import { Config } from '@/orvo/config';
 import { LogUtils } from './log_utils';
+import { whenIdle } from './when_idle';
 
 /** The host's language as the mall takes it: its own three languages, English for the others. */
 export function mallLanguageOf(code: string): string {
@@ -42,12 +43,7 @@ export function prefetchMallWhenIdle(): () => void {
         prefetched = false;
       });
   };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(load, { timeout: PREFETCH_AT_LATEST_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(load, PREFETCH_AT_LATEST_MS);
-  return () => clearTimeout(id);
+  return whenIdle(load, PREFETCH_AT_LATEST_MS);
 }
 
 /** When the prefetch starts at the latest, should the page never be idle. */

@@ -33,6 +33,10 @@ describe('FitText', () => {
     // At 16 it lays out 80 wide: the same word at full size, so nothing changes again.
     fireEvent(screen.getByText('Kesejahteraan'), 'layout', layout(80.4));
     expect(shownSize('Kesejahteraan')).toBeCloseTo(16);
+    // Hidden under another page, box and line lay out at no width: the size stays for its return.
+    fireEvent(screen.getByTestId('box'), 'layout', layout(0));
+    fireEvent(screen.getByText('Kesejahteraan'), 'layout', layout(0));
+    expect(shownSize('Kesejahteraan')).toBeCloseTo(16);
 
     // A shorter word starts at full size again and keeps it.
     rerender(

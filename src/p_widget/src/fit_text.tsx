@@ -62,6 +62,7 @@ export function FitText({
   const measured = natural.text === children ? natural.width : 0;
   const fontSize = fittedFontSize(size, measured, maxWidth ?? box, minScale);
   const onLine = (e: LayoutChangeEvent) => {
+    if (hidden(e)) return;
     // The width at full size, from the width at the size the line shows at.
     const width = (e.nativeEvent.layout.width * size) / fontSize;
     // A new text is measured again; the same one only for a real change, never for a rounding.
@@ -71,7 +72,9 @@ export function FitText({
   return (
     <View
       style={[styles.box, maxWidth !== undefined ? { maxWidth } : null, boxStyle]}
-      onLayout={maxWidth === undefined ? (e) => setBox(innerWidth(e, boxStyle)) : undefined}
+      onLayout={
+        maxWidth === undefined ? (e) => hidden(e) || setBox(innerWidth(e, boxStyle)) : undefined
+      }
       testID={testID}
     >
       <View style={[styles.row, align === 'start' ? styles.start : null]}>
@@ -85,6 +88,14 @@ export function FitText({
       </View>
     </View>
   );
+}
+
+/**
+ * Whether the layout is that of a hidden page (one under another on the stack), which lays out
+ * at no width: the line keeps what it measured, and shows at its size again when it comes back.
+ */
+function hidden(e: LayoutChangeEvent): boolean {
+  return e.nativeEvent.layout.width === 0;
 }
 
 /** The box's width less its own horizontal padding. */
