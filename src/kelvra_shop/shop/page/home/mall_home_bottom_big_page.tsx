@@ -46,6 +46,7 @@ export function MallHomeBottomBigPage() {
       <HomeBar />
       <ProviderWidget
         model={vm}
+        dismissesKeyboard={false}
         onModelReady={start}
         builder={(model) =>
           !chn ? (

@@ -182,8 +182,7 @@ function ShopTabs({
         ))}
       </View>
       <View style={[styles.footer, { paddingBottom: bottom }]}>
-        <View style={styles.line} />
-        <View style={{ height: w(5) }} />
+        <View style={[styles.line, { marginBottom: w(5) }]} />
         <BottomTab items={tabItems(current, cartCount)} onTap={onTap} />
       </View>
     </View>
