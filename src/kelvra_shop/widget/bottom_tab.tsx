@@ -23,7 +23,16 @@ export const BOTTOM_TAB_HEIGHT = 106;
  * One slot's content, centred by its slot: the icon with its count badge over the top right
  * corner, then the label.
  */
-export function BottomTabItem({ item, index }: { item: Item; index: number }) {
+export function BottomTabItem({
+  item,
+  index,
+  held = false,
+}: {
+  item: Item;
+  index: number;
+  /** The icon's box only, its picture not asked for yet (a first frame). */
+  held?: boolean;
+}) {
   const badge = item.showBadge && item.count > 0;
   return (
     <View style={styles.stack}>
@@ -31,6 +40,7 @@ export function BottomTabItem({ item, index }: { item: Item; index: number }) {
         path={item.selected ? item.selectedImage : item.image}
         width={w(48)}
         height={w(48)}
+        held={held}
       />
       <Text
         style={[item.selected ? styles.on : styles.off, { fontSize: sp(24), marginTop: w(10) }]}
@@ -61,9 +71,12 @@ function badgeBox() {
 export function BottomTab({
   onTap,
   items,
+  held = false,
 }: {
   onTap: (index: number) => void;
   items: readonly Item[];
+  /** The icons' boxes only, their pictures not asked for yet (a first frame). */
+  held?: boolean;
 }) {
   return (
     <View
@@ -79,7 +92,7 @@ export function BottomTab({
           onPress={() => onTap(index)}
           testID={`shop-tab-${index}`}
         >
-          <BottomTabItem item={item} index={index} />
+          <BottomTabItem item={item} index={index} held={held} />
         </Pressable>
       ))}
     </View>

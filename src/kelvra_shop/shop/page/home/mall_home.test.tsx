@@ -160,6 +160,8 @@ describe('the home feed model', () => {
     );
     const market = jest.spyOn(ShopSignIn, 'market', 'get').mockReturnValue(Promise.resolve(true));
     const answered = jest.fn();
+    // Frames never come here: what is drawn is the first frame's.
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     try {
       askHomeFeedAhead();
       await settle();
@@ -187,6 +189,7 @@ describe('the home feed model', () => {
       await settle();
       expect(w.sent(FEED).length).toBe(2);
     } finally {
+      frame.mockRestore();
       market.mockRestore();
       dropHomeFeedAhead();
     }

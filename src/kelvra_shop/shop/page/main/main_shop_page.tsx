@@ -12,6 +12,7 @@ import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopParams } from '@/kelvra_shop/shop_params';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { useAfterFirstFrame } from '@/kelvra_shop/widget/after_first_frame';
 import { BottomTab, Item } from '@/kelvra_shop/widget/bottom_tab';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
 import { ShopStartFailed } from '@/kelvra_shop/widget/shop_status_views';
@@ -168,6 +169,8 @@ function ShopTabs({
   const [pages] = useState(tabPages);
   // The other tabs mount after the home feed's first answer, or when they first show.
   const mounted = useTabPagesMounted(current, onHomeFeedAnswered);
+  // The tab icons come the frame after the shell's first (which could not have drawn them yet).
+  const drawn = useAfterFirstFrame(true);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -183,7 +186,7 @@ function ShopTabs({
       </View>
       <View style={[styles.footer, { paddingBottom: bottom }]}>
         <View style={[styles.line, { marginBottom: w(5) }]} />
-        <BottomTab items={tabItems(current, cartCount)} onTap={onTap} />
+        <BottomTab items={tabItems(current, cartCount)} onTap={onTap} held={!drawn} />
       </View>
     </View>
   );
