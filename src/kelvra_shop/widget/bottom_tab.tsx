@@ -19,28 +19,39 @@ export class Item {
 /** The height of the mall's bottom tab bar, in design units. */
 export const BOTTOM_TAB_HEIGHT = 106;
 
-/** One slot's content: the icon with its count badge over the top right corner, then the label. */
-export function BottomTabItem({ item, index }: { item: Item; index: number }) {
+/**
+ * One slot's content, centred by its slot: the icon with its count badge over the top right
+ * corner, then the label.
+ */
+export function BottomTabItem({
+  item,
+  index,
+  held = false,
+}: {
+  item: Item;
+  index: number;
+  /** The icon's box only, its picture not asked for yet (a first frame). */
+  held?: boolean;
+}) {
   const badge = item.showBadge && item.count > 0;
   return (
-    <View style={styles.slot}>
-      <View style={styles.stack}>
-        <LocalImg
-          path={item.selected ? item.selectedImage : item.image}
-          width={w(48)}
-          height={w(48)}
-        />
-        <Text
-          style={[item.selected ? styles.on : styles.off, { fontSize: sp(24), marginTop: w(10) }]}
-        >
-          {item.title}
-        </Text>
-        {badge ? (
-          <View style={[styles.badge, badgeBox()]} testID={`shop-tab-badge-${index}`}>
-            <Text style={[styles.badgeText, { fontSize: w(16) }]}>{item.count}</Text>
-          </View>
-        ) : null}
-      </View>
+    <View style={styles.stack}>
+      <LocalImg
+        path={item.selected ? item.selectedImage : item.image}
+        width={w(48)}
+        height={w(48)}
+        held={held}
+      />
+      <Text
+        style={[item.selected ? styles.on : styles.off, { fontSize: sp(24), marginTop: w(10) }]}
+      >
+        {item.title}
+      </Text>
+      {badge ? (
+        <View style={[styles.badge, badgeBox()]} testID={`shop-tab-badge-${index}`}>
+          <Text style={[styles.badgeText, { fontSize: w(16) }]}>{item.count}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -60,9 +71,12 @@ function badgeBox() {
 export function BottomTab({
   onTap,
   items,
+  held = false,
 }: {
   onTap: (index: number) => void;
   items: readonly Item[];
+  /** The icons' boxes only, their pictures not asked for yet (a first frame). */
+  held?: boolean;
 }) {
   return (
     <View
@@ -78,7 +92,7 @@ export function BottomTab({
           onPress={() => onTap(index)}
           testID={`shop-tab-${index}`}
         >
-          <BottomTabItem item={item} index={index} />
+          <BottomTabItem item={item} index={index} held={held} />
         </Pressable>
       ))}
     </View>
@@ -87,8 +101,7 @@ export function BottomTab({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  cell: { flex: 1, alignSelf: 'stretch' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   stack: { alignItems: 'center' },
   on: { color: '#D22E1B' },
   off: { color: '#333333' },

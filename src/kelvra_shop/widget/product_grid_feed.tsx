@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChangeNotifier } from '@/p_utils/src/change_notifier';
@@ -94,7 +94,9 @@ export function ProductGridFeed<T>({
         renderItem={({ item, index }) => (
           <View style={[styles.row, { height: rowHeight }]}>
             {item.map((tile, i) => (
-              <View key={keyOf(tile, index * 2 + i)}>{renderTile(tile, index * 2 + i)}</View>
+              <Fragment key={keyOf(tile, index * 2 + i)}>
+                {renderTile(tile, index * 2 + i)}
+              </Fragment>
             ))}
           </View>
         )}

@@ -22,6 +22,11 @@ export interface ProviderWidgetProps<T extends ChangeNotifier> {
   /** Runs once, when the element is first mounted. */
   onModelReady?: (model: T) => void;
   child?: ReactNode;
+  /**
+   * Whether a tap in the area closes the keyboard (by default). A part with no text field, drawn
+   * inside a page whose own area does that already, leaves it out.
+   */
+  dismissesKeyboard?: boolean;
 }
 
 function Consumer<T extends ChangeNotifier>({ model, builder, child }: ProviderWidgetProps<T>) {
@@ -39,7 +44,7 @@ function Consumer<T extends ChangeNotifier>({ model, builder, child }: ProviderW
  * goes (`useOwnedModel`, or `BasePageState.ownModel`).
  */
 export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetProps<T>) {
-  const { model, onModelReady } = props;
+  const { model, onModelReady, dismissesKeyboard = true } = props;
   const ready = useRef<ChangeNotifier | null>(null);
   useEffect(() => {
     if (ready.current === model) return;
@@ -52,9 +57,13 @@ export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetPr
   const scope = useMemo(() => withModel(above, model), [above, model]);
   return (
     <ShopProvidedModels.Provider value={scope}>
-      <KeyboardDismissArea>
+      {dismissesKeyboard ? (
+        <KeyboardDismissArea>
+          <Consumer {...props} />
+        </KeyboardDismissArea>
+      ) : (
         <Consumer {...props} />
-      </KeyboardDismissArea>
+      )}
     </ShopProvidedModels.Provider>
   );
 }

@@ -24,6 +24,16 @@ describe('LocalImg', () => {
     expect(StyleSheet.flatten(img.props.style)).toMatchObject({ width: 40, height: 30 });
   });
 
+  it('held, draws a box of its size with its name and asks for the picture once let go', () => {
+    const props = { path: VECTOR, width: 40, height: 30, label: 'Shape', testID: 'img' };
+    const { rerender } = render(<LocalImg {...props} held />);
+    const box = screen.getByRole('img', { name: 'Shape' });
+    expect([box.props.testID, box.props.source, box.children]).toEqual(['img', undefined, []]);
+    expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 40, height: 30 });
+    rerender(<LocalImg {...props} />);
+    expect(screen.getByTestId('img').props.source).toBeDefined();
+  });
+
   it('clips to the corner radius, pads, and makes the whole element one tap area', () => {
     const onTap = jest.fn();
     const { toJSON } = render(

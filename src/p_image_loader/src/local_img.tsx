@@ -23,6 +23,12 @@ export interface LocalImgProps {
    * it the picture is decorative (or named by the control around it) and is skipped.
    */
   label?: string;
+  /**
+   * While true (and without `onTap`) a box of the picture's size and no picture asked for yet:
+   * a screen's first frame draws that, the picture the frame after (a picture asked for in that
+   * frame would not have come in time to be drawn by it anyway).
+   */
+  held?: boolean;
 }
 
 /**
@@ -51,19 +57,29 @@ export function LocalImg({
   onTap,
   testID,
   label,
+  held = false,
 }: LocalImgProps) {
   const isSvg = path.endsWith('svg');
-  let body = (
-    <Image
-      source={assetSource(path) ?? path}
-      style={{ width, height }}
-      contentFit={contentFit(fit, isSvg ? 'contain' : 'scale-down')}
-      transition={0}
-      tintColor={tintColor}
-      testID={onTap ? undefined : testID}
-      {...pictureName(onTap ? undefined : label)}
-    />
-  );
+  let body =
+    held && !onTap ? (
+      <View
+        style={{ width, height }}
+        testID={testID}
+        accessible={!!label}
+        role={label ? 'img' : undefined}
+        accessibilityLabel={label}
+      />
+    ) : (
+      <Image
+        source={assetSource(path) ?? path}
+        style={{ width, height }}
+        contentFit={contentFit(fit, isSvg ? 'contain' : 'scale-down')}
+        transition={0}
+        tintColor={tintColor}
+        testID={onTap ? undefined : testID}
+        {...pictureName(onTap ? undefined : label)}
+      />
+    );
   if (padding)
     body = (
       <View style={[{ alignItems: 'center', justifyContent: 'center' }, padding]}>{body}</View>

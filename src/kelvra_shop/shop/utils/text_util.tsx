@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageResizeMode, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageResizeMode, type TextStyle } from 'react-native';
 
 import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { w } from '@/p_utils/src/screen_util';
@@ -63,18 +63,19 @@ function brandTag() {
 }
 
 export const TagUtil = {
-  /** A title of at most two lines led by the mall-brand tag, 70 x 33. */
-  getRichText(title: string, fontSize: number, color: string) {
+  /**
+   * A title of at most two lines led by the mall-brand tag, 70 x 33; `held`, the tag's box
+   * without its picture yet (a list's first frame).
+   */
+  getRichText(title: string, fontSize: number, color: string, held = false) {
     const source = brandTag();
+    const tag = { width: w(70), height: w(33) };
     return (
       <Text numberOfLines={2} ellipsizeMode="tail" style={{ color, fontSize, fontWeight: '400' }}>
-        {source ? (
-          <Image
-            source={source}
-            style={{ width: w(70), height: w(33) }}
-            resizeMode="contain"
-            testID="shop-brand-tag"
-          />
+        {source && held ? (
+          <View style={[tag, styles.heldTag]} testID="shop-brand-tag" />
+        ) : source ? (
+          <Image source={source} style={tag} resizeMode="contain" testID="shop-brand-tag" />
         ) : null}
         <View style={{ width: w(4) }} />
         {title}
@@ -143,3 +144,6 @@ export const TagUtil = {
     );
   },
 };
+
+// As the picture's own box draws (it clips its content).
+const styles = StyleSheet.create({ heldTag: { overflow: 'hidden' } });

@@ -1,3 +1,4 @@
+import { Profiler, useEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { json } from '../../../../../apistub/router';
@@ -146,6 +147,49 @@ describe('the home feed model', () => {
         1, 2, 1,
       ]);
     } finally {
+      market.mockRestore();
+      dropHomeFeedAhead();
+    }
+  });
+
+  it('draws replies sent ahead that are in from its first drawing, and tells the shell once mounted', async () => {
+    const w = await world();
+    servePages(w, [3]);
+    w.router.replace('POST', '/api/shopBanner/getBanners', () =>
+      json(ok({ banners: [{ bannerUrl: 'b1' }], activitys: [] })),
+    );
+    const market = jest.spyOn(ShopSignIn, 'market', 'get').mockReturnValue(Promise.resolve(true));
+    const answered = jest.fn();
+    // Frames never come here: what is drawn is the first frame's.
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      askHomeFeedAhead();
+      await settle();
+      // The shell subscribes in its own effect, after the feed's (its child's) effect ran.
+      const commits: string[] = [];
+      const Shell = () => {
+        useEffect(() => {
+          ShopEventBus.singleton.on(ShopEvents.homeFeedAnswered, answered);
+          return () => ShopEventBus.singleton.off(ShopEvents.homeFeedAnswered, answered);
+        }, []);
+        return (
+          <Profiler id="feed" onRender={(_, phase) => commits.push(phase)}>
+            <MallHomeItemPage />
+          </Profiler>
+        );
+      };
+      render(<Shell />);
+      await settle();
+      // One drawing with the tiles: no empty list first, no second request.
+      expect(commits).toEqual(['mount']);
+      expect(screen.getByTestId('shop-tile-3')).toBeTruthy();
+      expect([w.sent(FEED).length, answered.mock.calls.length]).toEqual([1, 1]);
+      // A refresh asks again.
+      act(() => fireEvent(screen.getByTestId('shop-home-grid'), 'refresh'));
+      await settle();
+      expect(w.sent(FEED).length).toBe(2);
+    } finally {
+      frame.mockRestore();
       market.mockRestore();
       dropHomeFeedAhead();
     }

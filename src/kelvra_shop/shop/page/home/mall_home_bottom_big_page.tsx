@@ -13,6 +13,7 @@ import { ShopParams } from '@/kelvra_shop/shop_params';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
+import { useAfterFirstFrame } from '@/kelvra_shop/widget/after_first_frame';
 import { KeepAliveWrapper } from '@/kelvra_shop/widget/small_widgets';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { OtherCategoryPage } from '../category/other_category_page';
@@ -36,16 +37,11 @@ export function MallHomeBottomBigPage() {
   };
   return (
     <View style={styles.page} testID="MallHomeBottomBigPage">
-      <LocalImg
-        path="assets/shop/store_new_banner_background.png"
-        width={w(750)}
-        height={w(320)}
-        fit="cover"
-        padding={styles.background}
-      />
+      <Backdrop />
       <HomeBar />
       <ProviderWidget
         model={vm}
+        dismissesKeyboard={false}
         onModelReady={start}
         builder={(model) =>
           !chn ? (
@@ -63,8 +59,26 @@ export function MallHomeBottomBigPage() {
   );
 }
 
+/** The red backdrop behind the bar and the top of the feed. */
+function Backdrop() {
+  // Its picture comes the frame after the page's first (which could not have drawn it yet).
+  const drawn = useAfterFirstFrame(true);
+  return (
+    <LocalImg
+      path="assets/shop/store_new_banner_background.png"
+      width={w(750)}
+      height={w(320)}
+      fit="cover"
+      padding={styles.background}
+      held={!drawn}
+    />
+  );
+}
+
 function HomeBar() {
   const t = getL18n();
+  // Its icons come the frame after the page's first, as the backdrop does.
+  const held = !useAfterFirstFrame(true);
   const navigation = usePageNavigation();
   const top = useTopInset();
   const openCategories = () => {
@@ -82,7 +96,12 @@ function HomeBar() {
             onPress={() => RouterUtils.back(navigation)}
             style={[styles.centre, touchTarget(w(30), w(30))]}
           >
-            <LocalImg path="assets/common/arrow_left.png" width={w(30)} height={w(30)} />
+            <LocalImg
+              path="assets/common/arrow_left.png"
+              width={w(30)}
+              height={w(30)}
+              held={held}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -103,6 +122,7 @@ function HomeBar() {
             width={w(30)}
             height={w(30)}
             testID="shop-home-magnifier"
+            held={held}
           />
           <FitText
             style={[styles.hint, { fontSize: sp(28) }]}
@@ -124,7 +144,12 @@ function HomeBar() {
           style={[styles.pill, { height: w(60), paddingHorizontal: w(20), borderRadius: w(30) }]}
           testID="shop-home-categories-pill"
         >
-          <LocalImg path="assets/shop/fenlei_home_icon.png" width={w(30)} height={w(30)} />
+          <LocalImg
+            path="assets/shop/fenlei_home_icon.png"
+            width={w(30)}
+            height={w(30)}
+            held={held}
+          />
           <Text style={[styles.pillText, { fontSize: sp(28), marginLeft: w(10) }]}>
             {t.tabCategory}
           </Text>

@@ -67,10 +67,11 @@ export function useBannerClick() {
  * pull-to-refresh, pull-up paging and a to-top button.
  */
 export function MallHomeItemPage() {
-  const vm = useOwnedModel(() => new MallHomeItemPageVM());
+  const vm = useOwnedModel(() => MallHomeItemPageVM.primed());
   return (
     <ProviderWidget
       model={vm}
+      dismissesKeyboard={false}
       onModelReady={(m) => m.loadData()}
       builder={(m) => <Feed vm={m} />}
     />

@@ -111,7 +111,9 @@ export function MallHomeProductListItem({
         label=""
       />
       <View style={[styles.text, { paddingLeft: w(20) }]}>
-        <View style={styles.title}>{TagUtil.getRichText(v.title, sp(28), '#333333')}</View>
+        <View style={styles.title}>
+          {TagUtil.getRichText(v.title, sp(28), '#333333', heldPicture)}
+        </View>
         {coinPrice > 0 ? (
           <View style={[styles.gift, gift, { marginTop: w(10) }]} testID="shop-tile-coin">
             {GiftGoldUtil.getZevomintMultipText(v.giftRatio, v.price, coinPrice)}

@@ -113,6 +113,33 @@ describe('the mall main page', () => {
     expect(await screen.findByTestId(ShopRoutes.categoryPage, hiddenToo)).toBeTruthy();
   });
 
+  it('mounts the other tabs a frame after the home feed draws its pictures, not in that task', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((cb) => frames.push(cb));
+    const paint = async () => {
+      act(() => frames.splice(0).forEach((cb) => cb(0)));
+      await settle();
+    };
+    try {
+      const world = await startWorld({ pages: PAGES, loggedIn: true });
+      await openMall(world, world.token!);
+      await screen.findByTestId('shop-bottom-tab');
+      await settle();
+      const hiddenToo = { includeHiddenElements: true };
+      const categories = () => screen.queryByTestId(ShopRoutes.categoryPage, hiddenToo);
+      expect(screen.getAllByTestId(/^shop-tile-\d+$/).length).toBeGreaterThan(0);
+      expect([screen.queryByTestId('shop-home-carousel'), categories()]).toEqual([null, null]);
+      await paint();
+      expect([!!screen.queryByTestId('shop-home-carousel'), categories()]).toEqual([true, null]);
+      await paint();
+      expect(categories()).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('shows the empty view with a retry and a way back when the start-up fails', async () => {
     const world = await startWorld({ pages: PAGES });
     world.router.replace('POST', '/api/login/getAccessToken', () => {

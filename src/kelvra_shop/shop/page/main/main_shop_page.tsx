@@ -12,6 +12,7 @@ import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopParams } from '@/kelvra_shop/shop_params';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { nextPaint, useAfterFirstFrame } from '@/kelvra_shop/widget/after_first_frame';
 import { BottomTab, Item } from '@/kelvra_shop/widget/bottom_tab';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
 import { ShopStartFailed } from '@/kelvra_shop/widget/shop_status_views';
@@ -168,6 +169,8 @@ function ShopTabs({
   const [pages] = useState(tabPages);
   // The other tabs mount after the home feed's first answer, or when they first show.
   const mounted = useTabPagesMounted(current, onHomeFeedAnswered);
+  // The tab icons come the frame after the shell's first (which could not have drawn them yet).
+  const drawn = useAfterFirstFrame(true);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -182,19 +185,27 @@ function ShopTabs({
         ))}
       </View>
       <View style={[styles.footer, { paddingBottom: bottom }]}>
-        <View style={styles.line} />
-        <View style={{ height: w(5) }} />
-        <BottomTab items={tabItems(current, cartCount)} onTap={onTap} />
+        <View style={[styles.line, { marginBottom: w(5) }]} />
+        <BottomTab items={tabItems(current, cartCount)} onTap={onTap} held={!drawn} />
       </View>
     </View>
   );
 }
 
-/** Tells `told` when the home feed has its first answer; gives the unsubscribe. */
+/**
+ * Tells `told` a frame after the home feed has its first answer, so that the other tabs mount
+ * after the feed's pictures (which come the frame after its first) and not in the same task;
+ * gives the unsubscribe.
+ */
 function onHomeFeedAnswered(told: () => void): () => void {
   const bus = ShopEventBus.singleton;
-  bus.on(ShopEvents.homeFeedAnswered, told);
-  return () => bus.off(ShopEvents.homeFeedAnswered, told);
+  let live = true;
+  const later = () => void nextPaint().then(() => live && told());
+  bus.on(ShopEvents.homeFeedAnswered, later);
+  return () => {
+    live = false;
+    bus.off(ShopEvents.homeFeedAnswered, later);
+  };
 }
 
 const styles = StyleSheet.create({

@@ -48,6 +48,11 @@ export function takeHomeFeedAhead(): HomeFeedAhead | null {
   return taken;
 }
 
+/** The requests sent ahead, left for the feed's first load to take. */
+export function peekHomeFeedAhead(): HomeFeedAhead | null {
+  return ahead;
+}
+
 /** Drops what was sent ahead (the mall left). */
 export function dropHomeFeedAhead(): void {
   ahead = null;

@@ -7,7 +7,7 @@ import type {
   MallHomeWaterfallProductBean,
   ProductList,
 } from '../bean/mall_home_waterfall_product_bean';
-import { takeHomeFeedAhead, type HomeFeedAhead } from './home_feed_ahead';
+import { peekHomeFeedAhead, takeHomeFeedAhead, type HomeFeedAhead } from './home_feed_ahead';
 
 type BannerReply = Awaited<ReturnType<typeof ShopRepository.homeBanner>>;
 
@@ -20,8 +20,36 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
   bannerData = new HomeBannerActivityData();
   /** Counts refreshes: an answer of an older one is not applied. */
   private generation = 0;
+  /** The replies sent ahead that this feed was made with, until its first load takes them. */
+  private primedWith: HomeFeedAhead | null = null;
+
+  /**
+   * A feed made with the banners and first page sent ahead when both are in already, so that
+   * its first drawing has them (one drawing, not an empty list and then the tiles); its first
+   * `loadData` then only takes them. Otherwise an empty feed, loaded as before.
+   */
+  static primed(): MallHomeItemPageVM {
+    const vm = new MallHomeItemPageVM();
+    const ahead = peekHomeFeedAhead();
+    const { banner, firstPage } = ahead?.arrived ?? {};
+    const items = firstPage?.data?.pageInfo?.list;
+    // Only a page with products: an empty or refused one toasts, which waits for the load.
+    if (ahead && banner && firstPage?.code === 100 && items && items.length > 0) {
+      vm.takeBanner(banner, false);
+      vm.takePage(firstPage.code, items, firstPage.msg);
+      vm.primedWith = ahead;
+    }
+    return vm;
+  }
 
   override loadData(): void {
+    const primed = this.primedWith;
+    this.primedWith = null;
+    if (primed && takeHomeFeedAhead() === primed) {
+      this.generation += 1;
+      this.toldAnswered();
+      return;
+    }
     this.clearData();
     this.generation += 1;
     // The first load takes the requests the mall's entrance sent ahead; a refresh asks anew.
@@ -45,8 +73,16 @@ export class MallHomeItemPageVM extends BaseListVM<ProductList> {
     if (!banner || !firstPage) return false;
     this.takeBanner(banner, false);
     this.takePage(firstPage.code, firstPage.data?.pageInfo?.list, firstPage.msg);
-    ShopEventBus.singleton.emit(ShopEvents.homeFeedAnswered);
+    this.toldAnswered();
     return true;
+  }
+
+  /**
+   * Tells the shell the feed has its first answer. Told at once, an answer taken while the page
+   * mounts would come before the shell, which subscribes after its pages' effects, listens.
+   */
+  private toldAnswered(): void {
+    queueMicrotask(() => ShopEventBus.singleton.emit(ShopEvents.homeFeedAnswered));
   }
 
   /** The banners and the first page, each told as it answers. */
