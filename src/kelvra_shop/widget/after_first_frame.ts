@@ -12,24 +12,47 @@ export function nextPaint(): Promise<void> {
   });
 }
 
+/** What waits for the frame being prepared: told together, in one task after its paint. */
+let waiting: Set<() => void> | null = null;
+
+/**
+ * Tells `tell` in the task after the frame being prepared has been painted, in the same task as
+ * everything else that waits for that frame (so that a page's parts let go together, in one
+ * commit). Gives the cancel.
+ */
+function afterThisFrame(tell: () => void): () => void {
+  let batch = waiting;
+  if (!batch) {
+    const fresh = new Set<() => void>();
+    batch = waiting = fresh;
+    // The frame callback runs before that frame's paint; the timer's task after it. What starts
+    // waiting after the callback waits for the next frame.
+    requestAnimationFrame(() => {
+      if (waiting === fresh) waiting = null;
+      setTimeout(() => {
+        for (const told of [...fresh]) told();
+      }, 0);
+    });
+  }
+  const joined = batch;
+  joined.add(tell);
+  return () => {
+    joined.delete(tell);
+    // Nothing left waiting: a frame callback that never comes leaves no batch behind.
+    if (joined.size === 0 && waiting === joined) waiting = null;
+  };
+}
+
 /**
  * False until the frame that first draws with `ready` true has been painted, then true for good.
  * A screen draws its cheap look first (the same pixels) and the rest in the task after that
- * paint; nothing is left scheduled once the screen goes.
+ * paint; nothing is told once the screen goes.
  */
 export function useAfterFirstFrame(ready: boolean): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     if (!ready || done) return;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame's paint; the timer's task after it.
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => setDone(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (later !== undefined) clearTimeout(later);
-    };
+    return afterThisFrame(() => setDone(true));
   }, [ready, done]);
   return done;
 }
