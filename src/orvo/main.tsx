@@ -8,7 +8,6 @@ import { StartScreen } from './page/application/start_screen';
 import { FirstStartScreen, type StartScreenClock } from './page/application/start_screen_clock';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
-import type * as SharedInEntry from './router/shared_in_entry';
 import type * as StartUpModule from './start_up';
 import { HiveUtils } from './utils/hive_utils';
 
@@ -40,16 +39,31 @@ export function beforeFirstScreenOnce(): Promise<void> {
   return firstScreen;
 }
 
+/** How long a failed load of a chunk of start-up's code waits before it is tried again. */
+const LOAD_RETRY_MS = 2000;
+
+/** The module `load` gives, tried again until it loads (a failed fetch: the network gone). */
+async function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((r) => setTimeout(r, LOAD_RETRY_MS));
+    }
+  }
+}
+
 /**
  * What runs before the root, in order: the first screen's needs, then the rest of start-up
- * (`start_up.ts`: the boxes, the configuration, the push service). That module is in the
- * entry's file but is required here, so its code and what it imports run after the first
- * screen. The texts of the language come after (`languageSettled`).
+ * (`start_up.ts`: the boxes, the configuration, the push service). That module is loaded here,
+ * so neither its code nor what it imports is in the entry: it runs after the first screen. The
+ * texts of the language come after (`languageSettled`).
  */
 export async function startUp(): Promise<void> {
   await beforeFirstScreenOnce();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startUpAfterFirstScreen } = require('./start_up') as typeof StartUpModule;
+  const { startUpAfterFirstScreen } = await untilLoaded(
+    () => import('./start_up') as Promise<typeof StartUpModule>,
+  );
   await startUpAfterFirstScreen();
 }
 
@@ -97,38 +111,17 @@ interface RootModule {
 let rootModule: RootModule | null = null;
 let rootLoad: Promise<RootModule> | null = null;
 
-/** How long a failed load of the root's code waits before it is tried again. */
-const ROOT_RETRY_MS = 2000;
-
-/**
- * The libraries that the browser build keeps in the entry's file for the root's chunk and the
- * pages' chunks. Required here, not imported at the top: the file carries them, but their code
- * runs once the root's chunk needs it, after the first screen has painted.
- */
-function requireSharedInEntry(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  void (require('./router/shared_in_entry') as typeof SharedInEntry).SHARED_IN_ENTRY;
-}
-
 /**
  * The root navigator's module, loaded on first need. It is a chunk of its own, fetched right
  * after the first screen has painted, so the entry carries neither the navigator's code nor
- * what it imports. A failed fetch (the network gone) is tried again until it loads.
+ * what it imports (the navigation libraries included). A failed fetch is tried again until it
+ * loads.
  */
 function loadRoot(): Promise<RootModule> {
-  rootLoad ??= (async () => {
-    for (;;) {
-      try {
-        const root = import('./my_app');
-        // The shared libraries' code runs while the root's chunk is on its way.
-        requireSharedInEntry();
-        rootModule = (await root) as RootModule;
-        return rootModule;
-      } catch {
-        await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));
-      }
-    }
-  })();
+  rootLoad ??= untilLoaded(async () => {
+    rootModule = (await import('./my_app')) as RootModule;
+    return rootModule;
+  });
   return rootLoad;
 }
 

@@ -15,9 +15,9 @@ jest.mock('./start_up', () => {
   ((globalThis as LateRecord).mockRanLate ??= []).push('start_up');
   return jest.requireActual('./start_up');
 });
-jest.mock('./router/shared_in_entry', () => {
-  ((globalThis as LateRecord).mockRanLate ??= []).push('shared_in_entry');
-  return jest.requireActual('./router/shared_in_entry');
+jest.mock('./my_app', () => {
+  ((globalThis as LateRecord).mockRanLate ??= []).push('my_app');
+  return jest.requireActual('./my_app');
 });
 
 beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
@@ -58,12 +58,12 @@ describe('the entry while the user box opens', () => {
     expect(screen.getByTestId('/AdvertPage')).toBeTruthy();
     expect(Hive.isBoxOpen('settings')).toBe(true);
     expect(Hive.isBoxOpen('user')).toBe(false);
-    // Neither the rest of start-up nor the libraries the root shares with the pages have run.
+    // Neither the rest of start-up nor the root's code has run.
     expect(ranLate).toEqual([]);
 
     // The root's code runs after the first paint, but nothing is built on a closed box.
     await settle(500);
-    expect(ranLate).toEqual(expect.arrayContaining(['start_up', 'shared_in_entry']));
+    expect(ranLate).toEqual(expect.arrayContaining(['start_up', 'my_app']));
     expect(RouterUtils.navigatorKey.isReady()).toBe(false);
     expect(screen.getAllByTestId('/AdvertPage')).toHaveLength(1);
 
