@@ -39,31 +39,16 @@ export function beforeFirstScreenOnce(): Promise<void> {
   return firstScreen;
 }
 
-/** How long a failed load of a chunk of start-up's code waits before it is tried again. */
-const LOAD_RETRY_MS = 2000;
-
-/** The module `load` gives, tried again until it loads (a failed fetch: the network gone). */
-async function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
-  for (;;) {
-    try {
-      return await load();
-    } catch {
-      await new Promise((r) => setTimeout(r, LOAD_RETRY_MS));
-    }
-  }
-}
-
 /**
  * What runs before the root, in order: the first screen's needs, then the rest of start-up
- * (`start_up.ts`: the boxes, the configuration, the push service). That module is loaded here,
- * so neither its code nor what it imports is in the entry: it runs after the first screen. The
- * texts of the language come after (`languageSettled`).
+ * (`start_up.ts`: the boxes, the configuration, the push service). That module is in the
+ * entry's file but is required here, so its code and what it imports run after the first
+ * screen. The texts of the language come after (`languageSettled`).
  */
 export async function startUp(): Promise<void> {
   await beforeFirstScreenOnce();
-  const { startUpAfterFirstScreen } = await untilLoaded(
-    () => import('./start_up') as Promise<typeof StartUpModule>,
-  );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startUpAfterFirstScreen } = require('./start_up') as typeof StartUpModule;
   await startUpAfterFirstScreen();
 }
 
@@ -111,6 +96,9 @@ interface RootModule {
 let rootModule: RootModule | null = null;
 let rootLoad: Promise<RootModule> | null = null;
 
+/** How long a failed load of the root's code waits before it is tried again. */
+const ROOT_RETRY_MS = 2000;
+
 /**
  * The root navigator's module, loaded on first need. It is a chunk of its own, fetched right
  * after the first screen has painted, so the entry carries neither the navigator's code nor
@@ -118,10 +106,16 @@ let rootLoad: Promise<RootModule> | null = null;
  * loads.
  */
 function loadRoot(): Promise<RootModule> {
-  rootLoad ??= untilLoaded(async () => {
-    rootModule = (await import('./my_app')) as RootModule;
-    return rootModule;
-  });
+  rootLoad ??= (async () => {
+    for (;;) {
+      try {
+        rootModule = (await import('./my_app')) as RootModule;
+        return rootModule;
+      } catch {
+        await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));
+      }
+    }
+  })();
   return rootLoad;
 }
 
