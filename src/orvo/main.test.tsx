@@ -28,12 +28,15 @@ describe('the entry', () => {
     await act(async () => {});
     expect(screen.getByTestId('/AdvertPage')).toBeTruthy();
     expect(RouterUtils.navigatorKey.isReady()).toBe(false);
-    // Right after the first paint the root is built behind the same screen.
+    // Nothing more runs before the frame that shows it.
     await settle(0);
+    expect(RouterUtils.navigatorKey.isReady()).toBe(false);
+    // Right after that frame (a frame of the fake clock) the root is built behind the same screen.
+    await settle(16);
     expect(rootStackNames()).toEqual(['/AdvertPage']);
     expect(screen.getAllByTestId('/AdvertPage')).toHaveLength(1);
     // The count goes on: 40 ticks from the first paint, not from the root's build.
-    await settle(1900);
+    await settle(1884);
     expect(rootStackNames()).toEqual(['/AdvertPage']);
     await settle(100);
     expect(rootStackNames()).toEqual(['/main']);

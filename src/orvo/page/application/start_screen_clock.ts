@@ -90,10 +90,11 @@ let first: StartScreenClock | null = null;
 
 /** The count of the app's first start screen, which the root's start page takes over. */
 export const FirstStartScreen = {
-  /** Starts the first screen's count, ending with `onEnd` unless a page takes it over. */
-  begin(onEnd: () => void): StartScreenClock {
-    first = new StartScreenClock(onEnd);
-    return first;
+  /** Makes `clock` the first screen's count, ending with `onEnd` unless a page takes it over. */
+  begin(clock: StartScreenClock, onEnd: () => void): StartScreenClock {
+    clock.setOnEnd(onEnd);
+    first = clock;
+    return clock;
   },
   /** The first screen's count while it has not ended, for the page that takes it over. */
   running(): StartScreenClock | null {

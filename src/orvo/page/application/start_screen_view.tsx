@@ -1,17 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { w } from '@/p_utils/src/screen_util';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
+import { StartPicture } from './start_picture';
 
 export const LOGO = 'assets/common/logo.png';
 
@@ -54,32 +46,6 @@ export function StartScreenView({
         testID={bottom.path}
       />
     </View>
-  );
-}
-
-/**
- * A decorative picture of the start screens, fitted inside its box. The platform's own image
- * element draws it, so the first screen needs no picture library. The screen is drawn with as
- * few elements as its layout needs: the first paint waits for each.
- */
-function StartPicture({
-  path,
-  style,
-  testID,
-}: {
-  path: string;
-  style: StyleProp<ImageStyle>;
-  testID: string;
-}) {
-  return (
-    <Image
-      source={assetSource(path)}
-      style={style}
-      resizeMode="contain"
-      testID={testID}
-      accessible={false}
-      accessibilityLabel=""
-    />
   );
 }
 
