@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-
 import { LogUtils } from '@/orvo/utils/log_utils';
+import { setStatusBarHidden } from './status_bar';
 
 /** How long the start screen stays. */
 export const ADVERT_WAIT_MS = 2000;
@@ -80,7 +79,7 @@ export class StartScreenClock {
     this.done = true;
     this.pause();
     LogUtils.logI('Zadevar_ad  time is over, skip to main');
-    StatusBar.setHidden(false, 'none');
+    setStatusBarHidden(false);
     this.onEnd();
     for (const listener of [...this.listeners]) listener();
   }

@@ -28,10 +28,12 @@ export function StartScreenView({
   const bottomWidth = width - 2 * w(bottom.side);
   return (
     <View style={[styles.page, MDecoration.logoMoreColorNo]} testID={testID}>
-      <View style={[styles.top, { paddingTop: w(50) }]}>
-        <StartPicture path={LOGO} style={{ width: w(300), height: w(300) }} testID="logo" />
-        <Text style={[AppTheme.white88Mid, { marginTop: w(50) }]}>{title}</Text>
-      </View>
+      <StartPicture
+        path={LOGO}
+        style={[styles.centred, { marginTop: w(50), width: w(300), height: w(300) }]}
+        testID="logo"
+      />
+      <Text style={[AppTheme.white88Mid, styles.centred, { marginTop: w(50) }]}>{title}</Text>
       <StartPicture
         path={bottom.path}
         style={[
@@ -51,6 +53,7 @@ export function StartScreenView({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { alignItems: 'center' },
+  // Centred across the page, each on its own: no box around them for the first paint to build.
+  centred: { alignSelf: 'center' },
   bottom: { position: 'absolute' },
 });
