@@ -1,10 +1,11 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { allowNativeDriverLookups } from '@test/console_guard';
 import { settle, startWorld } from '@test/world';
 import { RouterUtils } from '@/p_router';
 import { rootStackNames } from '@/p_router/testing';
-import { AppEntry } from './main';
+import { AppEntry, beforeFirstScreenOnce } from './main';
 import { PageChunks } from './router/page_chunks';
 
 beforeAll(() => Promise.all(Object.values(PageChunks).map((chunk) => chunk.load())));
@@ -40,6 +41,23 @@ describe('the entry', () => {
     expect(rootStackNames()).toEqual(['/AdvertPage']);
     await settle(100);
     expect(rootStackNames()).toEqual(['/main']);
+    view.unmount();
+    await settle(0);
+  });
+
+  it('draws the start screen in its first commit when the settings box is open already', async () => {
+    allowNativeDriverLookups();
+    await beforeFirstScreenOnce();
+    const commits: string[] = [];
+    const view = render(
+      <Profiler id="entry" onRender={(_id, phase) => commits.push(phase)}>
+        <AppEntry />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('/AdvertPage')).toBeTruthy();
+    // One pass: no empty first commit followed by a second render that shows it.
+    expect(commits).toEqual(['mount']);
+    await settle(2000);
     view.unmount();
     await settle(0);
   });
