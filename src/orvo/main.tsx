@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { loadAppFonts } from './core/styles/app_font_assets';
 import { LaunchImage } from './manager/launch_image';
 import { StartScreen } from './page/application/start_screen';
-import { FirstStartScreen, type StartScreenClock } from './page/application/start_screen_clock';
+import { FirstStartScreen, StartScreenClock } from './page/application/start_screen_clock';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
 import type * as StartUpModule from './start_up';
@@ -134,24 +134,58 @@ function addressOfMainShell(): void {
 
 type EntryPhase = 'launch' | 'start' | 'root';
 
+/** How long the hand-over waits for the first screen's frame where frames do not come (a hidden tab). */
+const HAND_OVER_LATEST_MS = 500;
+
+/**
+ * Runs `run` once, in the task after the frame being prepared has been painted (the frame
+ * callback runs before that frame's paint, the timer's task after it), or after
+ * `HAND_OVER_LATEST_MS` where no frame comes. Gives the cancel.
+ */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  const once = () => {
+    clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    run();
+  };
+  timer = setTimeout(once, HAND_OVER_LATEST_MS);
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    clearTimeout(timer);
+    timer = setTimeout(once, 0);
+  });
+  return () => {
+    clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+}
+
+/** The phase the entry's first render opens in: the start screen at once when its needs are there. */
+function firstPhase(): EntryPhase {
+  return firstScreenReady && opensOnStartScreen() ? 'start' : 'launch';
+}
+
 /**
  * The program's entry element: nothing (the launch image) until the first screen's needs are
  * there; then the start screen on its own, which paints before the rest of start-up is done and
- * before the root navigator's code runs. Right after that first paint the root's code runs, the
- * main shell's code starts loading once start-up is done, and the root is built when start-up
- * and the language are: its start page takes over the screen and its count, so the 2 s end on
- * the main shell as before. An address of another page opens the root on it once they are.
+ * before the root navigator's code runs. When those needs are there already at the entry's first
+ * render (the browser's settings box opens at once), that render draws the start screen. After
+ * the frame that shows it the root's code runs, the main shell's code starts loading once
+ * start-up is done, and the root is built when start-up and the language are: its start page
+ * takes over the screen and its count, so the 2 s end on the main shell as before. An address
+ * of another page opens the root on it once they are.
  */
 export function AppEntry() {
-  const [phase, setPhase] = useState<EntryPhase>('launch');
-  const [firstScreen, setFirstScreen] = useState<{ clock: StartScreenClock } | null>(null);
+  const [phase, setPhase] = useState<EntryPhase>(firstPhase);
+  // The first screen's count; it runs only while a screen holds it.
+  const [clock] = useState(() => new StartScreenClock(() => undefined));
   const [afterStart, setAfterStart] = useState(false);
-  const [handOver] = useState(() => ({
-    timer: undefined as ReturnType<typeof setTimeout> | undefined,
-  }));
+  const [handOver] = useState(() => ({ cancel: undefined as (() => void) | undefined }));
   const [onFirstScreen] = useState(() => () => {
-    clearTimeout(handOver.timer);
-    handOver.timer = setTimeout(() => {
+    handOver.cancel?.();
+    handOver.cancel = afterNextPaint(() => {
       // The rest of start-up: the "user" box opens while the root's code runs.
       const ready = rootReady();
       if (Platform.OS === 'web') void loadAppFonts();
@@ -159,24 +193,23 @@ export function AppEntry() {
       // (which needs the session's box) can be fetched meanwhile.
       void Promise.all([loadRoot(), startUpOnce()]).then(([app]) => app.prefetchMainShell(true));
       void ready.then(() => setPhase('root'));
-    }, 0);
+    });
   });
-  // A layout effect: when the first screen's needs are there already (the browser's settings
-  // box opens at once), the start screen is built in the same task as the entry's first commit.
+  // A layout effect, so that the count's end and the first screen's count are set before the
+  // start screen's own effect starts the count.
   useLayoutEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = () => {
       if (!mounted) return;
       if (opensOnStartScreen()) {
-        const clock = FirstStartScreen.begin(() => {
+        FirstStartScreen.begin(clock, () => {
           // The count ended before the root took it over.
           addressOfMainShell();
           setAfterStart(true);
           void rootReady().then(() => setPhase('root'));
         });
-        setFirstScreen({ clock });
-        setPhase('start');
+        setPhase((now) => (now === 'launch' ? 'start' : now));
       } else {
         void rootReady().then(() => {
           if (mounted) setPhase('root');
@@ -192,12 +225,11 @@ export function AppEntry() {
     return () => {
       mounted = false;
       clearTimeout(timer);
-      clearTimeout(handOver.timer);
+      handOver.cancel?.();
     };
-  }, [handOver]);
+  }, [clock, handOver]);
   if (phase === 'launch') return null;
-  if (phase === 'start' && firstScreen)
-    return <StartScreen clock={firstScreen.clock} onShow={onFirstScreen} />;
+  if (phase === 'start') return <StartScreen clock={clock} onShow={onFirstScreen} />;
   // The root phase begins once the root's code has loaded.
   if (!rootModule) return null;
   const { MyApp } = rootModule;

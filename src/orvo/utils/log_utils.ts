@@ -1,5 +1,5 @@
 import { DebugConsole } from '@/p_utils/src/debug_console';
-import { isReleaseBuild } from '@/orvo/app_settings';
+import { isReleaseBuild } from '@/p_utils/src/release_build';
 import { Config } from '@/orvo/config';
 
 export type LogWriter = (piece: string) => void;

@@ -10,10 +10,7 @@ import type {
  * which only development builds hold.
  */
 
-/** True in a release build (`__DEV__` false); read at every call so tests can switch it. */
-export function isReleaseBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && !__DEV__;
-}
+export { isReleaseBuild } from './release_build';
 
 interface DevelopmentValues {
   DEVELOPMENT_DEFAULTS: typeof DEVELOPMENT_DEFAULTS;

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { SettingsDao, SettingsKeys } from '@/p_hive';
@@ -10,6 +9,7 @@ import { LogUtils } from '@/orvo/utils/log_utils';
 import type { StartScreenClock } from './start_screen_clock';
 import { BOTTOM_PICTURE_RATIO, StartScreenView } from './start_screen_view';
 import { startTitle } from './start_titles';
+import { setStatusBarHidden } from './status_bar';
 
 export { ADVERT_WAIT_MS } from './start_screen_clock';
 
@@ -44,7 +44,7 @@ export function StartScreen({ clock, onShow }: { clock: StartScreenClock; onShow
   useEffect(() => {
     LaunchImage.release();
     onShow();
-    if (!clock.ended) StatusBar.setHidden(true, 'none');
+    if (!clock.ended) setStatusBarHidden(true);
     return clock.hold();
   }, [clock, onShow]);
 

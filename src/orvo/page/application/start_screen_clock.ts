@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-
 import { LogUtils } from '@/orvo/utils/log_utils';
+import { setStatusBarHidden } from './status_bar';
 
 /** How long the start screen stays. */
 export const ADVERT_WAIT_MS = 2000;
@@ -80,7 +79,7 @@ export class StartScreenClock {
     this.done = true;
     this.pause();
     LogUtils.logI('Zadevar_ad  time is over, skip to main');
-    StatusBar.setHidden(false, 'none');
+    setStatusBarHidden(false);
     this.onEnd();
     for (const listener of [...this.listeners]) listener();
   }
@@ -90,10 +89,11 @@ let first: StartScreenClock | null = null;
 
 /** The count of the app's first start screen, which the root's start page takes over. */
 export const FirstStartScreen = {
-  /** Starts the first screen's count, ending with `onEnd` unless a page takes it over. */
-  begin(onEnd: () => void): StartScreenClock {
-    first = new StartScreenClock(onEnd);
-    return first;
+  /** Makes `clock` the first screen's count, ending with `onEnd` unless a page takes it over. */
+  begin(clock: StartScreenClock, onEnd: () => void): StartScreenClock {
+    clock.setOnEnd(onEnd);
+    first = clock;
+    return clock;
   },
   /** The first screen's count while it has not ended, for the page that takes it over. */
   running(): StartScreenClock | null {

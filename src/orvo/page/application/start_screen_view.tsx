@@ -1,17 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { w } from '@/p_utils/src/screen_util';
 import { MDecoration } from '@/orvo/style/decoration';
 import { AppTheme } from '@/orvo/style/text';
+import { StartPicture } from './start_picture';
 
 export const LOGO = 'assets/common/logo.png';
 
@@ -36,10 +28,12 @@ export function StartScreenView({
   const bottomWidth = width - 2 * w(bottom.side);
   return (
     <View style={[styles.page, MDecoration.logoMoreColorNo]} testID={testID}>
-      <View style={[styles.top, { paddingTop: w(50) }]}>
-        <StartPicture path={LOGO} style={{ width: w(300), height: w(300) }} testID="logo" />
-        <Text style={[AppTheme.white88Mid, { marginTop: w(50) }]}>{title}</Text>
-      </View>
+      <StartPicture
+        path={LOGO}
+        style={[styles.centred, { marginTop: w(50), width: w(300), height: w(300) }]}
+        testID="logo"
+      />
+      <Text style={[AppTheme.white88Mid, styles.centred, { marginTop: w(50) }]}>{title}</Text>
       <StartPicture
         path={bottom.path}
         style={[
@@ -57,34 +51,9 @@ export function StartScreenView({
   );
 }
 
-/**
- * A decorative picture of the start screens, fitted inside its box. The platform's own image
- * element draws it, so the first screen needs no picture library. The screen is drawn with as
- * few elements as its layout needs: the first paint waits for each.
- */
-function StartPicture({
-  path,
-  style,
-  testID,
-}: {
-  path: string;
-  style: StyleProp<ImageStyle>;
-  testID: string;
-}) {
-  return (
-    <Image
-      source={assetSource(path)}
-      style={style}
-      resizeMode="contain"
-      testID={testID}
-      accessible={false}
-      accessibilityLabel=""
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { alignItems: 'center' },
+  // Centred across the page, each on its own: no box around them for the first paint to build.
+  centred: { alignSelf: 'center' },
   bottom: { position: 'absolute' },
 });
