@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetSource } from '@/p_image_loader/src/assets_registry';
+import type { StartPictureProps } from './start_picture_props';
 
 /**
  * A decorative picture of the start screens, fitted inside its box: the box's own background,
@@ -8,15 +9,7 @@ import { assetSource } from '@/p_image_loader/src/assets_registry';
  * image element, without its code, its loading states and its renders, which the first paint
  * would wait for.
  */
-export function StartPicture({
-  path,
-  style,
-  testID,
-}: {
-  path: string;
-  style: StyleProp<ImageStyle>;
-  testID: string;
-}) {
+export function StartPicture({ path, style, testID }: StartPictureProps) {
   const source = assetSource(path) as { uri?: string } | undefined;
   // The browser's own style: the platform's view style has no background picture.
   const picture = (
