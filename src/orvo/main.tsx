@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StrictMode, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { afterThisFrame } from '@/p_utils/src/after_this_frame';
 import { loadAppFonts } from './core/styles/app_font_assets';
 import { LaunchImage } from './manager/launch_image';
 import { StartScreen } from './page/application/start_screen';
@@ -143,23 +144,20 @@ const HAND_OVER_LATEST_MS = 500;
  * `HAND_OVER_LATEST_MS` where no frame comes. Gives the cancel.
  */
 function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  const once = () => {
+  let done = false;
+  const cancel = () => {
+    done = true;
+    cancelFrame();
     clearTimeout(timer);
-    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+  const once = () => {
+    if (done) return;
+    cancel();
     run();
   };
-  timer = setTimeout(once, HAND_OVER_LATEST_MS);
-  frame = requestAnimationFrame(() => {
-    frame = undefined;
-    clearTimeout(timer);
-    timer = setTimeout(once, 0);
-  });
-  return () => {
-    clearTimeout(timer);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-  };
+  const cancelFrame = afterThisFrame(once);
+  const timer = setTimeout(once, HAND_OVER_LATEST_MS);
+  return cancel;
 }
 
 /** The phase the entry's first render opens in: the start screen at once when its needs are there. */
