@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { RouterUtils } from '@/p_router';
@@ -27,7 +28,7 @@ import {
 } from './bean/order_list_response';
 import * as Submit from './bean/order_submit_bean';
 import { installOrderListAhead } from './order_list_ahead';
-import { OrderListPage } from './page/order_list_page';
+import { OrderListPage, firstCardsFor } from './page/order_list_page';
 import { OrderListPageItemViewState } from './page/order_list_page_item';
 import { OrderListVM } from './vm/order_list_vm';
 
@@ -132,6 +133,18 @@ async function mall(): Promise<World> {
   return world;
 }
 
+/** Makes the window five times as tall, until the test ends. */
+function tallWindow() {
+  const { window, screen: whole } = {
+    window: Dimensions.get('window'),
+    screen: Dimensions.get('screen'),
+  };
+  Dimensions.set({ window: { ...window, height: window.height * 5 }, screen: whole });
+  tallWindows.push(() => Dimensions.set({ window, screen: whole }));
+}
+const tallWindows: (() => void)[] = [];
+afterEach(() => tallWindows.splice(0).forEach((undo) => undo()));
+
 async function openList(world: World, tab?: number) {
   void world.open(ShopRoutes.orderListPage, tab);
   await screen.findByTestId(ShopRoutes.orderListPage);
@@ -156,6 +169,28 @@ async function showTab(status: number) {
 }
 
 describe('order list page', () => {
+  it('draws first the cards that fill the window, each taken as short as its goods lines allow', () => {
+    const orders = (...lines: number[]) =>
+      lines.map((n) =>
+        OrderBean.fromJson({ orderItems: Array.from({ length: n }, () => ({ newOrderItem: {} })) }),
+      );
+    // In the tests the window is 1334 high and one design unit is one pixel: below the bar
+    // 1246 px, a card at least 120 px and 190 px a goods line.
+    const { height } = Dimensions.get('window');
+    const cases: [string, OrderBean[], number, number][] = [
+      ['no orders: the empty state', [], height, 1],
+      ['fewer orders than fill the window', orders(1, 1), height, 2],
+      ['one-line cards: four leave 6 px', orders(...Array<number>(12).fill(1)), height, 5],
+      ['three-line cards', orders(...Array<number>(12).fill(3)), height, 2],
+      ['mixed cards, by their own lines', orders(1, 3, 1, 1, 1), height, 3],
+      ['cards without goods lines', orders(0, 0, 0, 0, 0), 300, 2],
+      ['a window twice as tall', orders(...Array<number>(12).fill(3)), height * 2, 4],
+    ];
+    for (const [name, list, windowHeight, cards] of cases) {
+      expect([name, firstCardsFor(list, windowHeight)]).toEqual([name, cards]);
+    }
+  });
+
   it('opens on the tab it is given and asks for its status only', async () => {
     const world = await mall();
     await openList(world, 3);
@@ -311,6 +346,8 @@ describe('order list page', () => {
 
   it('follows the order events by id, each tab by its own rule', async () => {
     const world = await mall();
+    // A window tall enough that every card of the first page is drawn at once.
+    tallWindow();
     await openList(world, 4);
     await showTab(8);
     await showTab(0);

@@ -57,11 +57,31 @@ export function orderTabs(): OrderTabBean[] {
 
 export { initialTabOf };
 
+/** The app bar and the tab strip over the list, at least (the status bar adds to it). */
+const HEAD_AT_LEAST = 88;
+
+/** A card without its goods lines (number row, totals, buttons, paddings), at least. */
+const CARD_AT_LEAST = 100;
+
 /**
- * The cards drawn first: enough to fill the window, as the shortest card (its number, one goods
- * line and the buttons) is at least this tall; the list draws the rest after the first frame.
+ * The cards drawn in the list's first frame: the leading cards that fill the window even if each
+ * is as short as its goods lines allow. The list draws the rest after that frame, so the cards
+ * below the window do not hold up the first ones.
  */
-const FIRST_CARDS = Math.max(3, Math.ceil(Dimensions.get('window').height / w(330)));
+export function firstCardsFor(
+  orders: readonly OrderBean[],
+  windowHeight = Dimensions.get('window').height,
+): number {
+  const room = windowHeight - HEAD_AT_LEAST;
+  const line = w(170) + w(20);
+  let filled = 0;
+  let cards = 0;
+  while (cards < orders.length && filled < room) {
+    filled += CARD_AT_LEAST + line * (orders[cards]!.orderItems?.length ?? 0) + w(20);
+    cards += 1;
+  }
+  return Math.max(1, cards);
+}
 
 /** The four order events a tab listens to, in the order it registers them. */
 const TAB_EVENTS: [string, OrderListEvent][] = [
@@ -143,7 +163,7 @@ export function OrderListPageItemPage({ orderStatus }: { orderStatus: number }) 
             renderItem={({ item, index }) => (
               <OrderListPageItemViewState vm={m} item={item} index={index} />
             )}
-            initialNumToRender={FIRST_CARDS}
+            initialNumToRender={firstCardsFor(m.list)}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
             }
