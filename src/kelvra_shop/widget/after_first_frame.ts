@@ -7,10 +7,7 @@ import { afterThisFrame } from '@/p_utils/src/after_this_frame';
  * first screen needs goes after the frame that shows the page instead of holding it up.
  */
 export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') afterThisFrame(resolve);
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => afterThisFrame(resolve));
 }
 
 /**

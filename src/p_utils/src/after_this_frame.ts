@@ -12,8 +12,13 @@ export function afterThisFrame(tell: () => void): () => void {
     const fresh = new Set<() => void>();
     batch = waiting = fresh;
     // The frame callback runs before that frame's paint; the timer's task after it. What starts
-    // waiting after the callback waits for the next frame.
-    requestAnimationFrame(() => {
+    // waiting after the callback waits for the next frame. Where frames are not told (a test
+    // run without them), a timer stands for the frame.
+    const onFrame =
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame
+        : (callback: () => void) => setTimeout(callback, 0);
+    onFrame(() => {
       if (waiting === fresh) waiting = null;
       setTimeout(() => {
         for (const told of [...fresh]) told();

@@ -135,15 +135,16 @@ async function mall(): Promise<World> {
 
 /** Makes the window five times as tall, until the test ends. */
 function tallWindow() {
-  const { window, screen: whole } = {
-    window: Dimensions.get('window'),
-    screen: Dimensions.get('screen'),
-  };
+  const window = Dimensions.get('window');
+  const whole = Dimensions.get('screen');
   Dimensions.set({ window: { ...window, height: window.height * 5 }, screen: whole });
-  tallWindows.push(() => Dimensions.set({ window, screen: whole }));
+  undoWindow = () => Dimensions.set({ window, screen: whole });
 }
-const tallWindows: (() => void)[] = [];
-afterEach(() => tallWindows.splice(0).forEach((undo) => undo()));
+let undoWindow: (() => void) | undefined;
+afterEach(() => {
+  undoWindow?.();
+  undoWindow = undefined;
+});
 
 async function openList(world: World, tab?: number) {
   void world.open(ShopRoutes.orderListPage, tab);

@@ -31,7 +31,7 @@ import {
 import type { OrderBean } from '../bean/order_list_response';
 import { ORDER_TAB_STATUSES, initialTabOf } from '../order_list_ahead';
 import { OrderListVM, type OrderListEvent } from '../vm/order_list_vm';
-import { OrderListPageItemViewState } from './order_list_page_item';
+import { OrderListPageItemViewState, goodsLineSizes } from './order_list_page_item';
 
 /** One tab of the order list: the status it asks for and its title. */
 export class OrderTabBean {
@@ -73,10 +73,12 @@ export function firstCardsFor(
   windowHeight = Dimensions.get('window').height,
 ): number {
   const room = windowHeight - HEAD_AT_LEAST;
-  const line = w(170) + w(20);
+  const { height, gap } = goodsLineSizes();
+  const line = height + gap;
   let filled = 0;
   let cards = 0;
   while (cards < orders.length && filled < room) {
+    // The card, its goods lines and the gap below it.
     filled += CARD_AT_LEAST + line * (orders[cards]!.orderItems?.length ?? 0) + w(20);
     cards += 1;
   }

@@ -192,16 +192,21 @@ export function lineForceText(item: OrderGoodsItem['newOrderItem'], t: Texts): s
   return value === null ? null : t.giftForce.replace(/N/g, String(value));
 }
 
+/** A goods line's height and the gap below it. */
+export function goodsLineSizes(): { height: number; gap: number } {
+  return { height: w(170), gap: w(20) };
+}
+
 /** One goods line of an order card. */
 export function OrderListPageItemGoodsView({ item }: { item: OrderGoodsItem }) {
   const t = getL18n();
   const line = item.newOrderItem;
-  const height = w(170);
+  const { height, gap } = goodsLineSizes();
   const name = item.product?.productName ?? '';
   const coin = lineCoinText(line);
   const force = lineForceText(line, t);
   return (
-    <View style={[styles.row, { height, marginBottom: w(20) }]} testID="order-list-goods">
+    <View style={[styles.row, { height, marginBottom: gap }]} testID="order-list-goods">
       <CachedNetImg
         url={item.product?.productImg ?? ''}
         width={height}
