@@ -1,5 +1,5 @@
 import { Profiler, useEffect } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { json } from '../../../../../apistub/router';
 import { fail, ok } from '../../../../../apistub/envelope';
@@ -234,6 +234,8 @@ describe('the home feed page', () => {
         activity(5, {}),
       ],
     );
+    // The tiles and the carousel come with the frame after the first.
+    await waitFor(() => expect(screen.getByTestId('shop-home-carousel')).toBeTruthy());
     const column = screen.getByTestId('shop-home-activity-column');
     expect(within(column).getAllByTestId('shop-home-tile')).toHaveLength(2);
     const grid = screen.getByTestId('shop-home-activity-grid');
@@ -242,8 +244,9 @@ describe('the home feed page', () => {
     const list = screen.getByTestId('shop-home-grid');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 375, 2000);
-    await settle(100);
-    expect(screen.getAllByTestId(/^shop-tile-\d+$/)).toHaveLength(4);
+    await waitFor(() => expect(screen.getAllByTestId(/^shop-tile-\d+$/)).toHaveLength(4), {
+      timeout: 5000,
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'B1' }));
     await settle();

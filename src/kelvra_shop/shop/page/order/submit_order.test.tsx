@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../../apistub/envelope';
 import { json } from '../../../../../apistub/router';
@@ -469,6 +469,11 @@ describe('the checkout opened from its address', () => {
     act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.mainShopPage));
     act(() => void RouterUtils.pushNamedWithoutContext(ShopRoutes.submitOrderPage, { params }));
     await screen.findByTestId(ShopRoutes.submitOrderPage);
+    // The loading page carries the page's name too: the order is built again from several
+    // answers, which take as many turns as the machine needs.
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), {
+      timeout: 5000,
+    });
     await settle();
   }
   const addressOf = () => RouterUtils.navigatorKey.getCurrentRoute()?.params;

@@ -328,7 +328,7 @@ function ProductPageBody({ productId }: { productId: number }) {
     <ProviderWidget
       model={vm}
       onModelReady={(m) => {
-        m.start();
+        void m.start();
         if (m.productId === 0) return;
         void nextPaint().then(() => {
           if (m.disposed) return;

@@ -116,8 +116,7 @@ describe('the customer-service chat', () => {
   ])('in %p asks for %p with the product card', async (language, code, action) => {
     await mall(language);
     const vm = new productDetailVM(7);
-    act(() => vm.start());
-    await settle();
+    await act(() => vm.start());
     await act(() => vm.getProductShareUrl());
     const url = new URL(customerServiceUrl(vm));
     expect(url.pathname.endsWith('/wapchat.html')).toBe(true);

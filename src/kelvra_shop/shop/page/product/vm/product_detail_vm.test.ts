@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { json } from '../../../../../../apistub/router';
 import { fail, ok } from '../../../../../../apistub/envelope';
 import { settle, startWorld, type World } from '@test/world';
@@ -63,9 +65,8 @@ async function world(details: Record<string, object> = { '7': detailOf(7, TEE) }
 
 async function loaded(productId = 7): Promise<productDetailVM> {
   const vm = new productDetailVM(productId);
-  vm.start();
   // The reviews and the table follow the frame that shows the detail.
-  await settle(50);
+  await act(() => vm.start());
   return vm;
 }
 
@@ -94,11 +95,11 @@ describe('the product detail model', () => {
     await settle();
     const dialogs = jest.spyOn(DialogLayer, 'showDialog');
     const vm = new productDetailVM(opened);
-    vm.start();
+    const started = vm.start();
     expect(vm.viewState).toBe(state);
     expect(dialogs).toHaveBeenCalledTimes(state === ViewState.loading ? 1 : 0);
     dialogs.mockRestore();
-    await settle(50);
+    await act(() => started);
     expect(w.sent(DETAIL)).toHaveLength(requests);
     expect(vm.viewState).toBe(ViewState.idle);
     expect((await rowsOf(String(opened))).map((r) => r.skuId)).toEqual(['70', '71', '72']);

@@ -98,18 +98,22 @@ export class productDetailVM extends BaseVM {
     if (productId !== 0) this.viewState = ViewState.loading;
   }
 
-  /** Starts the loads; a product id of 0 only says so. */
-  start(): void {
+  /**
+   * Starts the loads; a product id of 0 only says so. Settles once the detail, its rows of the
+   * table and the reviews are in (or have failed).
+   */
+  start(): Promise<void> {
     if (this.productId === 0) {
       ToastUtils.show(`${this.texts.detail} ProductId can not is null`);
-      return;
+      return Promise.resolve();
     }
     this.viewState = ViewState.loading;
-    this.loadData();
+    const detail = this.loadData();
     // The reviews row is below the picture, price and title: its request waits for their frame.
-    void nextPaint().then(() => {
-      if (!this.disposed) this.evaluateApi().catch(() => undefined);
+    const reviews = nextPaint().then(() => {
+      if (!this.disposed) return this.evaluateApi().catch(() => undefined);
     });
+    return Promise.all([detail, reviews]).then(() => undefined);
   }
 
   get navOpacity(): number {
@@ -135,8 +139,8 @@ export class productDetailVM extends BaseVM {
     this.notifyListeners();
   }
 
-  loadData(): void {
-    this.productDetail()
+  loadData(): Promise<void> {
+    return this.productDetail()
       .then(() => this.skuTable)
       .catch(() => {
         // No reply came, or the product's rows could not be kept: the page shows its error state.
