@@ -235,7 +235,7 @@ describe('the home feed page', () => {
       ],
     );
     // The tiles and the carousel come with the frame after the first.
-    await waitFor(() => expect(screen.getByTestId('shop-home-carousel')).toBeTruthy());
+    await screen.findByTestId('shop-home-carousel');
     const column = screen.getByTestId('shop-home-activity-column');
     expect(within(column).getAllByTestId('shop-home-tile')).toHaveLength(2);
     const grid = screen.getByTestId('shop-home-activity-grid');
@@ -244,9 +244,8 @@ describe('the home feed page', () => {
     const list = screen.getByTestId('shop-home-grid');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 375, 2000);
-    await waitFor(() => expect(screen.getAllByTestId(/^shop-tile-\d+$/)).toHaveLength(4), {
-      timeout: 5000,
-    });
+    // A count, not the elements: a failed check that prints elements holds the loop up for seconds.
+    await waitFor(() => expect(screen.getAllByTestId(/^shop-tile-\d+$/).length).toBe(4));
 
     fireEvent.press(screen.getByRole('button', { name: 'B1' }));
     await settle();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../../apistub/envelope';
 import { json } from '../../../../../apistub/router';
@@ -471,9 +471,7 @@ describe('the checkout opened from its address', () => {
     await screen.findByTestId(ShopRoutes.submitOrderPage);
     // The loading page carries the page's name too: the order is built again from several
     // answers, which take as many turns as the machine needs.
-    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), {
-      timeout: 5000,
-    });
+    await screen.findByTestId('shop-submit-button', {}, { timeout: 5000 });
     await settle();
   }
   const addressOf = () => RouterUtils.navigatorKey.getCurrentRoute()?.params;
