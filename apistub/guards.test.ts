@@ -1,6 +1,6 @@
 import { createStubRouter } from './app';
 import { ok } from './envelope';
-import { MONEY_BODY_LIMIT, PASSING_HEADERS, signedBody } from './guards';
+import { MONEY_BODY_LIMIT, PASSING_HEADERS, replayProblem, signedBody } from './guards';
 import { MALL_HEADERS, mallSignedBody } from './routes/shop';
 import { resetStubState } from './state';
 import type { StubRequest } from './router';
@@ -158,6 +158,39 @@ describe('the stand-in checks', () => {
       const elsewhere = await router.handle(post(signedBody({ key: 'open_show', note: big })));
       expect(elsewhere?.status).toBe(200);
     });
+  });
+
+  describe('the nonce check over a long run', () => {
+    beforeEach(() => resetStubState());
+
+    it('costs as much per body after 100,000 bodies as after the first ones', () => {
+      const now = Date.now();
+      const stamp = String(now);
+      const total = 100_000;
+      const chunk = 1_000;
+      const nonces = Array.from({ length: total }, (_, i) =>
+        i.toString(16).padStart(8, '0').repeat(4),
+      );
+      // Each chunk of 1,000 bodies is timed; the cheapest chunk of a stretch is its cost, so a
+      // pause of the machine or of the collector does not count.
+      const chunkTimes: number[] = [];
+      for (let start = 0; start < total; start += chunk) {
+        const t0 = performance.now();
+        for (let i = start; i < start + chunk; i++) {
+          if (replayProblem(stamp, nonces[i], now) !== null) throw new Error(`refused ${i}`);
+        }
+        chunkTimes.push(performance.now() - t0);
+      }
+      const stretch = 10_000 / chunk;
+      const cheapest = (times: number[]) => Math.min(...times);
+      const first = cheapest(chunkTimes.slice(0, stretch));
+      const last = cheapest(chunkTimes.slice(-stretch));
+      expect(last).toBeLessThanOrEqual(first * 1.5);
+      // Every nonce is still known while its stamp is fresh, and gone once it is stale.
+      expect(replayProblem(stamp, nonces[0], now)).not.toBeNull();
+      const later = now + 11 * 60_000;
+      expect(replayProblem(String(later), nonces[0], later)).toBeNull();
+    }, 30_000);
   });
 
   describe('pack payments of the game server', () => {

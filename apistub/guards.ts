@@ -144,11 +144,10 @@ export function replayProblem(appTimeStamp: string, appNonce: string, now = Date
     return refuse('Request expired, please check the time of your device');
   }
   const seen = stubState.seenNonces;
+  seen.dropStale(now);
   if (seen.has(appNonce)) return refuse('Repeated request');
-  for (const [nonce, at] of seen) {
-    if (Math.abs(now - at) > TIME_STAMP_WINDOW_MS) seen.delete(nonce);
-  }
-  seen.set(appNonce, stamp);
+  // The clock only moves on: a stamp fresh now goes stale once the window has passed it.
+  seen.add(appNonce, stamp + TIME_STAMP_WINDOW_MS);
   return null;
 }
 

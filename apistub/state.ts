@@ -106,6 +106,63 @@ export interface StubCardOrder {
 }
 
 /**
+ * The nonces of the signed bodies taken, each kept until its time stamp goes stale. The stale
+ * ones leave in the order they go stale (a heap keyed by that moment), so taking a body costs
+ * the same whether the book holds ten nonces or a hundred thousand.
+ */
+export class NonceBook {
+  private readonly staleAt = new Map<string, number>();
+  /** [moment the nonce goes stale, nonce], the soonest first. */
+  private readonly heap: [number, string][] = [];
+
+  get size(): number {
+    return this.staleAt.size;
+  }
+
+  has(nonce: string): boolean {
+    return this.staleAt.has(nonce);
+  }
+
+  /** Keeps the nonce until the moment given (milliseconds since the epoch). */
+  add(nonce: string, staleAt: number): void {
+    this.staleAt.set(nonce, staleAt);
+    const heap = this.heap;
+    heap.push([staleAt, nonce]);
+    let i = heap.length - 1;
+    while (i > 0) {
+      const parent = (i - 1) >> 1;
+      if (heap[parent][0] <= heap[i][0]) break;
+      [heap[parent], heap[i]] = [heap[i], heap[parent]];
+      i = parent;
+    }
+  }
+
+  /** Forgets every nonce whose moment lies before `now`. */
+  dropStale(now: number): void {
+    const heap = this.heap;
+    while (heap.length > 0 && heap[0][0] < now) {
+      const [, nonce] = heap[0];
+      const last = heap.pop() as [number, string];
+      if (heap.length > 0) {
+        heap[0] = last;
+        let i = 0;
+        for (;;) {
+          const l = 2 * i + 1;
+          const r = l + 1;
+          let least = i;
+          if (l < heap.length && heap[l][0] < heap[least][0]) least = l;
+          if (r < heap.length && heap[r][0] < heap[least][0]) least = r;
+          if (least === i) break;
+          [heap[least], heap[i]] = [heap[i], heap[least]];
+          i = least;
+        }
+      }
+      this.staleAt.delete(nonce);
+    }
+  }
+}
+
+/**
  * The stand-in's memory of accounts and sessions: a login gives a fresh session token, and
  * a token that is not (or no longer) a session is stale.
  */
@@ -116,8 +173,8 @@ export class StubState {
   readonly sentCodes = new Map<string, SentCode>();
   /** Card orders placed, by order id. */
   readonly cardOrders = new Map<string, StubCardOrder>();
-  /** The nonces of signed bodies taken, with their time stamps, while they are fresh. */
-  readonly seenNonces = new Map<string, number>();
+  /** The nonces of signed bodies taken, while their time stamps are fresh. */
+  readonly seenNonces = new NonceBook();
 
   constructor(seed: readonly StubAccountSeed[] = accountsFixture.accounts) {
     for (const a of seed) this.addAccount(fromSeed(a));
