@@ -2,8 +2,16 @@ import { Decimal } from 'decimal.js';
 
 import exchange from '../fixtures/account/exchange.json';
 import accountsFixture from '../fixtures/user/accounts.json';
+import { USDT_PRICE } from '../fixtures/wallet';
 import type { StubRouter } from '../router';
-import { failReply, okReply, sessionBody, type StubAccount } from '../state';
+import {
+  failReply,
+  okReply,
+  sessionBody,
+  stubState,
+  type StubAccount,
+  type StubState,
+} from '../state';
 import { chargeBalances, walletOf } from './wallet';
 
 /** The refusal code of the account servers. */
@@ -30,6 +38,46 @@ function recordsOf(a: StubAccount): ExchangeRecord[] {
     books.set(a, records);
   }
   return records;
+}
+
+/**
+ * The ZEVO one unit of each coin gets: a USDT gets the exchange's own rate, an ETH that rate at
+ * the ETH price of the wallet, so the exchange and the wallet agree on what each coin is worth.
+ */
+const USDT_ZEVO = new Decimal(exchange.info.coinPrice.usdTrxZevo);
+const ZEVO_PER_UNIT: Readonly<Record<string, Decimal>> = {
+  '2013': USDT_ZEVO,
+  '2017': USDT_ZEVO,
+  '2015': USDT_ZEVO.times(USDT_PRICE['2015']),
+};
+
+/** The exchange's fee, in the wallet's USDT. */
+const EXCHANGE_FEE = new Decimal(exchange.info.serviceCharge);
+
+/** The ZEVO all members together may still get today, per stand-in state. */
+const quotas = new WeakMap<StubState, { left: Decimal }>();
+
+function quota(): { left: Decimal } {
+  let q = quotas.get(stubState);
+  if (!q) {
+    q = { left: new Decimal(exchange.info.zevoTotal) };
+    quotas.set(stubState, q);
+  }
+  return q;
+}
+
+/** The exchange's info: its rates, fee and today's quantity left, and the member's accounts. */
+function exchangeInfo(a: StubAccount) {
+  return {
+    coinPrice: {
+      usdTrcZevo: ZEVO_PER_UNIT['2013'].toFixed(),
+      usdTrxZevo: ZEVO_PER_UNIT['2017'].toFixed(),
+      ethZevo: ZEVO_PER_UNIT['2015'].toFixed(),
+    },
+    serviceCharge: exchange.info.serviceCharge,
+    zevoTotal: quota().left.toNumber(),
+    accounts: spendableAccounts(a),
+  };
 }
 
 /** The assets the coin exchange spends, in the servers' order, with their names. */
@@ -71,7 +119,7 @@ function serverTime(d = new Date()): string {
 export function registerAccountRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/zevoExchange/getExchangeInfo',
-    sessionBody({}, (_body, a) => okReply({ ...exchange.info, accounts: spendableAccounts(a) })),
+    sessionBody({}, (_body, a) => okReply(exchangeInfo(a))),
   );
   router.post(
     '/chncoreapi/realName/checkTraderPassword',
@@ -105,13 +153,18 @@ export function registerAccountRoutes(router: StubRouter): StubRouter {
           return failReply(REFUSED, 'Incorrect receiving address');
         const asset = String(body.assetType);
         const spent = positiveAmount(body.consumeAmount);
-        // The amount leaves the wallet's account of the coin spent.
-        if (
-          !SPENDABLE.some(([code]) => code === asset) ||
-          !spent ||
-          !chargeBalances(a, { [asset]: spent }, 'exchange')
-        )
+        if (!SPENDABLE.some(([code]) => code === asset) || !spent)
           return failReply(REFUSED, 'Insufficient balance');
+        // The ZEVO is what the amount gets at the exchange's rate, whatever the app worked out;
+        // it comes out of today's quantity once the exchange is made.
+        const obtained = spent.times(ZEVO_PER_UNIT[asset]);
+        const today = quota();
+        if (obtained.greaterThan(today.left))
+          return failReply(REFUSED, "Today's remaining ZEVO redemption is insufficient");
+        // The amount leaves the wallet's account of the coin spent, the fee its USDT.
+        if (!chargeBalances(a, { [asset]: spent }, 'exchange', { '2016': EXCHANGE_FEE }))
+          return failReply(REFUSED, 'Insufficient balance');
+        today.left = today.left.minus(obtained);
         const records = recordsOf(a);
         records.unshift({
           id: 100 + records.length,
@@ -119,7 +172,7 @@ export function registerAccountRoutes(router: StubRouter): StubRouter {
           address: body.address,
           symbol: 'ZEVO',
           consumeAmount: spent.toNumber(),
-          exchangeAmount: Number(body.exchangeAmount),
+          exchangeAmount: obtained.toNumber(),
           status: 1,
           createTime: serverTime(),
         });

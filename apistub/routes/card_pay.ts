@@ -1,8 +1,10 @@
 import { Decimal } from 'decimal.js';
 
 import { CARD_SKUS } from '../fixtures/cards';
+import { usdtInAsset } from '../fixtures/wallet';
 import type { StubRequest, StubRouter } from '../router';
 import { failReply, okReply, sessionBody, stubState } from '../state';
+import { bookGrant } from './mining';
 
 /** Pay types paid through a web link. */
 const WEB_PAY_TYPES = [1, 2, 14];
@@ -29,7 +31,8 @@ function iconUrl(req: StubRequest, name: string): string {
 
 /**
  * What one card SKU costs in each pay type and what its purchase grants: the SKU's own grants,
- * as the card's details page gives them, priced in USDT (ETH at 2500 USDT, CNY at 7.04).
+ * as the card's details page gives them, priced in USDT; ETH and the wallet's ZEVO at their
+ * prices in the wallet, CNY at 7.04.
  */
 export function buyInfo(req: StubRequest, cardSkuId: string) {
   const sku = CARD_SKUS.find((s) => String(s.id) === cardSkuId);
@@ -62,7 +65,7 @@ export function buyInfo(req: StubRequest, cardSkuId: string) {
       },
       {
         payType: 5,
-        payPrice: new Decimal(usdt).dividedBy(2500).toNumber(),
+        payPrice: usdtInAsset('2015', usdt).toNumber(),
         currency: 'ETH',
         payName: 'ETH',
         iconUrl: iconUrl(req, 'eth'),
@@ -84,7 +87,8 @@ export function buyInfo(req: StubRequest, cardSkuId: string) {
       // The wallet's ZEVO, the one a CN member sees while "open_show" is "1".
       {
         payType: 15,
-        payPrice: 1250,
+        // In coins, a hundred to a server unit.
+        payPrice: usdtInAsset('2012', usdt, 4).times(100).toNumber(),
         currency: 'ZEVO',
         payName: 'ZEVO',
         iconUrl: iconUrl(req, 'usdt'),
@@ -142,7 +146,7 @@ export function registerCardPayRoutes(router: StubRouter): StubRouter {
   // The web payment page the link opens: paying there settles the order.
   router.get(CARD_PAY_PAGE, (req) => {
     const order = stubState.cardOrders.get(req.query.cardOrderId ?? '');
-    if (order) order.paid = true;
+    if (order) settleCardOrder(order.cardOrderId);
     const text = order ? 'Payment received. You can go back to the app.' : 'No such order.';
     return {
       status: order ? 200 : 404,
@@ -160,10 +164,17 @@ export function registerCardPayRoutes(router: StubRouter): StubRouter {
   return router;
 }
 
-/** Marks an order paid, as its web payment would (tests). */
+/**
+ * Marks an order paid and books what its card grants, the SKU's ZEVO and force, once: a paid
+ * order's card is held from then on.
+ */
 export function settleCardOrder(cardOrderId: string): boolean {
   const order = stubState.cardOrders.get(cardOrderId);
   if (!order) return false;
+  if (order.paid) return true;
   order.paid = true;
+  const sku = CARD_SKUS.find((s) => String(s.id) === order.cardSkuId);
+  const owner = stubState.findAccount(order.account);
+  if (sku && owner) bookGrant(owner, sku.giveZevo, sku.givePower);
   return true;
 }

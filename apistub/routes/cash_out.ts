@@ -109,21 +109,27 @@ export function registerCashOutRoutes(router: StubRouter): StubRouter {
           body.verCode !== accountsFixture.verificationCode
         )
           return failReply(500, 'Wrong verification code');
-        // USDT leaves the wallet's own USDT; the coin leaves the unlocked coin (1/100 units).
-        const amount = new Decimal(Number(body.extUsdtAmount));
-        const charged =
-          body.symbol === 'zevo'
-            ? chargeBalances(account, { '2012': amount.dividedBy(100) }, 'cashOut')
-            : chargeBalances(account, { '2016': amount }, 'cashOut');
+        // USDT leaves the wallet's own USDT, its network's fee taken out of the amount sent; the
+        // coin leaves the unlocked coin (1/100 units), and its miner fee the wallet's USDT.
+        const amount = new Decimal(String(body.extUsdtAmount));
+        if (!amount.isFinite() || !amount.greaterThan(0)) return failReply(500, 'Wrong amount');
+        const zevo = body.symbol === 'zevo';
+        const minerFee = Number(CONFIGS.zevo.extractServiceCharge);
+        const charged = zevo
+          ? chargeBalances(account, { '2012': amount.dividedBy(100) }, 'cashOut', {
+              '2016': minerFee,
+            })
+          : chargeBalances(account, { '2016': amount }, 'cashOut');
         if (!charged) return failReply(500, 'Insufficient balance');
         const book = bookOf(account);
         book.records.unshift({
           id: book.records.length + 1,
-          extCount: Number(body.extUsdtAmount),
+          extCount: amount.toNumber(),
+          ...(zevo ? { serviceCharge: minerFee } : {}),
           applyAddr: body.extUsdtAddr,
           applyTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
           applyStatus: 1,
-          coinType: body.symbol === 'zevo' ? 1 : 2,
+          coinType: zevo ? 1 : 2,
         });
         return okReply();
       },

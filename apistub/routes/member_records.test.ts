@@ -238,18 +238,20 @@ describe('mall coin payments', () => {
       assetType: 2015,
       balance: '0.05',
       tag: 'ETH',
-      balanceToRmb: '800',
+      // 0.05 ETH at 3436.93 USDT, at the mall's 7.1 yuan to the dollar.
+      balanceToRmb: '1220.11',
     });
     expect(mall.data.accountMap['2017']).toMatchObject({ balance: '12.5', balanceToRmb: '88.75' });
     const price = await call(token, '/api/pay/getCoinPrice', { orderId: '501' });
-    expect(price.data.eth).toBe(0.001563);
+    // Its $3.52 at the ETH price, rounded up to the unit of 8 places.
+    expect(price.data.eth).toBe(0.00102417);
     expect((await pay(token, 5)).code).toBe(100);
     // The main app and the mall see the one balance.
-    expect(await balanceOf(token, '2015')).toBe('0.04843700');
+    expect(await balanceOf(token, '2015')).toBe('0.04897583');
     const after = await call(token, '/api/account/queryAccountListByUserId', {});
     expect(after.data.accountMap['2015']).toMatchObject({
-      balance: '0.04843700',
-      balanceToRmb: '774.99',
+      balance: '0.04897583',
+      balanceToRmb: '1195.12',
     });
     expect(await pay(token, 5)).toMatchObject({ code: 500, msg: 'The order has been paid' });
   });
@@ -365,7 +367,7 @@ describe('account flows', () => {
       'a mall order',
       '2015',
       'Kelvra Mall',
-      '0.001563',
+      '0.00102417',
       (t) =>
         call(t, '/api/coinPay/shopPay', {
           orderId: '501',

@@ -15,6 +15,7 @@ import { standInTexts } from '../fixtures/stand_in_texts';
 import { interestsOf } from './cards';
 import type { StubRouter } from '../router';
 import { profitGuideUrl } from './invite';
+import { moveBalance, unlockedCoinsMoved } from './wallet';
 import {
   failReply,
   okReply,
@@ -109,11 +110,23 @@ function ballJson(ball: Ball, now: number) {
   };
 }
 
-function homeData(home: HomeState) {
+/**
+ * ZEVO and force a purchase grants (a wish, a rights card, a mall order): the ZEVO (server units)
+ * comes into the unlocked coin, the force into the mining power in effect.
+ */
+export function bookGrant(account: StubAccount, zevo: Decimal.Value, power: Decimal.Value): void {
+  if (new Decimal(zevo).greaterThan(0)) moveBalance(account, '2012', zevo, 'grant');
+  const home = homeOf(account);
+  home.calculatePower = new Decimal(home.calculatePower || '0').plus(power).toFixed();
+}
+
+function homeData(home: HomeState, account: StubAccount) {
   const now = Date.now();
   const running = home.sessionEndsAt > now;
+  // What the member spent or was granted of the unlocked coin moves the balance too.
+  const balance = Decimal.max(home.balance.plus(unlockedCoinsMoved(account)), 0);
   return {
-    kelvraAmount: home.balance.toFixed(2),
+    kelvraAmount: balance.toFixed(2),
     weiJiHuoSuanLi: home.weiJiHuoSuanLi,
     calculatePower: home.calculatePower,
     coinGetRate: HOME_SEED.coinGetRate,
@@ -133,7 +146,7 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
   router.get(
     '/chncoreapi/base/homePage',
     withSession((_req, account) =>
-      okReply({ ...homeData(homeOf(account)), interests: interestsOf(account) }),
+      okReply({ ...homeData(homeOf(account), account), interests: interestsOf(account) }),
     ),
   );
 

@@ -6,15 +6,22 @@ import QRCode from 'qrcode';
 import { fail, ok } from '../envelope';
 import {
   COIN_MAX_LIMIT,
-  COIN_RATES,
   MALL_PAY_CODE_ACCOUNTS,
+  MALL_RMB_RATE,
   SETTLEMENT_CONTACT,
   SETTLEMENT_WITHOUT_CONTACT,
 } from '../fixtures/shop_pay';
-import { detailOrdersOf, markOrderPaid } from '../fixtures/shop_order_detail';
+import {
+  detailOrdersOf,
+  markOrderPaid,
+  takePlacedOrders,
+  type OrderPayment,
+} from '../fixtures/shop_order_detail';
+import { USDT_PRICE, usdtInAsset } from '../fixtures/wallet';
 import { json, type StubResponse, type StubRouter } from '../router';
 import { sessionBody, stubState, type StubAccount, type StubState } from '../state';
-import { FREIGHT_BY_ADDRESS, placedOrdersOf } from './shop_checkout';
+import { bookGrant } from './mining';
+import { placedOrdersOf } from './shop_checkout';
 import { mallStateOf } from './shop_orders';
 import { chargeBalances, walletOf } from './wallet';
 
@@ -31,13 +38,13 @@ const PAY_TYPES = [
 
 /** Coin pay type -> the wallet's asset it is paid from. */
 const COIN_ASSETS: Record<number, string> = { 5: '2015', 6: '2016', 7: '2013', 11: '2017' };
-/** The mall's balance records: each wallet asset with its name and its yuan per coin. */
-const MALL_ASSETS: Record<string, { tag: string; rate: string }> = {
-  '2013': { tag: 'USDT-ERC20', rate: COIN_RATES.usdt },
-  '2014': { tag: 'BTC', rate: COIN_RATES.btc },
-  '2015': { tag: 'ETH', rate: COIN_RATES.eth },
-  '2016': { tag: 'USDT-OMNI', rate: COIN_RATES.usdt },
-  '2017': { tag: 'USDT-TRC20', rate: COIN_RATES.usdt },
+/** The mall's balance records: each wallet asset with its name. */
+const MALL_ASSETS: Record<string, string> = {
+  '2013': 'USDT-ERC20',
+  '2014': 'BTC',
+  '2015': 'ETH',
+  '2016': 'USDT-OMNI',
+  '2017': 'USDT-TRC20',
 };
 const WEB_PAY_TYPES = new Set([15, 16, 17]);
 
@@ -56,24 +63,34 @@ export const SETTLEMENT_PICTURE_HOST = 'https://img.kelvra.test';
 const STAND_IN_CODE = '123456';
 
 /** Web payment links handed out, by their one-off token. */
-const webPayments = new WeakMap<
-  StubState,
-  Map<string, { account: StubAccount; orderId: number }>
->();
+const webPayments = new WeakMap<StubState, Map<string, PendingWebPayment>>();
 
-/** The member's wallet balances as the mall reports them: each coin with its value in yuan. */
+interface PendingWebPayment {
+  account: StubAccount;
+  orderId: number;
+  payType: number;
+}
+
+/**
+ * The member's wallet balances as the mall reports them: each coin with its value in yuan, at
+ * the coin's price in the wallet.
+ */
 function mallBalances(account: StubAccount) {
   const rows = walletOf(account).balances.accountMap;
   return Object.fromEntries(
-    Object.entries(MALL_ASSETS).map(([code, { tag, rate }]) => {
+    Object.entries(MALL_ASSETS).map(([code, tag]) => {
       const balance = rows[code]?.balance ?? '0';
-      const balanceToRmb = new Decimal(balance || '0').times(rate).toDecimalPlaces(2).toFixed();
+      const balanceToRmb = new Decimal(balance || '0')
+        .times(USDT_PRICE[code])
+        .times(MALL_RMB_RATE)
+        .toDecimalPlaces(2)
+        .toFixed();
       return [code, { assetType: Number(code), balance, tag, balanceToRmb }];
     }),
   );
 }
 
-function pendingWebPayments(): Map<string, { account: StubAccount; orderId: number }> {
+function pendingWebPayments(): Map<string, PendingWebPayment> {
   let map = webPayments.get(stubState);
   if (!map) {
     map = new Map();
@@ -82,51 +99,79 @@ function pendingWebPayments(): Map<string, { account: StubAccount; orderId: numb
   return map;
 }
 
-/** One of the account's orders: its amount in yuan and whether it is still unpaid. */
+/**
+ * One of the account's orders: its amount in dollars (what the coins are quoted from), the
+ * amount its screens show (in dollars when its currency is the dollar, else in yuan), its yuan
+ * amount, whether it is still unpaid and what it grants.
+ */
 interface PayableOrder {
-  amount: Decimal;
+  dollars: Decimal;
+  yuan: Decimal;
+  shown: Decimal;
   unpaid: boolean;
-  award: number;
-  power: number;
+  award: Decimal;
+  power: Decimal;
 }
 
 function orderOf(account: StubAccount, orderId: unknown): PayableOrder | null {
   const id = Number(orderId);
   if (!Number.isSafeInteger(id)) return null;
-  const placed = placedOrdersOf(account).find((o) => o.orderId === id);
-  if (placed) {
-    const freight = FREIGHT_BY_ADDRESS[placed.consigneeId] ?? 0;
-    return {
-      amount: new Decimal(placed.totalPrice || 0).plus(freight),
-      unpaid: placed.orderStatus === 1,
-      award: 0,
-      power: 0,
-    };
-  }
+  // An order placed at the checkout is paid from the order store, like every other.
+  takePlacedOrders(account.account, placedOrdersOf(account));
   const order = detailOrdersOf(account.account).find((o) => o.orderId === id);
   if (!order) return null;
+  const yuan = new Decimal(Number(order.orderAmount) || 0);
+  const dollars =
+    order.globalOrderAmount === undefined
+      ? yuan.dividedBy(MALL_RMB_RATE).toDecimalPlaces(2, Decimal.ROUND_UP)
+      : new Decimal(Number(order.globalOrderAmount) || 0);
   return {
-    amount: new Decimal(Number(order.orderAmount) || 0),
+    dollars,
+    yuan,
+    shown: order.currencyType === 2 ? dollars : yuan,
     unpaid: order.orderStatus === 1,
-    award: Number(order.totalKelvraAward) || 0,
-    power: Number(order.totalCalculatePower) || 0,
+    award: new Decimal(Number(order.totalKelvraAward) || 0),
+    power: new Decimal(Number(order.totalCalculatePower) || 0),
   };
 }
 
-/** Marks the order paid wherever the stand-in keeps it: the checkout's book and the order store. */
-function settleOrder(account: StubAccount, orderId: number): void {
+/** A local time as the order records write it: "yyyy-MM-ddTHH:mm:ss". */
+function payTimeText(at = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())}T${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+}
+
+/**
+ * Marks the order paid wherever the stand-in keeps it (the checkout's book and the order store),
+ * with how it was paid, and books what it grants: its ZEVO and its force.
+ */
+function settleOrder(
+  account: StubAccount,
+  orderId: number,
+  order: PayableOrder,
+  payment: Omit<OrderPayment, 'payTime'>,
+): void {
   for (const placed of placedOrdersOf(account)) {
     if (placed.orderId === orderId && placed.orderStatus === 1) placed.orderStatus = 2;
   }
-  markOrderPaid(account.account, orderId);
+  markOrderPaid(account.account, orderId, { ...payment, payTime: payTimeText() });
+  bookGrant(account, order.award, order.power);
 }
 
 const noOrder = () => json(fail(500, 'The order does not exist'));
 const paidAlready = () => json(fail(500, 'The order has been paid'));
 
-/** The order's amount in a coin, as the coin prices give it and a coin payment takes it. */
-const coinAmount = (amount: Decimal, rate: string) =>
-  amount.dividedBy(rate).toDecimalPlaces(6, Decimal.ROUND_UP);
+/** The order's amount in each coin at the coin's price, as the pay centre shows and takes it. */
+export function coinQuote(order: { dollars: Decimal.Value }) {
+  const quote = (asset: string) => usdtInAsset(asset, order.dollars).toNumber();
+  return {
+    btc: quote('2014'),
+    eth: quote('2015'),
+    usdt: quote('2016'),
+    usdtErc20: quote('2013'),
+    usdtTrc20: quote('2017'),
+  };
+}
 
 let settlementPicture: Promise<Buffer> | null = null;
 
@@ -147,15 +192,7 @@ export function registerShopPayRoutes(router: StubRouter): StubRouter {
       sessionBody({ orderId: 'text' }, (body, account) => {
         const order = orderOf(account, body.orderId);
         if (!order) return noOrder();
-        return json(
-          ok({
-            btc: coinAmount(order.amount, COIN_RATES.btc).toNumber(),
-            eth: coinAmount(order.amount, COIN_RATES.eth).toNumber(),
-            usdt: coinAmount(order.amount, COIN_RATES.usdt).toNumber(),
-            usdtErc20: coinAmount(order.amount, COIN_RATES.usdt).toNumber(),
-            usdtTrc20: coinAmount(order.amount, COIN_RATES.usdt).toNumber(),
-          }),
-        );
+        return json(ok(coinQuote(order)));
       }),
     )
     .post(
@@ -194,10 +231,15 @@ export function registerShopPayRoutes(router: StubRouter): StubRouter {
           if (!order) return noOrder();
           if (!order.unpaid) return paidAlready();
           // The order's amount in the coin, as the coin prices give it, leaves the wallet.
-          const rate = MALL_ASSETS[asset].rate;
-          if (!chargeBalances(account, { [asset]: coinAmount(order.amount, rate) }, 'mall'))
+          const paid = usdtInAsset(asset, order.dollars);
+          if (!chargeBalances(account, { [asset]: paid }, 'mall'))
             return json(fail(500, 'The current balance is insufficient'));
-          settleOrder(account, Number(body.orderId));
+          // A coin payment is recorded in the coin: its detail shows the coin and the amount.
+          settleOrder(account, Number(body.orderId), order, {
+            payType: Number(body.payType),
+            payAmount: paid.toNumber(),
+            globalPayAmount: order.dollars.toNumber(),
+          });
           return json(ok(null));
         },
       ),
@@ -211,7 +253,11 @@ export function registerShopPayRoutes(router: StubRouter): StubRouter {
         if (!order) return noOrder();
         if (!order.unpaid) return paidAlready();
         const token = randomBytes(12).toString('hex');
-        pendingWebPayments().set(token, { account, orderId: Number(body.orderId) });
+        pendingWebPayments().set(token, {
+          account,
+          orderId: Number(body.orderId),
+          payType: Number(body.payType),
+        });
         return json(ok({ prePayUrl: `${SHOP_PAY_HOST}${SHOP_PAY_PAGE}?token=${token}` }));
       }),
     )
@@ -223,9 +269,9 @@ export function registerShopPayRoutes(router: StubRouter): StubRouter {
         if (order.unpaid) return json(fail(500, 'The order has not been paid yet'));
         return json(
           ok({
-            awardKelvraNumber: order.award,
-            orderAmount: order.amount.toNumber(),
-            calculatePower: order.power,
+            awardKelvraNumber: order.award.toNumber(),
+            orderAmount: order.shown.toNumber(),
+            calculatePower: order.power.toNumber(),
           }),
         );
       }),
@@ -244,9 +290,15 @@ export function registerShopPayRoutes(router: StubRouter): StubRouter {
     const pending = pendingWebPayments();
     const token = req.query.token ?? '';
     const payment = pending.get(token);
-    if (payment) {
-      pending.delete(token);
-      settleOrder(payment.account, payment.orderId);
+    const order = payment ? orderOf(payment.account, payment.orderId) : null;
+    if (payment) pending.delete(token);
+    if (payment && order?.unpaid) {
+      // A web payment is of the order's own money, in yuan and in dollars.
+      settleOrder(payment.account, payment.orderId, order, {
+        payType: payment.payType,
+        payAmount: order.yuan.toNumber(),
+        globalPayAmount: order.dollars.toNumber(),
+      });
     }
     const text = payment ? 'Payment received. You can go back to the app.' : 'No such payment.';
     return {

@@ -7,9 +7,9 @@ import {
   FLOW_TEXTS,
   FLOW_UNITS,
   UNLOCKED_BALANCE,
-  USDT_PRICE,
   ZEVO_PRICE,
   balancesFor,
+  priceRows,
   type FlowTexts,
 } from '../fixtures/wallet';
 import { ok } from '../envelope';
@@ -59,9 +59,9 @@ export interface StubWallet {
 const DECIMALS: Record<string, number> = { '2012': 4, '2022': 4, '2032': 4, '2011': 2 };
 
 /**
- * Moves the account's balance of one asset by the signed amount (server units), with its USDT
- * figure and the wallet's total, and lists the move in the asset's flows. A charge beyond the
- * balance moves nothing and answers false.
+ * Moves the account's balance of one asset by the signed amount (server units), with the USDT
+ * figures of its rows and the wallet's total, and lists the move in the asset's flows. A charge
+ * beyond the balance moves nothing and answers false.
  */
 export function moveBalance(
   account: StubAccount,
@@ -78,12 +78,7 @@ export function moveBalance(
   const text = after.toFixed(Math.max(DECIMALS[assetCode] ?? 8, after.decimalPlaces()));
   row.balance = text;
   row.balanceStr = text;
-  const price = new Decimal(USDT_PRICE[assetCode] ?? '0');
-  if (row.balanceToUsd !== undefined) row.balanceToUsd = after.times(price).toFixed(2);
-  wallet.balances.totalUsdt = Decimal.max(
-    new Decimal(wallet.balances.totalUsdt).plus(new Decimal(amount).times(price)),
-    0,
-  ).toFixed(2);
+  wallet.balances.totalUsdt = priceRows(wallet.balances.accountMap);
   wallet.flows.push({
     assetType: assetCode,
     amount: new Decimal(amount),
@@ -97,23 +92,44 @@ export function moveBalance(
 }
 
 /**
- * Charges each asset its amount, all or none: false (nothing charged) when one falls short.
- * Each charge is a flow of the given kind.
+ * Charges each asset its amount, and each fee asset its fee (a flow of its own, of kind "fee"),
+ * all or none: false (nothing charged) when one asset falls short of what it owes in all.
  */
 export function chargeBalances(
   account: StubAccount,
   charges: Record<string, Decimal.Value>,
   kind: FlowKind,
+  fees: Record<string, Decimal.Value> = {},
 ): boolean {
   const rows = walletOf(account).balances.accountMap;
-  const short = Object.entries(charges).some(
+  const owed = new Map<string, Decimal>();
+  for (const [code, amount] of [...Object.entries(charges), ...Object.entries(fees)]) {
+    const value = new Decimal(amount);
+    if (value.isNegative() || !value.isFinite()) return false;
+    owed.set(code, (owed.get(code) ?? new Decimal(0)).plus(value));
+  }
+  const short = [...owed].some(
     ([code, amount]) =>
       !Object.hasOwn(rows, code) || new Decimal(rows[code].balance || '0').lessThan(amount),
   );
   if (short) return false;
   for (const [code, amount] of Object.entries(charges))
     moveBalance(account, code, new Decimal(amount).negated(), kind);
+  for (const [code, amount] of Object.entries(fees))
+    if (!new Decimal(amount).isZero())
+      moveBalance(account, code, new Decimal(amount).negated(), 'fee');
   return true;
+}
+
+/**
+ * How far the member's own moves have taken the unlocked coin since the wallet was opened, in
+ * coins (a hundred per server unit): the home screen's balance moves with it.
+ */
+export function unlockedCoinsMoved(account: StubAccount): Decimal {
+  return walletOf(account)
+    .flows.filter((f) => f.assetType === '2012')
+    .reduce((sum, f) => sum.plus(f.amount), new Decimal(0))
+    .times(100);
 }
 
 // Keyed by the account object: a reset of the stand-in's state starts every wallet over.
@@ -162,9 +178,19 @@ export function registerWalletRoutes(router: StubRouter): StubRouter {
   return router;
 }
 
-/** The fee of a red-packet payment in server units: 1 %, at least 0.05. */
-function redPacketFee(amount: number): string {
-  return Math.max(0.05, Math.round(amount) / 100).toFixed(2);
+/** The fee of a red-packet payment in server units: 1 % of the whole amount, at least 0.05. */
+function redPacketFee(amount: Decimal): string {
+  return Decimal.max(new Decimal('0.05'), amount.toDecimalPlaces(0).dividedBy(100)).toFixed(2);
+}
+
+/** A typed amount as a decimal, or null for a text that is no finite number. */
+function decimalOf(text: unknown): Decimal | null {
+  try {
+    const value = new Decimal(String(text).trim());
+    return value.isFinite() ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Sending red packets: the fee, then the packets, paid from the unlocked coin. */
@@ -172,8 +198,8 @@ function registerRedPacketSendRoutes(router: StubRouter): void {
   router.post(
     '/chncoreapi/redPacket/fee',
     sessionBody({ amount: 'text' }, (body) => {
-      const amount = Number(body.amount);
-      if (!Number.isFinite(amount) || amount <= 0) return failReply(500, 'Wrong amount');
+      const amount = decimalOf(body.amount);
+      if (!amount || !amount.greaterThan(0)) return failReply(500, 'Wrong amount');
       return okReply({ fee: redPacketFee(amount) });
     }),
   );
@@ -195,13 +221,15 @@ function registerRedPacketSendRoutes(router: StubRouter): void {
           body.traderPassword !== account.tradePasswordDigest
         )
           return failReply(500, WRONG_PAY_PASSWORD);
-        const amount = Number(body.amount);
+        const amount = decimalOf(body.amount);
         const count = Number(body.number);
-        const fee = Number(body.fee);
-        if (!(amount > 0) || !Number.isInteger(count) || count < 1 || !(fee >= 0))
+        const fee = decimalOf(body.fee);
+        if (!amount?.greaterThan(0) || !Number.isInteger(count) || count < 1 || !fee || fee.isNeg())
           return failReply(500, 'Wrong amount');
-        const payment = body.distributeType === 1 ? amount * count : amount;
-        if (!chargeBalances(account, { '2012': new Decimal(payment).plus(fee) }, 'gift'))
+        // A fixed packet's amount is each one's; a random one's is the whole. The fee is paid
+        // with it, in the one flow of the packets sent.
+        const payment = body.distributeType === 1 ? amount.times(count) : amount;
+        if (!chargeBalances(account, { '2012': payment.plus(fee) }, 'gift'))
           return failReply(500, 'Insufficient balance');
         const uuid = `rp${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
         recordSentRedPacket(account, {
@@ -210,7 +238,7 @@ function registerRedPacketSendRoutes(router: StubRouter): void {
           addTime: new Date().toISOString().slice(0, 19),
           distributeType: Number(body.distributeType),
           number: count,
-          amount: payment,
+          amount: payment.toNumber(),
         });
         return okReply({ totalRedPacket: { totalRedPacketUuid: uuid, number: count } });
       },
@@ -392,12 +420,11 @@ function registerConversionRoutes(router: StubRouter): void {
   router.post(
     '/chncoreapi/change/getUserAccount',
     sessionBody({}, (_body, account) => {
-      const unlocked = walletOf(account).balances.accountMap['2012'];
+      const unlocked = new Decimal(walletOf(account).balances.accountMap['2012']?.balance || '0');
       // One on-chain coin costs 100 unlocked ones; the row is in server units (1/100).
-      const userAccountZevo = Number(unlocked?.balance ?? 0) * 100;
       return okReply({
-        walletZevo: Math.floor(userAccountZevo / 100),
-        userAccountZevo,
+        walletZevo: unlocked.floor().toNumber(),
+        userAccountZevo: unlocked.times(100).toNumber(),
         serviceCharges: [5, 10],
         payTypes: [{ accountName: 'USDT', payType: 3 }],
         changeRules: [
@@ -425,25 +452,21 @@ function registerConversionRoutes(router: StubRouter): void {
           body.traderPassword !== account.tradePasswordDigest
         )
           return failReply(500, WRONG_PAY_PASSWORD);
-        const amount = Number(body.extWalletZevoAmount);
-        if (!Number.isFinite(amount) || amount <= 0) return failReply(500, 'Wrong amount');
+        const amount = decimalOf(body.extWalletZevoAmount);
+        if (!amount?.greaterThan(0)) return failReply(500, 'Wrong amount');
+        const gas = new Decimal(body.serviceCharge as number);
         // Each on-chain coin costs 100 unlocked ones (one server unit); the gas is paid in USDT.
         if (
-          !chargeBalances(
-            account,
-            {
-              '2012': amount,
-              [gasAsset(body.payType)]: Number(body.serviceCharge),
-            },
-            'conversion',
-          )
+          !chargeBalances(account, { '2012': amount }, 'conversion', {
+            [gasAsset(body.payType)]: gas,
+          })
         )
           return failReply(500, 'Insufficient balance');
         const wallet = walletOf(account);
         const id = wallet.conversions.length + 1;
         wallet.conversions.unshift({
           id,
-          extCount: amount,
+          extCount: amount.toNumber(),
           serviceCharge: body.serviceCharge,
           applyAddr: body.extAddr,
           applyTime: new Date().toISOString().slice(0, 19).replace('T', ' '),

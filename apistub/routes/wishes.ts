@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { ZEVO_PRICE } from '../fixtures/wallet';
+import { USDT_PRICE, usdtInAsset } from '../fixtures/wallet';
+import { bookGrant } from './mining';
 import { chargeBalances } from './wallet';
 import { certificationPayTypes } from '../fixtures/kyc';
 import type { StubRequest, StubResponse, StubRouter } from '../router';
@@ -35,9 +36,17 @@ const PAY_TYPES = [
 /** Pay types paid through a web link. */
 const LINK_PAY_TYPES = [1, 2, 14];
 
+/** How much of each coin one USDT buys (8 places), from the coin prices of the wallet. */
+const USDT_RATES = {
+  BTC: new Decimal(1).dividedBy(USDT_PRICE['2014']).toDecimalPlaces(8).toNumber(),
+  ETH: new Decimal(1).dividedBy(USDT_PRICE['2015']).toDecimalPlaces(8).toNumber(),
+  USDT: 1,
+};
+
 /**
- * What a wallet payment of a price in USDT takes, by pay type: USDT, BTC and ETH at the wish
- * rates, the unlocked coin at its price (its balance in hundreds), ZEVY one for one.
+ * What a wallet payment of a price in USDT takes, by pay type: USDT one for one, BTC and ETH at
+ * the rates the wish page shows (the price times the rate, to 8 places), the unlocked coin at
+ * its price (in server units), ZEVY one for one.
  */
 function walletCharge(payType: number, usdt: number): Record<string, Decimal> | null {
   const price = new Decimal(usdt);
@@ -45,16 +54,11 @@ function walletCharge(payType: number, usdt: number): Record<string, Decimal> | 
     case 6:
       return { '2016': price };
     case 4:
-      return { '2014': price.times(USDT_RATES.BTC) };
+      return { '2014': price.times(USDT_RATES.BTC).toDecimalPlaces(8, Decimal.ROUND_UP) };
     case 5:
-      return { '2015': price.times(USDT_RATES.ETH) };
+      return { '2015': price.times(USDT_RATES.ETH).toDecimalPlaces(8, Decimal.ROUND_UP) };
     case 15:
-      return {
-        '2012': price
-          .dividedBy(ZEVO_PRICE.usdSixStr)
-          .dividedBy(100)
-          .toDecimalPlaces(4, Decimal.ROUND_UP),
-      };
+      return { '2012': usdtInAsset('2012', price, 4) };
     case 16:
       return { '2011': price };
     default:
@@ -62,8 +66,14 @@ function walletCharge(payType: number, usdt: number): Record<string, Decimal> | 
   }
 }
 
-/** What one USDT buys of each coin, as the wish price call answers. */
-const USDT_RATES = { BTC: 0.0000155, ETH: 0.0003, USDT: 1 };
+/** Marks the wish paid and books what it grants: its ZEVO and its force. */
+function settleWish(wish: StubWish): void {
+  if (wish.paid) return;
+  wish.paid = true;
+  const owner = stubState.findAccount(wish.account);
+  const price = PRICES[wish.wishType] ?? PRICES[1];
+  if (owner) bookGrant(owner, price.zevo, price.power);
+}
 
 /** The page that settles a wish's link payment. */
 export const WISH_PAY_PAGE = '/stub/wishPay';
@@ -207,7 +217,7 @@ export function wishPayReply(
   const charge = walletCharge(payType, (PRICES[wish.wishType] ?? PRICES[1]).usdt);
   if (!charge) return failReply(500, 'This payment method is not available');
   if (!chargeBalances(account, charge, 'wish')) return failReply(500, 'Insufficient balance');
-  wish.paid = true;
+  settleWish(wish);
   return okReply({
     cardOrderId: String(wish.wishId),
     prePayUrl: '',
@@ -266,7 +276,11 @@ export function registerWishRoutes(router: StubRouter): StubRouter {
     withSession(() =>
       okReply({
         usdtRateMap: USDT_RATES,
-        coinPriceMap: { BTC: 64500.5, ETH: 3333.3, USDT: 1 },
+        coinPriceMap: {
+          BTC: Number(USDT_PRICE['2014']),
+          ETH: Number(USDT_PRICE['2015']),
+          USDT: 1,
+        },
       }),
     ),
   );
@@ -288,7 +302,7 @@ export function registerWishRoutes(router: StubRouter): StubRouter {
   // The link payment's page: paying there settles the wish.
   router.get(WISH_PAY_PAGE, (req) => {
     const wish = store().wishes.get(Number(req.query.wishId));
-    if (wish) wish.paid = true;
+    if (wish) settleWish(wish);
     return {
       status: wish ? 200 : 404,
       headers: { 'content-type': 'text/html; charset=utf-8' },

@@ -4,7 +4,8 @@ import { WishOrder } from '@/orvo/entity/wish_order_model';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { okReply } from '../../../../apistub/state';
+import { okReply, stubState } from '../../../../apistub/state';
+import { walletOf } from '../../../../apistub/routes/wallet';
 import { fakes } from '@test/fakes';
 import { settle, showPages, stackNames, startWorld, topArguments } from '@test/world';
 import { WishOrderPayPage } from './wish_order_pay_page';
@@ -55,8 +56,9 @@ describe('the wish payment page', () => {
   });
 
   it.each([
-    [5, 10, '≈0.00300000', ' ETH'],
-    [4, 10, '≈0.00015500', ' BTC'],
+    // 10 USDT at the wallet's prices: 3436.93 USDT an ETH, 94463 a BTC.
+    [5, 10, '≈0.00290960', ' ETH'],
+    [4, 10, '≈0.00010590', ' BTC'],
     [6, 12.0, '12', ' USDT'],
     [1, 20, '144', '¥ '],
   ])('pay type %i of %d shows %s %s', async (type, amount, text, unit) => {
@@ -84,6 +86,8 @@ describe('the wish payment page', () => {
 
   it('pays from the wallet with the password digest once, and opens the result', async () => {
     const { world, wishId } = await openPay(PAYER, (o) => ({ ...o, wishAmount: 10 }));
+    // The wish of 20 USDT costs 31,374 ZEVO at the coin's price: the member holds 40,000.
+    walletOf(stubState.findAccount(PAYER)!).balances.accountMap['2012']!.balance = '400';
     fireEvent.press(screen.getByTestId('wish-pay-type-15'));
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));

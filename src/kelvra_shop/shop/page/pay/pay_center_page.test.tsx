@@ -26,7 +26,7 @@ const COIN_PAY = '/api/coinPay/shopPay';
 const LINK = '/api/transactionOrder/getPayForH5';
 const POLL = '/api/transactionOrder/checkIfOrderPay';
 
-/** Order 501 of the fixture accounts: unpaid, 25 yuan, which is 0.001563 ETH. */
+/** Order 501 of the fixture accounts: unpaid, 25 yuan ($3.52), which is 0.00102417 ETH. */
 const ORDER = '501';
 
 const PAGES = {
@@ -102,7 +102,7 @@ describe('the pay centre', () => {
     await mall();
     await openPayCenter();
     expect(screen.getByText('¥25.0')).toBeTruthy();
-    expect(screen.getByTestId('shop-pay-coin-amount').props.children).toBe('≈ 0.001563ETH');
+    expect(screen.getByTestId('shop-pay-coin-amount').props.children).toBe('≈ 0.00102417ETH');
     expect(screen.getByText('1.5')).toBeTruthy();
     expect(screen.getByText('  6')).toBeTruthy();
     const radios = screen.getAllByRole('radio');
@@ -141,7 +141,7 @@ describe('the pay centre', () => {
     expect('verCode' in bodies(world, COIN_PAY)[0]).toBe(false);
     expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
     expect(screen.getByTestId('shop-pay-success-amount').props.children).toBe(
-      'Actual Paid：0.001563ETH',
+      'Actual Paid：0.00102417ETH',
     );
 
     // Without a success callback of the opener, back shows the pay centre: it pays no more.
@@ -198,9 +198,9 @@ describe('the pay centre', () => {
     expect(world.sent(COIN_PAY)).toHaveLength(0);
   });
 
-  // The fixture member's wallet holds 0.05 ETH (800 yuan) and 12.5 USDT-TRC20 (88.75 yuan).
+  // The fixture member's wallet holds 0.05 ETH (1220.11 yuan) and 12.5 USDT-TRC20 (88.75 yuan).
   it.each<[string, number, string]>([
-    ['800', 5, 'ETH'],
+    ['1220.11', 5, 'ETH'],
     ['88.75', 11, 'TRC20'],
   ])(
     'an amount of %s against the balance of type %i offers the deposit of %s',

@@ -143,7 +143,8 @@ describe('exchange page', () => {
     world.state.findAccount('a@b.co')!.tradePasswordDigest = passwordDigest('246810');
     expect(screen.getByTestId('exchange-rate')).toHaveTextContent('1 USDT-TRC20 ≈ 12.5ZEVO');
     await fillAndExchange('0.02');
-    expect(screen.getByTestId('exchange-obtained')).toHaveTextContent('2.0');
+    // 0.02 ETH at 12.5 ZEVO a USDT and 3436.93 USDT an ETH.
+    expect(screen.getByTestId('exchange-obtained')).toHaveTextContent('859.2325');
     // A second tap while the sheet is open does nothing.
     fireEvent.press(screen.getByText(StringEn.exchangeCoin));
     await settle();
@@ -165,7 +166,7 @@ describe('exchange page', () => {
       address: ADDRESS,
       assetType: '2015',
       consumeAmount: '0.02',
-      exchangeAmount: '2.0',
+      exchangeAmount: '859.2325',
     });
     expect(world.toasts).toContain(StringEn.exchangeSuccess);
     expect(world.sent(INFO)).toHaveLength(2);

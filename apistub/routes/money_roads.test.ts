@@ -1,0 +1,331 @@
+import { Decimal } from 'decimal.js';
+
+import { answer, createStubRouter } from '../app';
+import { CARD_ASSETS, USDT_PRICE } from '../fixtures/wallet';
+import { PASSING_HEADERS, signedBody } from '../guards';
+import type { StubRequest } from '../router';
+import { mallPayPasswordDigest, passwordDigest, resetStubState, stubState } from '../state';
+import { mallSignedBody } from './shop';
+
+const router = createStubRouter();
+const lower = (h: Record<string, string>) =>
+  Object.fromEntries(Object.entries(h).map(([k, v]) => [k.toLowerCase(), v]));
+
+type Reply = { code: number; msg: string; data: any };
+
+async function call(token: string, path: string, body?: Record<string, unknown>, method = 'POST') {
+  const mall = path.startsWith('/api/');
+  const req: StubRequest = {
+    method,
+    path,
+    query: {},
+    headers: { ...lower(PASSING_HEADERS), language: 'english', aggtoken: token },
+    bodyText:
+      method === 'POST'
+        ? JSON.stringify(mall ? mallSignedBody(body ?? {}) : signedBody(body ?? {}))
+        : '',
+  };
+  return (await answer(router, req)).body as Reply;
+}
+
+async function page(path: string): Promise<number> {
+  const [bare, query] = path.split('?');
+  const out = await answer(router, {
+    method: 'GET',
+    path: bare,
+    query: Object.fromEntries(new URLSearchParams(query)),
+    headers: lower(PASSING_HEADERS),
+    bodyText: '',
+  });
+  return out.status;
+}
+
+const PIN = passwordDigest('246810');
+const MALL_PIN = mallPayPasswordDigest('135790');
+const ADDRESS = '0x'.padEnd(42, '1');
+
+function signIn(account = 'a@b.co'): string {
+  stubState.findAccount(account)!.tradePasswordDigest = PIN;
+  return stubState.openSession(account);
+}
+
+const thisMonth = () => {
+  const d = new Date();
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+};
+
+/** The member's own flows of an asset this month, newest first: kind and signed amount. */
+async function ownFlows(token: string, asset: string): Promise<string[]> {
+  const reply = await call(token, '/allaccount/account/queryAccountFlow', {
+    monthNum: thisMonth(),
+    assetType: asset,
+    page: 1,
+    pageSize: 100,
+  });
+  return (reply.data.list as Record<string, any>[])
+    .filter((f) => f.refType !== '')
+    .map(
+      (f) => `${f.flowTypeDetail} ${f.rollType === 1 ? '+' : '-'}${f.amount} = ${f.finishBalance}`,
+    );
+}
+
+async function placeCard(token: string, payType: number, cardSkuId: string) {
+  const order = await call(token, '/intcoreapi/cardOrder/place', { payType, cardSkuId });
+  return call(token, '/intcoreapi/cardOrder/payByChain', {
+    cardOrderId: order.data.cardOrderId,
+    traderPassword: PIN,
+  });
+}
+
+async function payWish(token: string, payType: number): Promise<Reply> {
+  const wish = await call(token, '/chncoreapi/wish/userWish', {
+    wishContent: 'Rain',
+    wishSign: 'Ada',
+    publicStatus: 1,
+    wishType: 1,
+  });
+  return call(token, '/chncoreapi/wish/wishPay', {
+    payType,
+    orderId: String(wish.data.wishId),
+    traderPassword: PIN,
+  });
+}
+
+/**
+ * Every road money takes, one after the other for one member: what each pays, with its fee and
+ * its grant, as the flows must list them (kind, signed amount, balance after; server units for
+ * the coin 2012), the balances after it, the wallet's total, the home's coins and force.
+ */
+const ROADS: {
+  road: string;
+  act: (token: string) => Promise<Reply | number>;
+  flows: Record<string, string[]>;
+  total: string;
+  home: string;
+  force: string;
+}[] = [
+  {
+    road: 'USDT cash-out of 10',
+    act: (t) =>
+      call(t, '/chncoreapi/coinExtRecord/saveExtApply', {
+        extUsdtAmount: 10,
+        extUsdtAddr: 'T'.padEnd(34, 'x'),
+        traderPassword: PIN,
+        symbol: 'usdt',
+      }),
+    flows: { '2016': ['Withdraw -10 = 30.00000000'] },
+    total: '364.84',
+    home: '1520.35',
+    force: '36',
+  },
+  {
+    road: 'ZEVO cash-out of 1000, with its 3 USDT miner fee',
+    act: (t) =>
+      call(t, '/chncoreapi/coinExtRecord/saveExtApply', {
+        extUsdtAmount: 1000,
+        extUsdtAddr: ADDRESS,
+        traderPassword: PIN,
+        symbol: 'zevo',
+      }),
+    flows: {
+      '2012': ['Withdraw -10 = 142.0350'],
+      '2016': ['Handling fee -3 = 27.00000000'],
+    },
+    total: '361.20',
+    home: '520.35',
+    force: '36',
+  },
+  {
+    road: 'conversion of 1 on-chain coin, with 5 USDT of gas',
+    act: (t) =>
+      call(t, '/chncoreapi/change/changeWalletZevo', {
+        extWalletZevoAmount: '1',
+        extAddr: ADDRESS,
+        traderPassword: PIN,
+        serviceCharge: 5,
+        payType: 3,
+      }),
+    flows: {
+      '2012': ['Convert and withdraw -1 = 141.0350'],
+      '2016': ['Handling fee -5 = 22.00000000'],
+    },
+    total: '356.14',
+    home: '420.35',
+    force: '36',
+  },
+  {
+    road: 'exchange of 2 USDT-TRC20, with its 1.5 USDT fee',
+    act: (t) =>
+      call(t, '/chncoreapi/zevoExchange/saveExchange', {
+        address: ADDRESS,
+        assetType: '2017',
+        consumeAmount: '2',
+        exchangeAmount: '25.0',
+      }),
+    flows: {
+      '2017': ['Exchange -2 = 10.50000000'],
+      '2016': ['Handling fee -1.5 = 20.50000000'],
+    },
+    total: '352.64',
+    home: '420.35',
+    force: '36',
+  },
+  {
+    road: 'red packet of 3, with its fee of 0.05',
+    act: (t) =>
+      call(t, '/chncoreapi/redPacket/handOutRedPacket', {
+        amount: '3',
+        number: '2',
+        title: 'Hi',
+        traderPassword: PIN,
+        distributeType: 2,
+        flag: 1,
+        fee: '0.05',
+      }),
+    flows: { '2012': ['Gift package sent -3.05 = 137.9850'] },
+    total: '352.45',
+    home: '115.35',
+    force: '36',
+  },
+  {
+    road: 'wish of 10 USDT, granting 500 ZEVO and 10 force',
+    act: (t) => payWish(t, 6),
+    flows: {
+      '2016': ['Wish payment -10 = 10.50000000'],
+      '2012': ['Purchase reward +5 = 142.9850'],
+    },
+    total: '342.76',
+    home: '615.35',
+    force: '46',
+  },
+  {
+    road: 'rights card of 9.9 paid in USDT-TRC20, granting 100 ZEVO and 5 force',
+    act: (t) => placeCard(t, 17, '61'),
+    flows: {
+      '2017': ['Rights card -9.9 = 0.60000000'],
+      '2012': ['Purchase reward +1 = 143.9850'],
+    },
+    total: '332.93',
+    home: '715.35',
+    force: '51',
+  },
+  {
+    road: 'rights card of 9.9 paid in ETH at 3436.93 USDT',
+    act: (t) => placeCard(t, 5, '61'),
+    flows: {
+      '2015': ['Rights card -0.00288048 = 0.04711952'],
+      '2012': ['Purchase reward +1 = 144.9850'],
+    },
+    total: '323.09',
+    home: '815.35',
+    force: '56',
+  },
+  {
+    road: 'mall order 501 ($3.52) paid in ETH, granting its 50 ZEVO and 8 force',
+    act: (t) =>
+      call(t, '/api/coinPay/shopPay', {
+        orderId: '501',
+        payType: 5,
+        traderPassword: MALL_PIN,
+        flag: 2,
+      }),
+    flows: {
+      '2015': ['Kelvra Mall -0.00102417 = 0.04609535'],
+      '2012': ['Purchase reward +0.5 = 145.4850'],
+    },
+    total: '319.60',
+    home: '865.35',
+    force: '64',
+  },
+  {
+    road: 'mall order 510 paid on the web: only its grant moves the wallet',
+    act: async (t) => {
+      const link = await call(t, '/api/transactionOrder/getPayForH5', {
+        orderId: '510',
+        payType: 15,
+      });
+      return page(new URL(link.data.prePayUrl).pathname + new URL(link.data.prePayUrl).search);
+    },
+    flows: { '2012': ['Purchase reward +0.12345 = 145.60845'] },
+    total: '319.61',
+    home: '877.70',
+    force: '71',
+  },
+  {
+    road: 'KYC level-2 fee of 1000 ZEVO',
+    act: (t) =>
+      call(t, '/chncoreapi/user/kyc2Auth', {
+        payType: '15',
+        birthday: '1990-01-01',
+        realName: 'Ada',
+        cardId: 'X1',
+        nationality: 'United Kingdom',
+        cardUpImage: 'a.jpg',
+        cardDownImage: 'b.jpg',
+        handWriteImage: 'c.jpg',
+        handCardImage: 'd.jpg',
+        nationalityId: 'GB',
+      }),
+    flows: { '2012': ['KYC Level-2 -10 = 135.60845'] },
+    total: '318.97',
+    // The home's coins cannot run below zero.
+    home: '0.00',
+    force: '71',
+  },
+];
+
+describe('the books of one member over every money road', () => {
+  beforeAll(() => resetStubState());
+  const token = (() => {
+    let t = '';
+    return () => (t ||= signIn());
+  })();
+  const seen: Record<string, string[]> = {};
+
+  it('start with the cards adding up to the total', async () => {
+    const wallet = (await call(token(), '/allaccount/account/queryAll', undefined, 'GET')).data;
+    expect(wallet.totalUsdt).toBe('374.84');
+    for (const asset of CARD_ASSETS) seen[asset] = await ownFlows(token(), asset);
+    expect(Object.values(seen).flat()).toEqual([]);
+  });
+
+  it.each(ROADS.map((r) => [r.road, r] as const))('%s', async (_road, road) => {
+    const reply = await road.act(token());
+    if (typeof reply === 'number') expect(reply).toBe(200);
+    else expect(reply).toMatchObject({ code: 100 });
+
+    // The flows: exactly the payment, its fee and its grant, on top of the earlier ones.
+    for (const asset of CARD_ASSETS) {
+      const now = await ownFlows(token(), asset);
+      expect(now).toEqual([...(road.flows[asset] ?? []), ...seen[asset]]);
+      seen[asset] = now;
+    }
+
+    // The balances are the last flows' balances; each card's USDT figure is its balance at its
+    // price, and the total is the sum of the cards.
+    const wallet = (await call(token(), '/allaccount/account/queryAll', undefined, 'GET')).data;
+    const rows = wallet.accountMap as Record<string, Record<string, string>>;
+    for (const [asset, list] of Object.entries(road.flows))
+      expect(rows[asset].balance).toBe(list[0].split(' = ')[1]);
+    let sum = new Decimal(0);
+    for (const asset of CARD_ASSETS) {
+      const figure = new Decimal(rows[asset].balance).times(USDT_PRICE[asset]).toFixed(2);
+      expect(rows[asset].balanceToUsd).toBe(figure);
+      sum = sum.plus(figure);
+    }
+    expect(wallet.totalUsdt).toBe(road.total);
+    expect(sum.toFixed(2)).toBe(road.total);
+
+    const home = (await call(token(), '/chncoreapi/base/homePage', undefined, 'GET')).data;
+    expect(home.kelvraAmount).toBe(road.home);
+    expect(home.calculatePower).toBe(road.force);
+  });
+
+  it('count the exchange out of the day’s quantity once it is made', async () => {
+    const info = await call(token(), '/chncoreapi/zevoExchange/getExchangeInfo', {});
+    // 2 USDT at 12.5 ZEVO each.
+    expect(info.data.zevoTotal).toBe(99975);
+    const records = await call(token(), '/chncoreapi/zevoExchange/getExchangeRecord', {});
+    expect(records.data[0]).toMatchObject({ consumeAmount: 2, exchangeAmount: 25 });
+  });
+});
