@@ -329,3 +329,85 @@ describe('the books of one member over every money road', () => {
     expect(records.data[0]).toMatchObject({ consumeAmount: 2, exchangeAmount: 25 });
   });
 });
+
+describe('the mall pay centre', () => {
+  beforeEach(() => resetStubState());
+
+  const signInMall = (account: string) => stubState.openSession(account);
+  const detail = async (token: string, orderId: number) =>
+    (await call(token, '/api/transactionOrder/getOrderById', { orderId })).data.order;
+  const balance = async (token: string, asset: string) =>
+    (await call(token, '/allaccount/account/queryAll', undefined, 'GET')).data.accountMap[asset]
+      .balance as string;
+
+  it('quotes order 501 ($3.52 of its 25 yuan) at each coin’s price in the wallet', async () => {
+    const quote = await call(signInMall('a@b.co'), '/api/pay/getCoinPrice', { orderId: '501' });
+    expect(quote.data).toEqual({
+      btc: 0.00003727,
+      eth: 0.00102417,
+      usdt: 3.52,
+      usdtErc20: 3.52,
+      usdtTrc20: 3.52,
+    });
+    // An order shown in dollars is quoted from its dollars, not from its yuan.
+    const dollars = await call(signInMall('a@b.co'), '/api/pay/getCoinPrice', { orderId: '510' });
+    expect(dollars.data).toMatchObject({ eth: 0.00101836, usdtTrc20: 3.5 });
+  });
+
+  it.each([
+    // pay type, member, quote key, wallet asset, balance before, after
+    [5, 'a@b.co', 'eth', '2015', '0.05', '0.04897583'],
+    [6, 'a@b.co', 'usdt', '2016', '40.00', '36.48000000'],
+    [7, 'payer@b.co', 'usdtErc20', '2013', '40', '36.48000000'],
+    [11, 'a@b.co', 'usdtTrc20', '2017', '12.5', '8.98000000'],
+  ])(
+    'pay type %i: %s pays the quote from the wallet, and the detail records the coin paid',
+    async (payType, account, key, asset, before, after) => {
+      const token = signInMall(account);
+      const quote = (await call(token, '/api/pay/getCoinPrice', { orderId: '501' })).data[key];
+      expect(await balance(token, asset)).toBe(before);
+      const paid = await call(token, '/api/coinPay/shopPay', {
+        orderId: '501',
+        payType,
+        traderPassword: MALL_PIN,
+        flag: 2,
+      });
+      expect(paid.code).toBe(100);
+      expect(new Decimal(before).minus(await balance(token, asset)).toNumber()).toBe(quote);
+      expect(await balance(token, asset)).toBe(after);
+      const order = await detail(token, 501);
+      expect(order).toMatchObject({
+        orderStatus: 2,
+        payType,
+        payAmount: quote,
+        globalPayAmount: 3.52,
+      });
+      expect(order.payTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    },
+  );
+
+  it.each([15, 16, 17])(
+    'web pay type %i: the paid order records its type and its own money, the wallet keeps its coins',
+    async (payType) => {
+      const token = signInMall('a@b.co');
+      const link = await call(token, '/api/transactionOrder/getPayForH5', {
+        orderId: '501',
+        payType,
+      });
+      const url = new URL(link.data.prePayUrl);
+      expect(await detail(token, 501)).toMatchObject({ orderStatus: 1 });
+      expect(await page(url.pathname + url.search)).toBe(200);
+      const order = await detail(token, 501);
+      expect(order).toMatchObject({
+        orderStatus: 2,
+        payType,
+        payAmount: 25,
+        globalPayAmount: 3.52,
+      });
+      expect(order.payTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+      expect(await balance(token, '2016')).toBe('40.00');
+      // The link pays once.
+      expect(await page(url.pathname + url.search)).toBe(404);
+    },
+  );
+});
