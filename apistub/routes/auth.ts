@@ -98,6 +98,19 @@ function nextUserId(): number {
   return id;
 }
 
+/** How long after registering a member may fill in an inviter's code: ten days. */
+export const INVITE_CODE_WINDOW_MS = 10 * 24 * 3600 * 1000;
+
+/**
+ * The milliseconds left of the member's window for an inviter's code: 0 once a code is filled
+ * in, at least 1 while none is (the window may have closed).
+ */
+export function inviteCodeEndOf(a: StubAccount, now = Date.now()): number {
+  const end = Number(a.user.inviteCodeEnd ?? 0);
+  if (end === 0 || a.registeredAt === undefined) return end;
+  return Math.max(1, a.registeredAt + INVITE_CODE_WINDOW_MS - now);
+}
+
 function newAccount(account: string, passwordDigest: string, citizenship: string): StubAccount {
   const userId = nextUserId();
   return {
@@ -109,7 +122,8 @@ function newAccount(account: string, passwordDigest: string, citizenship: string
       userName: account.split('@')[0],
       userHead: '',
       inviteCode: `K${userId}`,
-      inviteCodeEnd: 1,
+      // Milliseconds left to fill in an inviter's code; the user record tells it afresh.
+      inviteCodeEnd: INVITE_CODE_WINDOW_MS,
       citizenship,
       userEmail: account.includes('@') ? account : '',
       region: 'int',

@@ -75,6 +75,46 @@ describe('accounts and sessions', () => {
   });
 });
 
+describe("a new member's window for an inviter's code", () => {
+  const DAY = 24 * 3600 * 1000;
+
+  async function register(): Promise<string> {
+    const account = `new${Date.now()}@b.co`;
+    await call('POST', '/chncoreapi/send/code', { sendType: '1', account });
+    const reply = await call('POST', '/chncoreapi/user/register', {
+      user_mobile: account,
+      user_password: passwordDigest('abc123'),
+      code: '123456',
+    });
+    expect(reply.code).toBe(100);
+    return reply.data.user.aggToken as string;
+  }
+
+  const endOf = async (token: string) =>
+    (await call('GET', '/chncoreapi/user/info', undefined, token)).data.user.inviteCodeEnd;
+
+  it('is the milliseconds left of its ten days, counting down, and 0 once a code is in', async () => {
+    const token = await register();
+    const left = (await endOf(token)) as number;
+    expect(left).toBeGreaterThan(10 * DAY - 60_000);
+    expect(left).toBeLessThanOrEqual(10 * DAY);
+    const member = stubState.accountOfToken(token)!;
+    member.registeredAt! -= 9 * DAY;
+    expect(await endOf(token)).toBeLessThanOrEqual(left - 9 * DAY);
+    expect(await endOf(token)).toBeGreaterThan(DAY - 60_000);
+    const filled = await call(
+      'POST',
+      '/chncoreapi/invite/applyFillInInviteCode',
+      {
+        inviteCode: String(stubState.findAccount('a@b.co')!.user.inviteCode),
+      },
+      token,
+    );
+    expect(filled.code).toBe(100);
+    expect(await endOf(token)).toBe(0);
+  });
+});
+
 describe('request checks', () => {
   it('answers 404 for a known path under the wrong method', async () => {
     expect((await call('GET', '/chncoreapi/user/login')).status).toBe(404);

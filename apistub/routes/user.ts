@@ -3,6 +3,7 @@ import queries from '../fixtures/user/queries.json';
 import { accountTexts } from '../fixtures/account_texts';
 import type { BodySchema } from '../body_kinds';
 import type { StubRouter } from '../router';
+import { INVITE_CODE_WINDOW_MS, inviteCodeEndOf } from './auth';
 import {
   failReply,
   okReply,
@@ -54,7 +55,7 @@ const cityReviews = new WeakMap<StubAccount, Record<string, unknown>>();
  * checks; sign-in, sign-up, code sending and the password reset are played in `auth.ts`.
  */
 /** The days after registering in which a member may fill in an invitation code. */
-const INVITE_CODE_DAYS = 10;
+const INVITE_CODE_DAYS = INVITE_CODE_WINDOW_MS / (24 * 3600 * 1000);
 const DAY_MS = 24 * 3600 * 1000;
 
 export function registerUserRoutes(router: StubRouter): StubRouter {
@@ -63,7 +64,12 @@ export function registerUserRoutes(router: StubRouter): StubRouter {
   // ---- the user record ----
   router.get(
     '/chncoreapi/user/info',
-    withSession((_req, a) => okReply({ userAccount: a.userAccount, user: a.user })),
+    withSession((_req, a) =>
+      okReply({
+        userAccount: a.userAccount,
+        user: { ...a.user, inviteCodeEnd: inviteCodeEndOf(a) },
+      }),
+    ),
   );
 
   // ---- profile and account ----
