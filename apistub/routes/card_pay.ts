@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { CARD_SKUS } from '../fixtures/cards';
 import { usdtInAsset } from '../fixtures/wallet';
+import { walletTexts } from '../fixtures/wallet_texts';
 import type { StubRequest, StubRouter } from '../router';
 import { failReply, okReply, sessionBody, stubState } from '../state';
 import { bookGrant } from './mining';
@@ -44,7 +45,7 @@ export function buyInfo(req: StubRequest, cardSkuId: string) {
     givePower: sku?.givePower ?? 20,
     day: sku?.validDay ?? 30,
     type: 1,
-    name: 'Rights card',
+    name: walletTexts(req.headers.language).rightsCard,
     imgUrl: '',
     simpleInfo: '',
     cardInfoBak: '',

@@ -8,6 +8,7 @@ import {
   WALKING_CARD,
   type StubLook,
 } from '../fixtures/cards';
+import { walletTexts } from '../fixtures/wallet_texts';
 import type { StubRequest, StubRouter } from '../router';
 import {
   failReply,
@@ -26,6 +27,16 @@ export const stepUploads: { num: number; stepTime: number }[] = [];
 export const PENDING_STEPS = 1234;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A card's name in the request's language (the fixture's own for a card the table lacks). */
+function cardName(req: StubRequest, id: number, fallback: string): string {
+  return walletTexts(req.headers.language).cards[id] ?? fallback;
+}
+
+/** A theme's or an effect's name in the request's language. */
+function lookName(req: StubRequest, look: StubLook): string {
+  return walletTexts(req.headers.language).looks[look.id] ?? look.name;
+}
 
 /** The themes and effects each account has in use, per stand-in state. */
 const inUse = new WeakMap<StubState, Map<string, { theme?: number; effect?: number }>>();
@@ -66,7 +77,7 @@ function paidSkus(account: StubAccount): number[] {
 }
 
 /** The cards the account holds now: one row per card, its validity the sum of its orders. */
-function heldCards(account: StubAccount) {
+function heldCards(req: StubRequest, account: StubAccount) {
   const held = new Map<number, { sku: number; days: number; orders: number }>();
   for (const skuId of paidSkus(account)) {
     const sku = CARD_SKUS.find((s) => s.id === skuId);
@@ -86,7 +97,7 @@ function heldCards(account: StubAccount) {
         id: cardId * 100 + row.orders,
         cardId,
         cardSkuId: row.sku,
-        cardName: card?.name ?? '',
+        cardName: cardName(req, cardId, card?.name ?? ''),
         imgUrl: card?.imgUrl ?? '',
         simpleInfo: card?.simpleInfo ?? '',
         startTime: timeText(start),
@@ -114,15 +125,20 @@ function absolute(req: StubRequest, path: string): string {
 export function registerCardRoutes(router: StubRouter): StubRouter {
   router.get(
     '/intcoreapi/card/userCardInfo',
-    withSession((_req, a) => okReply(heldCards(a))),
+    withSession((req, a) => okReply(heldCards(req, a))),
   );
   router.get(
     '/intcoreapi/card/queryCardList',
     withSession((req) =>
       okReply({
-        cardList: CARDS.map((c) => ({ ...c, imgUrl: absolute(req, c.imgUrl), isFree: 0 })),
-        effectsList: LOOKS.filter((l) => l.type === 2).map((l) => lookOnSale(l)),
-        themeList: LOOKS.filter((l) => l.type === 1).map((l) => lookOnSale(l)),
+        cardList: CARDS.map((c) => ({
+          ...c,
+          name: cardName(req, c.id, c.name),
+          imgUrl: absolute(req, c.imgUrl),
+          isFree: 0,
+        })),
+        effectsList: LOOKS.filter((l) => l.type === 2).map((l) => lookOnSale(req, l)),
+        themeList: LOOKS.filter((l) => l.type === 1).map((l) => lookOnSale(req, l)),
         showBuy: '1',
         shopUrl: FREE_WAY_URL,
       }),
@@ -130,11 +146,12 @@ export function registerCardRoutes(router: StubRouter): StubRouter {
   );
   router.post(
     '/intcoreapi/card/queryCard',
-    sessionBody({ cardId: 'text' }, (body) => {
+    sessionBody({ cardId: 'text' }, (body, _a, req) => {
       const card = CARDS.find((c) => String(c.id) === body.cardId);
       if (!card) return failReply(500, 'No such card');
       return okReply({
         ...card,
+        name: cardName(req, card.id, card.name),
         zevo: 0,
         power: 0,
         showBuy: card.id === 6 ? '1' : '0',
@@ -162,9 +179,10 @@ export function registerCardRoutes(router: StubRouter): StubRouter {
   );
   router.get(
     '/intcoreapi/showInterests/querySport',
-    withSession(() =>
+    withSession((req) =>
       okReply({
         ...WALKING_CARD,
+        name: cardName(req, WALKING_CARD.id, WALKING_CARD.name),
         skuList: CARD_SKUS.filter((s) => s.cardId === 5).map((s) => ({
           id: s.id,
           interestsId: 5,
@@ -193,10 +211,10 @@ export function registerCardRoutes(router: StubRouter): StubRouter {
   return router;
 }
 
-function lookOnSale(look: StubLook) {
+function lookOnSale(req: StubRequest, look: StubLook) {
   return {
     id: look.id,
-    name: look.name,
+    name: lookName(req, look),
     imgUrl: look.imgUrl,
     mainInfo: look.mainInfo,
     price: look.price,
@@ -210,12 +228,12 @@ function lookOnSale(look: StubLook) {
 function registerLookRoutes(router: StubRouter): void {
   router.post(
     '/intcoreapi/card/userCardList',
-    sessionBody({ useType: 'int' }, (body, a) => {
+    sessionBody({ useType: 'int' }, (body, a, req) => {
       if (body.useType === 2) {
         return okReply([
           {
             imgUrl: CARDS[2].imgUrl,
-            name: CARDS[2].name,
+            name: cardName(req, CARDS[2].id, CARDS[2].name),
             simpleInfo: CARDS[2].simpleInfo,
             endTime: '2024-05-01T10:00:00',
             price: 12.5,
@@ -225,7 +243,7 @@ function registerLookRoutes(router: StubRouter): void {
         ]);
       }
       return okReply(
-        heldCards(a).map((c) => {
+        heldCards(req, a).map((c) => {
           const card = c as {
             cardName: string;
             imgUrl: string;
@@ -250,11 +268,11 @@ function registerLookRoutes(router: StubRouter): void {
   );
   router.get(
     '/intcoreapi/card/myThemeAndEffect',
-    withSession((_req, a) => {
+    withSession((req, a) => {
       const mine = looksOf(a);
       const record = (l: StubLook) => ({
         cardId: l.id,
-        cardName: l.name,
+        cardName: lookName(req, l),
         imgUrl: l.imgUrl,
         endTimeStr: l.price === 0 ? 'Forever' : '2099-12-31T23:59:59',
         useState: (l.type === 1 ? mine.theme : mine.effect) === l.id ? 1 : 2,
@@ -269,11 +287,11 @@ function registerLookRoutes(router: StubRouter): void {
   );
   router.post(
     '/intcoreapi/card/all',
-    sessionBody({ type: 'int' }, (body, a) =>
+    sessionBody({ type: 'int' }, (body, a, req) =>
       okReply(
         LOOKS.filter((l) => l.type === body.type).map((l) => ({
           id: l.id,
-          name: l.name,
+          name: lookName(req, l),
           imgUrl: l.imgUrl,
           mainInfo: l.mainInfo,
           price: l.price === 0 ? 0 : owns(a, l) ? -1 : l.price,

@@ -5,9 +5,10 @@ import accountsFixture from '../fixtures/user/accounts.json';
 import { json, type StubRouter } from '../router';
 import { chargeBalances } from './wallet';
 import { benchList } from '../bench_rows';
+import { walletTexts } from '../fixtures/wallet_texts';
 import { failReply, okReply, sessionBody, type StubAccount } from '../state';
 
-/** The cash-out configuration of each symbol. */
+/** The cash-out configuration of each symbol; its note comes in the member's language. */
 const CONFIGS: Record<string, Record<string, unknown>> = {
   zevo: {
     confId: 1,
@@ -15,7 +16,6 @@ const CONFIGS: Record<string, Record<string, unknown>> = {
     minServiceCharge: 1,
     extractServiceCharge: 3,
     confSwitch: '1',
-    confDes: 'Cash-outs are reviewed within 3 working days.',
   },
   usdt: {
     confId: 2,
@@ -23,7 +23,6 @@ const CONFIGS: Record<string, Record<string, unknown>> = {
     minServiceCharge: 1,
     extractServiceCharge: 3,
     confSwitch: '1',
-    confDes: 'Cash-outs are reviewed within 3 working days.',
   },
 };
 
@@ -71,9 +70,13 @@ const NO_SUCH_SYMBOL = 'Unknown currency';
 export function registerCashOutRoutes(router: StubRouter): StubRouter {
   router.post(
     '/chncoreapi/coinExtConfig/getConfig',
-    sessionBody({ symbol: 'text' }, (body) => {
+    sessionBody({ symbol: 'text' }, (body, _account, req) => {
       const symbol = symbolOf(body);
-      return symbol ? okReply(CONFIGS[symbol]) : failReply(500, NO_SUCH_SYMBOL);
+      if (!symbol) return failReply(500, NO_SUCH_SYMBOL);
+      return okReply({
+        ...CONFIGS[symbol],
+        confDes: walletTexts(req.headers.language).cashOutReview,
+      });
     }),
   );
   // The servers answer this one with the bare truth value, without an envelope.

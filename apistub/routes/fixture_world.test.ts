@@ -6,6 +6,7 @@ import { HOME_ICONS, homeCards } from '../fixtures/mining';
 import { PICTURES_PATH } from '../fixtures/pictures';
 import { HOME_REWARDS, questions, rankEntry } from '../fixtures/rewards';
 import { STAND_IN_LANGUAGES, STAND_IN_TEXTS } from '../fixtures/stand_in_texts';
+import { walletTexts } from '../fixtures/wallet_texts';
 import { CIRCLE_MEMBERS } from '../fixtures/team';
 import { answer, createStubRouter } from '../app';
 import { PASSING_HEADERS, signedBody } from '../guards';
@@ -127,6 +128,81 @@ describe("texts in the request's language", () => {
     token = 'stale';
     const stale = await call('GET', '/chncoreapi/base/homePage', { language });
     expect(stale.body).toMatchObject({ code: 890, msg: texts.loginExpired });
+  });
+});
+
+describe("the wallet's, mining power's and rights' texts in the request's language", () => {
+  /** What the replies say: the cash-out note, the conversion rules, force kinds and names. */
+  async function worded(language: string) {
+    const config = await dataOf('POST', '/chncoreapi/coinExtConfig/getConfig', {
+      body: { symbol: 'zevo' },
+      language,
+    });
+    const usdt = await dataOf('POST', '/chncoreapi/coinExtConfig/getConfig', {
+      body: { symbol: 'usdt' },
+      language,
+    });
+    const conversion = await dataOf('POST', '/chncoreapi/change/getUserAccount', { language });
+    const power = await dataOf('POST', '/chncoreapi/calculatePower/calculatePowerRecords', {
+      body: { powerType: '1', page: 1, pageSize: 20 },
+      language,
+    });
+    const arriving = await dataOf('POST', '/chncoreapi/calculatePower/calculatePowerRecords', {
+      body: { powerType: '2', page: 1, pageSize: 20 },
+      language,
+    });
+    const sale = await dataOf('GET', '/intcoreapi/card/queryCardList', { language });
+    const effects = await dataOf('POST', '/intcoreapi/card/all', { body: { type: 2 }, language });
+    const walking = await dataOf('GET', '/intcoreapi/showInterests/querySport', { language });
+    const buy = await dataOf('POST', '/intcoreapi/cardOrder/buyInfo', {
+      body: { cardSkuId: '71', mall: '1' },
+      language,
+    });
+    return {
+      cashOut: [config.confDes, usdt.confDes],
+      rules: conversion.changeRules,
+      force: [...new Set([...power.list, ...arriving.list].map((r: any) => r.awardDetail))],
+      cards: sale.cardList.map((c: any) => c.name),
+      themes: sale.themeList.map((l: any) => l.name),
+      effects: effects.map((l: any) => l.name),
+      walking: walking.name,
+      rightsCard: buy.name,
+    };
+  }
+
+  it.each(STAND_IN_LANGUAGES.map((l) => [l]))('answer in %s', async (language) => {
+    const t = walletTexts(language);
+    expect(await worded(language)).toEqual({
+      cashOut: [t.cashOutReview, t.cashOutReview],
+      rules: t.conversionRules,
+      force: [
+        t.force.registration,
+        t.force.decay,
+        t.force.mallPurchase,
+        t.force.mallRefund,
+        t.force.invitedWaiting,
+      ],
+      cards: [t.cards[6], t.cards[5], t.cards[7]],
+      themes: [t.looks[31], t.looks[32], t.looks[33]],
+      effects: [t.looks[21], t.looks[22], t.looks[23]],
+      walking: t.cards[5],
+      rightsCard: t.rightsCard,
+    });
+    // Every language has words of its own.
+    if (language !== 'english') {
+      const english = walletTexts('english');
+      expect(t.cashOutReview).not.toBe(english.cashOutReview);
+      expect(t.conversionRules[1]).not.toBe(english.conversionRules[1]);
+      expect(t.force.decay).not.toBe(english.force.decay);
+      expect(t.cards[7]).not.toBe(english.cards[7]);
+      expect(t.looks[22]).not.toBe(english.looks[22]);
+    }
+  });
+
+  it('answer Chinese members in Chinese', async () => {
+    const chinese = await worded('chinese');
+    expect(chinese.cashOut[0]).toBe('提现申请将在3个工作日内审核。');
+    expect(chinese.rules[0]).toBe('兑换规则');
   });
 });
 

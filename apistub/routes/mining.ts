@@ -12,6 +12,7 @@ import {
   type HomeAccountSeed,
 } from '../fixtures/mining';
 import { standInTexts } from '../fixtures/stand_in_texts';
+import { walletTexts } from '../fixtures/wallet_texts';
 import { interestsOf } from './cards';
 import type { StubRouter } from '../router';
 import { profitGuideUrl } from './invite';
@@ -208,8 +209,13 @@ export function registerMiningRoutes(router: StubRouter): StubRouter {
       if (page < 1 || size < 1) return parameterRefusal(req, 'Bad page or pageSize');
       if (body.powerType !== '1' && body.powerType !== '2')
         return parameterRefusal(req, 'Bad powerType');
+      const kinds = walletTexts(req.headers.language).force;
       const rows = account.fixture ? POWER_RECORDS[body.powerType] : [];
-      return okReply({ list: rows.slice((page - 1) * size, page * size) });
+      return okReply({
+        list: rows
+          .slice((page - 1) * size, page * size)
+          .map((r) => ({ ...r, awardDetail: kinds[r.awardDetail] })),
+      });
     }),
   );
 

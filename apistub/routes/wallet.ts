@@ -12,6 +12,7 @@ import {
   priceRows,
   type FlowTexts,
 } from '../fixtures/wallet';
+import { walletTexts } from '../fixtures/wallet_texts';
 import { ok } from '../envelope';
 import { recordSentRedPacket } from './red_packets';
 import { json, type StubRequest, type StubRouter } from '../router';
@@ -419,7 +420,7 @@ const gasAsset = (_payType: unknown) => '2016';
 function registerConversionRoutes(router: StubRouter): void {
   router.post(
     '/chncoreapi/change/getUserAccount',
-    sessionBody({}, (_body, account) => {
+    sessionBody({}, (_body, account, req) => {
       const unlocked = new Decimal(walletOf(account).balances.accountMap['2012']?.balance || '0');
       // One on-chain coin costs 100 unlocked ones; the row is in server units (1/100).
       return okReply({
@@ -427,12 +428,7 @@ function registerConversionRoutes(router: StubRouter): void {
         userAccountZevo: unlocked.times(100).toNumber(),
         serviceCharges: [5, 10],
         payTypes: [{ accountName: 'USDT', payType: 3 }],
-        changeRules: [
-          'Conversion rules',
-          '1. 1 on-chain ZEVO (ERC20) costs 100 unlocked ZEVO.',
-          '2. The gas fee is paid in USDT from the chosen account.',
-          '3. Applications are reviewed within 3 working days.',
-        ],
+        changeRules: walletTexts(req.headers.language).conversionRules,
       });
     }),
   );
