@@ -101,13 +101,16 @@ async function typeKeys(page: Page, prefix: string, digits: string): Promise<voi
   for (const d of digits) await page.getByTestId(`${prefix}-${d}`).click();
 }
 
-/** Chooses ETH, types the amount (0.01 ETH, of the member's 0.05) and the address, and taps Exchange. */
+/**
+ * Chooses ETH, types the amount (0.01 ETH, of the member's 0.05: 429.61625 ZEVO at 12.5 ZEVO a
+ * USDT and 3436.93 USDT an ETH) and the address, and taps Exchange.
+ */
 async function exchange(page: Page, amount: string): Promise<void> {
   await page.getByTestId('exchange-coin-picker').click();
   await page.getByRole('radio', { name: 'ETH' }).click();
   await tapAndType(page.getByTestId('exchange-amount'), amount);
   await tapAndType(page.getByTestId('exchange-address'), ADDRESS);
-  await expect(page.getByTestId('exchange-obtained')).toHaveText('1.0');
+  await expect(page.getByTestId('exchange-obtained')).toHaveText('429.61625');
   await page.getByRole('button', { name: 'Exchange', exact: true }).click();
 }
 
@@ -141,10 +144,14 @@ test.describe('the coin exchange at 390 x 844', () => {
     await typeKeys(page, 'payment-key', '135792');
     await expect(page.getByText('Conversion Completed')).toBeVisible();
     await expect(page.getByTestId('exchange-amount')).toHaveValue('');
+    // The exchange is counted out of the day's quantity once it is made.
+    await expect(page.getByTestId('exchange-remaining')).toHaveText(
+      'Remaining Exchange Quantity:99570.38375ZEVO',
+    );
     await page.getByRole('button', { name: 'Exchange record' }).click();
     // The new record comes first, under review, before the fixture's older ones.
     const records = page.getByTestId('/ExchangeCoinRecordPage');
-    await expect(records.getByText('1.0 ZEVO')).toHaveCount(1);
+    await expect(records.getByText('429.61625 ZEVO')).toHaveCount(1);
     await expect(records.getByText('200.0 ZEVO')).toHaveCount(1);
     await expect(records.getByText('under review')).toHaveCount(2);
     await page.screenshot({ path: shot('records') });

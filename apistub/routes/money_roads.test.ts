@@ -316,6 +316,12 @@ describe('the books of one member over every money road', () => {
     expect(wallet.totalUsdt).toBe(road.total);
     expect(sum.toFixed(2)).toBe(road.total);
 
+    // The conversion page's most unlocked coins is the balance in coins, to the unit.
+    const conversion = await call(token(), '/chncoreapi/change/getUserAccount', {});
+    expect(String(conversion.data.userAccountZevo)).toBe(
+      new Decimal(rows['2012'].balance).times(100).toFixed(),
+    );
+
     const home = (await call(token(), '/chncoreapi/base/homePage', undefined, 'GET')).data;
     expect(home.kelvraAmount).toBe(road.home);
     expect(home.calculatePower).toBe(road.force);

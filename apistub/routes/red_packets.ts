@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Decimal } from 'decimal.js';
+
 import { PICTURES_PATH } from '../fixtures/pictures';
 import { RECEIVED_PACKETS, SENT_PACKETS, type PacketSeed } from '../fixtures/red_packets';
 import type { StubRequest, StubRouter } from '../router';
@@ -48,8 +50,9 @@ export function recordSentRedPacket(
   });
 }
 
+/** What the packet's grabs came to, added up in decimals. */
 const grabbedAmount = (p: PacketSeed) =>
-  Math.round(p.grabs.reduce((sum, g) => sum + g.amount, 0) * 1000) / 1000;
+  p.grabs.reduce((sum, g) => sum.plus(g.amount), new Decimal(0)).toNumber();
 
 /** The server's page record around one page of rows. */
 function pageOf<T>(rows: readonly T[], page: number, pageSize: number) {
