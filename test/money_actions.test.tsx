@@ -374,9 +374,6 @@ const actions: [string, MoneyAction][] = [
           () => wishOrder(),
           '13800000000',
         );
-        // The wish costs 31,374 ZEVO at the coin's price: the member holds 40,000.
-        walletOf(world.state.findAccount('13800000000')!).balances.accountMap['2012']!.balance =
-          '400';
         fireEvent.press(screen.getByTestId('wish-pay-type-15'));
         return world;
       },

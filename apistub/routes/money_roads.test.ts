@@ -417,3 +417,21 @@ describe('the mall pay centre', () => {
     },
   );
 });
+
+describe('a rights card paid in the wallet ZEVO', () => {
+  beforeAll(() => resetStubState());
+
+  it('costs its USDT at the coin price, and grants its ZEVO and force', async () => {
+    const token = signIn('13800000000');
+    const buy = await call(token, '/intcoreapi/cardOrder/buyInfo', { cardSkuId: '71', mall: '1' });
+    // 12.5 USDT at 0.063747 USDT a hundred ZEVO.
+    expect(buy.data.payTypes.find((p: any) => p.payType === 15).payPrice).toBe(19608.77);
+    expect(await placeCard(token, 15, '71')).toMatchObject({ code: 100 });
+    expect(await ownFlows(token, '2012')).toEqual([
+      'Purchase reward +5 = 208.9123',
+      'Rights card -196.0877 = 203.9123',
+    ]);
+    const home = (await call(token, '/chncoreapi/base/homePage', undefined, 'GET')).data;
+    expect(home.calculatePower).toBe('46');
+  });
+});

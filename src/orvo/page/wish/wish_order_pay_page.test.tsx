@@ -4,8 +4,7 @@ import { WishOrder } from '@/orvo/entity/wish_order_model';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
-import { okReply, stubState } from '../../../../apistub/state';
-import { walletOf } from '../../../../apistub/routes/wallet';
+import { okReply } from '../../../../apistub/state';
 import { fakes } from '@test/fakes';
 import { settle, showPages, stackNames, startWorld, topArguments } from '@test/world';
 import { WishOrderPayPage } from './wish_order_pay_page';
@@ -86,8 +85,6 @@ describe('the wish payment page', () => {
 
   it('pays from the wallet with the password digest once, and opens the result', async () => {
     const { world, wishId } = await openPay(PAYER, (o) => ({ ...o, wishAmount: 10 }));
-    // The wish of 20 USDT costs 31,374 ZEVO at the coin's price: the member holds 40,000.
-    walletOf(stubState.findAccount(PAYER)!).balances.accountMap['2012']!.balance = '400';
     fireEvent.press(screen.getByTestId('wish-pay-type-15'));
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
