@@ -19,7 +19,12 @@ async function call(token: string, path: string, body?: Record<string, unknown>,
     method,
     path,
     query: {},
-    headers: { ...lower(PASSING_HEADERS), language: 'english', aggtoken: token },
+    headers: {
+      ...lower(PASSING_HEADERS),
+      host: '127.0.0.1:8080',
+      language: 'english',
+      aggtoken: token,
+    },
     bodyText:
       method === 'POST'
         ? JSON.stringify(mall ? mallSignedBody(body ?? {}) : signedBody(body ?? {}))
@@ -433,5 +438,32 @@ describe('a rights card paid in the wallet ZEVO', () => {
     ]);
     const home = (await call(token, '/chncoreapi/base/homePage', undefined, 'GET')).data;
     expect(home.calculatePower).toBe('46');
+  });
+});
+
+describe('a wish paid by link', () => {
+  beforeAll(() => resetStubState());
+
+  it('is quoted at its own price in yuan, and grants its ZEVO and force once paid', async () => {
+    const token = signIn();
+    const wish = await call(token, '/chncoreapi/wish/userWish', {
+      wishContent: 'Sun',
+      wishSign: 'Ada',
+      publicStatus: 1,
+      wishType: 2,
+    });
+    const link = await call(token, '/chncoreapi/wish/wishPay', {
+      payType: 1,
+      orderId: String(wish.data.wishId),
+    });
+    expect(link.data).toMatchObject({ currency: 'CNY', payPrice: '144' });
+    const url = new URL(link.data.prePayUrl);
+    expect(await page(url.pathname + url.search)).toBe(200);
+    expect(await ownFlows(token, '2012')).toEqual(['Purchase reward +10 = 162.0350']);
+    const home = (await call(token, '/chncoreapi/base/homePage', undefined, 'GET')).data;
+    expect(home).toMatchObject({ kelvraAmount: '2520.35', calculatePower: '56' });
+    // The page pays once: a second visit grants nothing more.
+    await page(url.pathname + url.search);
+    expect(await ownFlows(token, '2012')).toHaveLength(1);
   });
 });

@@ -209,7 +209,8 @@ export function wishPayReply(
       cardOrderId: String(wish.wishId),
       prePayUrl,
       currency: 'CNY',
-      payPrice: '72',
+      // The wish's own price in yuan.
+      payPrice: String((PRICES[wish.wishType] ?? PRICES[1]).rmb),
     });
   }
   if (body.traderPassword === undefined || body.traderPassword !== account.tradePasswordDigest)
