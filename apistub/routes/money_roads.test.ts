@@ -290,6 +290,11 @@ describe('the books of one member over every money road', () => {
   it('start with the cards adding up to the total', async () => {
     const wallet = (await call(token(), '/allaccount/account/queryAll', undefined, 'GET')).data;
     expect(wallet.totalUsdt).toBe('374.84');
+    // One ZEVO price: the award page's (per hundred coins) is the one the wallet's card uses.
+    const price = await call(token(), '/allaccount/account/zevoPrice', {});
+    expect(price.data.usdEigStr).toBe('0.06374700');
+    expect(wallet.accountMap['2012']).toMatchObject({ balance: '152.0350', balanceToUsd: '9.69' });
+    expect(new Decimal('152.0350').times(price.data.usdEigStr).toFixed(2)).toBe('9.69');
     for (const asset of CARD_ASSETS) seen[asset] = await ownFlows(token(), asset);
     expect(Object.values(seen).flat()).toEqual([]);
   });
