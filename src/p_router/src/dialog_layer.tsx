@@ -159,6 +159,9 @@ export const DialogLayer = {
   /** Tells the layer which page is on top: the router calls it once, as it starts. */
   trackTopPage(source: () => string | undefined): void {
     topPageKey = source;
+    // Before the navigator mounts: the browser runs the listeners of a history move in the
+    // order they were added, and this one must run before the navigator's.
+    watchBrowserHistory();
   },
 
   /**
@@ -249,8 +252,7 @@ function watchBrowserHistory(): void {
   if (browserHistoryWatched || Platform.OS !== 'web' || typeof window === 'undefined') return;
   if (typeof window.addEventListener !== 'function') return;
   browserHistoryWatched = true;
-  // The capture phase: this runs before the navigator's own handler of the same move.
-  window.addEventListener('popstate', browserHistoryMoved, true);
+  window.addEventListener('popstate', browserHistoryMoved);
 }
 
 /** The browser moved in its history: a page removed in this turn is removed by that move. */
@@ -347,7 +349,6 @@ export function DialogHost() {
   const shown = useSyncExternalStore(subscribe, getEntries, getEntries);
   useEffect(() => {
     hostsMounted += 1;
-    watchBrowserHistory();
     return () => {
       hostsMounted -= 1;
     };
