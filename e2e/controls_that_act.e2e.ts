@@ -80,10 +80,19 @@ test.describe('taps in a steady rhythm at 390 x 844', () => {
       await route.continue();
     });
     await buy.click();
-    const loading = page.getByTestId('global-loading');
-    await expect(loading).toBeVisible();
-    await expect(loading).toBeHidden();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('global-loading')).toBeVisible();
+    // The moment the overlay leaves, read in the page, and 300 ms after it, the tap.
+    const goneAt = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const look = () =>
+            document.querySelector('[data-testid="global-loading"]')
+              ? requestAnimationFrame(look)
+              : resolve(performance.now());
+          look();
+        }),
+    );
+    await page.waitForFunction((at) => performance.now() >= at + 300, goneAt, { polling: 'raf' });
     await page.touchscreen.tap(zevoAt.x, zevoAt.y);
     await expect(zevo).toBeChecked();
   });
