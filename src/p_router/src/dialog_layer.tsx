@@ -270,13 +270,17 @@ interface BeforeRemoveEvent {
 
 /**
  * The root navigator's screen listeners: the browser's back with a dialog or popup shown over
- * the top page closes that dialog first, as the phone's back key does, and the page stays (the
+ * the top page closes the top entry first, as the phone's back key does, and the page stays (the
  * navigator puts the browser's history back where it was).
  */
 export const dialogPageListeners = {
   beforeRemove: (event: BeforeRemoveEvent): void => {
-    if (!browserHistoryMoving || event.target !== topPageKey()) return;
-    if (!entries.some(isShown)) return;
+    if (!browserHistoryMoving) return;
+    // The move removes the top page first; a page that the app removes in the same turn (a
+    // page closing with the one under it) is the app's own doing.
+    browserHistoryMoving = false;
+    if (event.target !== topPageKey()) return;
+    if (!entries.some((e) => e.routeLike && isShown(e))) return;
     event.preventDefault();
     DialogLayer.handleBack();
   },

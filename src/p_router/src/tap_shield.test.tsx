@@ -207,16 +207,23 @@ describe("the browser's back with a dialog open", () => {
     expect(rootStackNames()).toEqual(['/main']);
   });
 
+  const openB = () => act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/b'));
+
   it.each([
     ['a back that is not the browser’s', false, () => undefined],
+    ['a page opened over the dialog’s page', true, openB],
     [
-      'a page opened over the dialog’s page',
-      true,
-      () => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/b'),
+      // The browser's back took /b; the app closes /a in the same turn.
+      'the app’s own back in the turn of the browser’s',
+      false,
+      () => {
+        openB();
+        back(true);
+      },
     ],
   ])('leaves the page for %s', async (_name, fromBrowser, before) => {
     await dialogOnA();
-    act(before);
+    before();
     const names = rootStackNames();
     back(fromBrowser);
     expect(rootStackNames()).toEqual(names.slice(0, -1));
