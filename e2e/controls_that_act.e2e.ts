@@ -1,7 +1,9 @@
-import type { Download } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openMallSignedIn } from './mall_session';
 import { logInFromHome } from './member';
+import { bodiesTo, middleOf, tapInRhythm } from './raw_taps';
 
 // A control that draws itself as one does something the member can see.
 
@@ -33,4 +35,78 @@ test('in a browser without a share sheet for files, "Share poster" downloads the
   const download: Promise<Download> = page.waitForEvent('download', { timeout: 15000 });
   await page.getByTestId('invite-share-poster').click();
   expect((await download).suggestedFilename()).toBe('image.png');
+});
+
+// A control takes every tap the member means: only what opened or closed under the finger keeps
+// a tap off for a moment.
+
+/** The member of the tap tests: abroad, with a payment password, full balances and a cart line. */
+const TAPPER = { account: 'tapper@b.co', password: 'pw' };
+
+/** The rights card's payment page, opened once and left: where its ZEVO choice lies. */
+async function rightsCardPayPage(page: Page) {
+  await logInFromHome(page, TAPPER);
+  await page.goto('/user/interestPrecinct');
+  const buy = page.getByTestId('rights-buy-7');
+  await buy.click();
+  const pay = page.getByTestId('/common/CommonPayPage');
+  const zevo = pay.getByRole('radio', { name: 'ZEVO' });
+  await expect(zevo).not.toBeChecked();
+  const zevoAt = await middleOf(zevo);
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(pay).toHaveCount(0);
+  await page.waitForTimeout(400);
+  return { buy, zevo, zevoAt };
+}
+
+test.describe('taps in a steady rhythm at 390 x 844', () => {
+  test('a page opened by a tap takes the same thumb tapping every 250 ms by its second tap', async ({
+    page,
+  }) => {
+    const { buy, zevo, zevoAt } = await rightsCardPayPage(page);
+    const buyAt = await middleOf(buy);
+    const started = Date.now();
+    await page.touchscreen.tap(buyAt.x, buyAt.y);
+    await page.waitForTimeout(Math.max(0, started + 250 - Date.now()));
+    // The first tap on the page opened a moment ago may be kept off; the second is not.
+    await tapInRhythm(page, zevoAt, 2, 250);
+    await expect(zevo).toBeChecked();
+  });
+
+  test('a tap 300 ms after the loading overlay of a slow reply closes acts', async ({ page }) => {
+    const { buy, zevo, zevoAt } = await rightsCardPayPage(page);
+    await page.route('**/umConfig/getConfig', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 900));
+      await route.continue();
+    });
+    await buy.click();
+    await expect(page.getByTestId('global-loading')).toBeVisible();
+    // The moment the overlay leaves, read in the page, and 300 ms after it, the tap.
+    const goneAt = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const look = () =>
+            document.querySelector('[data-testid="global-loading"]')
+              ? requestAnimationFrame(look)
+              : resolve(performance.now());
+          look();
+        }),
+    );
+    await page.waitForFunction((at) => performance.now() >= at + 300, goneAt, { polling: 'raf' });
+    await page.touchscreen.tap(zevoAt.x, zevoAt.y);
+    await expect(zevo).toBeChecked();
+  });
+
+  test('four taps 250 ms apart on a cart line\u2019s "+" add four', async ({ page }) => {
+    await openMallSignedIn(page, TAPPER);
+    await page.getByRole('tab', { name: /^Cart/ }).click();
+    const line = page.getByTestId('shop-cart-number-9');
+    const quantity = line.getByTestId('shop-cart-quantity');
+    await expect(quantity).toHaveText('1');
+    await page.waitForTimeout(400);
+    const added = bodiesTo(page, '/api/shoppingCart/addProductToCart');
+    await tapInRhythm(page, await middleOf(line.getByTestId('shop-cart-plus')), 4, 250);
+    await expect(quantity).toHaveText('5');
+    expect(added).toHaveLength(4);
+  });
 });

@@ -37,8 +37,8 @@ async function openShare(page: Page): Promise<void> {
   await expect(page.getByTestId(SHARE_PAGE)).toBeVisible();
   await expect(page.getByTestId(/^invite-poster-/)).toHaveCount(3);
   await expect(page.getByTestId('invite-code').first()).toHaveText(INVITE.code);
-  // The page took no tap for a moment after it opened (and after its loading overlay closed):
-  // a swipe begun under that shield is taken by it, as the member's would be.
+  // The page took no tap for a moment after it opened under the finger: a swipe begun under
+  // that shield is taken by it, as the member's would be.
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
 }
 

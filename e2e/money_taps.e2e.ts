@@ -1,41 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { logInFromHome } from './member';
 import { buyNowToCheckout, orderToPayCentre, typePin } from './mall_session';
+import { bodiesTo, tapTenTimes } from './raw_taps';
 
 /** Places and pays orders: the pay centre's member, with a mall payment password and balances. */
 const PAYER = { account: 'payer@b.co', password: 'pw' };
 const PIN = '135790';
 const GAMER = { account: 'gamer@b.co', password: 'pw' };
-
-/**
- * Ten raw taps within about 300 ms at the middle of the element, as an impatient thumb gives,
- * once the page has settled (a burst that starts on the tap shield ends on it).
- */
-async function tapTenTimes(page: Page, target: Locator): Promise<void> {
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to tap is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const started = Date.now();
-  for (let i = 0; i < 10; i++) {
-    await page.touchscreen.tap(x, y);
-    // Spread over 300 ms, however long each tap took.
-    const due = started + ((i + 1) * 300) / 10;
-    if (Date.now() < due) await page.waitForTimeout(due - Date.now());
-  }
-}
-
-/** The request bodies sent to a path from now on. */
-function bodiesTo(page: Page, path: string): string[] {
-  const bodies: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(path)) bodies.push(r.postData() ?? '');
-  });
-  return bodies;
-}
 
 test.describe('one act, one effect, at 390 x 844', () => {
   test('ten taps on the last PIN digit pay once, with the coin chosen, and leave it chosen', async ({

@@ -135,7 +135,8 @@ interface CartSeed {
 /**
  * Fixture members whose carts start filled: own lines (one expired), two merchant shops (one
  * line sold out) and an expired merchant line for the cart's browser test; two own lines for
- * the checkout's. Every other member starts with empty carts.
+ * the checkout's; one line for the test of taps in a steady rhythm. Every other member starts
+ * with empty carts.
  */
 const CART_SEEDS: Readonly<Record<string, readonly CartSeed[]>> = {
   'cart@b.co': [
@@ -155,6 +156,7 @@ const CART_SEEDS: Readonly<Record<string, readonly CartSeed[]>> = {
     { skuId: 9, productNum: 2, addTime: '2026-12-25 09:00:00' },
     { skuId: 10, productNum: 1, addTime: '2026-12-25 08:00:00' },
   ],
+  'tapper@b.co': [{ skuId: 9, productNum: 1, addTime: '2026-12-25 09:00:00' }],
 };
 
 interface CartEntry {

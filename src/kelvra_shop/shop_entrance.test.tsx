@@ -151,6 +151,8 @@ describe('opening the mall', () => {
     const token = resetStubState().openSession('a@b.co');
     // The texts came with the prefetch: the opening waits for nothing.
     await LocalizationsUtils.loadLanguage('en');
+    // The member's tap on the mall's entry.
+    TapShield.touchStarts();
     expect(await open({ token, language: 'en' })).toEqual(['shop entrance success']);
     // Sent while the host's page still showed, the shield already up over it.
     expect(atSend).toEqual([[['/main'], true]]);

@@ -12,6 +12,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import {
   ChunkGate,
   DialogHost,
+  dialogPageListeners,
   PAGE_ROUTE,
   PageRouteScreen,
   RouterUtils,
@@ -246,6 +247,7 @@ function RootTree({ initialRoute = Routes.advertPage }: { initialRoute?: string 
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
+        screenListeners={dialogPageListeners}
         screenLayout={({ children }) => <PageLandmark>{children}</PageLandmark>}
       >
         {screens.map(({ name, component }) => (

@@ -30,6 +30,7 @@ export {
   DialogHost,
   DialogLayer,
   closeDialog,
+  dialogPageListeners,
   setDialogLabel,
   showDialog,
   useDialogClose,

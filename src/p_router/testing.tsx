@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DialogHost } from './src/dialog_layer';
+import { DialogHost, dialogPageListeners } from './src/dialog_layer';
 import { PageRouteScreen, useRouteArguments } from './src/page_route';
 import { PAGE_ROUTE, RouterUtils } from './src/router_utils';
 
@@ -34,7 +34,10 @@ export function TestNavigatorApp({
   return (
     <StrictMode>
       <NavigationContainer ref={rootNavigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={dialogPageListeners}
+        >
           {names.map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <TestPage name={name} />}

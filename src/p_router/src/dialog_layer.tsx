@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalScope, useEscapeKey } from './modal_scope';
 import { TapShield, TapShieldView } from './tap_shield';
@@ -34,6 +34,11 @@ export interface DialogOptions {
   label?: string;
   /** What kind of dialog this is, for code that must close only its own kind ("loading"). */
   tag?: string;
+  /**
+   * Whether its opening and its closing raise the tap shield. Default true; false for a mask
+   * shown while work runs (a loading dialog), which takes the place of nothing under the finger.
+   */
+  raisesTapShield?: boolean;
 }
 
 export interface OverlayHandle {
@@ -53,6 +58,7 @@ interface Entry {
   onWillPop?: () => boolean;
   label?: string;
   tag?: string;
+  raisesTapShield: boolean;
   /**
    * The key of the page the dialog opened over: a page pushed above that page covers the dialog
    * until it is on top again, and the dialog closes when that page leaves. None for overlays.
@@ -93,8 +99,9 @@ function getEntries(): readonly Entry[] {
 function removeEntry(id: number, result: unknown): boolean {
   const entry = entries.find((e) => e.id === id);
   if (!entry) return false;
-  // The page or dialog under a closing dialog or overlay takes no tap until it is gone.
-  TapShield.raise();
+  // The page or dialog under a closing dialog takes no tap until it is gone. An overlay or a
+  // loading dialog goes when its work ends, not under the member's finger: it raises nothing.
+  if (entry.raisesTapShield) TapShield.raise();
   publish(entries.filter((e) => e.id !== id));
   entry.complete(result);
   return true;
@@ -109,7 +116,7 @@ function add(entry: Omit<Entry, 'id' | 'owner'>): number {
   const id = nextId++;
   const owner = entry.routeLike ? topPageKey() : undefined;
   // A dialog takes no tap that began before it showed.
-  if (entry.routeLike) TapShield.raise();
+  if (entry.raisesTapShield) TapShield.raise();
   publish([...entries, { ...entry, id, owner }]);
   return id;
 }
@@ -143,6 +150,7 @@ export const DialogLayer = {
         onWillPop: options.onWillPop,
         label: options.label ?? defaultLabel(),
         tag: options.tag,
+        raisesTapShield: options.raisesTapShield ?? true,
         complete: resolve as (result: unknown) => void,
       });
     });
@@ -151,6 +159,9 @@ export const DialogLayer = {
   /** Tells the layer which page is on top: the router calls it once, as it starts. */
   trackTopPage(source: () => string | undefined): void {
     topPageKey = source;
+    // Before the navigator mounts: the browser runs the listeners of a history move in the
+    // order they were added, and this one must run before the navigator's.
+    watchBrowserHistory();
   },
 
   /**
@@ -189,7 +200,9 @@ export const DialogLayer = {
    */
   showOverlay(
     content: ReactNode,
-    options: Omit<DialogOptions, 'barrierDismissible'> & { onRemoved?: () => void } = {},
+    options: Omit<DialogOptions, 'barrierDismissible' | 'raisesTapShield'> & {
+      onRemoved?: () => void;
+    } = {},
   ): OverlayHandle | undefined {
     if (!DialogLayer.isReady()) return undefined;
     const id = add({
@@ -199,6 +212,7 @@ export const DialogLayer = {
       barrierColor: options.barrierColor ?? 'transparent',
       transitionDuration: options.transitionDuration ?? 200,
       onWillPop: options.onWillPop,
+      raisesTapShield: false,
       complete: () => options.onRemoved?.(),
     });
     return { id, remove: () => void removeEntry(id, undefined) };
@@ -221,6 +235,7 @@ export const DialogLayer = {
   /** Removes everything at once; for tests and for a full restart of the app root. */
   reset(): void {
     TapShield.reset();
+    browserHistoryMoving = false;
     const old = entries;
     publish([]);
     for (const entry of old) entry.complete(undefined);
@@ -228,6 +243,48 @@ export const DialogLayer = {
 };
 
 export const showDialog = DialogLayer.showDialog;
+
+/** True while the browser moves in its history (its back button): set for the event's turn. */
+let browserHistoryMoving = false;
+let browserHistoryWatched = false;
+
+function watchBrowserHistory(): void {
+  if (browserHistoryWatched || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (typeof window.addEventListener !== 'function') return;
+  browserHistoryWatched = true;
+  window.addEventListener('popstate', browserHistoryMoved);
+}
+
+/** The browser moved in its history: a page removed in this turn is removed by that move. */
+export function browserHistoryMoved(): void {
+  browserHistoryMoving = true;
+  setTimeout(() => {
+    browserHistoryMoving = false;
+  }, 0);
+}
+
+interface BeforeRemoveEvent {
+  target?: string;
+  preventDefault(): void;
+}
+
+/**
+ * The root navigator's screen listeners: the browser's back with a dialog or popup shown over
+ * the top page closes the top entry first, as the phone's back key does, and the page stays (the
+ * navigator puts the browser's history back where it was).
+ */
+export const dialogPageListeners = {
+  beforeRemove: (event: BeforeRemoveEvent): void => {
+    if (!browserHistoryMoving) return;
+    // The move removes the top page first; a page that the app removes in the same turn (a
+    // page closing with the one under it) is the app's own doing.
+    browserHistoryMoving = false;
+    if (event.target !== topPageKey()) return;
+    if (!entries.some((e) => e.routeLike && isShown(e))) return;
+    event.preventDefault();
+    DialogLayer.handleBack();
+  },
+};
 
 /** Closes the top dialog or popup with the result. */
 export function closeDialog(result?: unknown): boolean {

@@ -1,11 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TAP_SHIELD_ID } from './tap_shield';
+
 /**
  * A modal part of the screen (a dialog, the side drawer): it is announced as a modal dialog,
  * takes the keyboard focus when it opens and gives it back to where it was when it closes, and
  * in the browser makes everything outside it inert (no Tab stop, no tap, hidden from screen
- * readers) while it is open.
+ * readers) while it is open. The tap shield's layer stays live over it: it is there to take the
+ * taps that would land on a part that has just opened.
  */
 
 const LIVE_REGION = '[aria-live], [role="alert"], [role="status"]';
@@ -52,6 +55,11 @@ function isLiveLayer(element: Element): boolean {
   );
 }
 
+/** The tap shield's layer is hidden from screen readers already, and must keep taking taps. */
+function isTapShield(element: Element): boolean {
+  return element.id === TAP_SHIELD_ID;
+}
+
 /**
  * Makes every element beside `element` and beside each of its ancestors inert and hidden from
  * screen readers; returns what undoes it. Nested modal parts count their holds, so an element
@@ -63,7 +71,7 @@ export function hideOutside(element: Element): () => void {
   while (node.parentElement && node !== document.body) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      if (isLiveLayer(sibling)) continue;
+      if (isLiveLayer(sibling) || isTapShield(sibling)) continue;
       hide(sibling);
       hidden.push(sibling);
     }

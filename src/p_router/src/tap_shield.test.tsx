@@ -1,10 +1,18 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { TestNavigatorApp } from '../testing';
-import { DialogLayer } from './dialog_layer';
+import { TestNavigatorApp, rootStackNames } from '../testing';
+import { DialogHost, DialogLayer, browserHistoryMoved } from './dialog_layer';
 import { RouterUtils } from './router_utils';
-import { TAP_BURST_MS, TAP_SHIELD_MS, TapShield, tapShieldRootProps } from './tap_shield';
+import {
+  TAP_BURST_MS,
+  TAP_FINGER_MS,
+  TAP_SHIELD_ID,
+  TAP_SHIELD_MS,
+  TapShield,
+  tapShieldRootProps,
+} from './tap_shield';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -20,23 +28,37 @@ async function passTime(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));
 }
 
+async function mount() {
+  render(<TestNavigatorApp />);
+  await screen.findByTestId('/main');
+  await passTime(TAP_FINGER_MS);
+}
+
+const openDialog = () => void DialogLayer.showDialog(() => <Text>sheet</Text>);
+
 describe('the tap shield', () => {
   it.each([
-    ['a dialog opens', () => void DialogLayer.showDialog(() => <Text>sheet</Text>)],
+    ['a dialog opens', openDialog],
     [
       'a dialog closes',
       () => {
-        void DialogLayer.showDialog(() => <Text>sheet</Text>);
+        openDialog();
         jest.advanceTimersByTime(TAP_SHIELD_MS);
         DialogLayer.closeTop();
       },
     ],
     ['a page opens', () => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a')],
-  ])('stands for a moment when %s, then is gone', async (_name, step) => {
-    render(<TestNavigatorApp />);
-    await screen.findByTestId('/main');
-    await passTime(TAP_SHIELD_MS);
-    expect(shield()).toBe(false);
+    [
+      'a page closes',
+      () => {
+        void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a');
+        jest.advanceTimersByTime(TAP_SHIELD_MS);
+        RouterUtils.pop(RouterUtils.navigatorKey);
+      },
+    ],
+  ])('stands for a moment when %s under the finger, then is gone', async (_name, step) => {
+    await mount();
+    expect(touch()).toBe(false);
     act(step);
     expect(shield()).toBe(true);
     await passTime(TAP_SHIELD_MS - 1);
@@ -45,9 +67,29 @@ describe('the tap shield', () => {
     expect(shield()).toBe(false);
   });
 
+  it.each([
+    ['a dialog opens long after the last touch', openDialog, TAP_FINGER_MS],
+    ['the loading overlay goes', () => DialogLayer.showOverlay(<Text>loading</Text>)?.remove(), 0],
+    [
+      'a loading dialog comes and goes',
+      () => {
+        void DialogLayer.showDialog(() => <Text>loading</Text>, { raisesTapShield: false });
+        DialogLayer.closeTop();
+      },
+      0,
+    ],
+  ])('raises nothing when %s', async (_name, step, sinceTouch) => {
+    await mount();
+    touch();
+    await passTime(sinceTouch);
+    act(step);
+    expect(shield()).toBe(false);
+    expect(touch()).toBe(false);
+  });
+
   it('stands while a burst of taps lands on it, and falls a pause after the last one', async () => {
-    render(<TestNavigatorApp />);
-    await screen.findByTestId('/main');
+    await mount();
+    touch();
     act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a'));
     for (let i = 0; i < 5; i++) {
       await passTime(TAP_BURST_MS - 50);
@@ -55,6 +97,30 @@ describe('the tap shield', () => {
     }
     await passTime(TAP_BURST_MS);
     expect(touch()).toBe(false);
+  });
+
+  it.each([0, 50, 100, 150, 199])(
+    'lets a member tapping every 250 ms through by the second tap, the first %i ms after a page opened',
+    async (firstAfter) => {
+      await mount();
+      touch();
+      act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a'));
+      await passTime(firstAfter);
+      touch();
+      await passTime(250);
+      expect(touch()).toBe(false);
+    },
+  );
+
+  it('keeps standing through a shorter raise', async () => {
+    await mount();
+    touch();
+    act(() => TapShield.raise(1000));
+    act(() => TapShield.raise(100));
+    await passTime(500);
+    expect(shield()).toBe(true);
+    await passTime(500);
+    expect(shield()).toBe(false);
   });
 
   it('keeps a dialog below a page opened over it, and closes it with its own page', async () => {
@@ -73,5 +139,93 @@ describe('the tap shield', () => {
     await act(async () => undefined);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(DialogLayer.count()).toBe(0);
+  });
+});
+
+describe("the tap shield's browser layer", () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The layer is hidden from screen readers.
+  const layer = () => screen.queryByTestId(TAP_SHIELD_ID, { includeHiddenElements: true });
+
+  it('covers the screen while the shield stands, takes the touch, and is gone with it', async () => {
+    render(<DialogHost />);
+    expect(layer()).toBeNull();
+    touch();
+    act(() => TapShield.raise());
+    const shown = layer();
+    expect(shown?.props.nativeID).toBe(TAP_SHIELD_ID);
+    expect(shown?.props.style).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(shown?.props.onStartShouldSetResponder()).toBe(true);
+    await passTime(TAP_SHIELD_MS - 1);
+    expect(layer()).not.toBeNull();
+    await passTime(1);
+    expect(layer()).toBeNull();
+  });
+
+  it('stays through a shorter raise and through each tap of a burst', async () => {
+    render(<DialogHost />);
+    touch();
+    act(() => TapShield.raise(1000));
+    act(() => TapShield.raise(100));
+    await passTime(900);
+    expect(layer()).not.toBeNull();
+    act(() => void touch());
+    await passTime(TAP_BURST_MS - 1);
+    expect(layer()).not.toBeNull();
+    await passTime(1);
+    expect(layer()).toBeNull();
+  });
+});
+
+describe("the browser's back with a dialog open", () => {
+  async function dialogOnA() {
+    await mount();
+    act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a'));
+    const closed = jest.fn();
+    act(() => void DialogLayer.showDialog(() => <Text>sheet of a</Text>).then(closed));
+    return closed;
+  }
+
+  const back = (fromBrowser: boolean) =>
+    act(() => {
+      if (fromBrowser) browserHistoryMoved();
+      RouterUtils.navigatorKey.dispatch(CommonActions.goBack());
+    });
+
+  it('closes the top dialog and leaves the page where it is', async () => {
+    const closed = await dialogOnA();
+    back(true);
+    await act(async () => undefined);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet of a')).toBeNull();
+    expect(rootStackNames()).toEqual(['/main', '/a']);
+    // With the dialog gone, the next back leaves the page.
+    await passTime(1);
+    back(true);
+    expect(rootStackNames()).toEqual(['/main']);
+  });
+
+  const openB = () => act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/b'));
+
+  it.each([
+    ['a back that is not the browser’s', false, () => undefined],
+    ['a page opened over the dialog’s page', true, openB],
+    [
+      // The browser's back took /b; the app closes /a in the same turn.
+      'the app’s own back in the turn of the browser’s',
+      false,
+      () => {
+        openB();
+        back(true);
+      },
+    ],
+  ])('leaves the page for %s', async (_name, fromBrowser, before) => {
+    await dialogOnA();
+    before();
+    const names = rootStackNames();
+    back(fromBrowser);
+    expect(rootStackNames()).toEqual(names.slice(0, -1));
   });
 });

@@ -2,25 +2,39 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /**
- * The tap shield: for a moment after a page or a dialog opens or closes, taps land on nothing,
- * so that a tap meant for what was there (a repeated tap on a pay button, the last key of a
- * closing password sheet) does not reach what took its place. In the browser a clear layer
- * above everything takes them (a button there answers the click, not the touch); on the phone
- * the app's root claims the touch before any control sees it. Keys and screen readers are not
+ * The tap shield: for a moment after a page or a dialog opens or closes under the member's
+ * finger, taps land on nothing, so that a repeated tap on a pay button, or the last key of a
+ * closing password sheet, does not reach what took its place. In the browser a clear layer
+ * above everything (dialogs included: a dialog's modal scope leaves it live) takes them, since a
+ * button there answers the click, not the touch; on the phone the app's root claims the touch
+ * before any control sees it. A change that comes with no touch on its way (a reply that closes
+ * the loading mask, a page opened by a timer) raises nothing. Keys and screen readers are not
  * held up.
  */
 
 /** How long a shield stands after a page or a dialog opened or closed, in milliseconds. */
-export const TAP_SHIELD_MS = 400;
+export const TAP_SHIELD_MS = 200;
 
 /**
  * A tap that the shield takes keeps it up this much longer: a burst of taps ends on the shield
- * however long it lasts, and the next tap after a pause is the member's own.
+ * however long it lasts, while a member tapping at a steady pace (every quarter of a second)
+ * gets the next tap through.
  */
-export const TAP_BURST_MS = 300;
+export const TAP_BURST_MS = 180;
+
+/**
+ * A page or a dialog that opens or closes this soon after a touch began opened under the finger
+ * (the touch, or the burst it belongs to, is what made it); a later one raises no shield.
+ */
+export const TAP_FINGER_MS = 400;
+
+/** The id of the browser layer, which a modal scope leaves live. */
+export const TAP_SHIELD_ID = 'tap-shield';
 
 /** The clock time until which the shield stands; 0 when none was raised. */
 let shieldUntil = 0;
+/** The clock time at which the last touch began. */
+let lastTouchAt = Number.NEGATIVE_INFINITY;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -32,13 +46,21 @@ function snapshot(): number {
   return shieldUntil;
 }
 
+function standUntil(until: number): void {
+  if (until <= shieldUntil) return;
+  shieldUntil = until;
+  for (const listener of [...listeners]) listener();
+}
+
 export const TapShield = {
-  /** Raises the shield for `ms` from now (a shield standing longer stays as it is). */
+  /**
+   * Something opened or closed: when a touch began within `TAP_FINGER_MS`, raises the shield for
+   * `ms` from now (a shield standing longer stays as it is); otherwise nothing.
+   */
   raise(ms: number = TAP_SHIELD_MS): void {
-    const until = Date.now() + ms;
-    if (until <= shieldUntil) return;
-    shieldUntil = until;
-    for (const listener of [...listeners]) listener();
+    const now = Date.now();
+    if (now - lastTouchAt >= TAP_FINGER_MS) return;
+    standUntil(now + ms);
   },
 
   /** Whether the shield stands now. */
@@ -49,13 +71,24 @@ export const TapShield = {
   /** A tap landed on the shield: true, and it stands a burst's time longer; false when down. */
   absorb(): boolean {
     if (!TapShield.isUp()) return false;
-    TapShield.raise(TAP_BURST_MS);
+    standUntil(Date.now() + TAP_BURST_MS);
     return true;
+  },
+
+  /**
+   * A touch begins: true when the shield takes it (and stands a burst's time longer). The touch
+   * counts as the finger that a change in the next `TAP_FINGER_MS` comes under.
+   */
+  touchStarts(): boolean {
+    const taken = TapShield.absorb();
+    lastTouchAt = Date.now();
+    return taken;
   },
 
   /** Takes the shield down at once; for tests and for a full restart of the app root. */
   reset(): void {
     shieldUntil = 0;
+    lastTouchAt = Number.NEGATIVE_INFINITY;
     for (const listener of [...listeners]) listener();
   },
 };
@@ -65,7 +98,7 @@ export const TapShield = {
  * shield stands, so no control under it is pressed.
  */
 export const tapShieldRootProps = {
-  onStartShouldSetResponderCapture: () => TapShield.absorb(),
+  onStartShouldSetResponderCapture: () => TapShield.touchStarts(),
 } as const;
 
 /** Drawn last by the dialog host: in the browser, the clear layer while the shield stands. */
@@ -96,12 +129,10 @@ function TapShieldLayer() {
   return (
     <View
       ref={layer}
-      testID="tap-shield"
+      testID={TAP_SHIELD_ID}
+      nativeID={TAP_SHIELD_ID}
       style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => {
-        TapShield.absorb();
-        return true;
-      }}
+      onStartShouldSetResponder={() => true}
       accessible={false}
       aria-hidden
       importantForAccessibility="no-hide-descendants"

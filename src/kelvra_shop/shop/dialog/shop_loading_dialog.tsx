@@ -25,6 +25,7 @@ export function showShopLoading(text = ''): Promise<unknown> {
       tag: SHOP_LOADING_TAG,
       label: text || undefined,
       onWillPop: () => false,
+      raisesTapShield: false,
     },
   );
 }

@@ -1,0 +1,239 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { tapAndType } from './keyboard';
+import { logInFromHome } from './member';
+import { orderToPayCentre } from './mall_session';
+import { bodiesTo, doubleTap, passwordRequests, tapTenTimes } from './raw_taps';
+
+// Every control that opens a payment-password sheet, under an impatient thumb: the sheet opens
+// where the control was, and the taps that follow land on its keys unless they are kept off.
+
+/** The main app's member of these tests: abroad, with payment password 123456 and full balances. */
+const TAPPER = { account: 'tapper@b.co', password: 'pw' };
+/** The mall's paying member, with a mall payment password. */
+const MALL_PAYER = { account: 'payer@b.co', password: 'pw' };
+
+/** The main app's sheet (the game centre's has the same keys and boxes). */
+const MAIN_SHEET = { sheet: 'payment-sheet', dot: 'payment-dot', key: 'payment-key' };
+
+interface SheetCase {
+  name: string;
+  member: { account: string; password: string };
+  pin: string;
+  /** The sheet's test id, the id of a filled box and the prefix of its keys' ids. */
+  sheet: string;
+  dot: string;
+  key: string;
+  /** The page that stays when the browser's back closes the sheet. */
+  page: string;
+  /** The path of the request that pays (or files) once the PIN is typed, and not before. */
+  pays: string;
+  /** Walks to the control that opens the sheet and gives it, ready to tap. */
+  reach: (page: Page) => Promise<Locator>;
+  /**
+   * The page opened from its address, with nothing under it in the browser's history: its
+   * sheet is closed with its close mark instead of the browser's back.
+   */
+  closeMark?: string;
+}
+
+const ADDRESS = `0x${'ab12'.repeat(10)}`;
+
+/** Opens the balance page from its address, then the page one of its buttons opens. */
+async function fromBalancePage(page: Page, button: string, opened: string): Promise<void> {
+  await page.goto('/PageMyBalance');
+  await expect(page.getByTestId('balance-card-2012')).toBeVisible();
+  await page.getByTestId(button).click();
+  await expect(page.getByTestId(opened)).toBeVisible();
+}
+
+/** The on-chain conversion's summary sheet, whose confirm opens the payment sheet. */
+async function conversionSummary(page: Page): Promise<Locator> {
+  await page.getByTestId('exchange-submit').click();
+  const confirm = page.getByTestId('exchange-summary-confirm');
+  await expect(confirm).toBeVisible();
+  await page.waitForTimeout(400);
+  return confirm;
+}
+
+const CASES: SheetCase[] = [
+  {
+    name: 'the USDT cash-out\u2019s "Withdraw now"',
+    member: TAPPER,
+    pin: '123456',
+    ...MAIN_SHEET,
+    page: '/mine/USDTCashOutPage',
+    pays: '/chncoreapi/coinExtRecord/saveExtApply',
+    reach: async (page) => {
+      await fromBalancePage(page, 'balance-withdraw', '/mine/USDTCashOutPage');
+      await expect(page.getByTestId('cash-out-balance')).toContainText(/\d/);
+      await tapAndType(page.getByTestId('cash-out-address'), `T${'9'.repeat(33)}`);
+      await tapAndType(page.getByTestId('cash-out-amount'), '20');
+      await expect(page.getByTestId('cash-out-receive')).toContainText('19.0');
+      return page.getByTestId('cash-out-confirm');
+    },
+  },
+  {
+    name: 'the on-chain conversion\u2019s confirm',
+    member: TAPPER,
+    pin: '123456',
+    ...MAIN_SHEET,
+    page: '/PageExchangeAmount',
+    pays: 'changeWalletZevo',
+    reach: async (page) => {
+      await fromBalancePage(page, 'balance-convert', '/PageExchangeAmount');
+      await expect(page.getByTestId('exchange-max')).toHaveText(/\d/);
+      await tapAndType(page.getByTestId('exchange-amount'), '12');
+      await tapAndType(page.getByTestId('exchange-address'), ADDRESS);
+      await expect(page.getByTestId('exchange-spend')).toHaveText('1200.0');
+      // The summary sheet's confirm opens the payment sheet over it.
+      return conversionSummary(page);
+    },
+  },
+  {
+    name: 'the coin exchange\u2019s "Exchange"',
+    member: TAPPER,
+    pin: '123456',
+    ...MAIN_SHEET,
+    page: '/ExchangeCoinPage',
+    pays: '/zevoExchange/saveExchange',
+    closeMark: 'payment-sheet-close',
+    reach: async (page) => {
+      await page.goto('/ExchangeCoinPage');
+      await page.getByTestId('exchange-coin-picker').click();
+      await page.getByRole('radio', { name: 'ETH' }).click();
+      await tapAndType(page.getByTestId('exchange-amount'), '0.01');
+      await tapAndType(page.getByTestId('exchange-address'), ADDRESS);
+      await expect(page.getByTestId('exchange-obtained')).toHaveText('1.0');
+      return page.getByRole('button', { name: 'Exchange', exact: true });
+    },
+  },
+  {
+    name: 'the wish payment\u2019s pay button',
+    member: TAPPER,
+    pin: '123456',
+    ...MAIN_SHEET,
+    page: '/wish/WishOrderPayPage',
+    pays: 'wishPay',
+    reach: async (page) => {
+      await page.goto('/wish/WishWallPage');
+      await page.getByTestId('wish-create-2').click();
+      await tapAndType(page.getByTestId('wish-content'), 'Under the stars');
+      await tapAndType(page.getByTestId('wish-sign'), 'Tia');
+      await page.getByTestId('wish-submit').click();
+      await expect(page.getByTestId('/wish/WishOrderPayPage')).toBeVisible();
+      await expect(page.getByRole('radio', { checked: true })).toBeVisible();
+      return page.getByTestId('wish-pay').getByRole('button');
+    },
+  },
+  {
+    name: 'the rights card payment\u2019s confirm',
+    member: TAPPER,
+    pin: '123456',
+    ...MAIN_SHEET,
+    page: '/common/CommonPayPage',
+    pays: '/cardOrder/payByChain',
+    reach: async (page) => {
+      await page.goto('/user/interestPrecinct');
+      await page.getByTestId('rights-buy-7').click();
+      await expect(page.getByTestId('/common/CommonPayPage')).toBeVisible();
+      await page.getByRole('radio', { name: 'ZEVO' }).click();
+      return page.getByRole('button', { name: 'Confirm' });
+    },
+  },
+  {
+    name: 'the red packet\u2019s pay button',
+    member: TAPPER,
+    pin: '123456',
+    ...MAIN_SHEET,
+    page: '/mine/SendRedPackagePage',
+    pays: '/redPacket/handOutRedPacket',
+    reach: async (page) => {
+      await fromBalancePage(page, 'balance-gifting', '/mine/SendRedPackagePage');
+      await tapAndType(page.getByTestId('red-packet-amount'), '100');
+      await tapAndType(page.getByTestId('red-packet-count'), '3');
+      await page.getByTestId('red-packet-count').blur();
+      await expect(page.getByTestId('red-packet-total')).toHaveText('305.0');
+      return page.getByTestId('red-packet-pay');
+    },
+  },
+  {
+    name: 'the game\u2019s payment page',
+    member: TAPPER,
+    pin: '123456',
+    sheet: 'game-payment-sheet',
+    dot: 'payment-dot',
+    key: 'payment-key',
+    page: '/game/page/pay',
+    pays: '/vornessa/shop/usdtPay',
+    reach: async (page) => {
+      await page.getByRole('tab').filter({ hasText: 'Game' }).click();
+      const centre = page.getByTestId('/game/page/GameCenter');
+      await centre.getByRole('button', { name: 'Start' }).first().click();
+      const game = page.getByTestId('/game/page/WebGameLinkPage');
+      await game
+        .frameLocator('iframe')
+        .getByRole('button', { name: 'Buy 5 gems for 5 USDT' })
+        .click();
+      const pay = page.getByTestId('/game/page/pay');
+      await pay.getByRole('radio', { name: 'USDT-TRC20' }).click();
+      return pay.getByTestId('game-pay-submit');
+    },
+  },
+  {
+    name: 'the mall\u2019s "Pay now"',
+    member: MALL_PAYER,
+    pin: '135790',
+    sheet: 'shop-pay-pin-sheet',
+    dot: 'pin-dot',
+    key: 'pin-key',
+    page: 'shop-pay-center',
+    pays: '/api/coinPay/shopPay',
+    reach: async (page) => {
+      const { centre } = await orderToPayCentre(page, MALL_PAYER);
+      return centre.getByTestId('shop-pay-now');
+    },
+  },
+];
+
+test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const c of CASES) {
+    test(`${c.name}: a double tap and a burst type nothing, back closes the sheet, the PIN pays once`, async ({
+      page,
+    }) => {
+      if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
+      const control = await c.reach(page);
+      const carried = passwordRequests(page);
+      const paid = bodiesTo(page, c.pays);
+      const sheet = page.getByTestId(c.sheet);
+      const dots = sheet.getByTestId(c.dot);
+
+      await doubleTap(page, control);
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(dots).toHaveCount(0);
+
+      // The browser's back closes the sheet, and the page stays.
+      if (c.closeMark) await sheet.getByTestId(c.closeMark).click();
+      else await page.evaluate(() => history.back());
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId(c.page)).toBeVisible();
+
+      await page.waitForTimeout(300);
+      await tapTenTimes(page, control);
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(dots).toHaveCount(0);
+      expect(carried).toEqual([]);
+      expect(paid).toEqual([]);
+
+      for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
+      await expect.poll(() => paid).toHaveLength(1);
+      await page.waitForTimeout(300);
+      expect(paid).toHaveLength(1);
+    });
+  }
+});

@@ -1,0 +1,59 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The middle of the element on screen, where a thumb lands. */
+export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Raw taps at one place, the i-th `gap * i` ms after the first however long each tap took. */
+export async function tapInRhythm(
+  page: Page,
+  at: { x: number; y: number },
+  count: number,
+  gap: number,
+): Promise<void> {
+  const started = Date.now();
+  for (let i = 0; i < count; i++) {
+    const due = started + i * gap;
+    if (Date.now() < due) await page.waitForTimeout(due - Date.now());
+    await page.touchscreen.tap(at.x, at.y);
+  }
+}
+
+/**
+ * Ten raw taps within about 300 ms at the middle of the element, as an impatient thumb gives,
+ * once the page has settled (a burst that starts on the tap shield ends on it).
+ */
+export async function tapTenTimes(page: Page, target: Locator): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await tapInRhythm(page, await middleOf(target), 10, 30);
+}
+
+/** Two raw taps 150 ms apart at the middle of the element. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await tapInRhythm(page, await middleOf(target), 2, 150);
+}
+
+/** The request bodies sent from now on that carry a password (a payment password's digest). */
+export function passwordRequests(page: Page): { path: string; body: string }[] {
+  const sent: { path: string; body: string }[] = [];
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    if (/(password|pwd)["=]/i.test(body)) sent.push({ path: new URL(r.url()).pathname, body });
+  });
+  return sent;
+}
+
+/** The request bodies sent to a path from now on. */
+export function bodiesTo(page: Page, path: string): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) bodies.push(r.postData() ?? '');
+  });
+  return bodies;
+}
