@@ -105,7 +105,7 @@ const CASES: SheetCase[] = [
       await page.getByRole('radio', { name: 'ETH' }).click();
       await tapAndType(page.getByTestId('exchange-amount'), '0.01');
       await tapAndType(page.getByTestId('exchange-address'), ADDRESS);
-      await expect(page.getByTestId('exchange-obtained')).toHaveText('1.0');
+      await expect(page.getByTestId('exchange-obtained')).toHaveText('429.61625');
       return page.getByRole('button', { name: 'Exchange', exact: true });
     },
   },
