@@ -12,8 +12,15 @@ import {
 } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, showDialog, useDialogClose, type NavigatorContext } from '@/p_router';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import {
+  RouterUtils,
+  showDialog,
+  useDialogClose,
+  usePageLife,
+  type NavigatorContext,
+  type PageLife,
+} from '@/p_router';
+import { MoneyGuard, isActEnded, type MoneyAct } from '@/p_utils/src/money_guard';
 import { Logger } from '@/p_utils/src/logger';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -121,17 +128,18 @@ const coinPayUi: CoinPayUi = {
 /**
  * The pay button: a coin type goes through the amount limit, then the password and balance
  * checks and the PIN sheet; a web type asks its link and opens it. After this visit's payment
- * the button pays no more, and a tap while a payment is under way starts nothing.
+ * the button pays no more, and a tap while a payment is under way starts nothing. The payment
+ * belongs to the page: once the page has gone it opens no sheet, dialog or page.
  */
-async function payNow(vm: PayCenterVM, navigation: NavigatorContext) {
+async function payNow(vm: PayCenterVM, navigation: NavigatorContext, life: PageLife) {
   if (vm.orderPaid) {
     void ToastUtils.show(getL18n().stateOrderPaid);
     return;
   }
-  await MoneyGuard.run(() => payOnce(vm, navigation));
+  await MoneyGuard.run((act) => payOnce(vm, navigation, act), life);
 }
 
-async function payOnce(vm: PayCenterVM, navigation: NavigatorContext) {
+async function payOnce(vm: PayCenterVM, navigation: NavigatorContext, act: MoneyAct) {
   const texts = new PayLanguage();
   void showShopLoading(texts.loading);
   let loadingOpen = true;
@@ -153,11 +161,12 @@ async function payOnce(vm: PayCenterVM, navigation: NavigatorContext) {
         return;
       }
       closeLoading();
-      await vm.checkHasPassword(navigation, coinPayUi);
+      await vm.checkHasPassword(navigation, coinPayUi, act);
     } else if (type !== undefined && WEB_PAY_TYPES.has(type)) {
-      await vm.gotoPay();
+      await vm.gotoPay(act);
     }
   } catch (e) {
+    if (isActEnded(e)) throw e;
     Logger.d(`PayCenter: the payment ended with ${String(e)}`);
   } finally {
     closeLoading();
@@ -223,6 +232,7 @@ function PayTypeRow({
 export function PayCenter({ args }: { args: PayCenterArgs }) {
   const vm = useOwnedModel(() => new PayCenterVM());
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const bottom = useBottomInset();
   // Design units follow the window's width: a new size builds the page again.
   useWindowDimensions();
@@ -320,7 +330,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={texts.payNow}
-                  onPress={() => navigation && void payNow(m, navigation)}
+                  onPress={() => navigation && void payNow(m, navigation, life)}
                   style={[styles.payButton, { height: w(88) }]}
                   testID="shop-pay-now"
                 >
