@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { json } from '../apistub/router';
+import { json, type StubResponse } from '../apistub/router';
 import { ok } from '../apistub/envelope';
 import { walletOf } from '../apistub/routes/wallet';
 import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
@@ -590,6 +590,102 @@ describe('one act, one effect', () => {
       expect(names.length + fakes.urlLauncher.opened.length - links).toBeLessThanOrEqual(1);
       if (action.page) expect(names).toEqual([action.page]);
       action.check?.(probe);
+    },
+  );
+});
+
+/** A step of a money act held on the stand-in until the test lets it answer. */
+interface HeldStep {
+  method: 'GET' | 'POST';
+  path: string;
+  reply: StubResponse;
+  /** The PIN is typed before the held request goes out. */
+  afterPin?: boolean;
+  /** What the act would open over whatever page is on top, were it to go on. */
+  sheet: string;
+  /** The money requests that come after the held one. */
+  later: string[];
+}
+
+const heldSteps: [string, string, HeldStep][] = [
+  [
+    'USDT cash-out',
+    'the time check',
+    {
+      method: 'POST',
+      path: '/chncoreapi/coinExtConfig/isValidTime',
+      reply: json(true),
+      sheet: 'payment-sheet',
+      later: ['/chncoreapi/realName/isSetTradePassword', '/chncoreapi/coinExtRecord/saveExtApply'],
+    },
+  ],
+  [
+    'USDT cash-out',
+    'the application',
+    {
+      method: 'POST',
+      path: '/chncoreapi/coinExtRecord/saveExtApply',
+      reply: okReply(),
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+    },
+  ],
+  [
+    'mall coin pay',
+    'the payment-password question',
+    {
+      method: 'POST',
+      path: '/api/realName/shiFouSheZhiTraderPassword',
+      reply: json(ok({ status: true })),
+      sheet: 'shop-pay-pin-sheet',
+      later: ['/api/realName/checkTraderPassword', '/api/coinPay/shopPay'],
+    },
+  ],
+  [
+    'game pay',
+    'the payment-password question',
+    {
+      method: 'GET',
+      path: '/chncoreapi/realName/isSetTradePassword',
+      reply: okReply({ status: true }),
+      sheet: 'game-payment-sheet',
+      later: ['/vornessa/shop/usdtPay'],
+    },
+  ],
+];
+
+describe('a money act ends with its page', () => {
+  it.each(heldSteps)(
+    '%s left during %s opens no sheet and closes no other page',
+    async (name, _step, held) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const router = 'router' in probe ? (probe as World).router : gameStub!.router;
+      let answer: () => void = () => undefined;
+      router.replace(
+        held.method,
+        held.path,
+        () => new Promise<StubResponse>((resolve) => (answer = () => resolve(held.reply))),
+      );
+      const stack = (RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
+      act(() => press(action.confirm() as Parameters<typeof press>[0]));
+      await settle(500);
+      if (held.afterPin) {
+        for (const d of action.pin!) press(screen.getByTestId(`payment-key-${d}`));
+        await settle(500);
+      }
+      expect(probe.sent(held.path)).toHaveLength(1);
+      act(() => RouterUtils.back(RouterUtils.navigatorKey));
+      await settle(500);
+      answer();
+      await settle(500);
+      expect(screen.queryByTestId(held.sheet)).toBeNull();
+      expect((RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(
+        stack.slice(0, -1),
+      );
+      // Nothing after the held step went out.
+      for (const path of held.later) expect([path, probe.sent(path)]).toEqual([path, []]);
     },
   );
 });
