@@ -410,6 +410,31 @@ describe('a cart checkout', () => {
   });
 });
 
+describe('a placed order', () => {
+  it.each([
+    ['a buy-now', PLACE, () => buyNow(), SubmitOrderSourceType.detail],
+    ['a cart order', PLACE_CART, () => [cartLine()], SubmitOrderSourceType.shoppingCart],
+  ])(
+    '%s: its pay centre takes the checkout place, and the checkout places no second order',
+    async (_name, path, source, sourceType) => {
+      const world = await mall();
+      const vm = await openCheckout(source(), sourceType);
+      const below = stackNames().slice(0, -1);
+      await place();
+      expect(world.sent(path)).toHaveLength(1);
+      expect(stackNames()).toEqual([...below, ShopRoutes.payCenterPage]);
+      // Back from the pay centre lands on what was under the checkout.
+      act(() => RouterUtils.back(RouterUtils.navigatorKey));
+      await settle();
+      expect(stackNames()).toEqual(below);
+      // The checkout's model, reached again, places nothing.
+      expect(vm.canPlace).toBe(false);
+      await act(() => vm.placeOrder(RouterUtils.navigatorKey, { show() {}, close() {} }));
+      expect(world.sent(path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the delivery check', () => {
   it('checks marketplace lines, warns and greys for refused SKUs, and clears the warning once they pass', async () => {
     const world = await mall();

@@ -144,13 +144,16 @@ describe('the pay centre', () => {
       'Actual Paid：0.001563ETH',
     );
 
-    // Without a success callback of the opener, back shows the pay centre: it pays no more.
+    // Without a success callback of the opener, back shows the pay centre with the order as it
+    // is now, read again: paid, with no pay button left.
+    const reads = world.sent('/api/transactionOrder/getOrderById').length;
     fireEvent.press(screen.getByTestId('shop-pay-success-back'));
     await settle();
     expect(screen.queryByTestId(PAY_SUCCESS_ID)).toBeNull();
-    await tapPay();
-    expect(world.toasts).toEqual(['Order has been paid']);
-    expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
+    expect(world.sent('/api/transactionOrder/getOrderById')).toHaveLength(reads + 1);
+    expect(screen.getByTestId('shop-pay-order-state').props.children).toBe('Processing');
+    expect(screen.queryByText('Unpaid')).toBeNull();
+    expect(screen.queryByTestId('shop-pay-now')).toBeNull();
     expect(world.sent(COIN_PAY)).toHaveLength(1);
     expect(world.sent(HAS_PASSWORD)).toHaveLength(1);
   });

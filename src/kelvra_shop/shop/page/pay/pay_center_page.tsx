@@ -38,6 +38,7 @@ import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { PinCodeWidget } from '@/kelvra_shop/shop/widget/pin_code_widget';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { OrderInfoVM } from '@/kelvra_shop/shop/page/order/vm/order_info_vm';
+import { OrderUtil } from '@/kelvra_shop/shop/utils/order_util';
 import { payCenterOpeningOf, ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
@@ -173,6 +174,14 @@ async function payOnce(vm: PayCenterVM, navigation: NavigatorContext, act: Money
   }
 }
 
+/** The state of an order past its payment, as the page shows it instead of the pay button. */
+function settledStateText(vm: PayCenterVM): string | null {
+  if (!vm.settled) return null;
+  return vm.orderState !== null && vm.orderState !== 1
+    ? OrderUtil.orderStateText(vm.orderState)
+    : getL18n().stateOrderPaid;
+}
+
 /** The back arrow and the system back: the opener's callback when given, else the page closes. */
 function goBack(vm: PayCenterVM, navigation: NavigatorContext | undefined) {
   const callback = payCenterSession.PayCenterNavigatorCallback;
@@ -257,6 +266,13 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
         Logger.d(`PayCenter: app ${state}`);
       }
     });
+    // Back on top (after the success page, a web payment, the browser's back): what the order
+    // is now, read again.
+    let shown = navigation?.isFocused() ?? false;
+    const stopFocus = navigation?.addListener('focus', () => {
+      if (shown) void vm.readOrderState().catch(() => undefined);
+      shown = true;
+    });
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation?.isFocused()) return false;
       goBack(vm, navigation);
@@ -264,6 +280,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
     });
     return () => {
       stopLifecycle();
+      stopFocus?.();
       back.remove();
       if (vm.payUrl !== '') void vm.cancelPollingMechanism();
     };
@@ -293,6 +310,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
         onModelReady={(m) => void m.loaddata({ ...args }).catch(() => undefined)}
         builder={(m) => {
           const coinAmount = m.getCoinPayCountByPayType();
+          const state = settledStateText(m);
           return (
             <View style={styles.fill}>
               <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: w(30) }}>
@@ -307,7 +325,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                 </Text>
                 <View style={styles.block}>
                   <DetailRow
-                    label={texts.unpaid}
+                    label={state ?? texts.unpaid}
                     value={`${groupInfo.currency}${m.skuPrice}`}
                     second={coinAmount ? `≈ ${coinAmount}` : undefined}
                   />
@@ -327,15 +345,25 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                 </View>
               </ScrollView>
               <View style={[styles.payBar, { padding: w(20) }]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={texts.payNow}
-                  onPress={() => navigation && void payNow(m, navigation, life)}
-                  style={[styles.payButton, { height: w(88) }]}
-                  testID="shop-pay-now"
-                >
-                  <Text style={[styles.payText, { fontSize: sp(30) }]}>{texts.payNow}</Text>
-                </Pressable>
+                {state !== null ? (
+                  <Text
+                    accessibilityRole="text"
+                    style={[styles.stateText, { fontSize: sp(30), minHeight: w(88) }]}
+                    testID="shop-pay-order-state"
+                  >
+                    {state}
+                  </Text>
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={texts.payNow}
+                    onPress={() => navigation && void payNow(m, navigation, life)}
+                    style={[styles.payButton, { height: w(88) }]}
+                    testID="shop-pay-now"
+                  >
+                    <Text style={[styles.payText, { fontSize: sp(30) }]}>{texts.payNow}</Text>
+                  </Pressable>
+                )}
               </View>
             </View>
           );
@@ -443,6 +471,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   payText: { color: '#FFFFFF', fontWeight: '600' },
+  stateText: {
+    color: '#333333',
+    fontWeight: '600',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
   sheetShade: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -100,6 +100,8 @@ export class PayCenterVM extends BaseVM {
   accountData: Record<string, UserBalance> | null = null;
   /** Set once this visit's payment succeeded: the pay button then pays no more. */
   orderPaid = false;
+  /** The order's state as read again when the page came back on top (1: unpaid); null before. */
+  orderState: number | null = null;
 
   async loaddata(args: Record<string, unknown>): Promise<void> {
     this.paramsValid = this.checkParam(args);
@@ -162,6 +164,27 @@ export class PayCenterVM extends BaseVM {
     const reply = await ShopRepository.getUserBalance();
     if (!succeeded(reply)) return toastRefusal(reply);
     this.accountData = reply.data?.accountMap ?? null;
+  }
+
+  /**
+   * Reads the order's state again (the page is back on top, perhaps after a payment): an order
+   * that is no longer unpaid is paid no more from here. A failed read keeps what is shown.
+   */
+  async readOrderState(): Promise<void> {
+    if (!this.paramsValid) return;
+    const id = Number(this.orderId);
+    if (!Number.isSafeInteger(id)) return;
+    const reply = await ShopRepository.getOrderInfo(id);
+    const state = reply.data?.order?.orderStatus;
+    if (!succeeded(reply) || typeof state !== 'number' || this.disposed) return;
+    this.orderState = state;
+    if (state !== 1) this.orderPaid = true;
+    this.notifyListeners();
+  }
+
+  /** Whether the order is known to be past its payment: paid in this visit or read so. */
+  get settled(): boolean {
+    return this.orderPaid || (this.orderState !== null && this.orderState !== 1);
   }
 
   changePayType(item: PayTypeItem): void {
