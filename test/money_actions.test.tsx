@@ -34,12 +34,13 @@ import { PageExchangeAmount } from '@/orvo/page/account/exchange_amount/page_exc
 import { SendRedPackageNewPage } from '@/orvo/page/account/red_packet_send/send_red_package_new_page';
 import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
 import { CommonPayPage } from '@/orvo/page/common/pay';
+import { InterestPayPage } from '@/orvo/page/user/interest/interest_details_page';
 import { CertificationCenterPage } from '@/orvo/page/user/mine/certification/certification_center_page';
 import { CertificationPayPage } from '@/orvo/page/user/mine/certification/certification_pay_page';
 import { ExchangeCoinPage } from '@/orvo/page/user/mine/exchange/exchange_coin_page';
 import { WishOrderPayPage } from '@/orvo/page/wish/wish_order_pay_page';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { Routes } from '@/orvo/router/routes';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { StringEn } from '@/orvo/strings/string_en';
 import { t } from '@/orvo/strings/texts';
@@ -688,4 +689,73 @@ describe('a money act ends with its page', () => {
       for (const path of held.later) expect([path, probe.sent(path)]).toEqual([path, []]);
     },
   );
+});
+
+describe('a payment page opened from its address alone', () => {
+  /** The page, its screen, the address it is opened at, and the money requests it must not send. */
+  const pages: [string, Record<string, ComponentType>, Record<string, string>, string[]][] = [
+    [
+      Routes.wishOrderPayPage,
+      { [Routes.wishOrderPayPage]: WishOrderPayPage },
+      { wishId: '5', wishAmount: '0.01' },
+      ['/chncoreapi/wish/wishPay'],
+    ],
+    [
+      Routes.certificationPayPage,
+      { [Routes.certificationPayPage]: CertificationPayPage },
+      { productAmount: '0.01' },
+      ['/chncoreapi/realName/couponInfo'],
+    ],
+    [
+      Routes.interestPayPage,
+      { [Routes.interestPayPage]: InterestPayPage },
+      { orderId: '7', amount: '1' },
+      [],
+    ],
+  ];
+
+  it.each(pages)(
+    '%s offers no payment, only its empty view and the way back',
+    async (name, screens, params, payPaths) => {
+      const world = await startWorld({
+        loggedIn: 'wallet@b.co',
+        pages: { names: NEIGHBOURS.filter((n) => !(n in screens)), screens },
+      });
+      act(() => void RouterUtils.pushNamedWithoutContext(name, { params }));
+      await screen.findByTestId(name);
+      await settle(500);
+      expect(screen.getByTestId('common-empty')).toBeTruthy();
+      expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+      expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(['app-bar-back']);
+      for (const path of payPaths) expect([path, world.sent(path)]).toEqual([path, []]);
+    },
+  );
+
+  it('the game pack payment offers none either', async () => {
+    const probe = await openGamePay();
+    act(() => void RouterUtils.pushNamedWithoutContext(GameRoutes.pay, { params: { price: '5' } }));
+    await settle(500);
+    expect(screen.getByTestId('game-pay-empty')).toBeTruthy();
+    expect(screen.queryByTestId('game-pay-submit')).toBeNull();
+    expect(probe.sent('/vornessa/shop/usdtPay')).toEqual([]);
+  });
+
+  it('the card payment keeps its card id in its address and is built again from it', async () => {
+    const world = await startWorld({
+      loggedIn: 'a@b.co',
+      pages: { names: NEIGHBOURS, screens: { [Routes.commonPayPage]: CommonPayPage } },
+    });
+    act(() => void pushRoute(Routes.commonPayPage, new CommonPayParams('55', 0)));
+    await screen.findByTestId(Routes.commonPayPage);
+    await settle();
+    const params = RouterUtils.navigatorKey.getCurrentRoute()?.params;
+    expect(params).toEqual({ orderId: '55' });
+    act(() => RouterUtils.back(RouterUtils.navigatorKey));
+    await settle();
+    act(() => void RouterUtils.pushNamedWithoutContext(Routes.commonPayPage, { params: params! }));
+    await settle(500);
+    const [buy] = world.sent('/intcoreapi/cardOrder/buyInfo').slice(-1);
+    expect(world.bodyOf(buy)).toMatchObject({ cardSkuId: '55' });
+    expect(screen.getByRole('radio', { name: 'USDT-TRC20' })).toBeTruthy();
+  });
 });
