@@ -224,6 +224,7 @@ describe('the pay centre', () => {
   it.each<[string, string | undefined, number]>([
     ['the code given', '123456', 1],
     ['no code', undefined, 0],
+    ['an empty code', '', 0],
   ])('with the code switch on, pays after the code page with %s', async (_w, code, pays) => {
     const world = await mall('13800000000');
     await openPayCenter();
@@ -237,6 +238,20 @@ describe('the pay centre', () => {
       pays ? [expect.objectContaining({ payType: 5, verCode: '123456' })] : [],
     );
     expect(screen.queryByTestId(PAY_SUCCESS_ID) !== null).toBe(pays === 1);
+  });
+
+  it('stops the coin payment when the question whether a code is needed is refused', async () => {
+    const world = await mall('13800000000');
+    world.router.replace('POST', '/api/deviceRecord/whetherSendMsg', () =>
+      json({ code: 500, msg: 'Try again later', data: { status: false } }),
+    );
+    await openPayCenter();
+    await tapPay();
+    await typePin('246810');
+    expect(world.toasts).toEqual(['Try again later']);
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe(ShopRoutes.payCenterPage);
+    expect(screen.queryByTestId(PAY_SUCCESS_ID)).toBeNull();
   });
 
   it('pays on the web: one link opened once, one success page once paid, polling ends', async () => {
