@@ -410,6 +410,74 @@ describe('a cart checkout', () => {
   });
 });
 
+describe('what the checkout counts', () => {
+  /** The freight and delivery check answer each request after its own gate, opened by the test. */
+  function gated(world: World, path: string, answer: (num: string) => unknown) {
+    const gates: (() => void)[] = [];
+    world.router.replace('POST', path, async (req) => {
+      const num = String(JSON.parse(String(world.bodyOf(req).productMapList))[0].productNum);
+      await new Promise<void>((open) => gates.push(open));
+      return json(ok(answer(num)));
+    });
+    return gates;
+  }
+
+  it.each([
+    ['freight quote', FREIGHT, false],
+    ['delivery check', CHECK, true],
+  ])(
+    'a new quantity waits for its own %s, and only the newest counts',
+    async (_name, path, marketplace) => {
+      const world = await mall();
+      const gates = gated(world, path, (num) =>
+        path === FREIGHT ? { calculateFreight: Number(num) } : { noSkuIds: num === '3' ? [9] : [] },
+      );
+      if (path === CHECK)
+        world.router.replace('POST', FREIGHT, () => json(ok({ calculateFreight: 0 })));
+      const product = marketplace ? { productName: 'Tea', isTianMao: 1 } : undefined;
+      const vm = await openCheckout(buyNow(product ? { product } : {}));
+      act(() => gates[0]());
+      await settle();
+      expect(isActive()).toBe(true);
+      // 3 pieces: the button waits for their answer; 4 pieces while that one is still out.
+      fireEvent.press(screen.getByTestId('shop-submit-plus'));
+      await settle();
+      expect(isActive()).toBe(false);
+      await place();
+      expect(world.sent(PLACE)).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('shop-submit-plus'));
+      await settle();
+      expect(gates).toHaveLength(3);
+      act(() => gates[2]());
+      await settle();
+      act(() => gates[1]());
+      await settle();
+      if (path === FREIGHT)
+        expect(screen.getByTestId('shop-submit-freight').props.children).toBe('4');
+      expect(vm.noSkuIds).toEqual([]);
+      expect(isActive()).toBe(true);
+    },
+  );
+
+  it('placeOrder itself refuses an order whose delivery check has not passed', async () => {
+    const world = await mall();
+    const vm = await openCheckout(buyNow());
+    vm.deliveryCheckPassed = false;
+    await act(() => vm.placeOrder(RouterUtils.navigatorKey, { show() {}, close() {} }));
+    expect(world.sent(PLACE)).toHaveLength(0);
+  });
+
+  it('a placed reply without an order id opens no pay centre', async () => {
+    const world = await mall();
+    world.router.replace('POST', PLACE, () => json(ok({})));
+    await openCheckout(buyNow());
+    await place();
+    expect(world.sent(PLACE)).toHaveLength(1);
+    expect(payArgs).toBeNull();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.submitOrderPage);
+  });
+});
+
 describe('a placed order', () => {
   it.each([
     ['a buy-now', PLACE, () => buyNow(), SubmitOrderSourceType.detail],
