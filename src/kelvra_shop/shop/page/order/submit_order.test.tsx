@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok } from '../../../../../apistub/envelope';
 import { json } from '../../../../../apistub/router';
 import { placedOrdersOf } from '../../../../../apistub/routes/shop_checkout';
+import { removeCartEntries } from '../../../../../apistub/routes/shop_cart';
+import { productDetailOf } from '../../../../../apistub/fixtures/shop_products';
 import { RouterUtils } from '@/p_router';
 import type { StubRequest } from '../../../../../apistub/router';
 import { startMallWorld } from '@test/mall_world';
@@ -618,6 +620,34 @@ describe('the checkout opened from its address', () => {
       productMapList:
         '[{"productId":"6","productNum":"1","skuId":"10"},{"productId":"5","productNum":"2","skuId":"9"}]',
     });
+  });
+
+  it.each<[string, Record<string, string>, (world: World) => void]>([
+    [
+      'a buy-now whose SKU has sold out since',
+      { productId: '2002', skuId: '20021', num: '1' },
+      (world) =>
+        world.router.replace('POST', '/api/product/queryProductNew', () => {
+          const detail = productDetailOf(2002)!;
+          for (const row of detail.skuList) row.sku.skuStock = 0;
+          return json(ok(detail));
+        }),
+    ],
+    [
+      'a cart order one of whose lines was ordered since',
+      { cartIds: '12-11' },
+      (world) => removeCartEntries(world.state.accountOfToken(world.token ?? '')!, [11]),
+    ],
+  ])('%s is not built again and places nothing', async (_, params, change) => {
+    const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
+    change(world);
+    await openFromAddress(params);
+    expect(screen.queryByTestId(/^shop-submit-line-/)).toBeNull();
+    expect(screen.queryByTestId('shop-submit-total')).toBeTruthy();
+    expect(screen.queryByText('× 1')).toBeNull();
+    expect(isActive()).toBe(false);
+    await place();
+    expect([...world.sent(PLACE), ...world.sent(PLACE_CART)]).toHaveLength(0);
   });
 
   it.each([
