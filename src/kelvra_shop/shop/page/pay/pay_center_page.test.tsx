@@ -426,6 +426,13 @@ describe('the pay centre opened from its address', () => {
     expect(topArguments()).toBe(Number(ORDER));
   });
 
+  it('shows an order in the global currency at its global amount', async () => {
+    // Order 510: unpaid, kept in the global currency, 3.5 with its freight.
+    await openFromAddress({ orderId: '510', navType: navType.orderDetail });
+    expect(screen.getByTestId(PAY_CENTER_ID)).toBeTruthy();
+    expect(screen.getByText(/^\D*3\.5$/)).toBeTruthy();
+  });
+
   it.each([
     ['no order id', {}],
     ['an order id that is no number', { orderId: '50x' }],
