@@ -145,4 +145,34 @@ test.describe('the checkout in English at 390 x 844', () => {
     await expect(payCentre).toContainText(String(shown));
     await page.screenshot({ path: shot('buy_now_pay_centre_en') });
   });
+
+  test("the browser's back from the pay centre finds no live checkout of the placed order", async ({
+    page,
+  }) => {
+    await openMallSignedIn(page, CHECKOUT_MEMBER);
+    await page.getByTestId('shop-tile-2002').click();
+    const product = page.getByTestId('/shop/goodsDetailPage');
+    await product.getByTestId('shop-bar-buy').click();
+    await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
+    const checkout = page.getByTestId(CHECKOUT);
+    await expect(checkout.getByTestId('shop-submit-button')).toBeEnabled();
+    const placed: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/transactionOrder/placeOrderNew')) placed.push(r.url());
+    });
+    await checkout.getByTestId('shop-submit-button').click();
+    await expect(page.getByTestId('shop-pay-center')).toBeVisible();
+    expect(placed).toHaveLength(1);
+
+    await page.goBack();
+    await expect(product).toBeVisible();
+    await expect(page.getByTestId('shop-pay-center')).toHaveCount(0);
+    await expect(page.getByTestId('shop-submit-button')).toHaveCount(0);
+    await page.screenshot({ path: shot('back_from_pay_centre_en') });
+    // Forward again: the pay centre of the placed order, never its checkout.
+    await page.goForward();
+    await expect(page.getByTestId('shop-pay-center')).toBeVisible();
+    await expect(page.getByTestId('shop-submit-button')).toHaveCount(0);
+    expect(placed).toHaveLength(1);
+  });
 });

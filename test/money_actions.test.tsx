@@ -752,7 +752,12 @@ describe('a payment page opened from its address alone', () => {
     expect(params).toEqual({ orderId: '55' });
     act(() => RouterUtils.back(RouterUtils.navigatorKey));
     await settle();
-    act(() => void RouterUtils.pushNamedWithoutContext(Routes.commonPayPage, { params: params! }));
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(Routes.commonPayPage, {
+          params: params as Record<string, string>,
+        }),
+    );
     await settle(500);
     const [buy] = world.sent('/intcoreapi/cardOrder/buyInfo').slice(-1);
     expect(world.bodyOf(buy)).toMatchObject({ cardSkuId: '55' });

@@ -9,11 +9,26 @@ export interface PageLife {
 }
 
 class RouteLife implements PageLife {
-  mounted = false;
-  removed = false;
+  private mounted = false;
+  private removed = false;
 
   get alive(): boolean {
     return this.mounted && !this.removed;
+  }
+
+  /** The screen is drawn (again, after a remount). */
+  show(): void {
+    this.mounted = true;
+  }
+
+  /** The screen is taken down; a remount shows it again. */
+  hide(): void {
+    this.mounted = false;
+  }
+
+  /** The page's route has left the navigation state: the page never comes back. */
+  end(): void {
+    this.removed = true;
   }
 }
 
@@ -26,16 +41,16 @@ export function usePageLife(): PageLife {
   const routeKey = useContext(NavigationRouteContext)?.key;
   const [life] = useState(() => new RouteLife());
   useEffect(() => {
-    life.mounted = true;
+    life.show();
     const off =
       routeKey === undefined
         ? undefined
         : RouterUtils.addRouteRemovedListener((key) => {
-            if (key === routeKey) life.removed = true;
+            if (key === routeKey) life.end();
           });
     return () => {
       off?.();
-      life.mounted = false;
+      life.hide();
     };
   }, [life, routeKey]);
   return life;
