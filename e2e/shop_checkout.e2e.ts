@@ -37,6 +37,19 @@ async function checkOutOwnCart(page: Page, texts: { cart: string; checkout: stri
   await expect(checkout.getByTestId('shop-submit-line-10')).toContainText('× 1');
 }
 
+/** From the mall's home to the checkout of a buy-now of product 2002. */
+async function buyNow(page: Page) {
+  await openMallSignedIn(page, CHECKOUT_MEMBER);
+  await page.getByTestId('shop-tile-2002').click();
+  const product = page.getByTestId('/shop/goodsDetailPage');
+  await expect(product.getByTestId('shop-product-pager')).toBeVisible();
+  await product.getByTestId('shop-bar-buy').click();
+  await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
+  const checkout = page.getByTestId(CHECKOUT);
+  await expect(checkout.getByTestId('shop-submit-button')).toBeEnabled();
+  return { product, checkout };
+}
+
 test.describe('the checkout in Chinese at 390 x 844', () => {
   test.use({ locale: 'zh-CN' });
 
@@ -108,14 +121,7 @@ test.describe('the checkout in English at 390 x 844', () => {
   test('buys a product now at another address with a memo and hands the order to pay', async ({
     page,
   }) => {
-    await openMallSignedIn(page, CHECKOUT_MEMBER);
-    await page.getByTestId('shop-tile-2002').click();
-    const product = page.getByTestId('/shop/goodsDetailPage');
-    await expect(product.getByTestId('shop-product-pager')).toBeVisible();
-    await product.getByTestId('shop-bar-buy').click();
-    await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
-    const checkout = page.getByTestId(CHECKOUT);
-    await expect(checkout.getByTestId('shop-submit-button')).toBeEnabled();
+    const { checkout } = await buyNow(page);
 
     await checkout.getByTestId('shop-submit-address').click();
     await page.getByTestId('/shop/shop_address_list_page').getByTestId('shop-address-2').click();
@@ -149,13 +155,7 @@ test.describe('the checkout in English at 390 x 844', () => {
   test("the browser's back from the pay centre finds no live checkout of the placed order", async ({
     page,
   }) => {
-    await openMallSignedIn(page, CHECKOUT_MEMBER);
-    await page.getByTestId('shop-tile-2002').click();
-    const product = page.getByTestId('/shop/goodsDetailPage');
-    await product.getByTestId('shop-bar-buy').click();
-    await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
-    const checkout = page.getByTestId(CHECKOUT);
-    await expect(checkout.getByTestId('shop-submit-button')).toBeEnabled();
+    const { product, checkout } = await buyNow(page);
     const placed: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/transactionOrder/placeOrderNew')) placed.push(r.url());
