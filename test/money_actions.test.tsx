@@ -633,6 +633,40 @@ const heldSteps: [string, string, HeldStep][] = [
     },
   ],
   [
+    'coin exchange',
+    'the payment-password question',
+    {
+      method: 'GET',
+      path: '/chncoreapi/realName/isSetTradePassword',
+      reply: okReply({ status: true }),
+      sheet: 'payment-sheet',
+      later: ['/chncoreapi/realName/checkTraderPassword', '/chncoreapi/zevoExchange/saveExchange'],
+    },
+  ],
+  [
+    'on-chain conversion',
+    'the application',
+    {
+      method: 'POST',
+      path: '/chncoreapi/change/changeWalletZevo',
+      reply: okReply(),
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+    },
+  ],
+  [
+    'red packet send',
+    'the fee',
+    {
+      method: 'POST',
+      path: '/chncoreapi/redPacket/fee',
+      reply: okReply({ fee: '0.05' }),
+      sheet: 'payment-sheet',
+      later: ['/chncoreapi/redPacket/handOutRedPacket'],
+    },
+  ],
+  [
     'mall coin pay',
     'the payment-password question',
     {
@@ -670,13 +704,14 @@ describe('a money act ends with its page', () => {
         () => new Promise<StubResponse>((resolve) => (answer = () => resolve(held.reply))),
       );
       const stack = (RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
+      const asked = probe.sent(held.path).length;
       act(() => press(action.confirm() as Parameters<typeof press>[0]));
       await settle(500);
       if (held.afterPin) {
         for (const d of action.pin!) press(screen.getByTestId(`payment-key-${d}`));
         await settle(500);
       }
-      expect(probe.sent(held.path)).toHaveLength(1);
+      expect(probe.sent(held.path)).toHaveLength(asked + 1);
       act(() => RouterUtils.back(RouterUtils.navigatorKey));
       await settle(500);
       answer();

@@ -23,9 +23,10 @@ export interface PaymentRun {
   amount: string;
   /**
    * Sends the money request with the password: its digest by default, or the six digits as
-   * typed for a call that digests them itself.
+   * typed for a call that digests them itself. Its later steps go on through `act`, which ends
+   * them once the page has gone.
    */
-  send: (password: string) => Promise<unknown>;
+  send: (password: string, act: MoneyAct) => Promise<unknown>;
   /** The call digests the digits itself. */
   rawDigits?: boolean;
   /** The run of the act the chain is a step of, tied to its page; none: a page of no end. */
@@ -76,7 +77,7 @@ export class PaymentChain {
         (digits) => {
           // Six digits typed on a sheet whose page has just gone send nothing.
           if (!act.alive) return;
-          sending ??= send(rawDigits ? digits : EncryptUtils.getEncryptLoginPwd(digits));
+          sending ??= send(rawDigits ? digits : EncryptUtils.getEncryptLoginPwd(digits), act);
         },
         { onForgotPassword: VerifyVM.instance.forgotPayPassword },
       );
