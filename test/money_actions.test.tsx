@@ -667,6 +667,17 @@ const heldSteps: [string, string, HeldStep][] = [
     },
   ],
   [
+    'rights card by chain',
+    'the order placing',
+    {
+      method: 'POST',
+      path: '/intcoreapi/cardOrder/place',
+      reply: okReply({ cardOrderId: 'c-1' }),
+      sheet: 'payment-sheet',
+      later: ['/intcoreapi/cardOrder/payByChain'],
+    },
+  ],
+  [
     'mall coin pay',
     'the payment-password question',
     {
