@@ -779,7 +779,13 @@ describe('a payment page opened from its address alone', () => {
 
   it('the game pack payment offers none either', async () => {
     const probe = await openGamePay();
-    act(() => void RouterUtils.pushNamedWithoutContext(GameRoutes.pay, { params: { price: '5' } }));
+    // A whole pack in the address: no price is taken from there.
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(GameRoutes.pay, {
+          params: { price: '5', packId: 'gem-5', playerId: '77' },
+        }),
+    );
     await settle(500);
     expect(screen.getByTestId('game-pay-empty')).toBeTruthy();
     expect(screen.queryByTestId('game-pay-submit')).toBeNull();

@@ -6,7 +6,7 @@ import { RouterUtils, useNavigatorContext, usePageLife } from '@/p_router';
 import { useModel } from '@/p_utils/src/change_notifier';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
-import { GameRoutes, useRouteArgs, type GamePayArg } from '@/game_package/game_routes';
+import { GameRoutes, type GamePayArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
 import { PayModel, payableArg } from './pay_model';
@@ -25,11 +25,12 @@ function shown(v: unknown): string {
 }
 
 /**
- * The pack payment of a game: order, account, balance check, password, payment. Opened without
- * its order (a reload, a link: the game hands it over in memory only), it offers no payment.
+ * The pack payment of a game: order, account, balance check, password, payment. The game hands
+ * its order over in memory; opened from its address (a reload, a link) the page takes no price
+ * from there and offers no payment.
  */
 export function PageGamePay() {
-  const arg = payableArg(useRouteArgs(GameRoutes.pay));
+  const arg = payableArg(RouterUtils.argumentsOf<GamePayArg>(useRoute().key));
   if (!arg) {
     return (
       <View style={styles.page} testID={GameRoutes.pay}>
