@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
-import { openMallSignedIn } from './mall_session';
+import { buyNowToCheckout } from './mall_session';
 import { logInFromHome } from './member';
 
 const CART = '/shop/shopCar';
@@ -35,19 +35,6 @@ async function checkOutOwnCart(page: Page, texts: { cart: string; checkout: stri
   const checkout = page.getByTestId(CHECKOUT);
   await expect(checkout.getByTestId('shop-submit-line-9')).toContainText('× 2');
   await expect(checkout.getByTestId('shop-submit-line-10')).toContainText('× 1');
-}
-
-/** From the mall's home to the checkout of a buy-now of product 2002. */
-async function buyNow(page: Page) {
-  await openMallSignedIn(page, CHECKOUT_MEMBER);
-  await page.getByTestId('shop-tile-2002').click();
-  const product = page.getByTestId('/shop/goodsDetailPage');
-  await expect(product.getByTestId('shop-product-pager')).toBeVisible();
-  await product.getByTestId('shop-bar-buy').click();
-  await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
-  const checkout = page.getByTestId(CHECKOUT);
-  await expect(checkout.getByTestId('shop-submit-button')).toBeEnabled();
-  return { product, checkout };
 }
 
 test.describe('the checkout in Chinese at 390 x 844', () => {
@@ -121,7 +108,7 @@ test.describe('the checkout in English at 390 x 844', () => {
   test('buys a product now at another address with a memo and hands the order to pay', async ({
     page,
   }) => {
-    const { checkout } = await buyNow(page);
+    const { checkout } = await buyNowToCheckout(page, CHECKOUT_MEMBER);
 
     await checkout.getByTestId('shop-submit-address').click();
     await page.getByTestId('/shop/shop_address_list_page').getByTestId('shop-address-2').click();
@@ -155,7 +142,8 @@ test.describe('the checkout in English at 390 x 844', () => {
   test("the browser's back from the pay centre finds no live checkout of the placed order", async ({
     page,
   }) => {
-    const { product, checkout } = await buyNow(page);
+    const { checkout } = await buyNowToCheckout(page, CHECKOUT_MEMBER);
+    const product = page.getByTestId('/shop/goodsDetailPage');
     const placed: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/transactionOrder/placeOrderNew')) placed.push(r.url());
