@@ -2,14 +2,21 @@ import { expect, test } from './fixtures';
 import { logInFromHome } from './member';
 
 const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/game_${name}.png`;
-const PACK = '/game/page/pay?price=5&giveZevo=3&givePower=2&packId=gem-5&playerId=77';
 
 test.describe('at 390 x 844', () => {
   test('a pack payment: the low ERC-20 balance offers a deposit, TRC-20 pays behind the password', async ({
     page,
   }) => {
     await logInFromHome(page, { account: 'wallet@b.co', password: 'pw' });
-    await page.goto(PACK);
+    // The game hands its pack over in memory: the pay page opens from the game's button.
+    await page.getByRole('tab').filter({ hasText: 'Game' }).click();
+    await page
+      .getByTestId('/game/page/GameCenter')
+      .getByRole('button', { name: 'Start' })
+      .first()
+      .click();
+    const frame = page.getByTestId('/game/page/WebGameLinkPage').frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Buy 5 gems for 5 USDT' }).click();
     const pay = page.getByTestId('/game/page/pay');
     await expect(pay.getByText('5 USDT')).toBeVisible();
     await expect(pay.getByRole('radio', { name: 'USDT-ERC20' })).toBeChecked();
@@ -30,5 +37,17 @@ test.describe('at 390 x 844', () => {
     for (const digit of '123456') await sheet.getByTestId(`payment-key-${digit}`).click();
     expect(await (await paid).json()).toMatchObject({ code: 200, data: { value: 'paid gem-5' } });
     await expect(pay).toBeHidden();
+  });
+
+  test('a pack payment opened from its address alone offers no payment', async ({ page }) => {
+    await logInFromHome(page, { account: 'wallet@b.co', password: 'pw' });
+    await page.goto('/game/page/pay?price=5&giveZevo=3&givePower=2&packId=gem-5&playerId=77');
+    const pay = page.getByTestId('/game/page/pay');
+    await expect(pay.getByTestId('game-pay-empty')).toBeVisible();
+    await expect(pay.getByText('5 USDT')).toHaveCount(0);
+    await expect(pay.getByTestId('game-pay-submit')).toHaveCount(0);
+    await page.screenshot({ path: shot('pay_from_address') });
+    await pay.getByTestId('g-app-bar-back').click();
+    await expect(pay).toHaveCount(0);
   });
 });

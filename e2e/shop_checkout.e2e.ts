@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
-import { openMallSignedIn } from './mall_session';
+import { buyNowToCheckout } from './mall_session';
 import { logInFromHome } from './member';
 
 const CART = '/shop/shopCar';
@@ -108,14 +108,7 @@ test.describe('the checkout in English at 390 x 844', () => {
   test('buys a product now at another address with a memo and hands the order to pay', async ({
     page,
   }) => {
-    await openMallSignedIn(page, CHECKOUT_MEMBER);
-    await page.getByTestId('shop-tile-2002').click();
-    const product = page.getByTestId('/shop/goodsDetailPage');
-    await expect(product.getByTestId('shop-product-pager')).toBeVisible();
-    await product.getByTestId('shop-bar-buy').click();
-    await page.getByTestId('shop-sku-sheet').getByTestId('shop-sku-bar-buy').click();
-    const checkout = page.getByTestId(CHECKOUT);
-    await expect(checkout.getByTestId('shop-submit-button')).toBeEnabled();
+    const { checkout } = await buyNowToCheckout(page, CHECKOUT_MEMBER);
 
     await checkout.getByTestId('shop-submit-address').click();
     await page.getByTestId('/shop/shop_address_list_page').getByTestId('shop-address-2').click();
@@ -144,5 +137,30 @@ test.describe('the checkout in English at 390 x 844', () => {
     await expect(payCentre).toBeVisible();
     await expect(payCentre).toContainText(String(shown));
     await page.screenshot({ path: shot('buy_now_pay_centre_en') });
+  });
+
+  test("the browser's back from the pay centre finds no live checkout of the placed order", async ({
+    page,
+  }) => {
+    const { checkout } = await buyNowToCheckout(page, CHECKOUT_MEMBER);
+    const product = page.getByTestId('/shop/goodsDetailPage');
+    const placed: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/transactionOrder/placeOrderNew')) placed.push(r.url());
+    });
+    await checkout.getByTestId('shop-submit-button').click();
+    await expect(page.getByTestId('shop-pay-center')).toBeVisible();
+    expect(placed).toHaveLength(1);
+
+    await page.goBack();
+    await expect(product).toBeVisible();
+    await expect(page.getByTestId('shop-pay-center')).toHaveCount(0);
+    await expect(page.getByTestId('shop-submit-button')).toHaveCount(0);
+    await page.screenshot({ path: shot('back_from_pay_centre_en') });
+    // Forward again: the pay centre of the placed order, never its checkout.
+    await page.goForward();
+    await expect(page.getByTestId('shop-pay-center')).toBeVisible();
+    await expect(page.getByTestId('shop-submit-button')).toHaveCount(0);
+    expect(placed).toHaveLength(1);
   });
 });

@@ -89,6 +89,25 @@ test.describe('the pay centre in Chinese at 390 x 844', () => {
     await expect(page.getByTestId(SUCCESS)).toHaveCount(1);
     await page.screenshot({ path: shot('success_zh') });
   });
+
+  test("the browser's back from the success page shows the order as it is now, with nothing to pay", async ({
+    page,
+  }) => {
+    const { centre } = await orderToPayCentre(page, PAYER);
+    await centre.getByRole('radio', { name: 'ETH' }).click();
+    await centre.getByTestId('shop-pay-now').click();
+    await typePin(page, PIN);
+    await expect(page.getByTestId(SUCCESS)).toBeVisible();
+    const reread = page.waitForResponse((r) =>
+      r.url().includes('/api/transactionOrder/getOrderById'),
+    );
+    await page.goBack();
+    await reread;
+    await expect(centre.getByTestId('shop-pay-order-state')).toHaveText('买家已付款');
+    await expect(centre.getByText('待支付')).toHaveCount(0);
+    await expect(centre.getByTestId('shop-pay-now')).toHaveCount(0);
+    await page.screenshot({ path: shot('paid_back_zh') });
+  });
 });
 
 test('the pay centre opened from its address shows the unpaid order it names at its own amount; any other address only the way back into the mall', async ({

@@ -47,6 +47,29 @@ test.describe('at 390 x 844', () => {
     await expect(page.getByTestId('wish-item-0')).toContainText('Forever with you under the stars');
     await page.screenshot({ path: shot('wall_after') });
   });
+
+  test('a wish payment page reloaded without its order offers no payment', async ({ page }) => {
+    await openWall(page);
+    await page.getByTestId('wish-create-2').click();
+    await tapAndType(page.getByTestId('wish-content'), 'A quiet house by the sea');
+    await tapAndType(page.getByTestId('wish-sign'), 'Mia');
+    await page.getByTestId('wish-submit').click();
+    const pay = page.getByTestId('/wish/WishOrderPayPage');
+    await expect(pay.getByTestId('wish-pay')).toBeVisible();
+    const paid: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/chncoreapi/wish/wishPay')) paid.push(r.url());
+    });
+    await page.reload();
+    await expect(pay).toBeVisible();
+    await expect(pay.getByTestId('common-empty')).toBeVisible();
+    await expect(pay.getByTestId('wish-pay')).toHaveCount(0);
+    await expect(pay.getByTestId('wish-amount')).toHaveCount(0);
+    await page.screenshot({ path: shot('pay_reloaded') });
+    await pay.getByTestId('app-bar-back').click();
+    await expect(pay).toHaveCount(0);
+    expect(paid).toEqual([]);
+  });
 });
 
 test.describe('in ko-KR', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { json } from '../apistub/router';
+import { json, type StubResponse } from '../apistub/router';
 import { ok } from '../apistub/envelope';
 import { walletOf } from '../apistub/routes/wallet';
 import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
@@ -34,12 +34,13 @@ import { PageExchangeAmount } from '@/orvo/page/account/exchange_amount/page_exc
 import { SendRedPackageNewPage } from '@/orvo/page/account/red_packet_send/send_red_package_new_page';
 import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
 import { CommonPayPage } from '@/orvo/page/common/pay';
+import { InterestPayPage } from '@/orvo/page/user/interest/interest_details_page';
 import { CertificationCenterPage } from '@/orvo/page/user/mine/certification/certification_center_page';
 import { CertificationPayPage } from '@/orvo/page/user/mine/certification/certification_pay_page';
 import { ExchangeCoinPage } from '@/orvo/page/user/mine/exchange/exchange_coin_page';
 import { WishOrderPayPage } from '@/orvo/page/wish/wish_order_pay_page';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { Routes } from '@/orvo/router/routes';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { StringEn } from '@/orvo/strings/string_en';
 import { t } from '@/orvo/strings/texts';
@@ -592,4 +593,226 @@ describe('one act, one effect', () => {
       action.check?.(probe);
     },
   );
+});
+
+/** A step of a money act held on the stand-in until the test lets it answer. */
+interface HeldStep {
+  method: 'GET' | 'POST';
+  path: string;
+  reply: StubResponse;
+  /** The PIN is typed before the held request goes out. */
+  afterPin?: boolean;
+  /** What the act would open over whatever page is on top, were it to go on. */
+  sheet: string;
+  /** The money requests that come after the held one. */
+  later: string[];
+}
+
+const heldSteps: [string, string, HeldStep][] = [
+  [
+    'USDT cash-out',
+    'the time check',
+    {
+      method: 'POST',
+      path: '/chncoreapi/coinExtConfig/isValidTime',
+      reply: json(true),
+      sheet: 'payment-sheet',
+      later: ['/chncoreapi/realName/isSetTradePassword', '/chncoreapi/coinExtRecord/saveExtApply'],
+    },
+  ],
+  [
+    'USDT cash-out',
+    'the application',
+    {
+      method: 'POST',
+      path: '/chncoreapi/coinExtRecord/saveExtApply',
+      reply: okReply(),
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+    },
+  ],
+  [
+    'coin exchange',
+    'the payment-password question',
+    {
+      method: 'GET',
+      path: '/chncoreapi/realName/isSetTradePassword',
+      reply: okReply({ status: true }),
+      sheet: 'payment-sheet',
+      later: ['/chncoreapi/realName/checkTraderPassword', '/chncoreapi/zevoExchange/saveExchange'],
+    },
+  ],
+  [
+    'on-chain conversion',
+    'the application',
+    {
+      method: 'POST',
+      path: '/chncoreapi/change/changeWalletZevo',
+      reply: okReply(),
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+    },
+  ],
+  [
+    'red packet send',
+    'the fee',
+    {
+      method: 'POST',
+      path: '/chncoreapi/redPacket/fee',
+      reply: okReply({ fee: '0.05' }),
+      sheet: 'payment-sheet',
+      later: ['/chncoreapi/redPacket/handOutRedPacket'],
+    },
+  ],
+  [
+    'rights card by chain',
+    'the order placing',
+    {
+      method: 'POST',
+      path: '/intcoreapi/cardOrder/place',
+      reply: okReply({ cardOrderId: 'c-1' }),
+      sheet: 'payment-sheet',
+      later: ['/intcoreapi/cardOrder/payByChain'],
+    },
+  ],
+  [
+    'mall coin pay',
+    'the payment-password question',
+    {
+      method: 'POST',
+      path: '/api/realName/shiFouSheZhiTraderPassword',
+      reply: json(ok({ status: true })),
+      sheet: 'shop-pay-pin-sheet',
+      later: ['/api/realName/checkTraderPassword', '/api/coinPay/shopPay'],
+    },
+  ],
+  [
+    'game pay',
+    'the payment-password question',
+    {
+      method: 'GET',
+      path: '/chncoreapi/realName/isSetTradePassword',
+      reply: okReply({ status: true }),
+      sheet: 'game-payment-sheet',
+      later: ['/vornessa/shop/usdtPay'],
+    },
+  ],
+];
+
+describe('a money act ends with its page', () => {
+  it.each(heldSteps)(
+    '%s left during %s opens no sheet and closes no other page',
+    async (name, _step, held) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const router = 'router' in probe ? (probe as World).router : gameStub!.router;
+      let answer: () => void = () => undefined;
+      router.replace(
+        held.method,
+        held.path,
+        () => new Promise<StubResponse>((resolve) => (answer = () => resolve(held.reply))),
+      );
+      const stack = (RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
+      const asked = probe.sent(held.path).length;
+      act(() => press(action.confirm() as Parameters<typeof press>[0]));
+      await settle(500);
+      if (held.afterPin) {
+        for (const d of action.pin!) press(screen.getByTestId(`payment-key-${d}`));
+        await settle(500);
+      }
+      expect(probe.sent(held.path)).toHaveLength(asked + 1);
+      act(() => RouterUtils.back(RouterUtils.navigatorKey));
+      await settle(500);
+      answer();
+      await settle(500);
+      expect(screen.queryByTestId(held.sheet)).toBeNull();
+      expect((RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(
+        stack.slice(0, -1),
+      );
+      // Nothing after the held step went out.
+      for (const path of held.later) expect([path, probe.sent(path)]).toEqual([path, []]);
+    },
+  );
+});
+
+describe('a payment page opened from its address alone', () => {
+  /** The page, its screen, the address it is opened at, and the money requests it must not send. */
+  const pages: [string, Record<string, ComponentType>, Record<string, string>, string[]][] = [
+    [
+      Routes.wishOrderPayPage,
+      { [Routes.wishOrderPayPage]: WishOrderPayPage },
+      { wishId: '5', wishAmount: '0.01' },
+      ['/chncoreapi/wish/wishPay'],
+    ],
+    [
+      Routes.certificationPayPage,
+      { [Routes.certificationPayPage]: CertificationPayPage },
+      { productAmount: '0.01' },
+      ['/chncoreapi/realName/couponInfo'],
+    ],
+    [
+      Routes.interestPayPage,
+      { [Routes.interestPayPage]: InterestPayPage },
+      { orderId: '7', amount: '1' },
+      [],
+    ],
+  ];
+
+  it.each(pages)(
+    '%s offers no payment, only its empty view and the way back',
+    async (name, screens, params, payPaths) => {
+      const world = await startWorld({
+        loggedIn: 'wallet@b.co',
+        pages: { names: NEIGHBOURS.filter((n) => !(n in screens)), screens },
+      });
+      act(() => void RouterUtils.pushNamedWithoutContext(name, { params }));
+      await screen.findByTestId(name);
+      await settle(500);
+      expect(screen.getByTestId('common-empty')).toBeTruthy();
+      expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+      expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(['app-bar-back']);
+      for (const path of payPaths) expect([path, world.sent(path)]).toEqual([path, []]);
+    },
+  );
+
+  it('the game pack payment offers none either', async () => {
+    const probe = await openGamePay();
+    // A whole pack in the address: no price is taken from there.
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(GameRoutes.pay, {
+          params: { price: '5', packId: 'gem-5', playerId: '77' },
+        }),
+    );
+    await settle(500);
+    expect(screen.getByTestId('game-pay-empty')).toBeTruthy();
+    expect(screen.queryByTestId('game-pay-submit')).toBeNull();
+    expect(probe.sent('/vornessa/shop/usdtPay')).toEqual([]);
+  });
+
+  it('the card payment keeps its card id in its address and is built again from it', async () => {
+    const world = await startWorld({
+      loggedIn: 'a@b.co',
+      pages: { names: NEIGHBOURS, screens: { [Routes.commonPayPage]: CommonPayPage } },
+    });
+    act(() => void pushRoute(Routes.commonPayPage, new CommonPayParams('55', 0)));
+    await screen.findByTestId(Routes.commonPayPage);
+    await settle();
+    const params = RouterUtils.navigatorKey.getCurrentRoute()?.params;
+    expect(params).toEqual({ orderId: '55' });
+    act(() => RouterUtils.back(RouterUtils.navigatorKey));
+    await settle();
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(Routes.commonPayPage, {
+          params: params as Record<string, string>,
+        }),
+    );
+    await settle(500);
+    const [buy] = world.sent('/intcoreapi/cardOrder/buyInfo').slice(-1);
+    expect(world.bodyOf(buy)).toMatchObject({ cardSkuId: '55' });
+    expect(screen.getByRole('radio', { name: 'USDT-TRC20' })).toBeTruthy();
+  });
 });

@@ -26,4 +26,6 @@ export interface StringBase {
   readonly hideTitleBar: string;
   /** The game centre's button that asks for the list again after it failed to load. */
   readonly retry: string;
+  /** The payment page opened without the order it pays (a reload, a link). */
+  readonly noOrderToPay: string;
 }

@@ -25,6 +25,7 @@ export const StringEn: StringBase = {
   showTitleBar: 'Show the title bar',
   hideTitleBar: 'Hide the title bar',
   retry: 'Retry',
+  noOrderToPay: 'There is no order to pay',
 };
 
 export const StringZh: StringBase = {
@@ -52,6 +53,7 @@ export const StringZh: StringBase = {
   showTitleBar: '显示标题栏',
   hideTitleBar: '隐藏标题栏',
   retry: '重试',
+  noOrderToPay: '没有可支付的订单',
 };
 
 export const StringZhTW: StringBase = {
@@ -79,4 +81,5 @@ export const StringZhTW: StringBase = {
   showTitleBar: '顯示標題欄',
   hideTitleBar: '隱藏標題欄',
   retry: '重試',
+  noOrderToPay: '沒有可支付的訂單',
 };

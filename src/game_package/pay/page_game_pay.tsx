@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouterUtils, useNavigatorContext } from '@/p_router';
+import { RouterUtils, useNavigatorContext, usePageLife } from '@/p_router';
 import { useModel } from '@/p_utils/src/change_notifier';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
-import { GameRoutes, useRouteArgs } from '@/game_package/game_routes';
+import { GameRoutes, type GamePayArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
-import { PayModel } from './pay_model';
+import { PayModel, payableArg } from './pay_model';
 
 function OrderRow({ label, value, strong }: { label?: string; value: string; strong?: boolean }) {
   return (
@@ -24,11 +24,30 @@ function shown(v: unknown): string {
   return v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v);
 }
 
-/** The pack payment of a game: order, account, balance check, password, payment. */
+/**
+ * The pack payment of a game: order, account, balance check, password, payment. The game hands
+ * its order over in memory; opened from its address (a reload, a link) the page takes no price
+ * from there and offers no payment.
+ */
 export function PageGamePay() {
-  const arg = useRouteArgs(GameRoutes.pay) ?? { price: '' };
+  const arg = payableArg(RouterUtils.argumentsOf<GamePayArg>(useRoute().key));
+  if (!arg) {
+    return (
+      <View style={styles.page} testID={GameRoutes.pay}>
+        <GAppBar title={getL18n()?.payment} />
+        <View style={styles.empty} testID="game-pay-empty">
+          <Text style={styles.emptyText}>{getL18n()?.noOrderToPay}</Text>
+        </View>
+      </View>
+    );
+  }
+  return <GamePayOrder arg={arg} />;
+}
+
+function GamePayOrder({ arg }: { arg: GamePayArg }) {
   const context = useNavigatorContext();
   const routeKey = useRoute().key;
+  const life = usePageLife();
   const [model] = useState(() => new PayModel(arg));
   useModel(model);
   const texts = getL18n();
@@ -81,7 +100,7 @@ export function PageGamePay() {
           accessibilityRole="button"
           // Paid: this page closes with the value, whatever was opened above it on the way.
           onPress={() =>
-            void model.pay(context, (value) => RouterUtils.popRoute(context, routeKey, value))
+            void model.pay(context, (value) => RouterUtils.popRoute(context, routeKey, value), life)
           }
           testID="game-pay-submit"
         >
@@ -94,6 +113,8 @@ export function PageGamePay() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(40) },
+  emptyText: { fontSize: sp(28), color: '#666666', textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: w(30), paddingTop: w(20), paddingBottom: w(50) },
   order: { backgroundColor: '#FFFFFF', borderRadius: w(20), paddingHorizontal: w(30) },
   orderRow: {

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { logger } from '@/p_utils/src/logger';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import type { GamePayArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
@@ -21,6 +21,21 @@ function toast(msg: string | null | undefined): void {
 export function sheetAmount(price: Decimal): string {
   const text = price.toString();
   return /[.e]/i.test(text) ? text : `${text}.0`;
+}
+
+/**
+ * The order a pay page was opened with, when it names a pack and a price above 0; null for a
+ * page without one (its address alone carries no order).
+ */
+export function payableArg(arg: GamePayArg | undefined): GamePayArg | null {
+  if (!arg || typeof arg.price !== 'string') return null;
+  if (arg.packId === undefined || arg.packId === null || arg.packId === '') return null;
+  try {
+    const price = new Decimal(arg.price);
+    return price.isFinite() && price.greaterThan(0) ? arg : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The pay page's order, account choice, balances and payment. */
@@ -67,13 +82,22 @@ export class PayModel extends ChangeNotifier {
 
   /**
    * Checks the balance, the gate and the sheet, then pays with the account chosen as the sheet
-   * opened; ignored while any money act is under way.
+   * opened; ignored while any money act is under way. Once the page of `life` has gone it opens
+   * no sheet and sends nothing more, and a payment already sent closes no page.
    */
-  async pay(context: NavigatorContext, onPaid: (value: string) => void): Promise<void> {
-    await MoneyGuard.run(() => this.payOnce(context, onPaid));
+  async pay(
+    context: NavigatorContext,
+    onPaid: (value: string) => void,
+    life?: ActLife,
+  ): Promise<void> {
+    await MoneyGuard.run((act) => this.payOnce(context, onPaid, act), life);
   }
 
-  private async payOnce(context: NavigatorContext, onPaid: (value: string) => void): Promise<void> {
+  private async payOnce(
+    context: NavigatorContext,
+    onPaid: (value: string) => void,
+    act: MoneyAct,
+  ): Promise<void> {
     if (!this.userAccount) {
       toast(getL18n()?.balanceNotLoaded);
       return;
@@ -94,10 +118,10 @@ export class PayModel extends ChangeNotifier {
       this.showRechargeDialog(context, entry);
       return;
     }
-    if (!(await VerifyVM.instance.isCanPay(context))) return;
+    if (!(await act.after(VerifyVM.instance.isCanPay(context)))) return;
     let password: string | null = null;
-    await showPaymentDialog(context, sheetAmount(price), (pwd) => (password = pwd));
-    if (password !== null) await this.sendPay(entry, password, onPaid);
+    await act.after(showPaymentDialog(context, sheetAmount(price), (pwd) => (password = pwd)));
+    if (password !== null) await this.sendPay(entry, password, onPaid, act);
   }
 
   private showRechargeDialog(context: NavigatorContext, entry: EntryPayType): void {
@@ -117,6 +141,7 @@ export class PayModel extends ChangeNotifier {
     entry: EntryPayType,
     pwd: string,
     onPaid: (value: string) => void,
+    act: MoneyAct,
   ): Promise<void> {
     const body: Record<string, unknown> = {
       accountType: String(entry.payType),
@@ -129,7 +154,7 @@ export class PayModel extends ChangeNotifier {
       const reply = await GameRepository.usdtPay(body);
       if (reply.code === 200) {
         toast(getL18n()?.paySuccess);
-        onPaid(reply.data?.value ?? '');
+        if (act.alive) onPaid(reply.data?.value ?? '');
       } else {
         toast(reply.msg);
       }

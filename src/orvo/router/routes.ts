@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { GameRouteArgs } from '@/game_package/game_routes';
 import type { ShopRouteArgs } from '@/kelvra_shop/shop_routes';
 import type { NovelRouteArgs } from '@/novel/novel_routes';
-import { typedRouter } from '@/p_router';
+import { typedRouter, type RouteParamsTable } from '@/p_router';
 import type { SMSType } from '@/orvo/c';
 import type { BalanceInfo } from '@/orvo/entity/balance_entity';
 import type { TrustDevice } from '@/orvo/entity/device_manager_entity';
@@ -11,7 +11,11 @@ import type { Inviter } from '@/orvo/entity/invite_me_entity';
 import type { Kyc2State } from '@/orvo/entity/kyc_entity';
 import type { CouponModel } from '@/orvo/entity/real_name_coupon_model';
 import type { WishOrder } from '@/orvo/entity/wish_order_model';
-import type { CommonPayArgument } from '@/orvo/page/common/common_pay_params';
+import {
+  isMissingOrderId,
+  readCommonPayParams,
+  type CommonPayArgument,
+} from '@/orvo/page/common/common_pay_params';
 import { ADVERT_PAGE_ROUTE, MAIN_ROUTE } from './start_route';
 
 /**
@@ -395,6 +399,18 @@ export type RouteArgs = MainRouteArgs & ShopRouteArgs & GameRouteArgs & NovelRou
 
 export type RouteName = keyof RouteArgs;
 
+/**
+ * What of a main-app page's argument goes into its address: the ids a reloaded page rebuilds
+ * from with the servers' answers, never an amount.
+ */
+const mainRouteParams: RouteParamsTable<MainRouteArgs> = {
+  // The card's SKU id: the page asks the servers for the rest. Opened so, it closes only itself.
+  [Routes.commonPayPage]: (arg) => {
+    const { orderId } = readCommonPayParams(arg);
+    return isMissingOrderId(orderId) ? undefined : { orderId };
+  },
+};
+
 /** The main app's typed pushes and route-argument hook, on the root navigator. */
 export const { pushRoute, pushRouteOn, replaceRoute, resetToRoute, useRouteArgs } =
-  typedRouter<RouteArgs>();
+  typedRouter<RouteArgs>(mainRouteParams);

@@ -1,6 +1,6 @@
 import type { NavigatorContext } from '@/p_router';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyAct, MoneyGuard, isActEnded, type ActLife } from '@/p_utils/src/money_guard';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
 
@@ -23,27 +23,39 @@ export interface PaymentRun {
   amount: string;
   /**
    * Sends the money request with the password: its digest by default, or the six digits as
-   * typed for a call that digests them itself.
+   * typed for a call that digests them itself. Its later steps go on through `act`, which ends
+   * them once the page has gone.
    */
-  send: (password: string) => Promise<unknown>;
+  send: (password: string, act: MoneyAct) => Promise<unknown>;
   /** The call digests the digits itself. */
   rawDigits?: boolean;
+  /** The run of the act the chain is a step of, tied to its page; none: a page of no end. */
+  act?: MoneyAct;
 }
 
 /**
  * Every movement of money runs through one chain: the payment-password gate, the six-digit
  * sheet, the password's digest, and the caller's send, which starts once the sheet has closed.
  * It runs inside the app's one money guard, from the tap until its send has answered, so one
- * confirmation sends exactly one money request.
+ * confirmation sends exactly one money request. It belongs to its page: once the page has gone
+ * no sheet opens and nothing is sent (the run ends with `ActEnded`).
  */
 export class PaymentChain {
   get isRunning(): boolean {
     return MoneyGuard.busy;
   }
 
-  /** Takes the money guard and runs the chain; 'busy' while any money act is under way. */
-  async run(payment: PaymentRun): Promise<PaymentOutcome> {
-    return (await MoneyGuard.run(() => this.runHeld(payment))) ?? 'busy';
+  /**
+   * Takes the money guard and runs the chain for the page of `life`; 'busy' while any money act
+   * is under way, 'cancelled' when the page went before the send.
+   */
+  async run(payment: PaymentRun, life?: ActLife): Promise<PaymentOutcome> {
+    let started = false;
+    const outcome = await MoneyGuard.run((act) => {
+      started = true;
+      return this.runHeld({ ...payment, act });
+    }, life);
+    return outcome ?? (started ? 'cancelled' : 'busy');
   }
 
   /** Runs the chain inside a money act that the caller already holds the guard for. */
@@ -53,27 +65,33 @@ export class PaymentChain {
     amount,
     send,
     rawDigits = false,
+    act = new MoneyAct(),
   }: PaymentRun): Promise<PaymentOutcome> {
+    let sending: Promise<unknown> | null = null;
     try {
-      if (!(await VerifyVM.instance.isCanPay(context, flags))) return 'noPassword';
-      let sending: Promise<unknown> | null = null;
+      act.check();
+      if (!(await act.after(VerifyVM.instance.isCanPay(context, flags)))) return 'noPassword';
       await showPaymentDialog(
         context,
         amount,
         (digits) => {
-          sending ??= send(rawDigits ? digits : EncryptUtils.getEncryptLoginPwd(digits));
+          // Six digits typed on a sheet whose page has just gone send nothing.
+          if (!act.alive) return;
+          sending ??= send(rawDigits ? digits : EncryptUtils.getEncryptLoginPwd(digits), act);
         },
         { onForgotPassword: VerifyVM.instance.forgotPayPassword },
       );
-      if (!sending) return 'cancelled';
-      try {
-        await sending;
-      } catch {
-        // The send reports its own failures.
-      }
-      return 'sent';
-    } catch {
+    } catch (e) {
+      if (isActEnded(e)) throw e;
       return 'noPassword';
     }
+    if (!sending) return 'cancelled';
+    try {
+      await sending;
+    } catch (e) {
+      // The send reports its own failures; a send whose page went stops the act here.
+      if (isActEnded(e)) throw e;
+    }
+    return 'sent';
   }
 }

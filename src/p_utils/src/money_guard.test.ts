@@ -22,4 +22,21 @@ describe('MoneyGuard', () => {
     await Promise.resolve();
     expect(tapped).toHaveBeenCalledTimes(1);
   });
+
+  it('ends an act at the first step after its page went, quietly, and frees the guard', async () => {
+    const life = { alive: true };
+    let answer: (v: string) => void = () => undefined;
+    const steps: string[] = [];
+    const run = MoneyGuard.run(async (act) => {
+      steps.push(await act.after(new Promise<string>((resolve) => (answer = resolve))));
+      steps.push('sheet opened');
+    }, life);
+    life.alive = false;
+    answer('reply');
+    await expect(run).resolves.toBeUndefined();
+    expect(steps).toEqual([]);
+    expect(MoneyGuard.busy).toBe(false);
+    // An act of no page never ends early.
+    await expect(MoneyGuard.run((act) => act.after(Promise.resolve('sent')))).resolves.toBe('sent');
+  });
 });

@@ -9,6 +9,54 @@
 
 let running = false;
 
+/** The life of the page a money act belongs to: alive while the page stands. */
+export interface ActLife {
+  readonly alive: boolean;
+}
+
+/** The life of an act that belongs to no page: it never ends early. */
+const NO_PAGE: ActLife = { alive: true };
+
+/** Ends a money act at the step where its page was found gone. */
+export class ActEnded extends Error {
+  constructor() {
+    super('The page of this money act has gone');
+    this.name = 'ActEnded';
+  }
+}
+
+/**
+ * One run of a money act, tied to its page: each step after a wait (a reply, a sheet, a page
+ * opened on the way) goes on only while that page stands, so an act whose page has gone opens
+ * no sheet, sends nothing more and navigates nothing. A request already sent still finishes;
+ * what its reply does to the page is the page's to check with `alive`.
+ */
+export class MoneyAct {
+  constructor(private readonly life: ActLife = NO_PAGE) {}
+
+  /** Whether the act's page still stands. */
+  get alive(): boolean {
+    return this.life.alive;
+  }
+
+  /** Goes on only while the page stands; ends the act (`ActEnded`) once it has gone. */
+  check(): void {
+    if (!this.life.alive) throw new ActEnded();
+  }
+
+  /** The value of a step that was under way, once it is in; ends the act if the page went meanwhile. */
+  async after<T>(pending: T | Promise<T>): Promise<T> {
+    const value = await pending;
+    this.check();
+    return value;
+  }
+}
+
+/** Whether the failure is only the end of an act whose page went: nothing to report. */
+export function isActEnded(e: unknown): boolean {
+  return e instanceof ActEnded;
+}
+
 export const MoneyGuard = {
   /** Whether a money act is in flight now. */
   get busy(): boolean {
@@ -17,13 +65,20 @@ export const MoneyGuard = {
 
   /**
    * Runs the act unless another one is in flight, and gives its value; undefined (without
-   * running it) while another is. The act's failure is passed on after the guard is free.
+   * running it) while another is, and when the act ended because its page went (`life`). The
+   * act's other failures are passed on after the guard is free.
    */
-  async run<T>(act: () => T | Promise<T>): Promise<T | undefined> {
+  async run<T>(
+    act: (money: MoneyAct) => T | Promise<T>,
+    life: ActLife = NO_PAGE,
+  ): Promise<T | undefined> {
     if (running) return undefined;
     running = true;
     try {
-      return await act();
+      return await act(new MoneyAct(life));
+    } catch (e) {
+      if (isActEnded(e)) return undefined;
+      throw e;
     } finally {
       running = false;
     }

@@ -17,6 +17,11 @@ export class RouteController {
     return this.closedFlag;
   }
 
+  /** The life of the controller's page, for its money acts: alive until its route closes. */
+  get alive(): boolean {
+    return !this.closedFlag;
+  }
+
   /** Called by the registry: closes the controller once. */
   closeController(): void {
     if (this.closedFlag) return;

@@ -2,10 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { RouterUtils, type NavigatorContext, useNavigatorContext } from '@/p_router';
+import {
+  RouterUtils,
+  useNavigatorContext,
+  usePageLife,
+  type NavigatorContext,
+  type PageLife,
+} from '@/p_router';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { w } from '@/p_utils/src/screen_util';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyGuard, type MoneyAct } from '@/p_utils/src/money_guard';
 import { openPayLink } from '@/p_utils/src/pay_link';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { AppSettings } from '@/orvo/app_settings';
@@ -132,21 +138,26 @@ function PayTypeRow({
 /**
  * The pay button's flow: place the order, then the password sheet and the payment once the
  * sheet has closed, or the web link. It runs inside the app's money guard from the press until
- * the payment has answered: each press would place an order of its own.
+ * the payment has answered: each press would place an order of its own. Once the page has gone
+ * it opens no sheet and no link.
  */
-function runPayFlow(vm: CommonPayVM, context: NavigatorContext): void {
-  MoneyGuard.tap(payFlow)(vm, context);
+function runPayFlow(vm: CommonPayVM, context: NavigatorContext, life: PageLife): void {
+  MoneyGuard.run((act) => payFlow(vm, context, act), life).catch(() => {
+    // The flow shows its own failures (the clients' error toasts).
+  });
 }
 
-async function payFlow(vm: CommonPayVM, context: NavigatorContext): Promise<void> {
-  const outcome = await vm.startPay(context);
+async function payFlow(vm: CommonPayVM, context: NavigatorContext, act: MoneyAct): Promise<void> {
+  const outcome = await act.after(vm.startPay(context));
   if (outcome === PayOutcome.noPayType) {
     void ToastUtil.show(t().wishPleaseChoosePayType);
   } else if (outcome === PayOutcome.payOnChain) {
     let password: string | null = null;
-    await showPaymentDialog(context, vm.showPrice(), (typed) => (password = typed), {
-      onForgotPassword: VerifyVM.instance.forgotPayPassword,
-    });
+    await act.after(
+      showPaymentDialog(context, vm.showPrice(), (typed) => (password = typed), {
+        onForgotPassword: VerifyVM.instance.forgotPayPassword,
+      }),
+    );
     if (password !== null) await vm.pay(password, context);
   } else if (outcome === PayOutcome.payByWebLink) {
     vm.webPayPending = true;
@@ -157,6 +168,7 @@ async function payFlow(vm: CommonPayVM, context: NavigatorContext): Promise<void
 function CommonPayBody({ vm }: { vm: CommonPayVM }) {
   const l = t();
   const context = useNavigatorContext();
+  const life = usePageLife();
 
   return (
     <View style={{ flex: 1, padding: w(30) }}>
@@ -180,7 +192,7 @@ function CommonPayBody({ vm }: { vm: CommonPayVM }) {
         )}
       />
       <View style={{ paddingVertical: w(30) }}>
-        {buildBtnBlue476FFF(l.wishImmediatePayment, () => runPayFlow(vm, context))}
+        {buildBtnBlue476FFF(l.wishImmediatePayment, () => runPayFlow(vm, context, life))}
       </View>
     </View>
   );

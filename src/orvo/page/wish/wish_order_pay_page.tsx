@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wish_assets';
-import { useNavigatorContext, type NavigatorContext } from '@/p_router';
+import { useNavigatorContext, usePageLife, type NavigatorContext, type PageLife } from '@/p_router';
 import { argb } from '@/p_utils/src/argb_color';
 import { openUrlOutSide } from '@/p_utils/src/common_function';
 import { sp, w } from '@/p_utils/src/screen_util';
@@ -18,11 +19,12 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyGuard, type MoneyAct } from '@/p_utils/src/money_guard';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { DoubleExt } from '@/orvo/utils/ext';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { buildBtnBlue } from '@/orvo/widget/biz_btn';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { WISH_ICONS, wishKindOf, wishTitle } from './wish_kinds';
 import { WishOrderPayVM, WishPayOutcome } from './wish_order_pay_vm';
 
@@ -107,12 +109,16 @@ function PayTypes({ vm }: { vm: WishOrderPayVM }) {
  * The pay button's flow, one at a time app-wide: the outcome of `startPay`, then what the page
  * shows for it; the wallet payment goes out once its sheet has closed.
  */
-function runPay(vm: WishOrderPayVM, context: NavigatorContext): Promise<void> {
-  return MoneyGuard.run(() => payOnce(vm, context)).then(() => undefined);
+function runPay(vm: WishOrderPayVM, context: NavigatorContext, life: PageLife): Promise<void> {
+  return MoneyGuard.run((act) => payOnce(vm, context, act), life).then(() => undefined);
 }
 
-async function payOnce(vm: WishOrderPayVM, context: NavigatorContext): Promise<void> {
-  const outcome = await vm.startPay(context);
+async function payOnce(
+  vm: WishOrderPayVM,
+  context: NavigatorContext,
+  act: MoneyAct,
+): Promise<void> {
+  const outcome = await act.after(vm.startPay(context));
   switch (outcome) {
     case WishPayOutcome.noPayType:
       void ToastUtil.show(t().wishPleaseChoosePayType);
@@ -137,9 +143,11 @@ async function payOnce(vm: WishOrderPayVM, context: NavigatorContext): Promise<v
     case WishPayOutcome.passwordSheet: {
       const payType = vm.payType;
       let password: string | null = null;
-      await showPaymentDialog(context, vm.amountText, (typed) => (password = typed), {
-        onForgotPassword: VerifyVM.instance.forgotPayPassword,
-      });
+      await act.after(
+        showPaymentDialog(context, vm.amountText, (typed) => (password = typed), {
+          onForgotPassword: VerifyVM.instance.forgotPayPassword,
+        }),
+      );
       if (password !== null) await vm.pay(password, payType);
       break;
     }
@@ -169,6 +177,7 @@ function WishCard({ order }: { order: WishOrder }) {
 
 function PayBody({ vm }: { vm: WishOrderPayVM }) {
   const context = useNavigatorContext();
+  const life = usePageLife();
   // A link payment's result is asked for once on each return to the foreground.
   useEffect(
     () =>
@@ -192,17 +201,49 @@ function PayBody({ vm }: { vm: WishOrderPayVM }) {
       <PayTypes vm={vm} />
       <View style={{ height: w(50) }} />
       <View testID="wish-pay">
-        {buildBtnBlue(l.wishImmediatePayment, () => void runPay(vm, context))}
+        {buildBtnBlue(l.wishImmediatePayment, () => void runPay(vm, context, life))}
       </View>
     </ScrollView>
   );
 }
 
-/** The payment of a new wish order: from the wallet with the password, or by a payment link. */
+/**
+ * The order the page was pushed with, when it names its wish and a price above 0. Opened from
+ * its address (a reload, a link) it has none: no server call gives a wish order back by its id,
+ * and no price is taken from an address.
+ */
+export function payableWishOrder(order: unknown): WishOrder | null {
+  if (!(order instanceof WishOrder)) return null;
+  const wishId = order.wishId;
+  if (wishId === undefined || wishId === null || String(wishId) === '') return null;
+  const amount = order.wishAmount;
+  if (amount === undefined || amount === null) return null;
+  try {
+    return new Decimal(String(amount)).greaterThan(0) ? order : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The payment of a new wish order: from the wallet with the password, or by a payment link.
+ * Without its order the page offers no payment, only its empty view and the way back.
+ */
 export function WishOrderPayPage() {
-  const order = useRouteArgs(Routes.wishOrderPayPage);
-  // Opened without its order (from the address bar), the page shows an empty order.
-  const [vm] = useState(() => new WishOrderPayVM(order ?? WishOrder.fromJson({})));
+  const order = payableWishOrder(useRouteArgs(Routes.wishOrderPayPage));
+  if (!order) {
+    return (
+      <View style={styles.page} testID={Routes.wishOrderPayPage}>
+        <CustomAppBar title={t().wishPay} backgroundColor="#FFFFFF" />
+        <CommonEmpty />
+      </View>
+    );
+  }
+  return <WishOrderPay order={order} />;
+}
+
+function WishOrderPay({ order }: { order: WishOrder }) {
+  const [vm] = useState(() => new WishOrderPayVM(order));
   return (
     <View style={[styles.page, { backgroundColor: PAGE_GREY }]} testID={Routes.wishOrderPayPage}>
       <CustomAppBar title={t().wishPay} backgroundColor="#FFFFFF" />

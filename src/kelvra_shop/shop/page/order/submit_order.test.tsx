@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok } from '../../../../../apistub/envelope';
 import { json } from '../../../../../apistub/router';
 import { placedOrdersOf } from '../../../../../apistub/routes/shop_checkout';
+import { removeCartEntries } from '../../../../../apistub/routes/shop_cart';
+import { productDetailOf } from '../../../../../apistub/fixtures/shop_products';
 import { RouterUtils } from '@/p_router';
 import type { StubRequest } from '../../../../../apistub/router';
 import { startMallWorld } from '@test/mall_world';
@@ -410,6 +412,99 @@ describe('a cart checkout', () => {
   });
 });
 
+describe('what the checkout counts', () => {
+  /** The freight and delivery check answer each request after its own gate, opened by the test. */
+  function gated(world: World, path: string, answer: (num: string) => unknown) {
+    const gates: (() => void)[] = [];
+    world.router.replace('POST', path, async (req) => {
+      const num = String(JSON.parse(String(world.bodyOf(req).productMapList))[0].productNum);
+      await new Promise<void>((open) => gates.push(open));
+      return json(ok(answer(num)));
+    });
+    return gates;
+  }
+
+  it.each([
+    ['freight quote', FREIGHT, false],
+    ['delivery check', CHECK, true],
+  ])(
+    'a new quantity waits for its own %s, and only the newest counts',
+    async (_name, path, marketplace) => {
+      const world = await mall();
+      const gates = gated(world, path, (num) =>
+        path === FREIGHT ? { calculateFreight: Number(num) } : { noSkuIds: num === '3' ? [9] : [] },
+      );
+      if (path === CHECK)
+        world.router.replace('POST', FREIGHT, () => json(ok({ calculateFreight: 0 })));
+      const product = marketplace ? { productName: 'Tea', isTianMao: 1 } : undefined;
+      const vm = await openCheckout(buyNow(product ? { product } : {}));
+      act(() => gates[0]());
+      await settle();
+      expect(isActive()).toBe(true);
+      // 3 pieces: the button waits for their answer; 4 pieces while that one is still out.
+      fireEvent.press(screen.getByTestId('shop-submit-plus'));
+      await settle();
+      expect(isActive()).toBe(false);
+      await place();
+      expect(world.sent(PLACE)).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('shop-submit-plus'));
+      await settle();
+      expect(gates).toHaveLength(3);
+      act(() => gates[2]());
+      await settle();
+      act(() => gates[1]());
+      await settle();
+      if (path === FREIGHT)
+        expect(screen.getByTestId('shop-submit-freight').props.children).toBe('4');
+      expect(vm.noSkuIds).toEqual([]);
+      expect(isActive()).toBe(true);
+    },
+  );
+
+  it('placeOrder itself refuses an order whose delivery check has not passed', async () => {
+    const world = await mall();
+    const vm = await openCheckout(buyNow());
+    vm.deliveryCheckPassed = false;
+    await act(() => vm.placeOrder(RouterUtils.navigatorKey, { show() {}, close() {} }));
+    expect(world.sent(PLACE)).toHaveLength(0);
+  });
+
+  it('a placed reply without an order id opens no pay centre', async () => {
+    const world = await mall();
+    world.router.replace('POST', PLACE, () => json(ok({})));
+    await openCheckout(buyNow());
+    await place();
+    expect(world.sent(PLACE)).toHaveLength(1);
+    expect(payArgs).toBeNull();
+    expect(stackNames().at(-1)).toBe(ShopRoutes.submitOrderPage);
+  });
+});
+
+describe('a placed order', () => {
+  it.each([
+    ['a buy-now', PLACE, () => buyNow(), SubmitOrderSourceType.detail],
+    ['a cart order', PLACE_CART, () => [cartLine()], SubmitOrderSourceType.shoppingCart],
+  ])(
+    '%s: its pay centre takes the checkout place, and the checkout places no second order',
+    async (_name, path, source, sourceType) => {
+      const world = await mall();
+      const vm = await openCheckout(source(), sourceType);
+      const below = stackNames().slice(0, -1);
+      await place();
+      expect(world.sent(path)).toHaveLength(1);
+      expect(stackNames()).toEqual([...below, ShopRoutes.payCenterPage]);
+      // Back from the pay centre lands on what was under the checkout.
+      act(() => RouterUtils.back(RouterUtils.navigatorKey));
+      await settle();
+      expect(stackNames()).toEqual(below);
+      // The checkout's model, reached again, places nothing.
+      expect(vm.canPlace).toBe(false);
+      await act(() => vm.placeOrder(RouterUtils.navigatorKey, { show() {}, close() {} }));
+      expect(world.sent(path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the delivery check', () => {
   it('checks marketplace lines, warns and greys for refused SKUs, and clears the warning once they pass', async () => {
     const world = await mall();
@@ -525,6 +620,34 @@ describe('the checkout opened from its address', () => {
       productMapList:
         '[{"productId":"6","productNum":"1","skuId":"10"},{"productId":"5","productNum":"2","skuId":"9"}]',
     });
+  });
+
+  it.each<[string, Record<string, string>, (world: World) => void]>([
+    [
+      'a buy-now whose SKU has sold out since',
+      { productId: '2002', skuId: '20021', num: '1' },
+      (world) =>
+        world.router.replace('POST', '/api/product/queryProductNew', () => {
+          const detail = productDetailOf(2002)!;
+          for (const row of detail.skuList) row.sku.skuStock = 0;
+          return json(ok(detail));
+        }),
+    ],
+    [
+      'a cart order one of whose lines was ordered since',
+      { cartIds: '12-11' },
+      (world) => removeCartEntries(world.state.accountOfToken(world.token ?? '')!, [11]),
+    ],
+  ])('%s is not built again and places nothing', async (_, params, change) => {
+    const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
+    change(world);
+    await openFromAddress(params);
+    expect(screen.queryByTestId(/^shop-submit-line-/)).toBeNull();
+    expect(screen.queryByTestId('shop-submit-total')).toBeTruthy();
+    expect(screen.queryByText('× 1')).toBeNull();
+    expect(isActive()).toBe(false);
+    await place();
+    expect([...world.sent(PLACE), ...world.sent(PLACE_CART)]).toHaveLength(0);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { NavigatorContext } from '@/p_router';
-import { pushRouteOn, ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { pushRouteOn, replaceRoute, ShopRoutes } from '@/kelvra_shop/shop_routes';
 import type { LookOrderCallback, NavTypeCallback, PayCenterArgs, navType } from './nav_type';
 
 export { navType } from './nav_type';
@@ -8,7 +8,9 @@ export type { LookOrderCallback, NavTypeCallback, PayCenterArgs } from './nav_ty
 /**
  * Opens the pay centre on the context's navigator; `cnAction` becomes the pay centre's back
  * action. The order id and the origin go into its address, so that a reload or a link opens the
- * same order again. Completes when the pay centre leaves the stack.
+ * same order again. With `replace` the pay centre takes the place of the top page (a checkout
+ * whose order now exists), in the browser's history too. Completes when the pay centre leaves
+ * the stack.
  */
 export function GotoPayCenter(
   context: NavigatorContext,
@@ -19,7 +21,7 @@ export function GotoPayCenter(
   lookOrderCallback: LookOrderCallback,
   type: navType,
   paySuccessNavigatorCallback: NavTypeCallback,
-  { cnAction }: { cnAction?: NavTypeCallback } = {},
+  { cnAction, replace = false }: { cnAction?: NavTypeCallback; replace?: boolean } = {},
 ): Promise<unknown> {
   const opening: PayCenterArgs = {
     orderId,
@@ -31,5 +33,7 @@ export function GotoPayCenter(
     PaySuccessNavigatorCallback: paySuccessNavigatorCallback,
     PayCenterNavigatorCallback: cnAction,
   };
-  return pushRouteOn(context, ShopRoutes.payCenterPage, { opening });
+  return replace
+    ? replaceRoute(context, ShopRoutes.payCenterPage, { opening })
+    : pushRouteOn(context, ShopRoutes.payCenterPage, { opening });
 }

@@ -144,13 +144,16 @@ describe('the pay centre', () => {
       'Actual Paid：0.00102417ETH',
     );
 
-    // Without a success callback of the opener, back shows the pay centre: it pays no more.
+    // Without a success callback of the opener, back shows the pay centre with the order as it
+    // is now, read again: paid, with no pay button left.
+    const reads = world.sent('/api/transactionOrder/getOrderById').length;
     fireEvent.press(screen.getByTestId('shop-pay-success-back'));
     await settle();
     expect(screen.queryByTestId(PAY_SUCCESS_ID)).toBeNull();
-    await tapPay();
-    expect(world.toasts).toEqual(['Order has been paid']);
-    expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
+    expect(world.sent('/api/transactionOrder/getOrderById')).toHaveLength(reads + 1);
+    expect(screen.getByTestId('shop-pay-order-state').props.children).toBe('Processing');
+    expect(screen.queryByText('Unpaid')).toBeNull();
+    expect(screen.queryByTestId('shop-pay-now')).toBeNull();
     expect(world.sent(COIN_PAY)).toHaveLength(1);
     expect(world.sent(HAS_PASSWORD)).toHaveLength(1);
   });
@@ -221,6 +224,7 @@ describe('the pay centre', () => {
   it.each<[string, string | undefined, number]>([
     ['the code given', '123456', 1],
     ['no code', undefined, 0],
+    ['an empty code', '', 0],
   ])('with the code switch on, pays after the code page with %s', async (_w, code, pays) => {
     const world = await mall('13800000000');
     await openPayCenter();
@@ -234,6 +238,20 @@ describe('the pay centre', () => {
       pays ? [expect.objectContaining({ payType: 5, verCode: '123456' })] : [],
     );
     expect(screen.queryByTestId(PAY_SUCCESS_ID) !== null).toBe(pays === 1);
+  });
+
+  it('stops the coin payment when the question whether a code is needed is refused', async () => {
+    const world = await mall('13800000000');
+    world.router.replace('POST', '/api/deviceRecord/whetherSendMsg', () =>
+      json({ code: 500, msg: 'Try again later', data: { status: false } }),
+    );
+    await openPayCenter();
+    await tapPay();
+    await typePin('246810');
+    expect(world.toasts).toEqual(['Try again later']);
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe(ShopRoutes.payCenterPage);
+    expect(screen.queryByTestId(PAY_SUCCESS_ID)).toBeNull();
   });
 
   it('pays on the web: one link opened once, one success page once paid, polling ends', async () => {
@@ -406,6 +424,13 @@ describe('the pay centre opened from its address', () => {
     await settle();
     expect(stackNames()).toEqual([ShopRoutes.mainShopPage, ShopRoutes.orderInfoPage]);
     expect(topArguments()).toBe(Number(ORDER));
+  });
+
+  it('shows an order in the global currency at its global amount', async () => {
+    // Order 510: unpaid, kept in the global currency, 3.5 with its freight.
+    await openFromAddress({ orderId: '510', navType: navType.orderDetail });
+    expect(screen.getByTestId(PAY_CENTER_ID)).toBeTruthy();
+    expect(screen.getByText(/^\D*3\.5$/)).toBeTruthy();
   });
 
   it.each([

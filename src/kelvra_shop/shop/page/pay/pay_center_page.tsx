@@ -12,8 +12,15 @@ import {
 } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, showDialog, useDialogClose, type NavigatorContext } from '@/p_router';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import {
+  RouterUtils,
+  showDialog,
+  useDialogClose,
+  usePageLife,
+  type NavigatorContext,
+  type PageLife,
+} from '@/p_router';
+import { MoneyGuard, isActEnded, type MoneyAct } from '@/p_utils/src/money_guard';
 import { Logger } from '@/p_utils/src/logger';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -31,6 +38,7 @@ import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { PinCodeWidget } from '@/kelvra_shop/shop/widget/pin_code_widget';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { OrderInfoVM } from '@/kelvra_shop/shop/page/order/vm/order_info_vm';
+import { OrderUtil } from '@/kelvra_shop/shop/utils/order_util';
 import { payCenterOpeningOf, ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
@@ -121,17 +129,18 @@ const coinPayUi: CoinPayUi = {
 /**
  * The pay button: a coin type goes through the amount limit, then the password and balance
  * checks and the PIN sheet; a web type asks its link and opens it. After this visit's payment
- * the button pays no more, and a tap while a payment is under way starts nothing.
+ * the button pays no more, and a tap while a payment is under way starts nothing. The payment
+ * belongs to the page: once the page has gone it opens no sheet, dialog or page.
  */
-async function payNow(vm: PayCenterVM, navigation: NavigatorContext) {
+async function payNow(vm: PayCenterVM, navigation: NavigatorContext, life: PageLife) {
   if (vm.orderPaid) {
     void ToastUtils.show(getL18n().stateOrderPaid);
     return;
   }
-  await MoneyGuard.run(() => payOnce(vm, navigation));
+  await MoneyGuard.run((act) => payOnce(vm, navigation, act), life);
 }
 
-async function payOnce(vm: PayCenterVM, navigation: NavigatorContext) {
+async function payOnce(vm: PayCenterVM, navigation: NavigatorContext, act: MoneyAct) {
   const texts = new PayLanguage();
   void showShopLoading(texts.loading);
   let loadingOpen = true;
@@ -153,15 +162,24 @@ async function payOnce(vm: PayCenterVM, navigation: NavigatorContext) {
         return;
       }
       closeLoading();
-      await vm.checkHasPassword(navigation, coinPayUi);
+      await vm.checkHasPassword(navigation, coinPayUi, act);
     } else if (type !== undefined && WEB_PAY_TYPES.has(type)) {
-      await vm.gotoPay();
+      await vm.gotoPay(act);
     }
   } catch (e) {
+    if (isActEnded(e)) throw e;
     Logger.d(`PayCenter: the payment ended with ${String(e)}`);
   } finally {
     closeLoading();
   }
+}
+
+/** The state of an order past its payment, as the page shows it instead of the pay button. */
+function settledStateText(vm: PayCenterVM): string | null {
+  if (!vm.settled) return null;
+  return vm.orderState !== null && vm.orderState !== 1
+    ? OrderUtil.orderStateText(vm.orderState)
+    : getL18n().stateOrderPaid;
 }
 
 /** The back arrow and the system back: the opener's callback when given, else the page closes. */
@@ -223,6 +241,7 @@ function PayTypeRow({
 export function PayCenter({ args }: { args: PayCenterArgs }) {
   const vm = useOwnedModel(() => new PayCenterVM());
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const bottom = useBottomInset();
   // Design units follow the window's width: a new size builds the page again.
   useWindowDimensions();
@@ -247,6 +266,13 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
         Logger.d(`PayCenter: app ${state}`);
       }
     });
+    // Back on top (after the success page, a web payment, the browser's back): what the order
+    // is now, read again.
+    let shown = navigation?.isFocused() ?? false;
+    const stopFocus = navigation?.addListener('focus', () => {
+      if (shown) void vm.readOrderState().catch(() => undefined);
+      shown = true;
+    });
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation?.isFocused()) return false;
       goBack(vm, navigation);
@@ -254,6 +280,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
     });
     return () => {
       stopLifecycle();
+      stopFocus?.();
       back.remove();
       if (vm.payUrl !== '') void vm.cancelPollingMechanism();
     };
@@ -283,6 +310,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
         onModelReady={(m) => void m.loaddata({ ...args }).catch(() => undefined)}
         builder={(m) => {
           const coinAmount = m.getCoinPayCountByPayType();
+          const state = settledStateText(m);
           return (
             <View style={styles.fill}>
               <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: w(30) }}>
@@ -297,7 +325,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                 </Text>
                 <View style={styles.block}>
                   <DetailRow
-                    label={texts.unpaid}
+                    label={state ?? texts.unpaid}
                     value={`${groupInfo.currency}${m.skuPrice}`}
                     second={coinAmount ? `≈ ${coinAmount}` : undefined}
                   />
@@ -317,15 +345,25 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                 </View>
               </ScrollView>
               <View style={[styles.payBar, { padding: w(20) }]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={texts.payNow}
-                  onPress={() => navigation && void payNow(m, navigation)}
-                  style={[styles.payButton, { height: w(88) }]}
-                  testID="shop-pay-now"
-                >
-                  <Text style={[styles.payText, { fontSize: sp(30) }]}>{texts.payNow}</Text>
-                </Pressable>
+                {state !== null ? (
+                  <Text
+                    accessibilityRole="text"
+                    style={[styles.stateText, { fontSize: sp(30), minHeight: w(88) }]}
+                    testID="shop-pay-order-state"
+                  >
+                    {state}
+                  </Text>
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={texts.payNow}
+                    onPress={() => navigation && void payNow(m, navigation, life)}
+                    style={[styles.payButton, { height: w(88) }]}
+                    testID="shop-pay-now"
+                  >
+                    <Text style={[styles.payText, { fontSize: sp(30) }]}>{texts.payNow}</Text>
+                  </Pressable>
+                )}
               </View>
             </View>
           );
@@ -433,6 +471,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   payText: { color: '#FFFFFF', fontWeight: '600' },
+  stateText: {
+    color: '#333333',
+    fontWeight: '600',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
   sheetShade: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -178,6 +178,43 @@ describe('the cart view model', () => {
   });
 });
 
+describe('cart reloads', () => {
+  it.each([
+    ['its own cart', MINE],
+    ['the merchant carts', THIRD],
+  ])(
+    'an older reload whose answer for %s comes last never overwrites the newer one',
+    async (_name, held) => {
+      const world = await mall();
+      let open: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      let newer = false;
+      // What the older reload asks is answered with the full cart (at the gate, for the held
+      // path); what the newer one asks, with an empty cart.
+      const answer = (path: string, full: unknown) => async () => {
+        const stale = !newer;
+        if (stale && path === held) await gate;
+        return json(ok(stale ? full : path === MINE ? { shoppingCartList: [] } : {}));
+      };
+      world.router.replace('POST', MINE, answer(MINE, { shoppingCartList: OWN }));
+      world.router.replace('POST', THIRD, answer(THIRD, { shoppingCartList0: THIRD_GROUPS }));
+      const vm = new ShopCarVm();
+      const older = vm.getCarMine();
+      await settle();
+      newer = true;
+      await act(() => vm.getCarMine());
+      expect(vm.list).toEqual([]);
+      open();
+      await act(() => older);
+      await settle();
+      expect(vm.list).toEqual([]);
+      expect(vm.invalidProductList).toEqual([]);
+      // An older reload stopped at its own cart asks nothing more.
+      expect(world.sent(THIRD)).toHaveLength(held === MINE ? 1 : 2);
+    },
+  );
+});
+
 describe('the cart marks', () => {
   it('survive a reload and set the section flag; totals sum exactly', async () => {
     const world = await mall();

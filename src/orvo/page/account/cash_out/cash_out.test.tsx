@@ -189,6 +189,23 @@ describe('the coin cash-out page', () => {
     expect(stackNames()).toEqual(['/main']);
   });
 
+  it.each([
+    ['the payment password', '/chncoreapi/realName/checkTraderPassword', 0],
+    ['the application', SAVE, 1],
+  ])('a refusal of %s files nothing and shows no success', async (_what, refused, applications) => {
+    const world = await openPage(Routes.zevoCashOutPage, ZEVO);
+    world.stub.router.replace('POST', OPEN, () => okReply({ canBeExt: 1000 }));
+    world.stub.router.replace('POST', refused, () => failReply(500, 'Refused here'));
+    const events: unknown[] = [];
+    eventBus.on('kCashout', (e) => events.push(e));
+    fill(ETH_ADDRESS, '50');
+    await confirmAndPin();
+    expect(world.sent(SAVE)).toHaveLength(applications);
+    expect(world.toasts).toEqual(['Refused here']);
+    expect(events).toEqual([]);
+    expect(stackNames().at(-1)).toBe(Routes.zevoCashOutPage);
+  });
+
   it('files nothing when the code page closes without a code', async () => {
     const world = await openPage(Routes.zevoCashOutPage, ZEVO);
     world.stub.router.replace('POST', OPEN, () => okReply({ canBeExt: 1000 }));

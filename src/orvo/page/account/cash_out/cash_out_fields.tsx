@@ -10,12 +10,12 @@ import {
 
 import { MyNumberTextInputFormatter, collapsed } from '@/orvo/utils/input_formatters';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
-import { useRouteArguments } from '@/p_router';
+import { useNavigatorContext, usePageLife, useRouteArguments } from '@/p_router';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { t } from '@/orvo/strings/texts';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import type { CashOutPageArg } from '@/orvo/router/routes';
-import { CashOutModel } from './cash_out_model';
+import { CashOutModel, type CashOutKind } from './cash_out_model';
 
 const fourDecimals = new MyNumberTextInputFormatter();
 
@@ -51,6 +51,18 @@ export function useCashOutArg(fallbackType: string): CashOutPageArg {
     balance: typeof args?.balance === 'string' ? args.balance : '',
     type: typeof args?.type === 'string' ? args.type : fallbackType,
   };
+}
+
+/** The confirm button's work: the cash-out of the fields' texts, tied to this page's life. */
+export function useCashOutConfirm(
+  model: CashOutModel,
+  kind: CashOutKind,
+  address: TextEditingController,
+  amount: TextEditingController,
+): () => void {
+  const context = useNavigatorContext();
+  const life = usePageLife();
+  return () => void model.cashOut(kind, address.text, amount.text, context, life);
 }
 
 /** The two fields of a cash-out page, kept for the page's life. */

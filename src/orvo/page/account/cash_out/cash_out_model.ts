@@ -14,7 +14,7 @@ import { showMaskLoading } from '@/orvo/page/user/mine/mask_loading';
 import { ExchangeCoinModel } from '@/orvo/page/user/mine/exchange/exchange_coin_model';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { PaymentChain } from '@/orvo/store/payment_chain';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { fillText } from '@/orvo/strings/placeholders';
@@ -199,15 +199,17 @@ export class CashOutModel extends BaseVM {
   /**
    * The cash-out: local checks, the open and time checks, the payment chain, the password
    * check, the code page when the server asks for one, and one application. A tap while it
-   * runs starts nothing.
+   * runs starts nothing; once the page of `life` has gone the cash-out stops before its next
+   * step, and an application already sent closes no page.
    */
   async cashOut(
     kind: CashOutKind,
     address: string,
     amount: string,
     context: NavigatorContext = RouterUtils.navigatorKey,
+    life?: ActLife,
   ): Promise<void> {
-    await MoneyGuard.run(() => this.cashOutOnce(kind, address, amount, context));
+    await MoneyGuard.run((act) => this.cashOutOnce(kind, address, amount, context, act), life);
   }
 
   private async cashOutOnce(
@@ -215,6 +217,7 @@ export class CashOutModel extends BaseVM {
     address: string,
     amount: string,
     context: NavigatorContext,
+    act: MoneyAct,
   ): Promise<void> {
     try {
       const refusal = this.localCheck(kind, address, amount);
@@ -223,7 +226,7 @@ export class CashOutModel extends BaseVM {
         return;
       }
       const value = decimalOf(amount)!;
-      if (!(await this.getExtrackState())) {
+      if (!(await act.after(this.getExtrackState()))) {
         void ToastUtils.show(t().extractedAlready);
         return;
       }
@@ -231,7 +234,7 @@ export class CashOutModel extends BaseVM {
         void ToastUtils.show(t().BalanceIsInsufficient);
         return;
       }
-      if (!(await this.isValidTime())) {
+      if (!(await act.after(this.isValidTime()))) {
         void ToastUtils.show(t().extractedAlready);
         return;
       }
@@ -239,10 +242,12 @@ export class CashOutModel extends BaseVM {
         context,
         flags: kind === 'usdt' ? { isUsdtCashOut: true } : { isZevoCashOut: true },
         amount,
-        send: (digest) => this.file(kind, address, value.toNumber(), digest, context),
+        send: (digest) => this.file(kind, address, value.toNumber(), digest, context, act),
+        act,
       });
     } catch {
-      // A transport failure ends the cash-out at the step that made the call.
+      // A transport failure ends the cash-out at the step that made the call, and so does the
+      // page's going.
     }
   }
 
@@ -252,23 +257,27 @@ export class CashOutModel extends BaseVM {
     amount: number,
     digest: string,
     context: NavigatorContext,
+    act: MoneyAct,
   ): Promise<void> {
-    if (!(await new ExchangeCoinModel().checkTraderPassword(digest))) return;
-    // Closes the cash-out page and the page that opened it.
+    if (!(await act.after(new ExchangeCoinModel().checkTraderPassword(digest)))) return;
+    // Closes the cash-out page and the page that opened it, while the cash-out page stands.
     const done = () => {
+      if (!act.alive) return;
       // Nothing that still shows over the page (a late loading view) takes one of the pops.
       DialogLayer.closeAllRoutes();
       RouterUtils.pop(context);
       RouterUtils.pop(context);
     };
-    if (!(await this.whetherSendMsg())) {
+    if (!(await act.after(this.whetherSendMsg()))) {
       await this.saveExtApply(done, address, amount, digest);
       return;
     }
-    const result = await pushRouteOn(context, Routes.codeNewPage, {
-      codeType: kind === 'usdt' ? SMSType.usdtCashOut : SMSType.zevoCashOut,
-      phone: UserVM.instance.userInfo?.userMobile ?? '',
-    });
+    const result = await act.after(
+      pushRouteOn(context, Routes.codeNewPage, {
+        codeType: kind === 'usdt' ? SMSType.usdtCashOut : SMSType.zevoCashOut,
+        phone: UserVM.instance.userInfo?.userMobile ?? '',
+      }),
+    );
     if (!Array.isArray(result) || result.length === 0) return;
     await this.saveExtApply(done, address, amount, digest, String(result[0]));
   }

@@ -16,6 +16,7 @@ import {
   CashOutProvider,
   amountFilter,
   useCashOutArg,
+  useCashOutConfirm,
   useFieldText,
 } from './cash_out_fields';
 import type { CashOutModel } from './cash_out_model';
@@ -83,6 +84,7 @@ function Content({
   amount: TextEditingController;
 }) {
   const typed = useFieldText(amount);
+  const confirm = useCashOutConfirm(model, 'usdt', address, amount);
   const eth = model.selected;
   const template = eth ? t().ETHActualReceiptAfterDeducting : t().TRXActualReceiptAfterDeducting;
   const [grey, blue] = receiveParts(model.receiveLine(template, typed));
@@ -156,7 +158,7 @@ function Content({
           role="button"
           testID="cash-out-confirm"
           style={[styles.confirm, { backgroundColor: model.confSwitch === 1 ? BLUE : '#AAAAAA' }]}
-          onPress={() => void model.cashOut('usdt', address.text, amount.text)}
+          onPress={confirm}
         >
           <Text style={styles.confirmText}>{StringUtils.capitalize(t().withdrawNow)}</Text>
         </Pressable>

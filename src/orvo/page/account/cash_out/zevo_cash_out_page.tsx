@@ -23,6 +23,7 @@ import {
   AmountField,
   CashOutProvider,
   useCashOutArg,
+  useCashOutConfirm,
   useFieldText,
   zevoAmountFilter,
 } from './cash_out_fields';
@@ -156,6 +157,7 @@ function Content({
   amount: TextEditingController;
 }) {
   const typed = useFieldText(amount);
+  const confirm = useCashOutConfirm(model, 'zevo', address, amount);
   const shown = zevoShown(model.balance);
   const grey = model.confSwitch === 2;
   return (
@@ -222,7 +224,7 @@ function Content({
         role="button"
         testID="cash-out-confirm"
         style={[styles.confirm, { backgroundColor: grey ? '#EEEEEE' : '#00A1EA' }]}
-        onPress={() => void model.cashOut('zevo', address.text, amount.text)}
+        onPress={confirm}
       >
         <Text style={[styles.confirmText, { color: grey ? '#999999' : '#FFFFFF' }]}>
           {t().ConfirmWithdraw}

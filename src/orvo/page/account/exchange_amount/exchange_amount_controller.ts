@@ -141,14 +141,20 @@ export class ExchangeAmountController extends BaseController {
     return problem === null;
   }
 
-  /** The gate, the PIN sheet and one application; a tap meanwhile starts nothing. */
+  /**
+   * The gate, the PIN sheet and one application; a tap meanwhile starts nothing, and once this
+   * page has gone nothing more is asked or opened.
+   */
   confirmExchange(context: NavigatorContext = RouterUtils.navigatorKey): Promise<unknown> {
-    return this.payChain.run({
-      context,
-      flags: { isUsdtCashOut: true },
-      amount: String(this.selectedServiceCharge.value),
-      send: (digest) => this.exchange(digest),
-    });
+    return this.payChain.run(
+      {
+        context,
+        flags: { isUsdtCashOut: true },
+        amount: String(this.selectedServiceCharge.value),
+        send: (digest) => this.exchange(digest),
+      },
+      this,
+    );
   }
 
   async exchange(traderPassword: string): Promise<void> {
@@ -160,6 +166,8 @@ export class ExchangeAmountController extends BaseController {
       payType: this.selectedPayType.value.payType ?? -1,
     });
     if (reply.code === SUCCESS_CODE) {
+      // Filed after the page went: no other page is replaced.
+      if (!this.alive) return;
       // The summary sheet goes, and the result page takes this page's place; the page that
       // opened the conversion learns that it has ended with an application.
       DialogLayer.closeAllRoutes();

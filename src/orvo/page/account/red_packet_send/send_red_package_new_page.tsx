@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigatorContext, usePageLife } from '@/p_router';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wallet_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
@@ -264,6 +265,8 @@ function useCountLimit(vm: SendRedPackageNewVM) {
 function Body({ vm }: { vm: SendRedPackageNewVM }) {
   useCountLimit(vm);
   const banner = useBanner();
+  const context = useNavigatorContext();
+  const life = usePageLife();
   const [amountFocus] = useState(() => new FocusNode());
   const [countFocus] = useState(() => new FocusNode());
   const s = t();
@@ -341,7 +344,7 @@ function Body({ vm }: { vm: SendRedPackageNewVM }) {
             if (!enabled) return;
             amountFocus.unfocus();
             countFocus.unfocus();
-            void vm.send(banner.run);
+            void vm.send(banner.run, context, life);
           }}
         />
         <RulesLink barColor="#FF4355" />

@@ -9,7 +9,7 @@ import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
 import { valueText } from '@/orvo/page/account/balance/asset_types';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { PaymentChain } from '@/orvo/store/payment_chain';
 import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
@@ -187,17 +187,27 @@ export class SendRedPackageNewVM extends BaseVM {
     }
   }
 
-  /** The send flow; `onInsufficient` runs the page's banner. */
+  /**
+   * The send flow; `onInsufficient` runs the page's banner. Once the page of `life` has gone it
+   * stops before its next step ('ended').
+   */
   async send(
     onInsufficient: () => void,
     context: NavigatorContext = RouterUtils.navigatorKey,
+    life?: ActLife,
   ): Promise<SendOutcome> {
-    return (await MoneyGuard.run(() => this.sendOnce(onInsufficient, context))) ?? 'busy';
+    let started = false;
+    const outcome = await MoneyGuard.run((act) => {
+      started = true;
+      return this.sendOnce(onInsufficient, context, act);
+    }, life);
+    return outcome ?? (started ? 'ended' : 'busy');
   }
 
   private async sendOnce(
     onInsufficient: () => void,
     context: NavigatorContext,
+    act: MoneyAct,
   ): Promise<SendOutcome> {
     if (this.amountText === '') {
       void ToastUtils.show(t().redEnvelopeAmountNoNull);
@@ -214,6 +224,7 @@ export class SendRedPackageNewVM extends BaseVM {
     } catch {
       fee = '';
     }
+    act.check();
     if (fee === '') {
       void ToastUtils.show(t().networkBusy);
       return 'ended';
@@ -237,14 +248,20 @@ export class SendRedPackageNewVM extends BaseVM {
       context,
       amount: this.totalText,
       rawDigits: true,
+      act,
       send: async (digits) => {
-        sent = await this.sendNow(digits, fee, context);
+        sent = await this.sendNow(digits, fee, context, act);
       },
     });
     return sent ? 'sent' : 'ended';
   }
 
-  private async sendNow(digits: string, fee: string, context: NavigatorContext): Promise<boolean> {
+  private async sendNow(
+    digits: string,
+    fee: string,
+    context: NavigatorContext,
+    act: MoneyAct,
+  ): Promise<boolean> {
     const title = this.inputDescController.text.trim() || t().goXiFaCai;
     const reply = await this.sendRedPackage(
       this.isOrdinary ? 1 : 2,
@@ -264,6 +281,8 @@ export class SendRedPackageNewVM extends BaseVM {
     const uuid = total?.totalRedPacketUuid;
     // The balance has changed: it is read again.
     void this.getAllMoney().catch(() => undefined);
+    // Sent after the page went: its share page opens over no other page.
+    if (!act.alive) return true;
     void pushRouteOn(context, Routes.redPackageSharePage, {
       title,
       totalRedPacketUuid: typeof uuid === 'string' ? uuid : '',

@@ -8,6 +8,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
 import { Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
@@ -154,11 +155,12 @@ export function InterestDetailsPage() {
   );
 }
 
-/** The reserved pay route: nothing in the app opens it; opened by its address it leads back. */
+/** The reserved pay route: nothing in the app opens it; opened by its address, its empty view leads back. */
 export function InterestPayPage() {
   return (
     <View style={styles.page} testID={Routes.interestPayPage}>
       <CustomAppBar title="" backgroundColor="#FFFFFF" />
+      <CommonEmpty />
     </View>
   );
 }

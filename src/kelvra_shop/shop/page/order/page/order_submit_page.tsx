@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, usePageLife } from '@/p_router';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { useModel } from '@/p_utils/src/change_notifier';
@@ -379,6 +379,7 @@ export function SubmitOrderView({
 }) {
   useModel(vm);
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const texts = new OrderLanguage();
   // The address follows the order (a new quantity, another delivery address), so that a reload
   // or a link shows this order again.
@@ -400,10 +401,11 @@ export function SubmitOrderView({
   };
   const submit = () => {
     if (!navigation) return;
-    void vm.placeOrder(navigation, {
-      show: (text) => void showShopLoading(text),
-      close: () => closeShopLoading(),
-    });
+    void vm.placeOrder(
+      navigation,
+      { show: (text) => void showShopLoading(text), close: () => closeShopLoading() },
+      life,
+    );
   };
   return (
     <View

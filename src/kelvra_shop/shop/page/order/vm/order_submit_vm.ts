@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { NavigatorContext } from '@/p_router';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
 import {
@@ -148,6 +148,8 @@ export class SubmitOrderVM extends BaseVM {
   freightQuoted = false;
   /** True while a place-order request runs: the button takes no further tap. */
   submitting = false;
+  /** The order this checkout placed: once there is one, the checkout places no other. */
+  placedOrderId: string | null = null;
   /**
    * The address to choose when the buyer's list holds it (the one a reloaded checkout had
    * chosen); otherwise the list's first.
@@ -192,7 +194,7 @@ export class SubmitOrderVM extends BaseVM {
 
   /** Whether the button may place the order. */
   get canPlace(): boolean {
-    if (!this.deliveryCheckPassed || this.submitting) return false;
+    if (!this.deliveryCheckPassed || this.submitting || this.placedOrderId !== null) return false;
     if (!this.hasAddress) return true;
     return this.consignee.deliver === true && this.freightQuoted;
   }
@@ -489,20 +491,22 @@ export class SubmitOrderVM extends BaseVM {
   }
 
   /**
-   * The button's work, inside the app's money guard: one place-order request at a time; a
-   * placed order opens the pay centre unless the page has gone meanwhile. A request without an
-   * answer keeps the input and toasts.
+   * The button's work, inside the app's money guard: one place-order request at a time, and
+   * one order per checkout; a placed order's pay centre takes the checkout's place unless the
+   * page has gone meanwhile. A request without an answer keeps the input and toasts.
    */
   async placeOrder(
     context: NavigatorContext,
     overlay: { show(text: string): void; close(): void },
+    life?: ActLife,
   ): Promise<void> {
-    await MoneyGuard.run(() => this.placeOnce(context, overlay));
+    await MoneyGuard.run((act) => this.placeOnce(context, overlay, act), life);
   }
 
   private async placeOnce(
     context: NavigatorContext,
     overlay: { show(text: string): void; close(): void },
+    act: MoneyAct,
   ): Promise<void> {
     if (!this.canPlace) return;
     this.submitting = true;
@@ -518,16 +522,22 @@ export class SubmitOrderVM extends BaseVM {
       this.submitting = false;
       this.notifyListeners();
     }
-    if (!reply || this.disposed) return;
+    if (!reply) return;
     const orderId = reply.data?.orderId;
-    if (orderId === null || orderId === undefined) {
+    if (orderId === null || orderId === undefined || String(orderId) === '') {
       ShopLog.logD(`SubmitOrderVM: no order id in ${reply.code ?? ''}`);
       return;
     }
-    this.handOver(context, String(orderId));
+    this.placedOrderId = String(orderId);
+    if (this.disposed || !act.alive) return;
+    this.notifyListeners();
+    this.handOver(context, this.placedOrderId);
   }
 
-  /** Opens the pay centre for the new order with the amounts and the three callbacks. */
+  /**
+   * Opens the pay centre for the new order with the amounts and the three callbacks, in the
+   * checkout's place: back from it never finds the checkout of an order already placed.
+   */
   handOver(context: NavigatorContext, orderId: string): void {
     const type =
       this.sourceType === SubmitOrderSourceType.shoppingCart
@@ -551,6 +561,7 @@ export class SubmitOrderVM extends BaseVM {
           backToMallPage(
             from === navType.productDetial ? ShopRoutes.goodsDetailPage : ShopRoutes.mainShopPage,
           ),
+        replace: true,
       },
     );
   }

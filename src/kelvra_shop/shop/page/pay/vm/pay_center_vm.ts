@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { isReleaseBuild } from '@/p_utils/src/development_settings';
 import { Logger } from '@/p_utils/src/logger';
+import { MoneyAct } from '@/p_utils/src/money_guard';
 import { openPayLink } from '@/p_utils/src/pay_link';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
@@ -99,6 +100,8 @@ export class PayCenterVM extends BaseVM {
   accountData: Record<string, UserBalance> | null = null;
   /** Set once this visit's payment succeeded: the pay button then pays no more. */
   orderPaid = false;
+  /** The order's state as read again when the page came back on top (1: unpaid); null before. */
+  orderState: number | null = null;
 
   async loaddata(args: Record<string, unknown>): Promise<void> {
     this.paramsValid = this.checkParam(args);
@@ -163,6 +166,27 @@ export class PayCenterVM extends BaseVM {
     this.accountData = reply.data?.accountMap ?? null;
   }
 
+  /**
+   * Reads the order's state again (the page is back on top, perhaps after a payment): an order
+   * that is no longer unpaid is paid no more from here. A failed read keeps what is shown.
+   */
+  async readOrderState(): Promise<void> {
+    if (!this.paramsValid) return;
+    const id = Number(this.orderId);
+    if (!Number.isSafeInteger(id)) return;
+    const reply = await ShopRepository.getOrderInfo(id);
+    const state = reply.data?.order?.orderStatus;
+    if (!succeeded(reply) || typeof state !== 'number' || this.disposed) return;
+    this.orderState = state;
+    if (state !== 1) this.orderPaid = true;
+    this.notifyListeners();
+  }
+
+  /** Whether the order is known to be past its payment: paid in this visit or read so. */
+  get settled(): boolean {
+    return this.orderPaid || (this.orderState !== null && this.orderState !== 1);
+  }
+
   changePayType(item: PayTypeItem): void {
     this.changePayTypeItem = item;
     Logger.d(`PayCenterVM: pay type ${item.payType}`);
@@ -206,10 +230,15 @@ export class PayCenterVM extends BaseVM {
 
   /**
    * The coin payment's checks after the amount passed: a payment password must be set and the
-   * chosen coin's balance must exceed the amount; then the PIN sheet.
+   * chosen coin's balance must exceed the amount; then the PIN sheet. Each step goes on only
+   * while the page of `act` stands.
    */
-  async checkHasPassword(context: NavigatorContext, ui: CoinPayUi): Promise<void> {
-    const reply = await ShopRepository.checkHasPassword();
+  async checkHasPassword(
+    context: NavigatorContext,
+    ui: CoinPayUi,
+    act: MoneyAct = new MoneyAct(),
+  ): Promise<void> {
+    const reply = await act.after(ShopRepository.checkHasPassword());
     if (!succeeded(reply)) return toastRefusal(reply);
     if (reply.data?.status !== true) {
       await ui.remindPassword();
@@ -220,18 +249,22 @@ export class PayCenterVM extends BaseVM {
       if (coin) await ui.rechargeCoin(coin);
       return;
     }
-    await this.showPasswordDialog(context, ui);
+    await this.showPasswordDialog(context, ui, act);
   }
 
   /**
    * The PIN sheet; a PIN the server accepted goes on to the code question and the payment, with
    * the pay type chosen as the sheet opened.
    */
-  async showPasswordDialog(context: NavigatorContext, ui: CoinPayUi): Promise<void> {
+  async showPasswordDialog(
+    context: NavigatorContext,
+    ui: CoinPayUi,
+    act: MoneyAct = new MoneyAct(),
+  ): Promise<void> {
     const payType = this.changePayTypeItem?.payType ?? null;
-    const pin = await ui.askPin();
+    const pin = await act.after(ui.askPin());
     if (!pin) return;
-    await this.whetherSendMsg(context, pin, payType);
+    await this.whetherSendMsg(context, pin, payType, act);
   }
 
   /** After a right PIN: asks whether a code is needed, then pays (never without a needed code). */
@@ -239,21 +272,26 @@ export class PayCenterVM extends BaseVM {
     context: NavigatorContext,
     pin: string,
     payType: number | null = this.changePayTypeItem?.payType ?? null,
+    act: MoneyAct = new MoneyAct(),
   ): Promise<void> {
-    const reply = await ShopRepository.whetherSendMsg();
+    const reply = await act.after(ShopRepository.whetherSendMsg());
     if (!succeeded(reply)) return toastRefusal(reply);
     if (reply.data?.status === true) {
-      const code = await RouterUtils.pushNamed<unknown>(context, ShopRoutes.setPasswordCodePage);
+      const code = await act.after(
+        RouterUtils.pushNamed<unknown>(context, ShopRoutes.setPasswordCodePage),
+      );
       if (typeof code !== 'string' || code === '') return;
-      return this.payUseCoin(pin, code, payType);
+      return this.payUseCoin(pin, code, payType, act);
     }
-    return this.payUseCoin(pin, '', payType);
+    return this.payUseCoin(pin, '', payType, act);
   }
 
+  /** The coin payment; its success is shown only while the page of `act` stands. */
   async payUseCoin(
     pin: string,
     code: string,
     payType: number | null = this.changePayTypeItem?.payType ?? null,
+    act: MoneyAct = new MoneyAct(),
   ): Promise<void> {
     const body: Record<string, unknown> = {
       orderId: this.orderId,
@@ -265,18 +303,22 @@ export class PayCenterVM extends BaseVM {
     const reply = await ShopRepository.coinPay(body);
     if (!succeeded(reply)) return toastRefusal(reply);
     this.isCoinPay = true;
-    payCenterSession.paySuccessCallback(this.navType, this.orderId);
+    this.orderPaid = true;
+    if (act.alive) payCenterSession.paySuccessCallback(this.navType, this.orderId);
   }
 
-  /** The web payment: asks the link once, opens it through the payment-link policy, then polls. */
-  async gotoPay(): Promise<void> {
+  /**
+   * The web payment: asks the link once, opens it through the payment-link policy, then polls;
+   * nothing opens or polls once the page of `act` has gone.
+   */
+  async gotoPay(act: MoneyAct = new MoneyAct()): Promise<void> {
     if (!this.paramsValid) return;
     const type = this.changePayTypeItem?.payType;
     if (type === undefined) {
       void ToastUtils.show(getL18n().payTypeTips);
       return;
     }
-    const reply = await ShopRepository.requirePayLink(this.orderId, type);
+    const reply = await act.after(ShopRepository.requirePayLink(this.orderId, type));
     if (!succeeded(reply)) return toastRefusal(reply);
     const link = reply.data?.prePayUrl;
     if (!link) {
@@ -285,7 +327,7 @@ export class PayCenterVM extends BaseVM {
     }
     // Plain http is let through only to the mall's test server, and never in a release build.
     const testBase = isReleaseBuild() ? '' : shopBaseUrlFor(2);
-    if (!(await openPayLink(link, testBase))) return;
+    if (!(await act.after(openPayLink(link, testBase)))) return;
     this.payUrl = link;
     this.startPollingMechanism();
   }

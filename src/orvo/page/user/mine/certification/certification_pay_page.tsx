@@ -13,11 +13,12 @@ import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { CommonPayType } from '@/orvo/entity/common_pay_type_model';
-import type { CouponModel } from '@/orvo/entity/real_name_coupon_model';
+import { CouponModel } from '@/orvo/entity/real_name_coupon_model';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { MAppBar } from '@/orvo/widget/appbar';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 
 /** The QR-code payment: the one payment type this page carries out. */
 export const QR_PAY_TYPE = 12;
@@ -115,8 +116,21 @@ function RedButton({ text, onPress }: { text: string; onPress: () => void }) {
 
 /** "/mine/CertificationPayPage": the certification coupon and its payment types. */
 export function CertificationPayPage() {
-  const context = useNavigatorContext();
   const model = useRouteArgs(Routes.certificationPayPage);
+  // Opened without its coupon (a reload, a link), the page offers no payment.
+  if (!(model instanceof CouponModel) || !model.productAmount) {
+    return (
+      <View style={styles.page} testID={Routes.certificationPayPage}>
+        <MAppBar title="支付" bgColor="#C21A01" titleColor="#FFFFFF" />
+        <CommonEmpty />
+      </View>
+    );
+  }
+  return <CertificationPay model={model} />;
+}
+
+function CertificationPay({ model }: { model: CouponModel }) {
+  const context = useNavigatorContext();
   const [vm] = useState(() => new CertificationPayVM());
   // One QR-code page (one payment order) per press, however fast the presses come.
   const pay = MoneyGuard.tap(() => {

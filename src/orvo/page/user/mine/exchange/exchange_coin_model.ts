@@ -1,6 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { NavigatorContext } from '@/p_router';
+import type { ActLife, MoneyAct } from '@/p_utils/src/money_guard';
 import { Dec, parseDecimal, realText, shortestText, toDecimal } from '@/p_utils/src/decimal_text';
 import type { Num } from '@/p_utils/src/entity_codec';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -233,9 +234,10 @@ export class ExchangeCoinModel extends BaseVM {
 
   /**
    * The button: the checks, the payment-password gate and sheet, the password check, the SMS
-   * code when the server wants one, then one submission. A tap while a chain runs does nothing.
+   * code when the server wants one, then one submission. A tap while a chain runs does nothing;
+   * once the page of `life` has gone the exchange stops before its next step.
    */
-  async extract(context: NavigatorContext): Promise<void> {
+  async extract(context: NavigatorContext, life?: ActLife): Promise<void> {
     if (this.chain.isRunning) return;
     const address = this.addressController.text;
     const amount = this.amountController.text;
@@ -244,28 +246,42 @@ export class ExchangeCoinModel extends BaseVM {
       void ToastUtils.show(t()[fault]);
       return;
     }
-    await this.chain.run({
-      context,
-      flags: { isExchangeCoin: true },
-      amount,
-      send: async (digest) => {
-        if (!(await this.checkTraderPassword(digest))) return;
-        const needCode = await this.whetherSendMsg();
-        const assetType = String(this.getAssetType(this.currentValue));
-        const obtained = this.exchangeCoin;
-        if (!needCode) {
-          await this.saveExchange(address, assetType, this.done, amount, obtained);
-          return;
-        }
-        const result = await pushRouteOn(context, Routes.codeNewPage, {
-          codeType: SMSType.exchangeCoin,
-          phone: UserVM.instance.userInfo?.userMobile ?? '',
-        });
-        if (!Array.isArray(result) || result.length === 0) return;
-        await this.saveExchange(address, assetType, this.done, amount, obtained, {
-          verCode: String(result[0]),
-        });
+    await this.chain.run(
+      {
+        context,
+        flags: { isExchangeCoin: true },
+        amount,
+        send: (digest, act) => this.submit(context, act, digest, address, amount),
       },
+      life,
+    );
+  }
+
+  /** After the sheet: the password check, the code page when asked for, one submission. */
+  private async submit(
+    context: NavigatorContext,
+    act: MoneyAct,
+    digest: string,
+    address: string,
+    amount: string,
+  ): Promise<void> {
+    if (!(await act.after(this.checkTraderPassword(digest)))) return;
+    const needCode = await act.after(this.whetherSendMsg());
+    const assetType = String(this.getAssetType(this.currentValue));
+    const obtained = this.exchangeCoin;
+    if (!needCode) {
+      await this.saveExchange(address, assetType, this.done, amount, obtained);
+      return;
+    }
+    const result = await act.after(
+      pushRouteOn(context, Routes.codeNewPage, {
+        codeType: SMSType.exchangeCoin,
+        phone: UserVM.instance.userInfo?.userMobile ?? '',
+      }),
+    );
+    if (!Array.isArray(result) || result.length === 0) return;
+    await this.saveExchange(address, assetType, this.done, amount, obtained, {
+      verCode: String(result[0]),
     });
   }
 

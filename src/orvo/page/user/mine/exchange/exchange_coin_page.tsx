@@ -5,7 +5,7 @@ import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { BasePageState } from '@/kelvra_shop/base/base_page';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/account_assets';
-import { RouterUtils, useNavigatorContext } from '@/p_router';
+import { RouterUtils, useNavigatorContext, usePageLife } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
@@ -72,6 +72,7 @@ function CoinPicker({ model }: { model: ExchangeCoinModel }) {
 
 function Content({ model }: { model: ExchangeCoinModel }) {
   const context = useNavigatorContext();
+  const life = usePageLife();
   const l = t();
   const fee = model.data.serviceCharge ?? '0';
   return (
@@ -145,7 +146,7 @@ function Content({ model }: { model: ExchangeCoinModel }) {
         <LocalImg path="assets/common/arrow_right.png" width={w(12)} height={w(20)} />
       </Pressable>
       <View style={{ flex: 1 }} />
-      {buildBtnBlue(l.exchangeCoin, () => void model.extract(context).catch(() => undefined))}
+      {buildBtnBlue(l.exchangeCoin, () => void model.extract(context, life).catch(() => undefined))}
     </View>
   );
 }
