@@ -8,6 +8,7 @@ export {
 export { OPENING_AHEAD_FRESH_MS, OpeningAhead } from './src/opening_ahead';
 export { PageRouteScreen, useRouteArguments } from './src/page_route';
 export { useNavigatorContext } from './src/navigator_context';
+export { choiceOf, idParam, pickParams, positiveIdOf, recordKeyOf } from './src/route_params';
 export {
   typedRouter,
   type RouteArgsParam,
