@@ -32,7 +32,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, string | null>> = {
   '/mine/ChangePayPwdPage': null,
   '/mine/ForgetPayPwdPage': null,
   '/mine/DeviceManagerPage': null,
-  '/mine/DeviceDetailPage': 'loginDeviceId=602',
+  '/mine/DeviceDetailPage': 'loginDeviceId=502',
   '/AdvertPage': null,
   '/webview': null,
   '/mine/MyFriendPage': null,
