@@ -111,6 +111,12 @@ const PAGES: Reopened[] = [
       text: /^Blue flame$/,
     },
   },
+  {
+    route: '/mine/InviteHomePage',
+    start: '/mine/MyFriendPage',
+    taps: tapId('team-inviter-link'),
+    figure: { id: '/mine/InviteHomePage', text: /Grace/ },
+  },
 ];
 
 /** The pages that take arguments, opened by their path with none: each shows its empty view. */
@@ -126,6 +132,10 @@ const EMPTY_WITHOUT_ARGUMENTS = [
   '/mine/MyFriendDetailPage',
   '/user/InterestDetailsPage',
   '/user/InterestDetailsPage?interestId=%3Cb%3E',
+  '/mine/SetRemakePage',
+  '/webview',
+  '/PageWebView',
+  '/web/WebGameLinkPage',
 ];
 
 /** A context like the project's, for the page that the worker's tests share. */

@@ -10,7 +10,7 @@ import {
 
 import { MyNumberTextInputFormatter, collapsed } from '@/orvo/utils/input_formatters';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
-import { useRouteArguments } from '@/p_router';
+import { usePushedArguments } from '@/p_router';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { t } from '@/orvo/strings/texts';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
@@ -62,7 +62,8 @@ export function cashOutBalanceOf(kind: 'usdt' | 'zevo', row: BalanceInfo): strin
  * (the page then offers nothing to send). The kind is the page's own.
  */
 export function useCashOutArg(kind: 'usdt' | 'zevo'): CashOutPageArg | null | undefined {
-  const args = useRouteArguments() as Partial<CashOutPageArg> | undefined;
+  // Only the app hands a balance over: an address's values are never taken for one.
+  const args = usePushedArguments() as Partial<CashOutPageArg> | undefined;
   const handed = typeof args?.balance === 'string' ? args.balance : null;
   const type = typeof args?.type === 'string' ? args.type : kind;
   const { rows } = useBalanceRows(handed === null ? [CASH_OUT_ASSET[kind]] : []);

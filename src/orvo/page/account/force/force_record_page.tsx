@@ -8,7 +8,8 @@ import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { ViewState } from '@/orvo/base/view_state';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
-import { Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
+import { usePushedArguments } from '@/p_router';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
@@ -183,7 +184,8 @@ function useForceFigures(arg: unknown): ForceRecordPageArg | null {
 
 /** The total mining power, the power in effect and arriving, and the records of the power in effect. */
 export function ForceRecordPage() {
-  const figures = useForceFigures(useRouteArgs(Routes.forceRecordPage));
+  // Only the app hands the figures over: an address's values are never taken for them.
+  const figures = useForceFigures(usePushedArguments());
   const [model] = useState(() => new ForceRecordVM());
   const total = figures ? totalForce(figures.currentForce, figures.arrivingForce) : '';
   return (

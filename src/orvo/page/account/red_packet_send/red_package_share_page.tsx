@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wallet_assets';
-import { RouterUtils, recordKeyOf } from '@/p_router';
+import { RouterUtils, recordKeyOf, usePushedArguments } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
@@ -86,6 +86,8 @@ export function RedPackageSharePage() {
     Partial<RedPackageSharePageArg> | undefined;
   // The packet's uuid, pushed or read back from the address (a reload, a link).
   const uuid = recordKeyOf(arg?.totalRedPacketUuid);
+  // The greeting is taken from the app's push only; opened from its address, it is read back.
+  const pushed = usePushedArguments<Partial<RedPackageSharePageArg>>();
   const [vm] = useState(() => new RedPackageShareVM());
   const { width, height } = useWindowDimensions();
   return (
@@ -100,7 +102,7 @@ export function RedPackageSharePage() {
         <ProviderWidget
           model={vm}
           onModelReady={(m) =>
-            void m.start(uuid, typeof arg?.title === 'string' ? arg.title : null)
+            void m.start(uuid, typeof pushed?.title === 'string' ? pushed.title : null)
           }
           builder={(m) =>
             m.title === null ? (

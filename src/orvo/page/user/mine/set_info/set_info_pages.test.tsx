@@ -86,6 +86,15 @@ describe('inviter-code page', () => {
     expect(w.toasts).toHaveLength(1);
   });
 
+  it("opened from its address takes the window from the member's record", async () => {
+    const w = await world();
+    UserVM.instance.userInfo!.inviteCodeEnd = 90_061_000;
+    void w.open(Routes.setInviteCodePage);
+    await screen.findByTestId(Routes.setInviteCodePage);
+    expect(screen.getByTestId('invite-code-left')).toHaveTextContent('01Days01:01:01');
+    expect(w.toasts).toEqual([]);
+  });
+
   it('takes a scanned code into the field and sends it; blank or own-nickname codes send nothing', async () => {
     const w = await world();
     const result = w.open(Routes.setInviteCodePage, { inviteCodeEnd: 90_061_000 });
