@@ -210,7 +210,8 @@ walk.describe('main-app pages reloaded at 390 x 844', () => {
         const root = page.getByTestId(route);
         await expect(root, path).toBeVisible();
         await expect(root.getByTestId('common-empty'), path).toBeVisible();
-        await expect(root.getByTestId('app-bar-back'), path).toBeVisible();
+        // The bar stands over the page's root, or is drawn inside it.
+        await expect(page.getByTestId('app-bar-back').last(), path).toBeVisible();
         // No zero figure stands in for the record.
         await expect(root, path).not.toContainText(/\b0\/0\b|\$ 0\.00|you got 0 /);
       }
