@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { RouterUtils } from '@/p_router';
 import { fakes } from '@test/fakes';
 import { settle, startWorld, stackNames, type World } from '@test/world';
 import { Routes } from '@/orvo/router/routes';
@@ -58,6 +59,19 @@ describe('nickname page', () => {
     expect(w.bodyOf(w.sent(NAME)[0])).toMatchObject({ userName: 'abcd' });
     await expect(result).resolves.toBe(true);
     expect(w.toasts).toEqual([StringEn.successfullyModified]);
+  });
+
+  it("opened from its address starts with the member's own nickname, not the address's", async () => {
+    await world();
+    UserVM.instance.userInfo!.userName = 'Ada Own';
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(Routes.setNamePage, {
+          params: { userName: 'Someone Else' },
+        }),
+    );
+    await screen.findByTestId(Routes.setNamePage);
+    expect(screen.getByDisplayValue('Ada Own')).toBeTruthy();
   });
 });
 
