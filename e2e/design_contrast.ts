@@ -17,6 +17,7 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
     background: '#ffffff',
     where: 'selected tab labels, the rankings switch, the safety level',
   },
+  { foreground: '#476fff', background: '#f4f4f4', where: "the deposit page's copy link" },
   {
     foreground: '#ffffff',
     background: '#476fff',

@@ -110,6 +110,41 @@ test('signing out from the home drawer closes it and leaves the home screen logg
   await expect(page.getByTestId('/LoginView')).toBeVisible();
 });
 
+/** What the home screen's mining tab shows: its coin balls, balance and power. */
+async function miningTabOf(
+  page: Page,
+): Promise<{ balls: string[]; balance: string; power: string }> {
+  await page.getByTestId('home-tab-1').click();
+  await expect(page.getByTestId('zevo-water-view')).toBeVisible();
+  return {
+    balls: (await page.locator('[data-testid^="water-ball-"]').allInnerTexts()).map((b) =>
+      b.trim(),
+    ),
+    balance: (await page.getByTestId('home-balance').innerText()).trim(),
+    power: (await page.getByTestId('home-power').innerText()).trim(),
+  };
+}
+
+test("signing out shows the home of a signed-out app, without the last member's coin balls", async ({
+  page,
+}) => {
+  await page.goto('/main');
+  await expect(page.getByTestId('/home/MineView')).toBeVisible();
+  await closeNoticeIfShown(page);
+  const signedOut = await miningTabOf(page);
+  await logInFromHome(page);
+  const member = await miningTabOf(page);
+  // The member's coins (150, 80, 200 X2, ...) stand where the signed-out placeholders did.
+  expect(member.balls).not.toEqual(signedOut.balls);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-sign-out').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('home-drawer')).toBeHidden();
+  await expect.poll(async () => (await miningTabOf(page)).balls).toEqual(signedOut.balls);
+  expect(await miningTabOf(page)).toEqual(signedOut);
+  await page.screenshot({ path: shot('signed_out') });
+});
+
 test('a whole walk shows every picture and writes no console error', async ({ page }) => {
   const pictures: string[] = [];
   page.on('response', (res) => {

@@ -1,4 +1,12 @@
-import { RouterUtils, typedRouter, type RouteParams, type RouteParamsTable } from '@/p_router';
+import {
+  RouterUtils,
+  idParam,
+  pickParams,
+  positiveIdOf,
+  typedRouter,
+  type RouteParams,
+  type RouteParamsTable,
+} from '@/p_router';
 import { navType, type PayCenterArgs } from './shop/page/pay/nav_type';
 
 /**
@@ -130,24 +138,12 @@ export interface PayCenterRouteArg {
   opening: PayCenterArgs;
 }
 
-/** The values of a pushed bean that are texts or numbers, as route params; none: undefined. */
-function beanParams(bean: ShopBeanArg, keys: readonly string[]): RouteParams | undefined {
-  const params: RouteParams = {};
-  for (const key of keys) {
-    const value = bean[key];
-    if (typeof value === 'number' || (typeof value === 'string' && value !== ''))
-      params[key] = value;
-  }
-  return Object.keys(params).length ? params : undefined;
-}
-
 /** What an after-sales detail page shows of its case before its reply: ids and the product. */
 export const CASE_ID_KEYS = ['returnApplyId', 'newOrderItemId', 'orderId', 'orderStatus'] as const;
 export const CASE_TEXT_KEYS = ['imgUrl', 'productName', 'productAttrValue'] as const;
 
-const idParam = (key: string) => (id: number) => ({ [key]: id });
 const afterSalesCase = (item: ShopBeanArg) =>
-  beanParams(item, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS]);
+  pickParams(item, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS]);
 
 /** The longest cart order an address may name. */
 const MAX_CART_LINES = 100;
@@ -155,12 +151,7 @@ const MAX_CART_LINES = 100;
 export const MAX_QUANTITY = 9999;
 const CART_ID_SEPARATOR = '-';
 
-/** A positive whole id, from a number or its decimal text (an address's value); else null. */
-export function positiveIdOf(raw: unknown): number | null {
-  const n =
-    typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? +raw : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
-}
+export { positiveIdOf };
 
 /** The checkout's address values of an order. */
 export function checkoutRouteParams(order: CheckoutOrder): RouteParams {
@@ -232,7 +223,7 @@ const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.refundDetailPage]: afterSalesCase,
   [ShopRoutes.returnGoodsDetailPage]: afterSalesCase,
   [ShopRoutes.exchangeGoodsDetailPage]: afterSalesCase,
-  [ShopRoutes.logisticsInfoPage]: (line) => beanParams(line, ['newOrderItemId']),
+  [ShopRoutes.logisticsInfoPage]: (line) => pickParams(line, ['newOrderItemId']),
   [ShopRoutes.submitOrderPage]: ({ order }) => (order ? checkoutRouteParams(order) : undefined),
   [ShopRoutes.payCenterPage]: ({ opening }) => ({
     orderId: opening.orderId,

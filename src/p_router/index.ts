@@ -6,9 +6,10 @@ export {
   type RouteRemovedListener,
 } from './src/router_utils';
 export { OPENING_AHEAD_FRESH_MS, OpeningAhead } from './src/opening_ahead';
-export { PageRouteScreen, useRouteArguments } from './src/page_route';
+export { PageRouteScreen, usePushedArguments, useRouteArguments } from './src/page_route';
 export { useNavigatorContext } from './src/navigator_context';
 export { usePageLife, type PageLife } from './src/page_life';
+export { choiceOf, idParam, pickParams, positiveIdOf, recordKeyOf } from './src/route_params';
 export {
   typedRouter,
   type RouteArgsParam,

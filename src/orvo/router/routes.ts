@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { GameRouteArgs } from '@/game_package/game_routes';
 import type { ShopRouteArgs } from '@/kelvra_shop/shop_routes';
 import type { NovelRouteArgs } from '@/novel/novel_routes';
-import { typedRouter, type RouteParamsTable } from '@/p_router';
+import { idParam, pickParams, typedRouter, type RouteParamsTable } from '@/p_router';
 import type { SMSType } from '@/orvo/c';
 import type { BalanceInfo } from '@/orvo/entity/balance_entity';
 import type { TrustDevice } from '@/orvo/entity/device_manager_entity';
@@ -400,15 +400,30 @@ export type RouteArgs = MainRouteArgs & ShopRouteArgs & GameRouteArgs & NovelRou
 export type RouteName = keyof RouteArgs;
 
 /**
- * What of a main-app page's argument goes into its address: the ids a reloaded page rebuilds
- * from with the servers' answers, never an amount.
+ * What of a main-app page's argument goes into its address, so that a reload or a link loads the
+ * page as the push did: the ids of its records, the coin and the kind, never an amount or a
+ * balance (a page reads those again from the servers). Codes, passwords and a person's papers
+ * stay in memory: a flow page opened without them shows its empty view.
  */
-const mainRouteParams: RouteParamsTable<MainRouteArgs> = {
+export const mainRouteParams: RouteParamsTable<MainRouteArgs> = {
   // The card's SKU id: the page asks the servers for the rest. Opened so, it closes only itself.
   [Routes.commonPayPage]: (arg) => {
     const { orderId } = readCommonPayParams(arg);
     return isMissingOrderId(orderId) ? undefined : { orderId };
   },
+  [Routes.myAccountPage]: ({ info }) => pickParams(info, ['assetType']),
+  [Routes.exchangePage]: (arg) => pickParams(arg, ['coinName', 'payName']),
+  [Routes.deviceDetailPage]: ({ device }) => pickParams(device, ['loginDeviceId']),
+  [Routes.myFriendDetailPage]: (arg) => pickParams(arg, ['userId']),
+  [Routes.inviteMePage]: (arg) => pickParams(arg, ['userId']),
+  [Routes.setRemakePage]: (arg) => pickParams(arg, ['inviteeId']),
+  [Routes.redPackageSharePage]: (arg) => pickParams(arg, ['totalRedPacketUuid']),
+  [Routes.sendRedPackageDetailPage]: (arg) => pickParams(arg, ['totalRedPacketUuid']),
+  [Routes.receivedPackageDetailPage]: (arg) => pickParams(arg, ['totalRedPacketUuid']),
+  [Routes.interestDetailsPage]: (arg) => (arg ? pickParams(arg, ['interestId']) : undefined),
+  [Routes.previewThemePage]: idParam('cardId'),
+  [Routes.previewEffectPage]: idParam('cardId'),
+  [Routes.cashOutHistoryPage]: (arg) => (arg ? pickParams(arg, ['symbol']) : undefined),
 };
 
 /** The main app's typed pushes and route-argument hook, on the root navigator. */

@@ -2,6 +2,7 @@ import type { NavigatorContext } from '@/p_router';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { MoneyAct, MoneyGuard, isActEnded, type ActLife } from '@/p_utils/src/money_guard';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
+import { MoneyMoves } from './money_moves';
 import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
 
 /** How one run of the chain ended. */
@@ -91,6 +92,9 @@ export class PaymentChain {
     } catch (e) {
       // The send reports its own failures; a send whose page went stops the act here.
       if (isActEnded(e)) throw e;
+    } finally {
+      // Whatever it answered, the balances may have moved: the pages showing them read again.
+      MoneyMoves.noteSent();
     }
     return 'sent';
   }

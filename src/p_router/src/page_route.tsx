@@ -27,3 +27,13 @@ export function useRouteArguments<T = unknown>(): T | undefined {
   const route = useRoute();
   return RouterUtils.argumentsOf<T>(route.key, route.params);
 }
+
+/**
+ * The arguments the route this screen is shown in was pushed with; undefined when it was opened
+ * from its address (a reload, a link). What a page takes only from the app that opened it (an
+ * amount, a balance, a text shown as the record's) is read here, never from the address.
+ */
+export function usePushedArguments<T = unknown>(): T | undefined {
+  const route = useRoute();
+  return RouterUtils.argumentsOf<T>(route.key);
+}

@@ -6,11 +6,15 @@ import { webViewAddress } from '@/p_utils/src/common_function';
 import { BaseView } from '@/orvo/core/base/base_view';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { Routes } from '@/orvo/router/routes';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { JSManager, JsManagerVM } from './js_manager';
 import { PageWebViewController } from './page_web_view_controller';
 import { WebViewUtils } from './web_view_utils';
 
-/** A web view with the script channels, without cookies or a loading bar. */
+/**
+ * A web view with the script channels, without cookies or a loading bar; the empty view when
+ * there is no address it may load (a page opened from its path without one).
+ */
 export function ChannelWebView({ url, title }: { url: string; title: string }) {
   const [vm] = useState(() => new JsManagerVM());
   const channels = useMemo(() => JSManager.getJSChannel(vm), [vm]);
@@ -18,7 +22,7 @@ export function ChannelWebView({ url, title }: { url: string; title: string }) {
   const WebView = webViewPort.get().WebView;
   // No address, or one the address policy refuses: nothing loads.
   const address = webViewAddress(url);
-  if (!address) return null;
+  if (!address) return <CommonEmpty />;
   return (
     <WebView
       url={address}

@@ -16,6 +16,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { Config } from '@/orvo/config';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { getLanguage } from '@/orvo/utils/language_utils';
@@ -137,6 +138,7 @@ export function WebGameLinkPage() {
     return (
       <View style={styles.page} testID={Routes.webGameLinkPage}>
         <CustomAppBar title={arg?.title ?? ''} backgroundColor="#FFFFFF" />
+        <CommonEmpty />
       </View>
     );
   }

@@ -15,6 +15,7 @@ import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { JSManager, JsManagerVM } from './js_manager';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { MWebViewAppBar } from './m_web_view_app_bar';
 import { WebProgressBar } from './web_progress_bar';
 import { WebViewUtils } from './web_view_utils';
@@ -101,6 +102,7 @@ export function WebViewPage() {
               backIcon={first.backIcon}
             />
             <View style={styles.page}>
+              {first.url === '' ? <CommonEmpty /> : null}
               {first.url === '' ? null : (
                 <WebView
                   url={first.url}

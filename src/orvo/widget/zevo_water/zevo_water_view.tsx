@@ -359,6 +359,8 @@ class WaterEngine {
 
   initBallState(): void {
     const i = this.inputs;
+    // A layout from the coins as they stand: a later change of their number lays out again.
+    this.lastCount = i.coins.value.length;
     this.laidOutAt = i.clock.now();
     this.locations = initWaterLocations({
       coins: i.coins.value,

@@ -5,6 +5,7 @@ import { failReply, okReply } from '../../../../../apistub/state';
 import { DialogLayer, RouterUtils } from '@/p_router';
 import { AccountFlowInfo } from '@/orvo/entity/accout_flow';
 import { Routes } from '@/orvo/router/routes';
+import { MoneyMoves } from '@/orvo/store/money_moves';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
 import { t } from '@/orvo/strings/texts';
 import { startHomeWorld, type HomeWorld } from '@test/home_pages';
@@ -295,4 +296,74 @@ it('shows the title bar and the empty view without an argument', async () => {
   await openAccount(undefined);
   expect(screen.getByTestId('common-empty')).toBeTruthy();
   expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+});
+
+describe('opened from its address', () => {
+  const QUERY_ALL = '/allaccount/account/queryAll';
+  const balances = (map: Record<string, unknown>) => () =>
+    okReply({ accountMap: map, totalUsdt: '0' });
+
+  it.each([
+    ['USDT', { assetType: '2016' }, '40.00000000'],
+    ['ZEVY', { assetType: '2011' }, '12.50000000'],
+  ])('reads the %s balance from the servers, not from the address', async (_, arg, shown) => {
+    jest.setSystemTime(new Date(2025, 2, 10, 12));
+    const world = await startHomeWorld({ names: NAMES, screens });
+    world.stub.router.replace(
+      'GET',
+      QUERY_ALL,
+      balances({
+        '2016': { assetType: 2016, balance: '40', balanceStr: '40' },
+        '2011': { assetType: 2011, balance: '12.5', balanceStr: '12.50' },
+        '2021': { assetType: 2021, balance: '3', balanceStr: '3' },
+      }),
+    );
+    void world.open(Routes.myAccountPage, { ...arg, balance: '999' });
+    await settle();
+    expect(text('account-balance')).toBe(shown);
+    expect(bodies(world)).toEqual([expect.objectContaining({ assetType: arg.assetType })]);
+  });
+
+  it.each([
+    ['an asset the wallet does not know', { assetType: '2099' }, balances({})],
+    ['an asset the reply leaves out', { assetType: '2016' }, balances({})],
+    ['a refused read', { assetType: '2016' }, () => failReply(500, 'busy')],
+  ])('shows its empty view for %s', async (_, arg, reply) => {
+    const world = await startHomeWorld({ names: NAMES, screens });
+    world.stub.router.replace('GET', QUERY_ALL, reply);
+    void world.open(Routes.myAccountPage, arg);
+    await settle();
+    expect(screen.getByTestId('common-empty')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    expect(screen.queryByTestId('account-balance')).toBeNull();
+    expect(screen.queryByTestId('account-extract')).toBeNull();
+    expect(world.sent(FLOWS)).toEqual([]);
+  });
+
+  it('reads the balance and the flows again when it comes back on top after a payment', async () => {
+    const world = await openAccount({ info: row(2016, '1') });
+    let balance = '40';
+    world.stub.router.replace('GET', QUERY_ALL, () =>
+      okReply({ accountMap: { '2016': { assetType: 2016, balanceStr: balance } }, totalUsdt: '0' }),
+    );
+    const back = async () => {
+      fireEvent.press(screen.getByTestId('account-extract'));
+      await settle();
+      act(() => RouterUtils.pop(RouterUtils.navigatorKey));
+      await settle();
+    };
+    // Pushed with its row, the page shows it and reads nothing until a payment.
+    expect(text('account-balance')).toBe('1.00000000');
+    await back();
+    expect(world.sent(QUERY_ALL)).toHaveLength(0);
+    balance = '25';
+    fireEvent.press(screen.getByTestId('account-extract'));
+    await settle();
+    MoneyMoves.noteSent();
+    act(() => RouterUtils.pop(RouterUtils.navigatorKey));
+    await settle();
+    expect(text('account-balance')).toBe('25.00000000');
+    expect(world.sent(QUERY_ALL)).toHaveLength(1);
+    expect(world.sent(FLOWS)).toHaveLength(2);
+  });
 });

@@ -9,11 +9,15 @@ import { t } from '@/orvo/strings/texts';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
+import { useBalanceRows } from '@/orvo/page/account/balance/balance_reading';
 import { FlowList, useFlowMonth } from './my_account_page';
 import { ComingSoonDetailVM } from './my_account_vm';
 
 /** The argument of the arriving ZEVY's flows: its balance row. */
 export type ComingSoonDetailPageArg = MainRouteArgs[typeof Routes.comingSoonDetailPage];
+
+/** The arriving ZEVY's balance row. */
+const ARRIVING_ZEVY = 2021;
 
 /** The header line: "Arriving{12.5}"; "{0.0}" without a balance. */
 export function arrivingLine(info: BalanceInfo): string {
@@ -28,7 +32,10 @@ function readInfo(arg: unknown): BalanceInfo | null {
 
 /** "/mine/ComingSoonDetailPage": the arriving ZEVY's flows, month by month. */
 export function ComingSoonDetailPage() {
-  const info = readInfo(useRouteArgs(Routes.comingSoonDetailPage));
+  // Opened without its row (a reload, a link), the page reads it from the servers.
+  const handed = readInfo(useRouteArgs(Routes.comingSoonDetailPage));
+  const { rows } = useBalanceRows([ARRIVING_ZEVY], [handed]);
+  const info = rows?.[0] ?? null;
   const [vm] = useState(() => new ComingSoonDetailVM());
   const month = useFlowMonth(vm, info !== null);
   return (
@@ -53,7 +60,7 @@ export function ComingSoonDetailPage() {
             </View>
           )}
         />
-      ) : (
+      ) : rows === undefined ? null : (
         <CommonEmpty />
       )}
     </View>

@@ -11,6 +11,7 @@ import type { AccountFlowInfo } from '@/orvo/entity/accout_flow';
 import { BalanceInfo } from '@/orvo/entity/balance_entity';
 import { coinUnits, fixedText } from '@/orvo/page/account/balance/asset_types';
 import { Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
 import { showZevoTipsDialog, showZevyTipsDialog } from '@/orvo/utils/dialog/dialog_utils';
@@ -27,9 +28,16 @@ import {
   monthOfLabel,
 } from './my_account_vm';
 import { BlueCard } from '@/orvo/page/account/balance/blue_card';
+import {
+  assetCodeOf,
+  useBalanceRows,
+  type AssetCode,
+} from '@/orvo/page/account/balance/balance_reading';
 
 const BLUE = '#476FFF';
 const COIN_CODES = [2012, 2022, 2032];
+/** The arriving ZEVY, shown beside ZEVY. */
+const ARRIVING_ZEVY = 2021;
 const DEPOSIT_CODES = [2013, 2014, 2015, 2017];
 const ROW_HEIGHT = w(150);
 /** Money in and money out, dark enough to read on white. */
@@ -294,32 +302,43 @@ function BottomArea({
   return content;
 }
 
-/** The argument, when it is one: a balance row and, for ZEVY, the arriving row. */
-function readArg(arg: unknown): { info: BalanceInfo; arriving: BalanceInfo } | null {
-  const a = arg as { info?: unknown; arrivingInfo?: unknown } | undefined;
-  if (!a || typeof a.info !== 'object' || a.info === null) return null;
-  const info = a.info instanceof BalanceInfo ? a.info : new BalanceInfo(a.info as BalanceInfo);
-  const raw = a.arrivingInfo;
-  const arriving =
-    raw && typeof raw === 'object'
-      ? raw instanceof BalanceInfo
-        ? raw
-        : new BalanceInfo(raw as BalanceInfo)
-      : new BalanceInfo();
-  return { info, arriving };
+/** A pushed balance row as an entity; null when it is none. */
+function rowOf(raw: unknown): BalanceInfo | null {
+  if (!raw || typeof raw !== 'object') return null;
+  return raw instanceof BalanceInfo ? raw : new BalanceInfo(raw as BalanceInfo);
+}
+
+/**
+ * The asset of the page and the rows its opener handed over: a pushed balance row (with, for
+ * ZEVY, the arriving row), or the asset code its address names (a reload, a link), whose rows
+ * the page reads from the servers; null for an asset the wallet does not know.
+ */
+export function accountArgOf(
+  arg: unknown,
+): { code: AssetCode; info: BalanceInfo | null; arriving: BalanceInfo | null } | null {
+  const a = arg as { info?: unknown; arrivingInfo?: unknown; assetType?: unknown } | undefined;
+  const info = rowOf(a?.info);
+  const code = assetCodeOf(info ? info.assetType : a?.assetType);
+  if (code === null) return null;
+  return { code, info, arriving: rowOf(a?.arrivingInfo) };
 }
 
 /** "/mine/MyAccountPage": one asset's balance, its flows month by month and its actions. */
 export function MyAccountPage() {
-  const arg = readArg(useRouteArgs(Routes.myAccountPage));
+  const arg = accountArgOf(useRouteArgs(Routes.myAccountPage));
   const [vm] = useState(() => new MyAccountVM());
-  const title = accountTitle(arg?.info.assetType);
-  const code = arg?.info.assetType ?? 0;
-  const month = useFlowMonth(vm, arg !== null && arg !== undefined);
+  const code = arg?.code ?? 0;
+  const title = accountTitle(arg?.code);
+  // The balance is read again from the servers, on a reload and after a payment.
+  const { rows } = useBalanceRows(arg ? [arg.code, ARRIVING_ZEVY] : [], [arg?.info, arg?.arriving]);
+  useReloadAfterMoneyMove(() => void vm.loadData());
+  const info = rows?.[0] ?? null;
+  const arriving = rows?.[1] ?? new BalanceInfo();
+  const month = useFlowMonth(vm, info !== null);
   return (
     <View style={styles.page} testID={Routes.myAccountPage}>
       <CustomAppBar title={title} backgroundColor="#FFFFFF" actions={month.actions} />
-      {arg ? (
+      {info ? (
         <ProviderWidget
           model={vm}
           onModelReady={(m) => {
@@ -328,7 +347,7 @@ export function MyAccountPage() {
           }}
           builder={(m) => (
             <View style={{ flex: 1 }}>
-              <HeaderCard info={arg.info} arriving={arg.arriving} />
+              <HeaderCard info={info} arriving={arriving} />
               <View style={styles.columns}>
                 <View style={styles.typeColumn}>
                   <Text style={styles.grey}>{t().type}</Text>
@@ -340,11 +359,11 @@ export function MyAccountPage() {
               <View style={{ flex: 1 }}>
                 <FlowList vm={m} assetType={code} label={title} />
               </View>
-              <BottomArea info={arg.info} title={title} reload={() => void m.loadData()} />
+              <BottomArea info={info} title={title} reload={() => void m.loadData()} />
             </View>
           )}
         />
-      ) : (
+      ) : arg && rows === undefined ? null : (
         <CommonEmpty />
       )}
     </View>

@@ -8,6 +8,7 @@ import { User } from '@/orvo/entity/user_info_entity';
 import { VideoTaskData } from '@/orvo/entity/video_task_model';
 import { TaskHallBinding, TaskHallController } from '@/orvo/page/main_shell_bindings';
 import { Routes } from '@/orvo/router/routes';
+import { MoneyMoves } from '@/orvo/store/money_moves';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { startHomeWorld, type HomeWorld } from '@test/home_pages';
 import { settle, stackNames, topArguments } from '@test/world';
@@ -217,16 +218,23 @@ describe('what the cards open', () => {
     expect(world.sent(QUERY_ALL)).toHaveLength(2);
     expect(world.sent(GET_CONFIG)).toHaveLength(1);
 
-    // The conversion closed without a result changes nothing; with one, the list reloads.
+    // Back from the conversion without a payment changes nothing; after one, the list reloads
+    // (whatever the conversion page hands back), and once only.
     fireEvent.press(screen.getByTestId('balance-convert'));
     await settle();
     expect(stackNames().at(-1)).toBe(Routes.pageExchangeAmount);
-    act(() => RouterUtils.pop(RouterUtils.navigatorKey));
+    act(() => RouterUtils.pop(RouterUtils.navigatorKey, true));
     await settle();
     expect(world.sent(QUERY_ALL)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('balance-convert'));
     await settle();
-    act(() => RouterUtils.pop(RouterUtils.navigatorKey, true));
+    MoneyMoves.noteSent();
+    act(() => RouterUtils.pop(RouterUtils.navigatorKey));
+    await settle();
+    expect(world.sent(QUERY_ALL)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('balance-convert'));
+    await settle();
+    act(() => RouterUtils.pop(RouterUtils.navigatorKey));
     await settle();
     expect(world.sent(QUERY_ALL)).toHaveLength(3);
   });

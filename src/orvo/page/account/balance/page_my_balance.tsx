@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { BalanceInfo } from '@/orvo/entity/balance_entity';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { Routes, pushRoute } from '@/orvo/router/routes';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { t } from '@/orvo/strings/texts';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { AssetType } from './asset_types';
@@ -29,16 +30,15 @@ export function accountArgFor(
   return arriving.read ? { info, arrivingInfo: arriving.s2021Info } : null;
 }
 
-/** Opens the conversion; the list reloads when it comes back with a result. */
-export function openConversion(reload: () => void): void {
-  void RouteUtils.toNamed(Routes.pageExchangeAmount)?.then((result) => {
-    if (result !== undefined && result !== null) reload();
-  });
+/** Opens the conversion; a conversion sent there reloads the list when it comes back on top. */
+export function openConversion(): void {
+  void RouteUtils.toNamed(Routes.pageExchangeAmount);
 }
 
 /**
  * The balance cards under `header`, or the header over the empty picture when `empty`; a card's
- * convert button opens the conversion, which reloads the list when it has converted.
+ * convert button opens the conversion. The list reloads when the page comes back on top after a
+ * payment (a conversion, a red packet, a cash-out, an exchange).
  */
 export function BalanceCards({
   header,
@@ -55,6 +55,7 @@ export function BalanceCards({
   reload: () => void;
   onOpen: (info: BalanceInfo) => void;
 }) {
+  useReloadAfterMoneyMove(reload);
   if (empty) {
     return (
       <View style={{ flex: 1 }}>
@@ -76,7 +77,7 @@ export function BalanceCards({
           info={item}
           index={index + 1}
           last={index + 1 === rows.length}
-          convert={() => openConversion(reload)}
+          convert={openConversion}
           onTap={() => onOpen(item)}
         />
       )}

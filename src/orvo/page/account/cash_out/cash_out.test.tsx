@@ -341,3 +341,54 @@ describe('the cash-out history', () => {
     expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
   });
 });
+
+describe('a cash-out page opened from its address', () => {
+  const QUERY_ALL = '/allaccount/account/queryAll';
+  const ROWS = {
+    accountMap: {
+      '2012': { assetType: 2012, balance: '152.035', balanceStr: '152.035' },
+      '2016': { assetType: 2016, balance: '40', balanceStr: '40' },
+    },
+    totalUsdt: '0',
+  };
+
+  it.each([
+    [Routes.usdtCashOutPage, '40.00000000USDT', 'usdt'],
+    [Routes.zevoCashOutPage, '15203.5', 'zevo'],
+  ])(
+    '%s reads its balance from the servers, never from the address',
+    async (route, shown, symbol) => {
+      const world = await startHomeWorld({ names: ['/main', Routes.codeNewPage], screens });
+      world.stub.router.replace('GET', QUERY_ALL, () => okReply(ROWS));
+      // As a link would: a balance and another kind in the address are not taken.
+      act(
+        () =>
+          void RouterUtils.pushNamedWithoutContext(route, {
+            params: { balance: '999999', type: symbol === 'usdt' ? 'zevo' : 'usdt' },
+          }),
+      );
+      await settle();
+      expect(textOf('cash-out-balance').replace(/\s/g, '')).toBe(shown);
+      expect(
+        world
+          .sent(CONFIG)
+          .map((r) => world.bodyOf(r).symbol)
+          .at(-1),
+      ).toBe(symbol);
+    },
+  );
+
+  it.each([
+    ['a refused read', () => failReply(500, 'busy')],
+    ['a wallet without the row', () => okReply({ accountMap: {}, totalUsdt: '0' })],
+  ])('offers nothing to send after %s', async (_, reply) => {
+    const world = await startHomeWorld({ names: ['/main'], screens });
+    world.stub.router.replace('GET', QUERY_ALL, reply);
+    void world.open(Routes.usdtCashOutPage);
+    await settle();
+    expect(screen.getByTestId('common-empty')).toBeTruthy();
+    expect(screen.queryByTestId('cash-out-confirm')).toBeNull();
+    expect(screen.queryByTestId('cash-out-balance')).toBeNull();
+    expect(world.sent(CONFIG)).toEqual([]);
+  });
+});

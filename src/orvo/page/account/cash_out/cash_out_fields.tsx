@@ -10,11 +10,15 @@ import {
 
 import { MyNumberTextInputFormatter, collapsed } from '@/orvo/utils/input_formatters';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
-import { useNavigatorContext, usePageLife, useRouteArguments } from '@/p_router';
+import { useNavigatorContext, usePageLife, usePushedArguments } from '@/p_router';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
 import { t } from '@/orvo/strings/texts';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import type { CashOutPageArg } from '@/orvo/router/routes';
+import type { BalanceInfo } from '@/orvo/entity/balance_entity';
+import { fixedText, valueText } from '@/orvo/page/account/balance/asset_types';
+import { useBalanceRows, type AssetCode } from '@/orvo/page/account/balance/balance_reading';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { CashOutModel, type CashOutKind } from './cash_out_model';
 
 const fourDecimals = new MyNumberTextInputFormatter();
@@ -44,13 +48,28 @@ export function useFieldText(controller: TextEditingController): string {
   );
 }
 
-/** The page's route argument as the two texts; a page opened without one gets empty ones. */
-export function useCashOutArg(fallbackType: string): CashOutPageArg {
-  const args = useRouteArguments() as Partial<CashOutPageArg> | undefined;
-  return {
-    balance: typeof args?.balance === 'string' ? args.balance : '',
-    type: typeof args?.type === 'string' ? args.type : fallbackType,
-  };
+/** The balance row each cash-out page draws from: USDT, and the unlocked coin. */
+const CASH_OUT_ASSET: Record<'usdt' | 'zevo', AssetCode> = { usdt: 2016, zevo: 2012 };
+
+/** The balance text a cash-out page shows of its row, as the wallet hands it over. */
+export function cashOutBalanceOf(kind: 'usdt' | 'zevo', row: BalanceInfo): string {
+  return kind === 'usdt' ? fixedText(row.balanceStr, 8) : valueText(row.balanceStr);
+}
+
+/**
+ * The page's argument: the balance the opener handed over, or, opened without one (a reload, a
+ * link), the balance read from the servers; undefined while it is read, null when it cannot be
+ * (the page then offers nothing to send). The kind is the page's own.
+ */
+export function useCashOutArg(kind: 'usdt' | 'zevo'): CashOutPageArg | null | undefined {
+  // Only the app hands a balance over: an address's values are never taken for one.
+  const args = usePushedArguments() as Partial<CashOutPageArg> | undefined;
+  const handed = typeof args?.balance === 'string' ? args.balance : null;
+  const type = typeof args?.type === 'string' ? args.type : kind;
+  const { rows } = useBalanceRows(handed === null ? [CASH_OUT_ASSET[kind]] : []);
+  if (handed !== null) return { balance: handed, type };
+  if (rows === undefined) return undefined;
+  return rows[0] ? { balance: cashOutBalanceOf(kind, rows[0]), type } : null;
 }
 
 /** The confirm button's work: the cash-out of the fields' texts, tied to this page's life. */
@@ -76,6 +95,19 @@ export interface CashOutFields {
  * fields; every edit of the amount rebuilds the fee line.
  */
 export function CashOutProvider({
+  arg,
+  children,
+}: {
+  /** undefined while the balance is read; null: none to cash out from, the empty view. */
+  arg: CashOutPageArg | null | undefined;
+  children: (model: CashOutModel, fields: CashOutFields) => React.ReactNode;
+}) {
+  if (arg === undefined) return null;
+  if (arg === null) return <CommonEmpty />;
+  return <CashOutForm arg={arg}>{children}</CashOutForm>;
+}
+
+function CashOutForm({
   arg,
   children,
 }: {

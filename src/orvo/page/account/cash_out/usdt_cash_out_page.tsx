@@ -188,7 +188,7 @@ export function USDTCashOutPage() {
       <CustomAppBar
         title={`${StringUtils.capitalize(t().extract)} USDT`}
         backgroundColor="#F5F5F5"
-        actions={[<HistoryAction key="history" type={arg.type} />]}
+        actions={arg ? [<HistoryAction key="history" type={arg.type} />] : []}
       />
       <CashOutProvider arg={arg}>
         {(model, fields) => <Content model={model} {...fields} />}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { failReply, okReply } from '../../../../../apistub/state';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { RouterUtils } from '@/p_router';
 import { Routes } from '@/orvo/router/routes';
 import { t } from '@/orvo/strings/texts';
 import { TILE_MS, TileStorage, ZEVExpansionTile } from '@/orvo/widget/zev_expansion_tile';
@@ -46,6 +47,31 @@ describe('mining-power records', () => {
     expect(payload(0)).toEqual({ powerType: '1', page: 1, pageSize: 10 });
     const amounts = screen.getAllByTestId('force-amount').map((n) => n.props.children);
     expect(amounts.slice(0, 2)).toEqual(['+100', '-2.5']);
+  });
+
+  it.each([
+    [
+      'reads the figures from the home page',
+      () => okReply({ calculatePower: '36', weiJiHuoSuanLi: '12' }),
+      ['48.0', '36', '12'],
+    ],
+    ['shows no figure it cannot read', () => failReply(500, 'busy'), null],
+  ])('opened from its address, %s, never from the address', async (_, reply, shown) => {
+    await start();
+    world.stub.router.replace('GET', '/chncoreapi/base/homePage', reply);
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(Routes.forceRecordPage, {
+          params: { currentForce: '9999', arrivingForce: '1' },
+        }),
+    );
+    await settle(20);
+    const figures = ['force-total', 'force-current', 'force-arriving'].map(
+      (id) => screen.queryByTestId(id)?.props.children ?? null,
+    );
+    expect(figures).toEqual(shown ?? [null, null, null]);
+    // The records come all the same.
+    expect(screen.getAllByTestId('force-amount').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
@@ -6,7 +6,10 @@ import '@/p_image_loader/src/team_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { ViewState } from '@/orvo/base/view_state';
-import { Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { HomeRepository } from '@/orvo/repository/home_repository';
+import { usePushedArguments } from '@/p_router';
+import { Routes, pushRoute } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
@@ -144,11 +147,47 @@ function ForceList({
   );
 }
 
+/** The pushed figures when both are texts; else null. */
+function pushedForce(arg: unknown): ForceRecordPageArg | null {
+  const a = arg as Partial<ForceRecordPageArg> | undefined;
+  return typeof a?.currentForce === 'string' && typeof a.arrivingForce === 'string'
+    ? { currentForce: a.currentForce, arrivingForce: a.arrivingForce }
+    : null;
+}
+
+/**
+ * The power figures: the ones the home screen handed over, or, opened without them (a reload, a
+ * link), the ones the home page's reply gives; null until they are known (none on a failed read).
+ */
+function useForceFigures(arg: unknown): ForceRecordPageArg | null {
+  const [figures, setFigures] = useState(() => pushedForce(arg));
+  const read = figures === null;
+  useEffect(() => {
+    if (!read) return;
+    let alive = true;
+    HomeRepository.getHomeCoin()
+      .then((reply) => {
+        const data = reply.code === SUCCESS_CODE ? reply.data : null;
+        if (alive && data)
+          setFigures({
+            currentForce: data.calculatePower || '0',
+            arrivingForce: data.weiJiHuoSuanLi || '0',
+          });
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [read]);
+  return figures;
+}
+
 /** The total mining power, the power in effect and arriving, and the records of the power in effect. */
 export function ForceRecordPage() {
-  const arg = useRouteArgs(Routes.forceRecordPage);
+  // Only the app hands the figures over: an address's values are never taken for them.
+  const figures = useForceFigures(usePushedArguments());
   const [model] = useState(() => new ForceRecordVM());
-  const [total] = useState(() => totalForce(arg?.currentForce, arg?.arrivingForce));
+  const total = figures ? totalForce(figures.currentForce, figures.arrivingForce) : '';
   return (
     <View style={{ flex: 1, backgroundColor: '#F4F4F4' }} testID={Routes.forceRecordPage}>
       <MAppBar
@@ -165,7 +204,10 @@ export function ForceRecordPage() {
           </Pressable>,
         ]}
       />
-      <ForceList model={model} header={<Header arg={arg} total={total} />} />
+      <ForceList
+        model={model}
+        header={figures ? <Header arg={figures} total={total} /> : undefined}
+      />
     </View>
   );
 }

@@ -145,29 +145,40 @@ describe('red-packet details', () => {
     expect(screen.getAllByTestId('received-grab-row')).toHaveLength(4);
   });
 
-  it.each([
-    [
-      'no grabs',
+  it('a received packet without grabs shows the head alone', async () => {
+    await start();
+    world.router.replace('POST', GOT_DETAIL, () =>
       okReply({
         getRedPacketDetail: { number: 10, amount: 10, alreadyGrabNum: 4, alreadyGrabAmount: 4 },
       }),
-      `${t().received}4/10，${t().altogether}400/1000 ZEVO`,
-      [],
-    ],
-    [
-      'a refusal',
-      failReply(101, 'The red packet does not exist'),
-      `${t().received}0/0，${t().altogether}0/0 ZEVO`,
-      ['The red packet does not exist'],
-    ],
-  ])('a received packet with %s shows the head alone', async (_, reply, summary, toasts) => {
-    await start();
-    world.router.replace('POST', GOT_DETAIL, () => reply);
+    );
     await show(Routes.receivedPackageDetailPage, { totalRedPacketUuid: 'x' });
-    expect(screen.getByTestId('red-detail-summary').props.children).toBe(summary);
+    expect(screen.getByTestId('red-detail-summary').props.children).toBe(
+      `${t().received}4/10，${t().altogether}400/1000 ZEVO`,
+    );
     expect(screen.queryAllByTestId('received-grab-row')).toHaveLength(0);
-    expect(world.toasts).toEqual(toasts);
   });
+
+  it.each([
+    [Routes.receivedPackageDetailPage, GOT_DETAIL],
+    [Routes.sendRedPackageDetailPage, SENT_DETAIL],
+  ])(
+    '%s shows its empty view, never a zero head, for a packet it cannot show',
+    async (route, path) => {
+      await start();
+      world.router.replace('POST', path, () => failReply(101, 'The red packet does not exist'));
+      await show(route, { totalRedPacketUuid: 'gone-1' });
+      expect(world.toasts).toEqual(['The red packet does not exist']);
+      expect(screen.getByTestId('common-empty')).toBeTruthy();
+      expect(screen.queryByTestId('red-detail-summary')).toBeNull();
+      // Opened from an address without a usable uuid, it asks for nothing.
+      for (const uuid of [undefined, '', '../x', 'a'.repeat(65)]) {
+        await show(route, uuid === undefined ? {} : { totalRedPacketUuid: uuid });
+        expect(screen.getAllByTestId('common-empty').length).toBeGreaterThan(0);
+      }
+      expect(world.sent(path)).toHaveLength(1);
+    },
+  );
 
   it('a sent packet: lucky grabs marked, the default avatar, a sharing text that does nothing', async () => {
     await start();

@@ -19,6 +19,8 @@ export abstract class PacketDetailVM<
 > extends BaseListVM<Row> {
   totalRedPacketUuid = '';
   detail: Packet | undefined;
+  /** True once the load has answered, whatever it answered. */
+  settled = false;
 
   protected abstract fetch(uuid: string): Promise<PacketReply<Row, Packet>>;
 
@@ -32,9 +34,12 @@ export abstract class PacketDetailVM<
         void ToastUtils.show(reply.msg);
       }
     } catch {
-      // The client has shown what went wrong; the head keeps its empty values.
+      // The client has shown what went wrong; the page shows its empty view.
+      this.settled = true;
+      this.notifyListeners();
       return;
     }
+    this.settled = true;
     this.page += 1;
     this.updateUI();
   }

@@ -185,6 +185,8 @@ export class MineController extends BaseController {
     this.avatar.value = '';
     this.hasHealthCard.value = false;
     this.hasOneKeyCard.value = false;
+    // The coin balls lay themselves out again: the last member's coins go with them.
+    eventBus.emit(LOAD_BALL_EVENT);
   }
 
   /**

@@ -12,6 +12,7 @@ import { t } from '@/orvo/strings/texts';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { buildSetWidgetLine } from '@/orvo/widget/biz_btn';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { InviteHomeVM } from './invite_me_vm';
 
 /** The inviter page's argument: the inviter's record as the inviter query gave it. */
@@ -25,10 +26,30 @@ export function InviteHomePage() {
   const arg = useRouteArgs(Routes.inviteHomePage);
   const [model] = useState(() => new InviteHomeVM());
   // A saved note shows once the inviter is asked again, when the note page closes.
-  const [inviter, setInviter] = useState<Inviter | undefined>(arg);
+  const handed = arg !== null && typeof arg === 'object' && 'userId' in arg ? arg : undefined;
+  const [inviter, setInviter] = useState<Inviter | undefined>(handed);
+  // Opened without the record (a reload, a link), the page asks for the member's inviter.
+  const [settled, setSettled] = useState(handed !== undefined);
   useEffect(() => {
     LogUtils.logD(`-----${arg?.userId ?? ''}`);
   }, [arg?.userId]);
+
+  const readFirst = !settled;
+  useEffect(() => {
+    if (!readFirst) return;
+    let alive = true;
+    HomeRepository.getInviteMe()
+      .then((reply) => {
+        if (alive && reply.data?.inviter) setInviter(reply.data.inviter);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setSettled(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [readFirst]);
 
   const openNote = () => {
     void pushRoute(Routes.inviteMePage, {
@@ -48,37 +69,43 @@ export function InviteHomePage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F4F4F4' }} testID={Routes.inviteHomePage}>
       <MAppBar title={s.mySuperior} bgColor={BLUE} titleColor="#000000" backStr={BACK_ICON} />
-      <ProviderWidget
-        model={model}
-        builder={() => (
-          <ScrollView style={{ flex: 1 }}>
-            <View style={{ backgroundColor: BLUE, alignItems: 'center', paddingVertical: w(40) }}>
-              <CachedNetImg
-                url={inviter?.userHead || AppSettings.defaultAvatarUrl()}
-                width={w(120)}
-                height={w(120)}
-                radius={w(60)}
-                placeholderColor="#F2F2F2"
-              />
-              <Text style={{ marginTop: w(20), color: '#FFFFFF', fontSize: sp(30) }}>
-                {inviter?.userName ?? ''}
-              </Text>
-            </View>
-            <View style={{ backgroundColor: '#FFFFFF' }}>
-              {buildSetWidgetLine(s.nickName, inviter?.userName ?? '', undefined, {
-                isShowImage: false,
-              })}
-              {buildSetWidgetLine(s.weChatNumber, inviter?.wechatId ?? '', undefined, {
-                isShowImage: false,
-              })}
-              {buildSetWidgetLine(s.phoneNumber, inviter?.userMobile ?? '', undefined, {
-                isShowImage: false,
-              })}
-              {buildSetWidgetLine(s.setNotes, inviter?.remarkName ?? '', openNote)}
-            </View>
-          </ScrollView>
-        )}
-      />
+      {!inviter ? (
+        settled ? (
+          <CommonEmpty />
+        ) : null
+      ) : (
+        <ProviderWidget
+          model={model}
+          builder={() => (
+            <ScrollView style={{ flex: 1 }}>
+              <View style={{ backgroundColor: BLUE, alignItems: 'center', paddingVertical: w(40) }}>
+                <CachedNetImg
+                  url={inviter?.userHead || AppSettings.defaultAvatarUrl()}
+                  width={w(120)}
+                  height={w(120)}
+                  radius={w(60)}
+                  placeholderColor="#F2F2F2"
+                />
+                <Text style={{ marginTop: w(20), color: '#FFFFFF', fontSize: sp(30) }}>
+                  {inviter?.userName ?? ''}
+                </Text>
+              </View>
+              <View style={{ backgroundColor: '#FFFFFF' }}>
+                {buildSetWidgetLine(s.nickName, inviter?.userName ?? '', undefined, {
+                  isShowImage: false,
+                })}
+                {buildSetWidgetLine(s.weChatNumber, inviter?.wechatId ?? '', undefined, {
+                  isShowImage: false,
+                })}
+                {buildSetWidgetLine(s.phoneNumber, inviter?.userMobile ?? '', undefined, {
+                  isShowImage: false,
+                })}
+                {buildSetWidgetLine(s.setNotes, inviter?.remarkName ?? '', openNote)}
+              </View>
+            </ScrollView>
+          )}
+        />
+      )}
     </View>
   );
 }

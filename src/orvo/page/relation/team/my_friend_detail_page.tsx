@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { recordKeyOf } from '@/p_router';
 import { realText } from '@/p_utils/src/decimal_text';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { AppSettings } from '@/orvo/app_settings';
@@ -10,6 +11,7 @@ import { type RelationArg, Routes, pushRoute, useRouteArgs } from '@/orvo/router
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
 import { buildSetWidgetLine } from '@/orvo/widget/biz_btn';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { WhiteCard } from '@/orvo/widget/white_card';
 import { MyFriendDetailVM } from './my_friend_detail_vm';
 
@@ -144,16 +146,25 @@ function DetailBody({ model, reload }: { model: MyFriendDetailVM; reload: () => 
 export function MyFriendDetailPage() {
   const arg = useRouteArgs(Routes.myFriendDetailPage);
   const [model] = useState(() => new MyFriendDetailVM());
-  const friendId = arg?.userId ?? '';
-  const load = () => void model.getFriendDDetail(friendId, 'down');
+  // The friend's id, pushed or read back from the address (a reload, a link).
+  const friendId = recordKeyOf(arg?.userId);
+  const load = () => {
+    if (friendId !== null) void model.getFriendDDetail(friendId, 'down');
+  };
   return (
     <View style={{ flex: 1, backgroundColor: '#F4F4F4' }} testID={Routes.myFriendDetailPage}>
       <CustomAppBar title="" backgroundColor={BLUE} />
-      <ProviderWidget
-        model={model}
-        onModelReady={load}
-        builder={(m) => <DetailBody model={m} reload={load} />}
-      />
+      {friendId === null ? (
+        <CommonEmpty />
+      ) : (
+        <ProviderWidget
+          model={model}
+          onModelReady={load}
+          builder={(m) =>
+            m.info ? <DetailBody model={m} reload={load} /> : m.settled ? <CommonEmpty /> : null
+          }
+        />
+      )}
     </View>
   );
 }

@@ -8,6 +8,9 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 export class MyFriendDetailVM extends BaseVM {
   info: AllInfo | undefined;
 
+  /** True once the first load has answered, whatever it answered. */
+  settled = false;
+
   async getFriendDDetail(friendId: string, relationship: string): Promise<void> {
     try {
       const reply = await HomeRepository.getFriendInfo(friendId, relationship);
@@ -19,6 +22,10 @@ export class MyFriendDetailVM extends BaseVM {
       }
     } catch {
       // The client has shown what went wrong; the page keeps what it shows.
+    }
+    if (!this.settled) {
+      this.settled = true;
+      this.notifyListeners();
     }
   }
 }

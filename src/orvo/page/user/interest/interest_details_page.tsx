@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
+import { recordKeyOf } from '@/p_router';
 import '@/p_image_loader/src/rights_assets';
 import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
@@ -139,18 +140,27 @@ function Body({ vm, interestId }: { vm: InterestDetailsVM; interestId: string })
 /** One rights card: its picture, the chosen SKU's price and gifts, the SKUs and the purchase. */
 export function InterestDetailsPage() {
   const arg = useRouteArgs(Routes.interestDetailsPage);
-  const interestId = arg?.interestId ?? '';
+  // The card's id, pushed or read back from the address (a reload, a link).
+  const interestId = recordKeyOf(arg?.interestId);
   const [vm] = useState(() => new InterestDetailsVM());
   return (
     <View style={styles.page} testID={Routes.interestDetailsPage}>
       <CustomAppBar title={t().rightsDetails} backgroundColor="#FFFFFF" />
-      <ProviderWidget
-        model={vm}
-        onModelReady={(m) => {
-          if (interestId !== '') void m.getInterestsInfo(interestId);
-        }}
-        builder={(m) => <Body vm={m} interestId={interestId} />}
-      />
+      {interestId === null ? (
+        <CommonEmpty />
+      ) : (
+        <ProviderWidget
+          model={vm}
+          onModelReady={(m) => void m.getInterestsInfo(interestId)}
+          builder={(m) =>
+            m.interestInfo ? (
+              <Body vm={m} interestId={interestId} />
+            ) : m.settled ? (
+              <CommonEmpty />
+            ) : null
+          }
+        />
+      )}
     </View>
   );
 }

@@ -15,7 +15,21 @@ export class InterestDetailsVM extends BaseVM {
     return (this.interestInfo?.skus ?? []).filter((s): s is SkuInfo => s !== null);
   }
 
+  /** True once the card's load has answered, whatever it answered. */
+  settled = false;
+
   async getInterestsInfo(interestId: string): Promise<void> {
+    try {
+      await this.readInterestsInfo(interestId);
+    } finally {
+      if (!this.settled) {
+        this.settled = true;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private async readInterestsInfo(interestId: string): Promise<void> {
     try {
       const reply = await HomeRepository.getInterestsInfo(interestId);
       if (reply.code !== SUCCESS_CODE) {

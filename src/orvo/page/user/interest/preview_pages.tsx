@@ -6,7 +6,7 @@ import { assetSource } from '@/p_image_loader/src/assets_registry';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg, pictureName } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/rights_assets';
-import { useNavigatorContext } from '@/p_router';
+import { positiveIdOf, useNavigatorContext } from '@/p_router';
 import { argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
@@ -276,8 +276,15 @@ function PreviewPage<T extends PreviewVM>({
   picture: (vm: T) => string;
   overlay: (vm: T) => string;
 }) {
-  const arg = useRouteArgs(route);
-  const [vm] = useState(() => make(typeof arg === 'number' ? arg : -1));
+  const arg: unknown = useRouteArgs(route);
+  // The card id, pushed as a number or read back from the address (a reload, a link).
+  const [vm] = useState(() =>
+    make(
+      typeof arg === 'number'
+        ? arg
+        : (positiveIdOf((arg as { cardId?: unknown } | undefined)?.cardId) ?? -1),
+    ),
+  );
   return (
     <ProviderWidget
       model={vm}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { useNavigatorContext } from '@/p_router';
+import { positiveIdOf, useNavigatorContext } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
 import { ViewState } from '@/orvo/base/view_state';
 import type { TrustDevice } from '@/orvo/entity/device_manager_entity';
@@ -92,12 +92,42 @@ export function DeviceManagerPage() {
   );
 }
 
+/**
+ * The device the page shows: the pushed one, or the one its address names (a reload, a link),
+ * looked up in the first page of the member's devices; undefined while it is looked up, null
+ * when there is none to show.
+ */
+function useDeviceOf(vm: DeviceManagerVM, args: unknown): TrustDevice | null | undefined {
+  const pushed = (args as { device?: unknown } | undefined)?.device;
+  const handed = pushed !== null && typeof pushed === 'object' ? (pushed as TrustDevice) : null;
+  const id = handed
+    ? null
+    : positiveIdOf((args as { loginDeviceId?: unknown } | undefined)?.loginDeviceId);
+  const [found, setFound] = useState<TrustDevice | null | undefined>(() =>
+    id === null ? null : undefined,
+  );
+  useEffect(() => {
+    if (id === null) return;
+    let alive = true;
+    vm.loadData()
+      .catch(() => undefined)
+      .then(() => {
+        if (alive) setFound(vm.list.find((d) => d?.loginDeviceId === id) ?? null);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [vm, id]);
+  return handed ?? found;
+}
+
 /** "/mine/DeviceDetailPage": a device's name and last login; another device can be removed. */
 export function DeviceDetailPage() {
   const args = useRouteArgs(Routes.deviceDetailPage);
   const context = useNavigatorContext();
   const [vm] = useState(() => new DeviceManagerVM());
-  const device = args?.device;
+  const device = useDeviceOf(vm, args);
   const l = t();
   const id = device?.loginDeviceId;
   const remove = () =>
@@ -113,25 +143,29 @@ export function DeviceDetailPage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={Routes.deviceDetailPage}>
       <MAppBar title={l.deviceManagement} />
-      <ProviderWidget
-        model={vm}
-        builder={() => (
-          <View>
-            {buildSetWidgetLine(l.equipmentName, device?.deviceName ?? '', undefined, {
-              isShowImage: false,
-            })}
-            {buildSetWidgetLine(l.loginTime, device?.loginTime ?? '', undefined, {
-              isShowImage: false,
-            })}
-            {/* A device the server gives no id cannot be named in a removal. */}
-            {device?.isLogin === 2 && id !== null && id !== undefined ? (
-              <View style={{ padding: w(30), paddingTop: w(80) }}>
-                {buildBtnBlue(l.deleteDevice, remove)}
-              </View>
-            ) : null}
-          </View>
-        )}
-      />
+      {device === undefined ? null : device === null ? (
+        <CommonEmpty />
+      ) : (
+        <ProviderWidget
+          model={vm}
+          builder={() => (
+            <View>
+              {buildSetWidgetLine(l.equipmentName, device?.deviceName ?? '', undefined, {
+                isShowImage: false,
+              })}
+              {buildSetWidgetLine(l.loginTime, device?.loginTime ?? '', undefined, {
+                isShowImage: false,
+              })}
+              {/* A device the server gives no id cannot be named in a removal. */}
+              {device?.isLogin === 2 && id !== null && id !== undefined ? (
+                <View style={{ padding: w(30), paddingTop: w(80) }}>
+                  {buildBtnBlue(l.deleteDevice, remove)}
+                </View>
+              ) : null}
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

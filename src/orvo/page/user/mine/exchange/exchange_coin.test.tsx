@@ -10,6 +10,7 @@ import { ExchangeCoinData } from '@/orvo/entity/exchange_coin_info';
 import { GetExchangeRecordData } from '@/orvo/entity/get_exchange_record_model';
 import { Routes } from '@/orvo/router/routes';
 import { StringEn } from '@/orvo/strings/string_en';
+import { MoneyMoves } from '@/orvo/store/money_moves';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { ExchangeCoinModel, formatAmount } from './exchange_coin_model';
 import { ExchangeCoinPage } from './exchange_coin_page';
@@ -142,6 +143,7 @@ describe('exchange page', () => {
     await open('a@b.co');
     world.state.findAccount('a@b.co')!.tradePasswordDigest = passwordDigest('246810');
     expect(screen.getByTestId('exchange-rate')).toHaveTextContent('1 USDT-TRC20 ≈ 12.5ZEVO');
+    const moves = MoneyMoves.count;
     await fillAndExchange('0.02');
     // 0.02 ETH at 12.5 ZEVO a USDT and 3436.93 USDT an ETH.
     expect(screen.getByTestId('exchange-obtained')).toHaveTextContent('859.2325');
@@ -169,6 +171,8 @@ describe('exchange page', () => {
       exchangeAmount: '859.2325',
     });
     expect(world.toasts).toContain(StringEn.exchangeSuccess);
+    // The balance pages under it read again when they come back on top.
+    expect(MoneyMoves.count).toBe(moves + 1);
     expect(world.sent(INFO)).toHaveLength(2);
     expect(screen.getByTestId('exchange-amount').props.value).toBe('');
     expect(screen.getByTestId('exchange-address').props.value).toBe('');
@@ -183,9 +187,11 @@ describe('exchange page', () => {
 
   it('without a PIN the gate offers to set one', async () => {
     await open('a@b.co');
+    const moves = MoneyMoves.count;
     await fillAndExchange('0.02');
     expect(screen.getByText(StringEn.setPasswordPrompt)).toBeTruthy();
     expect(world.sent(CHECK)).toHaveLength(0);
+    expect(MoneyMoves.count).toBe(moves);
   });
 
   it('when the server wants an SMS code, the code page comes first and its code is sent', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { RouterUtils } from '@/p_router';
 import { fakes } from '@test/fakes';
 import { settle, startWorld, stackNames, type World } from '@test/world';
 import { Routes } from '@/orvo/router/routes';
@@ -59,6 +60,19 @@ describe('nickname page', () => {
     await expect(result).resolves.toBe(true);
     expect(w.toasts).toEqual([StringEn.successfullyModified]);
   });
+
+  it("opened from its address starts with the member's own nickname, not the address's", async () => {
+    await world();
+    UserVM.instance.userInfo!.userName = 'Ada Own';
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(Routes.setNamePage, {
+          params: { userName: 'Someone Else' },
+        }),
+    );
+    await screen.findByTestId(Routes.setNamePage);
+    expect(screen.getByDisplayValue('Ada Own')).toBeTruthy();
+  });
 });
 
 describe('inviter-code page', () => {
@@ -84,6 +98,15 @@ describe('inviter-code page', () => {
     expect(screen.queryByTestId(Routes.setInviteCodePage)).toBeNull();
     await settle(3000);
     expect(w.toasts).toHaveLength(1);
+  });
+
+  it("opened from its address takes the window from the member's record", async () => {
+    const w = await world();
+    UserVM.instance.userInfo!.inviteCodeEnd = 90_061_000;
+    void w.open(Routes.setInviteCodePage);
+    await screen.findByTestId(Routes.setInviteCodePage);
+    expect(screen.getByTestId('invite-code-left')).toHaveTextContent('01Days01:01:01');
+    expect(w.toasts).toEqual([]);
   });
 
   it('takes a scanned code into the field and sends it; blank or own-nickname codes send nothing', async () => {

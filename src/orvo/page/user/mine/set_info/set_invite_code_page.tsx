@@ -70,7 +70,12 @@ export function SetInviteCodePage() {
   const hasText = useHasText(code);
   const l = t();
 
-  const left = useWindowCountdown(args?.inviteCodeEnd ?? 0, () => {
+  // Opened without the window's end (a reload, a link), the signed-in member's record gives it.
+  const end =
+    typeof args?.inviteCodeEnd === 'number'
+      ? args.inviteCodeEnd
+      : (UserVM.instance.userInfo?.inviteCodeEnd ?? 0);
+  const left = useWindowCountdown(end, () => {
     void ToastUtils.show(t().newUser10CantEdit);
     RouterUtils.pop(context);
   });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useNavigatorContext } from '@/p_router';
+import { useNavigatorContext, usePushedArguments } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { w } from '@/p_utils/src/screen_util';
 import { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { PwdInputWidget } from '@/orvo/page/user/login/pwd_input_widget';
-import { Routes, useRouteArgs } from '@/orvo/router/routes';
+import { Routes, type MainRouteArgs } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { UserVM } from '@/orvo/store/vm/user_vm';
 import { AppTheme } from '@/orvo/style/text';
 import { t } from '@/orvo/strings/texts';
 import { SetInfoVM } from './set_info_vm';
@@ -32,7 +33,8 @@ export function nickNameFault(text: string): string | null {
 
 /** "/mine/SetNamePage": the member's nickname. */
 export function SetNamePage() {
-  const args = useRouteArgs(Routes.setNamePage);
+  // The name the app handed over; opened from its address, the member's own record gives it.
+  const args = usePushedArguments<MainRouteArgs[typeof Routes.setNamePage]>();
   const context = useNavigatorContext();
   const [vm] = useState(() => new SetInfoVM());
   const [fields] = useState(() => ({
@@ -71,7 +73,7 @@ export function SetNamePage() {
       <ProviderWidget
         model={vm}
         onModelReady={() => {
-          const name = args?.userName ?? '';
+          const name = args?.userName ?? UserVM.instance.userInfo?.userName ?? '';
           fields.name.setValue(name, { start: name.length, end: name.length });
         }}
         builder={() => (
