@@ -163,21 +163,21 @@ describe('the stand-in checks', () => {
   describe('the nonce check over a long run', () => {
     beforeEach(() => resetStubState());
 
-    it('costs as much per body after 100,000 bodies as after the first ones', () => {
-      const now = Date.now();
-      const stamp = String(now);
+    it('costs as much per signed request after 100,000 requests as after the first ones', async () => {
       const total = 100_000;
       const chunk = 1_000;
-      const nonces = Array.from({ length: total }, (_, i) =>
-        i.toString(16).padStart(8, '0').repeat(4),
+      // The bodies are signed ahead, so the run times only what the stand-in does with them.
+      const requests = Array.from({ length: total }, (_, i) =>
+        post(signedBody({ key: 'open_show', n: i })),
       );
-      // Each chunk of 1,000 bodies is timed; the cheapest chunk of a stretch is its cost, so a
+      // Each chunk of 1,000 requests is timed; the cheapest chunk of a stretch is its cost, so a
       // pause of the machine or of the collector does not count.
       const chunkTimes: number[] = [];
       for (let start = 0; start < total; start += chunk) {
         const t0 = performance.now();
         for (let i = start; i < start + chunk; i++) {
-          if (replayProblem(stamp, nonces[i], now) !== null) throw new Error(`refused ${i}`);
+          const res = await router.handle(requests[i]);
+          if (res?.status !== 200) throw new Error(`refused ${i}`);
         }
         chunkTimes.push(performance.now() - t0);
       }
@@ -187,10 +187,12 @@ describe('the stand-in checks', () => {
       const last = cheapest(chunkTimes.slice(-stretch));
       expect(last).toBeLessThanOrEqual(first * 1.5);
       // Every nonce is still known while its stamp is fresh, and gone once it is stale.
-      expect(replayProblem(stamp, nonces[0], now)).not.toBeNull();
+      const { appTimeStamp, appNonce } = JSON.parse(requests[0].bodyText) as Record<string, string>;
+      const now = Number(appTimeStamp);
+      expect(replayProblem(appTimeStamp, appNonce, now)).not.toBeNull();
       const later = now + 11 * 60_000;
-      expect(replayProblem(String(later), nonces[0], later)).toBeNull();
-    }, 30_000);
+      expect(replayProblem(String(later), appNonce, later)).toBeNull();
+    }, 120_000);
   });
 
   describe('pack payments of the game server', () => {

@@ -87,7 +87,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, string | null>> = {
   '/home/HealthCardPage': null,
   '/home/HealthCardDetails': null,
   '/home/HealthCardRecordPage': null,
-  '/common/CommonPayPage': null,
+  '/common/CommonPayPage': 'orderId=55',
   '/mine/AntiAddictionPage': null,
   '/mine/VerifyPayPwdPage': null,
   '/mine/SendRedPackageDetailPage': 'totalRedPacketUuid=rp-out-1',

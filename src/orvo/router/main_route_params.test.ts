@@ -1,5 +1,6 @@
 import { BalanceInfo } from '@/orvo/entity/balance_entity';
 import { TrustDevice } from '@/orvo/entity/device_manager_entity';
+import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
 import { accountArgOf } from '@/orvo/page/account/account_flow/my_account_page';
 import { assetCodeOf } from '@/orvo/page/account/balance/balance_reading';
 import { ROUTE_QUERIES } from '../../../e2e/route_table';
@@ -45,6 +46,7 @@ const CASES: Case[] = [
   [Routes.previewThemePage, 32, { cardId: 32 }],
   [Routes.previewEffectPage, 22, { cardId: 22 }],
   [Routes.cashOutHistoryPage, { symbol: 'usdt' }, { symbol: 'usdt' }],
+  [Routes.commonPayPage, new CommonPayParams('55', 1), { orderId: '55' }],
 ];
 
 /** What an address may never carry: money figures and secrets. */
