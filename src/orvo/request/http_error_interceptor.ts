@@ -10,7 +10,7 @@ import { releaseLoading } from './loading_interceptor';
 const BUSY_TEXT_EN = 'Network is busy.\nPlease try again later.';
 
 /** The language table's network-busy text; English until the tables are loaded. */
-function busyText(): string {
+export function busyText(): string {
   return t().networkBusy || BUSY_TEXT_EN;
 }
 

@@ -17,6 +17,7 @@ import { t } from '@/orvo/strings/texts';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
 import { eyePath } from '@/orvo/page/login/widget/login_widget';
 import { Routes } from '@/orvo/router/routes';
+import { busyText } from '@/orvo/request/http_error_interceptor';
 
 /**
  * The login page's mobile-number test: exactly 11 characters beginning with "1", nothing more
@@ -94,10 +95,12 @@ export class LoginController extends BaseController {
           parameters: { af_login_method: StringUtils.isEmail(account) ? 'Email' : 'Phone' },
         });
       } else {
-        void ToastUtil.show(reply.msg);
+        void ToastUtil.show(reply.msg || busyText());
       }
     } catch {
-      // The client's error toast has said what there was to say.
+      // No reply that says why (no connection, a time-out, a failed or cut reply): the login
+      // path has no error toast of the client's, so the page tells it.
+      void ToastUtil.show(busyText());
     } finally {
       LoginLoading.dismiss();
     }
@@ -135,7 +138,7 @@ export class LoginController extends BaseController {
       takeLogin(reply);
       DataAnalytics.logEvent('af_login', { parameters: { af_login_method: 'Google' } });
     } else {
-      void ToastUtil.show(reply.msg);
+      void ToastUtil.show(reply.msg || busyText());
     }
     LoginLoading.dismiss();
   }
