@@ -1,6 +1,7 @@
 import type { NavigatorContext } from '@/p_router';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
 
@@ -68,8 +69,10 @@ export class PaymentChain {
       if (!sending) return 'cancelled';
       try {
         await sending;
-      } catch {
-        // The send reports its own failures.
+      } catch (error) {
+        // A money request that got no answer or failed: the member must know it did not go
+        // through as asked (once, if the client has not told it).
+        tellRequestFailure(error);
       }
       return 'sent';
     } catch {

@@ -16,6 +16,7 @@ import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { PaymentChain } from '@/orvo/store/payment_chain';
+import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { fillText } from '@/orvo/strings/placeholders';
 import { t } from '@/orvo/strings/texts';
@@ -171,7 +172,7 @@ export class CashOutModel extends BaseVM {
       void ToastUtils.show(t().SubmissionSuccessfulReviewing);
       done();
     } else {
-      void ToastUtils.show(reply.msg ?? '');
+      void ToastUtils.show(reply.msg || busyText());
     }
     this.notifyListeners();
   }
@@ -241,8 +242,9 @@ export class CashOutModel extends BaseVM {
         amount,
         send: (digest) => this.file(kind, address, value.toNumber(), digest, context),
       });
-    } catch {
-      // A transport failure ends the cash-out at the step that made the call.
+    } catch (error) {
+      // A transport failure ends the cash-out at the step that made the call, and says so.
+      tellRequestFailure(error);
     }
   }
 

@@ -17,7 +17,7 @@ import { t } from '@/orvo/strings/texts';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
 import { eyePath } from '@/orvo/page/login/widget/login_widget';
 import { Routes } from '@/orvo/router/routes';
-import { busyText } from '@/orvo/request/http_error_interceptor';
+import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 
 /**
  * The login page's mobile-number test: exactly 11 characters beginning with "1", nothing more
@@ -97,10 +97,9 @@ export class LoginController extends BaseController {
       } else {
         void ToastUtil.show(reply.msg || busyText());
       }
-    } catch {
-      // No reply that says why (no connection, a time-out, a failed or cut reply): the login
-      // path has no error toast of the client's, so the page tells it.
-      void ToastUtil.show(busyText());
+    } catch (error) {
+      // No reply that says why (no connection, a time-out, a failed or cut reply).
+      tellRequestFailure(error);
     } finally {
       LoginLoading.dismiss();
     }
