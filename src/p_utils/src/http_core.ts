@@ -115,8 +115,10 @@ function bodySizeExceeds(data: unknown, limit: number): boolean {
  * words. Any other failed reply stays a failure.
  */
 function refusalReply(error: unknown): AxiosResponse | null {
-  if (!(error instanceof AxiosError) || !error.response) return null;
-  const { response } = error;
+  // Any transport's failure of the library (its Node and browser builds each have their own class).
+  const failure = error as { isAxiosError?: unknown; response?: AxiosResponse } | null;
+  if (failure?.isAxiosError !== true || !failure.response) return null;
+  const { response } = failure;
   if (response.status < 400) return null;
   const { data } = response;
   let body: unknown = data;
