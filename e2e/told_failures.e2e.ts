@@ -46,7 +46,7 @@ test.describe('at 390 x 844', () => {
     await page.addInitScript(() => {
       const seen = () => {
         const text = document.body?.innerText ?? '';
-        if (/Please log in first/.test(text))
+        if (/Please log in first|Log in to unlock more features/.test(text))
           void (
             window as unknown as {
               noteText(t: string): void;
