@@ -108,3 +108,109 @@ base(
     expect(errors.length).toBeLessThanOrEqual(1);
   },
 );
+
+/** The shared chunk of the main app's own code, which the root's code needs. */
+const SHARED_APP_CHUNK = /\/_expo\/static\/js\/web\/shared_orvo-[0-9a-f]+\.js$/;
+
+/** What a captive portal answers in place of a script. */
+const PORTAL_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
+
+/** Collects console errors and page errors; a test takes out the ones its lost download causes. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
+  return errors;
+}
+
+// The lost downloads log their failures on the console, so these tests check the console themselves.
+base.describe('downloads that do not arrive', () => {
+  base(
+    'a shared chunk of the root lost once at start: the start goes on to the home screen',
+    async ({ page }) => {
+      const errors = collectErrors(page);
+      let asked = 0;
+      await page.route(SHARED_APP_CHUNK, (route) =>
+        asked++ === 0 ? route.abort() : route.continue(),
+      );
+
+      await page.goto('/');
+      await expect(page.getByTestId('/AdvertPage')).toBeVisible();
+      await expect(page.getByTestId('/home/MineView')).toBeVisible({ timeout: 15_000 });
+      expect(asked).toBe(2);
+      expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
+
+  base(
+    'a shared chunk of the root answered by a portal page: the start goes on once it is not',
+    async ({ page }) => {
+      const errors = collectErrors(page);
+      let asked = 0;
+      await page.route(SHARED_APP_CHUNK, (route) =>
+        asked++ === 0
+          ? route.fulfill({ status: 200, contentType: 'text/html', body: PORTAL_PAGE })
+          : route.continue(),
+      );
+
+      await page.goto('/');
+      await expect(page.getByTestId('/home/MineView')).toBeVisible({ timeout: 15_000 });
+      expect(asked).toBe(2);
+      expect(errors.filter((e) => !/Unexpected token '<'/.test(e))).toEqual([]);
+    },
+  );
+
+  base(
+    'a page chunk answered by a portal page shows the failure; the retry opens the page',
+    async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.route(LOGIN_CHUNK, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: PORTAL_PAGE }),
+      );
+
+      await page.goto('/LoginView');
+      await expect(page.getByText('Page failed to load')).toBeVisible();
+      await expect(page.getByTestId('/LoginView')).toHaveCount(0);
+
+      await page.unroute(LOGIN_CHUNK);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByTestId('/LoginView')).toBeVisible();
+      await expect(page.getByText('Page failed to load')).toHaveCount(0);
+      expect(errors.filter((e) => !/Unexpected token '<'/.test(e))).toEqual([]);
+    },
+  );
+
+  base(
+    'a page chunk that hangs shows the failure within 15 s, with the way back',
+    async ({ page }) => {
+      base.setTimeout(60_000);
+      const errors = collectErrors(page);
+      await page.goto('/main');
+      await expect(page.getByTestId('/home/MineView')).toBeVisible({ timeout: 10_000 });
+      await closeNoticeIfShown(page);
+      // The login chunk is asked for and never answered.
+      const hanging: { abort(): Promise<void> }[] = [];
+      await page.route(LOGIN_CHUNK, (route) => void hanging.push(route));
+
+      // Nobody is logged in: the shell's game tab opens the login page.
+      await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Game' }).click();
+      const asked = Date.now();
+      await expect(page.getByTestId('page-loading')).toBeVisible();
+      // The shell's other tabs that need the chunk show their own failure, out of sight.
+      const failure = page.getByText('Page failed to load').locator('visible=true');
+      await expect(failure).toBeVisible({ timeout: 16_000 });
+      expect(Date.now() - asked).toBeLessThan(16_000);
+      expect(hanging).toHaveLength(1);
+      await expectAccessible(page, 'the page that did not arrive');
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('/home/MineView')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      await page.unroute(LOGIN_CHUNK);
+      await Promise.all(hanging.map((r) => r.abort().catch(() => undefined)));
+      expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
+});

@@ -38,10 +38,27 @@ type Fault =
   | 'empty'
   | 'truncated'
   | '6 MiB'
-  | 'never ends';
+  | 'never ends'
+  | 'stale time stamp'
+  | 'too large a body';
 
 /** How each fault is played on the wire. */
+/** The servers' own refusals: an HTTP error status with their envelope and words. */
+const REFUSALS = {
+  'stale time stamp': [401, 'Request expired, please check the time of your device'],
+  'too large a body': [413, 'The request body is too large'],
+} as const;
+
+function refusal([status, msg]: readonly [number, string]) {
+  return (_req: IncomingMessage, res: ServerResponse) =>
+    res
+      .writeHead(status, { 'Content-Type': 'application/json' })
+      .end(JSON.stringify({ code: status, msg, data: null }));
+}
+
 const PLAY: Record<Fault, (req: IncomingMessage, res: ServerResponse) => void> = {
+  'stale time stamp': refusal(REFUSALS['stale time stamp']),
+  'too large a body': refusal(REFUSALS['too large a body']),
   'time-out': () => undefined,
   reset: (req) => req.socket.resetAndDestroy(),
   '500': (_req, res) => res.writeHead(500, { 'Content-Type': 'text/html' }).end('<h1>500</h1>'),
@@ -254,4 +271,16 @@ describe.each(CLIENTS)('the $name client', (client) => {
     expect(received).toBe(1);
     expect(toasts.length).toBeLessThanOrEqual(1);
   });
+
+  it.each(Object.entries(REFUSALS))(
+    'hands a refusal of %s over as the reply it is, with its words',
+    async (fault, [code, msg]) => {
+      playing = fault as Fault;
+      const reply = (await client.send()) as { code?: unknown; msg?: unknown };
+      expect(Number(String(reply.code))).toBe(code);
+      expect(reply.msg).toBe(msg);
+      expect(overlayUp()).toBe(false);
+      expect(received).toBe(1);
+    },
+  );
 });

@@ -33,7 +33,8 @@ describe('startWorld', () => {
     expect(world.token).toBeNull();
     expect(SessionToken.read()).toBeNull();
     expect((await HomeService.getUserInfo()).code).toBe(890);
-    expect(world.toasts).not.toHaveLength(0);
+    // Asked without a session, the refusal ends no session and tells the visitor nothing.
+    expect(world.toasts).toEqual([]);
   });
 
   it('speaks English unless told otherwise, and shows the pages with the first on top', async () => {

@@ -65,7 +65,11 @@ setGameHostPages({
   payPwdNoSet: Routes.payPwdNoSetPage,
 });
 // A page whose code fails to load says so in the current language.
-setPageLoadTexts(() => ({ failed: t().pageLoadFailed, retry: t().pageLoadRetry }));
+setPageLoadTexts(() => ({
+  failed: t().pageLoadFailed,
+  retry: t().pageLoadRetry,
+  back: t().pageLoadBack,
+}));
 // A dialog that gives no name of its own is announced by this one.
 setDialogLabel(() => t().a11yDialog);
 // A page opened from the address bar or after a reload has nothing under it: its back arrow

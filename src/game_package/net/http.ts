@@ -21,6 +21,7 @@ import { useProxy as applyProxy } from '@/p_utils/src/proxy_util';
 import { serverAddress } from '@/p_utils/src/server_address';
 import { signingText, sortedEntries } from '@/p_utils/src/sign_text';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ToldFailures } from '@/p_utils/src/told_failures';
 import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { getLanguage } from '@/game_package/language_utils';
@@ -78,6 +79,8 @@ const errorToast: Interceptor = {
       lastBusyToast = now;
       void ToastUtils.show(getL18n()?.networkBusy ?? '');
     }
+    // Told now, or by the busy toast of a moment ago.
+    ToldFailures.mark(error);
     GameGlobalLoading.hideLoading();
     throw error;
   },

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createStubAdapter, type StubAdapter } from '@test/stub_adapter';
+import { fail } from '../../../apistub/envelope';
+import { json } from '../../../apistub/router';
 import { resetStubState, stubState } from '../../../apistub/state';
 import { walletOf } from '../../../apistub/routes/wallet';
 import { paidPacksOf } from '../../../apistub/routes/game';
@@ -16,6 +18,8 @@ import { PageGamePay } from './page_game_pay';
 import { inputValues, showPaymentDialog } from './verify_vm';
 
 const root = () => RouterUtils.navigatorKey;
+const EXPIRED = 'Request expired, please check the time of your device';
+const BUSY = 'The network is busy, please try again later.';
 const HOST_PAGES = ['/main', '/mine/PayPwdNoSetPage', '/CodeNewPage', '/mine/ExchangePage'];
 setGameHostPages({
   exchange: '/mine/ExchangePage',
@@ -173,6 +177,29 @@ describe('the pack payment page', () => {
     expect(toasts).toContain('Wrong payment password');
     expect(rootStackNames().at(-1)).toBe(GameRoutes.pay);
     expect(paidPacksOf(account)).toEqual([]);
+  });
+
+  it.each([
+    ['refused with a message', () => json(fail(401, EXPIRED), 401), EXPIRED],
+    ['HTTP 502', () => ({ status: 502, body: '<html>Bad Gateway</html>' }), BUSY],
+    ['time-out', () => new Promise<never>(() => undefined), BUSY],
+    ['cut reply', () => ({ status: 200, body: '{"code":200,"msg":"ok","da' }), BUSY],
+  ])('tells a payment that meets %s once, and stays', async (_kind, answer, told) => {
+    jest.useFakeTimers();
+    try {
+      const account = logIn('wallet@b.co');
+      walletOf(account).balances.accountMap['2013']!.balance = '9';
+      stub.router.replace('POST', '/vornessa/shop/usdtPay', answer);
+      await openPay();
+      await press('game-pay-submit');
+      await keys('1', '2', '3', '4', '5', '6');
+      await act(async () => void (await jest.advanceTimersByTimeAsync(30_001)));
+      expect(toasts).toEqual([told]);
+      expect(rootStackNames().at(-1)).toBe(GameRoutes.pay);
+      expect(paidPacksOf(account)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks to try later before any balance has come', async () => {

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { logger } from '@/p_utils/src/logger';
 import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ToldFailures } from '@/p_utils/src/told_failures';
 import type { GamePayArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
 import { GameRepository } from '@/game_package/net/game_repository';
@@ -156,10 +157,12 @@ export class PayModel extends ChangeNotifier {
         toast(getL18n()?.paySuccess);
         if (act.alive) onPaid(reply.data?.value ?? '');
       } else {
-        toast(reply.msg);
+        toast(reply.msg || getL18n()?.networkBusy);
       }
     } catch (e) {
       logger.e(`game pay: ${e instanceof Error ? e.message : String(e)}`);
+      // A payment that got no reply that says why: the member must know it did not go through.
+      if (!ToldFailures.has(e)) toast(getL18n()?.networkBusy);
     }
   }
 }

@@ -84,6 +84,18 @@ export class BaseEntity extends defineEntity('BaseEntity', {
   data: untyped(),
 }) {}
 
+/** The user record of a login result: its account, name, avatar and nationality. */
+function userFromLogin(login: Userinfo | null): User | null {
+  if (!login) return null;
+  return new User({
+    userMobile: login.userMobile,
+    userEmail: login.userEmail,
+    userHead: login.userHead,
+    citizenship: login.citizenship,
+    userName: login.userName,
+  });
+}
+
 /** The host's "user" box, as the game centre reads it. */
 export class GameUserDao extends UserBoxDao {}
 
@@ -121,7 +133,9 @@ export class UserConfig {
     const userDetails = detail !== null ? UserDetails.fromJson(parseWireJson(detail)) : null;
     const userInfo = info !== null ? User.fromJson(parseWireJson(info)) : null;
     this.userDetails = userDetails;
-    this.userInfo = userInfo;
+    // Right after a login the host has stored only the login result; its user record comes
+    // with the next refresh. Until then the record is the login's, as the host's own store has it.
+    this.userInfo = userInfo ?? userFromLogin(userDetails?.user ?? null);
     LocalizationsUtils.currentRegion = settings.getString(SettingsKeys.region) ?? 'int';
     LocalizationsUtils.currentLocale = this.setCurrentLocale();
     Config.env = env;

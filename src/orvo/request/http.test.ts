@@ -334,6 +334,8 @@ describe('forced logout', () => {
     ['0, 1.9 and 3.8 s: each repeat restarts the window', [0, 1900, 3800], 1],
     ['0 and 2.0 s', [0, 2000], 2],
   ])('toasts replies with code 890 at %s through the app toast', async (_label, times, toasts) => {
+    // The session stays, so that every reply is one to the session held.
+    setForcedLogoutHandler(() => undefined);
     const now = jest.spyOn(Date, 'now');
     const client = await Http.instance.getDio();
     for (const at of times) {
@@ -354,6 +356,15 @@ describe('forced logout', () => {
     stub.router.get('/chncoreapi/odd', () => ({ status: 200, body }));
     await (await Http.instance.getDio()).get('/chncoreapi/odd');
     expect(logouts).toBe(expected);
+  });
+
+  it('tells a visitor nothing: a 890 answers a request sent without a session, and ends none', async () => {
+    SessionToken.write(null);
+    Http.instance.changeHeader();
+    const reply = await (await Http.instance.getDio()).get('/chncoreapi/mining/start');
+    expect((reply.data as { code: unknown }).code).toEqual(parseReplyJson('890'));
+    expect(toast).not.toHaveBeenCalled();
+    expect(logouts).toBe(0);
   });
 
   it('leaves the no-error client alone', async () => {

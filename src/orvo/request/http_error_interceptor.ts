@@ -2,7 +2,9 @@ import type { AxiosError } from 'axios';
 
 import { DebugConsole } from '@/p_utils/src/debug_console';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ToldFailures } from '@/p_utils/src/told_failures';
 import { t } from '@/orvo/strings/texts';
+import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { ClientErrorCode } from './http_error_code';
 import type { Interceptor } from './interceptor';
 import { releaseLoading } from './loading_interceptor';
@@ -10,8 +12,17 @@ import { releaseLoading } from './loading_interceptor';
 const BUSY_TEXT_EN = 'Network is busy.\nPlease try again later.';
 
 /** The language table's network-busy text; English until the tables are loaded. */
-function busyText(): string {
+export function busyText(): string {
   return t().networkBusy || BUSY_TEXT_EN;
+}
+
+/**
+ * Tells the member that a request failed without a reply that says why (no connection, a
+ * time-out, a failed or cut reply), unless the client's error toast has told it already.
+ */
+export function tellRequestFailure(error: unknown): void {
+  if (!ToldFailures.has(error)) void ToastUtil.show(busyText());
+  ToldFailures.mark(error);
 }
 
 /** Writes one debug line for the kind of failure; the result is not used. */
@@ -36,7 +47,10 @@ export class ErrorToastInterceptor implements Interceptor {
     // given it back yet: a failure lowers the count once, never the step of another request.
     releaseLoading(error.config);
     const entry = ClientErrorCode.of(error.config?.url);
-    if (entry) void ToastUtils.show(`${busyText()}(${entry.msg})`);
+    if (entry) {
+      void ToastUtils.show(`${busyText()}(${entry.msg})`);
+      ToldFailures.mark(error);
+    }
     formatError(error);
     throw error;
   }

@@ -40,16 +40,16 @@ function codeOf(data: unknown): number | null {
 }
 
 /**
- * Whether the reply may end the session: not when another session has begun since the request
- * went out. A reply to a request sent before a login (or under an earlier session) says nothing
- * of the session now held.
+ * Whether the reply may end the session: only a reply to a request sent with the session held
+ * now. A reply to a request sent before a login (or under an earlier session) says nothing of the
+ * session now held, and one to a request sent with no session (a visitor's start) has no session
+ * to end: telling the visitor to log in over the start screen would answer nothing they did.
  */
 function sentWithCurrentSession(response: AxiosResponse): boolean {
   const current = SessionToken.read();
-  if (current === null) return true;
   const headers = response.config?.headers as Record<string, unknown> | undefined;
   const sent = headers?.aggToken;
-  return typeof sent === 'string' && sent === current;
+  return current !== null && typeof sent === 'string' && sent === current;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { NavigatorContext } from '@/p_router';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { MoneyAct, MoneyGuard, isActEnded, type ActLife } from '@/p_utils/src/money_guard';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { MoneyMoves } from './money_moves';
 import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
@@ -90,8 +91,11 @@ export class PaymentChain {
     try {
       await sending;
     } catch (e) {
-      // The send reports its own failures; a send whose page went stops the act here.
+      // A send whose page went stops the act here.
       if (isActEnded(e)) throw e;
+      // A money request that got no answer or failed: the member must know it did not go
+      // through as asked (once, if the client has not told it).
+      tellRequestFailure(e);
     } finally {
       // Whatever it answered, the balances may have moved: the pages showing them read again.
       MoneyMoves.noteSent();

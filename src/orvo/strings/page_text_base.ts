@@ -35,6 +35,7 @@ export interface PageTextBase {
   // A page whose code is loaded on demand
   readonly pageLoadFailed: string;
   readonly pageLoadRetry: string;
+  readonly pageLoadBack: string;
   // An address that no page has
   readonly pageNotFound: string;
   // Names that screen readers announce for controls and pictures without text of their own

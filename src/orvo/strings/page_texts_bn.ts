@@ -30,6 +30,7 @@ export const PageTextsBn: PageTextBase = {
   registerTitle: 'নিবন্ধন',
   pageLoadFailed: 'পৃষ্ঠাটি লোড করা যায়নি',
   pageLoadRetry: 'আবার চেষ্টা করুন',
+  pageLoadBack: 'ফিরে যান',
   pageNotFound: 'পৃষ্ঠাটি পাওয়া যায়নি',
   a11yDialog: 'ডায়ালগ',
   a11yLoading: 'লোড হচ্ছে',

@@ -30,6 +30,7 @@ export const PageTextsEn: PageTextBase = {
   registerTitle: 'Register',
   pageLoadFailed: 'Page failed to load',
   pageLoadRetry: 'Retry',
+  pageLoadBack: 'Back',
   pageNotFound: 'Page not found',
   a11yDialog: 'Dialog',
   a11yLoading: 'Loading',

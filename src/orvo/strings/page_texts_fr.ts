@@ -31,6 +31,7 @@ export const PageTextsFr: PageTextBase = {
   registerTitle: "S'inscrire",
   pageLoadFailed: 'Échec du chargement de la page',
   pageLoadRetry: 'Réessayer',
+  pageLoadBack: 'Retour',
   pageNotFound: 'Page introuvable',
   a11yDialog: 'Boîte de dialogue',
   a11yLoading: 'Chargement',

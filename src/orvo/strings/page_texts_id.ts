@@ -30,6 +30,7 @@ export const PageTextsId: PageTextBase = {
   registerTitle: 'Daftar',
   pageLoadFailed: 'Halaman gagal dimuat',
   pageLoadRetry: 'Coba lagi',
+  pageLoadBack: 'Kembali',
   pageNotFound: 'Halaman tidak ditemukan',
   a11yDialog: 'Dialog',
   a11yLoading: 'Memuat',

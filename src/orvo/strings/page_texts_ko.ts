@@ -29,6 +29,7 @@ export const PageTextsKo: PageTextBase = {
   registerTitle: '가입',
   pageLoadFailed: '페이지를 불러오지 못했습니다',
   pageLoadRetry: '다시 시도',
+  pageLoadBack: '뒤로',
   pageNotFound: '페이지를 찾을 수 없습니다',
   a11yDialog: '대화 상자',
   a11yLoading: '로딩 중',

@@ -28,6 +28,7 @@ export const PageTextsMy: PageTextBase = {
   registerTitle: 'စာရင်းသွင်းရန်',
   pageLoadFailed: 'စာမျက်နှာကို ဖွင့်၍ မရပါ',
   pageLoadRetry: 'ထပ်စမ်းကြည့်ပါ',
+  pageLoadBack: 'နောက်သို့',
   pageNotFound: 'စာမျက်နှာ မတွေ့ပါ',
   a11yDialog: 'ဒိုင်ယာလော့ဂ်',
   a11yLoading: 'ဖွင့်နေသည်',

@@ -30,6 +30,7 @@ export const PageTextsVi: PageTextBase = {
   registerTitle: 'Đăng ký',
   pageLoadFailed: 'Không tải được trang',
   pageLoadRetry: 'Thử lại',
+  pageLoadBack: 'Quay lại',
   pageNotFound: 'Không tìm thấy trang',
   a11yDialog: 'Hộp thoại',
   a11yLoading: 'Đang tải',

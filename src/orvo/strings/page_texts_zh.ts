@@ -28,6 +28,7 @@ export const PageTextsZh: PageTextBase = {
   registerTitle: '注册',
   pageLoadFailed: '页面加载失败',
   pageLoadRetry: '重试',
+  pageLoadBack: '返回',
   pageNotFound: '页面不存在',
   a11yDialog: '对话框',
   a11yLoading: '加载中',

@@ -28,6 +28,7 @@ export const PageTextsZhTW: PageTextBase = {
   registerTitle: '註冊',
   pageLoadFailed: '頁面載入失敗',
   pageLoadRetry: '重試',
+  pageLoadBack: '返回',
   pageNotFound: '頁面不存在',
   a11yDialog: '對話框',
   a11yLoading: '載入中',

@@ -686,6 +686,8 @@ export interface StringBase {
   readonly enterInvitationCode: string;
   readonly nicknameTooShort: string;
   readonly nicknameTooLong: string;
+  /** A text longer than its field takes; N stands for the most characters. */
+  readonly textUpToN: string;
   readonly accountDeletionConsequences: string;
   readonly rightsWaivedAfterDeletion: string;
   readonly confirmLogout: string;
@@ -1522,6 +1524,7 @@ export const STRING_KEYS = [
   'enterInvitationCode',
   'nicknameTooShort',
   'nicknameTooLong',
+  'textUpToN',
   'accountDeletionConsequences',
   'rightsWaivedAfterDeletion',
   'confirmLogout',

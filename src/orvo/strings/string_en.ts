@@ -731,6 +731,7 @@ export const StringEn: StringBase = {
   enterInvitationCode: 'Please enter the invitation code',
   nicknameTooShort: 'Nickname needs at least 4 characters',
   nicknameTooLong: 'Nickname up to 20 characters',
+  textUpToN: 'Up to N characters',
   accountDeletionConsequences:
     '1. You will no longer be able to Log In and use this account. \n\n2. Registering again with the same mobile phone number/email will be regarded as a full-paid user. \n\n3. All assets and rights under the account\n\n4. All your transaction records will be deleted and cannot be retrieved. Please ensure that all transactions have been completed and there are no disputes. After the account is cancelled, the return and exchange of goods, the return of funds red to rights protection and other rights that may arise due to historical transactions will be regarded as automatically waived. \n\n5. Products that support Kelvra account login will not be able to use this account (such as Velkin game APP), and levelling bound to Kelvra account will not be able to use this account (such as Pavento APP).',
   rightsWaivedAfterDeletion:

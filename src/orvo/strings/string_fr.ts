@@ -752,6 +752,7 @@ export const StringFr: StringBase = {
   enterInvitationCode: "Veuillez saisir le code d'invitation",
   nicknameTooShort: 'Le pseudo doit comporter au moins 4 caractères',
   nicknameTooLong: 'Le pseudo ne peut pas dépasser 20 caractères',
+  textUpToN: 'N caractères au maximum',
   accountDeletionConsequences:
     "1. Vous ne pourrez plus vous connecter ni utiliser ce compte.\n\n2. Une nouvelle inscription avec le même numéro de téléphone/e-mail sera considérée comme celle d'un tout nouvel utilisateur.\n\n3. Tous les actifs et avantages du compte seront effacés.\n\n4. Tout votre historique de transactions sera supprimé et ne pourra pas être récupéré. Assurez-vous que toutes vos transactions sont terminées et sans litige. Après la suppression du compte, les droits pouvant découler de transactions passées, comme les retours et échanges d'articles, les remboursements et la défense de vos droits, seront considérés comme abandonnés.\n\n5. Les produits qui acceptent la connexion par compte Kelvra ne pourront plus utiliser ce compte (comme l'application de jeu Velkin), et les niveaux liés au compte Kelvra ne pourront plus être utilisés avec ce compte (comme l'application Pavento).",
   rightsWaivedAfterDeletion:

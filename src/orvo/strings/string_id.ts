@@ -732,6 +732,7 @@ export const StringId: StringBase = {
   enterInvitationCode: 'Masukkan kode undangan',
   nicknameTooShort: 'Nama panggilan minimal 4 karakter',
   nicknameTooLong: 'Nama panggilan maksimal 20 karakter',
+  textUpToN: 'Maksimal N karakter',
   accountDeletionConsequences:
     '1. Anda tidak akan dapat lagi masuk dan menggunakan akun ini. \n\n2. Mendaftar lagi dengan nomor ponsel/email yang sama akan dianggap sebagai pengguna baru. \n\n3. Semua aset dan hak di akun ini akan dihapus.\n\n4. Semua riwayat transaksi Anda akan dihapus dan tidak dapat dipulihkan. Pastikan semua transaksi telah selesai dan tidak ada sengketa. Setelah akun dihapus, hak pengembalian dan penukaran barang, pengembalian dana, perlindungan hak, serta hak lain yang mungkin timbul dari transaksi sebelumnya dianggap dilepaskan secara otomatis. \n\n5. Produk yang mendukung login dengan akun Kelvra tidak akan dapat menggunakan akun ini (seperti APLIKASI gim Velkin), dan level yang tertaut ke akun Kelvra juga tidak dapat digunakan (seperti APLIKASI Pavento).',
   rightsWaivedAfterDeletion: 'Setelah akun dihapus, hak-hak berikut akan dilepaskan:',

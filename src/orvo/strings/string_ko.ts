@@ -713,6 +713,7 @@ export const StringKo: StringBase = {
   enterInvitationCode: '초대 코드를 입력하세요',
   nicknameTooShort: '닉네임은 4자 이상이어야 합니다',
   nicknameTooLong: '닉네임은 최대 20자입니다',
+  textUpToN: '최대 N자',
   accountDeletionConsequences:
     '1. 더 이상 이 계정으로 로그인하거나 이 계정을 사용할 수 없습니다. \n\n2. 같은 휴대폰 번호/이메일로 다시 가입하면 신규 사용자로 간주됩니다. \n\n3. 계정의 모든 자산과 권리가 소멸됩니다.\n\n4. 모든 거래 기록이 삭제되며 복구할 수 없습니다. 모든 거래가 완료되었고 분쟁이 없는지 확인하세요. 계정 탈퇴 후에는 과거 거래로 인해 발생할 수 있는 반품·교환, 환불, 권리 보호 등의 권리를 자동으로 포기한 것으로 간주됩니다. \n\n5. 켈브라 계정 로그인을 지원하는 제품(예: Velkin 게임 앱)에서 이 계정을 사용할 수 없으며, 켈브라 계정에 연동된 등급(예: Pavento 앱)도 사용할 수 없습니다.',
   rightsWaivedAfterDeletion: '계정을 탈퇴하면 다음 권리를 포기하게 됩니다:',

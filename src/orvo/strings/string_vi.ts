@@ -724,6 +724,7 @@ export const StringVi: StringBase = {
   enterInvitationCode: 'Vui lòng nhập mã mời',
   nicknameTooShort: 'Biệt danh cần ít nhất 4 ký tự',
   nicknameTooLong: 'Biệt danh tối đa 20 ký tự',
+  textUpToN: 'Tối đa N ký tự',
   accountDeletionConsequences:
     '1. Bạn sẽ không thể đăng nhập và sử dụng tài khoản này nữa.\n\n2. Đăng ký lại bằng cùng số điện thoại/email sẽ được coi là người dùng hoàn toàn mới.\n\n3. Mọi tài sản và quyền lợi trong tài khoản sẽ bị xóa bỏ.\n\n4. Toàn bộ lịch sử giao dịch của bạn sẽ bị xóa và không thể khôi phục. Vui lòng đảm bảo mọi giao dịch đã hoàn tất và không có tranh chấp. Sau khi tài khoản bị hủy, các quyền có thể phát sinh từ giao dịch trước đây như đổi trả hàng, hoàn tiền và bảo vệ quyền lợi sẽ được coi là tự động từ bỏ.\n\n5. Các sản phẩm hỗ trợ đăng nhập bằng tài khoản Kelvra sẽ không thể dùng tài khoản này (như ứng dụng trò chơi Velkin), và cấp bậc liên kết với tài khoản Kelvra cũng sẽ không thể dùng tài khoản này (như ứng dụng Pavento).',
   rightsWaivedAfterDeletion: 'Sau khi xóa tài khoản, bạn sẽ từ bỏ các quyền lợi sau:',

@@ -698,6 +698,7 @@ export const StringZh: StringBase = {
   enterInvitationCode: '请输入邀请码',
   nicknameTooShort: '昵称至少需要4个字符',
   nicknameTooLong: '昵称最多20个字符',
+  textUpToN: '最多N个字符',
   accountDeletionConsequences:
     '1. 您将无法再登录和使用此账号。\n\n2. 使用相同的手机号/邮箱重新注册，将被视为全新用户。\n\n3. 账号下的所有资产和权益将被清空。\n\n4. 您的所有交易记录将被删除且无法找回。请确保所有交易均已完成且无纠纷。账号注销后，因历史交易可能产生的退换货、退款及维权等权利将视为自动放弃。\n\n5. 支持Kelvra账号登录的产品将无法使用此账号（如Velkin游戏APP），绑定Kelvra账号的等级也将无法使用此账号（如Pavento APP）。',
   rightsWaivedAfterDeletion: '账号注销后，您将放弃以下权益：',

@@ -698,6 +698,7 @@ export const StringZhTW: StringBase = {
   enterInvitationCode: '請輸入邀請碼',
   nicknameTooShort: '暱稱至少需要4個字元',
   nicknameTooLong: '暱稱最多20個字元',
+  textUpToN: '最多N個字元',
   accountDeletionConsequences:
     '1. 您將無法再登入和使用此帳號。\n\n2. 使用相同的手機號/郵箱重新註冊，將被視為全新使用者。\n\n3. 帳號下的所有資產和權益將被清空。\n\n4. 您的所有交易記錄將被刪除且無法找回。請確保所有交易均已完成且無糾紛。帳號登出後，因歷史交易可能產生的退換貨、退款及維權等權利將視為自動放棄。\n\n5. 支援Kelvra帳號登入的產品將無法使用此帳號（如Velkin遊戲APP），繫結Kelvra帳號的等級也將無法使用此帳號（如Pavento APP）。',
   rightsWaivedAfterDeletion: '帳號登出後，您將放棄以下權益：',

@@ -97,9 +97,9 @@ function count(text: string, token: string): number {
 }
 
 describe('language tables', () => {
-  it('declare 828 distinct keys', () => {
-    expect(STRING_KEYS).toHaveLength(828);
-    expect(new Set(STRING_KEYS).size).toBe(828);
+  it('declare 829 distinct keys', () => {
+    expect(STRING_KEYS).toHaveLength(829);
+    expect(new Set(STRING_KEYS).size).toBe(829);
   });
 
   it('map the nine codes in order, built once', () => {

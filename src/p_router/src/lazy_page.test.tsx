@@ -35,7 +35,7 @@ async function mount(screens: Record<string, React.ComponentType>) {
 
 afterEach(() => {
   act(() => DialogLayer.reset());
-  setPageLoadTexts(() => ({ failed: 'Page failed to load', retry: 'Retry' }));
+  setPageLoadTexts(() => ({ failed: 'Page failed to load', retry: 'Retry', back: 'Back' }));
 });
 
 describe('a page loaded on demand', () => {
@@ -64,7 +64,7 @@ describe('a page loaded on demand', () => {
   });
 
   it('shows the failure with a retry in the host texts; the retry loads the chunk again', async () => {
-    setPageLoadTexts(() => ({ failed: '页面加载失败', retry: '重试' }));
+    setPageLoadTexts(() => ({ failed: '页面加载失败', retry: '重试', back: '返回' }));
     const { chunk, loads } = handChunk();
     await mount({ '/first': lazyPage(chunk, (m) => m.First) });
 
@@ -80,6 +80,17 @@ describe('a page loaded on demand', () => {
     await act(async () => loads[1].resolve());
     expect(screen.getByText('first page')).toBeTruthy();
     expect(chunk.state).toBe('loaded');
+  });
+
+  it('offers the way back from a page that failed to load', async () => {
+    const { chunk, loads } = handChunk();
+    await mount({ '/first': lazyPage(chunk, (m) => m.First) });
+    act(() => void RouterUtils.pushNamedWithoutContext('/first'));
+    await act(async () => loads[0].reject(new Error('chunk did not arrive in time')));
+    expect(rootStackNames()).toEqual(['/main', '/first']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(rootStackNames()).toEqual(['/main']);
+    expect(screen.getByTestId('/main')).toBeTruthy();
   });
 
   it('starts a prefetch once, and a failed prefetch leaves the load to the page', async () => {

@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useSyncExternalStore,
   type ComponentType,
@@ -7,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouterUtils } from './router_utils';
 
 export type PageChunkState = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -93,9 +97,14 @@ export async function pageChunksSettled(): Promise<void> {
 export interface PageLoadTexts {
   failed: string;
   retry: string;
+  back: string;
 }
 
-let textsSource: () => PageLoadTexts = () => ({ failed: 'Page failed to load', retry: 'Retry' });
+let textsSource: () => PageLoadTexts = () => ({
+  failed: 'Page failed to load',
+  retry: 'Retry',
+  back: 'Back',
+});
 
 /** The host hands over its language tables' texts for the loading failure. */
 export function setPageLoadTexts(source: () => PageLoadTexts): void {
@@ -112,6 +121,8 @@ function PageLoading() {
 
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const texts = textsSource();
+  // A page of a navigator offers the way back too; the root's own code has nothing under it.
+  const navigation = useContext(NavigationContext);
   return (
     <View style={styles.page} testID="page-load-failed">
       <Text style={styles.failed} accessibilityRole="alert">
@@ -126,6 +137,17 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={styles.retryText}>{texts.retry}</Text>
       </Pressable>
+      {navigation ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          testID="page-load-back"
+          onPress={() => RouterUtils.back(navigation)}
+          style={styles.back}
+        >
+          <Text style={styles.backText}>{texts.back}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -225,4 +247,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#476FFF',
   },
   retryText: { fontSize: 15, color: '#FFFFFF' },
+  back: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10 },
+  backText: { fontSize: 15, color: '#476FFF' },
 });

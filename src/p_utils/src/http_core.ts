@@ -6,6 +6,7 @@ import {
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosProgressEvent,
+  type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -108,6 +109,34 @@ function bodySizeExceeds(data: unknown, limit: number): boolean {
 }
 
 /**
+ * The reply of a refusal that came with an HTTP error status but in the servers' envelope (a
+ * numeric `code` and a `msg`, as the servers' checks of time stamps, nonces and body sizes answer):
+ * handed over as the servers' other refusals are, so the caller reads its code and shows its
+ * words. Any other failed reply stays a failure.
+ */
+function refusalReply(error: unknown): AxiosResponse | null {
+  // Any transport's failure of the library (its Node and browser builds each have their own class).
+  const failure = error as { isAxiosError?: unknown; response?: AxiosResponse } | null;
+  if (failure?.isAxiosError !== true || !failure.response) return null;
+  const { response } = failure;
+  if (response.status < 400) return null;
+  const { data } = response;
+  let body: unknown = data;
+  if (typeof data === 'string') {
+    if (!data.trimStart().startsWith('{')) return null;
+    try {
+      body = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const { code, msg } = body as Record<string, unknown>;
+  const numeric = typeof code === 'number' || (typeof code === 'string' && /^-?\d+$/.test(code));
+  return numeric && typeof msg === 'string' && msg !== '' ? response : null;
+}
+
+/**
  * Sends requests through `inner` (the library's transport when absent) and fails every reply
  * larger than `limit()` bytes, and every request whose whole reply has not come within its
  * `timeout`. The transport is told the limit (Node's stops reading there); a browser or phone
@@ -169,6 +198,11 @@ export function coreTransport(
       return response;
     } catch (e) {
       if (over) throw replyTooLarge(max, config);
+      const refusal = refusalReply(e);
+      if (refusal && !bodySizeExceeds(refusal.data, max)) {
+        answered = true;
+        return refusal;
+      }
       throw e;
     } finally {
       clearTimeout(timer);

@@ -28,6 +28,7 @@ import {
   CreateMarriageWishVM,
   CreateWishVM,
   WISH_MAX_LENGTH,
+  WISH_SIGN_MAX_LENGTH,
 } from './create_wish_vm';
 import { wishRulesUrl, wishTitle, type WishKind } from './wish_kinds';
 
@@ -154,6 +155,7 @@ function WishForm({ vm, dress }: { vm: CreateWishVM; dress: WishDress }) {
           <MTextField
             controller={vm.signController}
             hint={l.wishPleaseInputSignature}
+            limitLength={WISH_SIGN_MAX_LENGTH}
             testID="wish-sign"
             textStyle={{ fontSize: sp(28), minHeight: 44 }}
           />

@@ -250,6 +250,8 @@ describe('UserVM logout', () => {
     // Seconds since the start: 0 shown, 1.5 a repeat within the window, 3.5 two seconds after it.
     for (const wait of [0, 1500, 2000]) {
       jest.advanceTimersByTime(wait);
+      // Each expired reply answers a session held: the member logged in again meanwhile.
+      await vm.newDealLoginResult(loginReply('T'));
       await vm.getNewMsgNum();
     }
     expect(world.toasts).toHaveLength(3);

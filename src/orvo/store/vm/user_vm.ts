@@ -5,7 +5,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { isWireNumber, parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { BaseVM } from '@/orvo/base/base_vm';
-import { type BaseEntity, SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { type BaseEntity, FORCED_LOGOUT_CODE, SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { type LoginEntity, UserDetails } from '@/orvo/entity/login_entity';
 import type { RegisterTimeEntity } from '@/orvo/entity/register_time_entity';
 import type { UpdateEntity, UpdateInfo } from '@/orvo/entity/update_entity';
@@ -239,7 +239,9 @@ export class UserVM extends BaseVM {
       }
       if (withSessionRules) this.isAbroad = this.userInfo?.citizenship !== 'CN';
     } else {
-      void ToastUtils.show(reply.msg ?? '');
+      // Asked without a session (a signed-out start), "log in first" tells a visitor nothing.
+      const visitor = token === null && reply.code === FORCED_LOGOUT_CODE;
+      if (!visitor) void ToastUtils.show(reply.msg ?? '');
       if (withSessionRules && reply.code === ACCOUNT_GONE_CODE) this.accountLoginOut();
     }
     if (success || !withSessionRules) this.notifyListeners();

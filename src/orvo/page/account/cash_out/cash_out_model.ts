@@ -14,8 +14,9 @@ import { showMaskLoading } from '@/orvo/page/user/mine/mask_loading';
 import { ExchangeCoinModel } from '@/orvo/page/user/mine/exchange/exchange_coin_model';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
-import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
+import { MoneyGuard, isActEnded, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { PaymentChain } from '@/orvo/store/payment_chain';
+import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { fillText } from '@/orvo/strings/placeholders';
 import { t } from '@/orvo/strings/texts';
@@ -171,7 +172,7 @@ export class CashOutModel extends BaseVM {
       void ToastUtils.show(t().SubmissionSuccessfulReviewing);
       done();
     } else {
-      void ToastUtils.show(reply.msg ?? '');
+      void ToastUtils.show(reply.msg || busyText());
     }
     this.notifyListeners();
   }
@@ -245,9 +246,11 @@ export class CashOutModel extends BaseVM {
         send: (digest) => this.file(kind, address, value.toNumber(), digest, context, act),
         act,
       });
-    } catch {
-      // A transport failure ends the cash-out at the step that made the call, and so does the
-      // page's going.
+    } catch (error) {
+      // The page's going ends the cash-out quietly; a transport failure ends it at the step
+      // that made the call, and says so.
+      if (isActEnded(error)) return;
+      tellRequestFailure(error);
     }
   }
 

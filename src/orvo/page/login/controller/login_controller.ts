@@ -17,6 +17,7 @@ import { t } from '@/orvo/strings/texts';
 import { LoginLoading } from '@/orvo/page/login/widget/login_loading';
 import { eyePath } from '@/orvo/page/login/widget/login_widget';
 import { Routes } from '@/orvo/router/routes';
+import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 
 /**
  * The login page's mobile-number test: exactly 11 characters beginning with "1", nothing more
@@ -94,10 +95,11 @@ export class LoginController extends BaseController {
           parameters: { af_login_method: StringUtils.isEmail(account) ? 'Email' : 'Phone' },
         });
       } else {
-        void ToastUtil.show(reply.msg);
+        void ToastUtil.show(reply.msg || busyText());
       }
-    } catch {
-      // The client's error toast has said what there was to say.
+    } catch (error) {
+      // No reply that says why (no connection, a time-out, a failed or cut reply).
+      tellRequestFailure(error);
     } finally {
       LoginLoading.dismiss();
     }
@@ -135,7 +137,7 @@ export class LoginController extends BaseController {
       takeLogin(reply);
       DataAnalytics.logEvent('af_login', { parameters: { af_login_method: 'Google' } });
     } else {
-      void ToastUtil.show(reply.msg);
+      void ToastUtil.show(reply.msg || busyText());
     }
     LoginLoading.dismiss();
   }

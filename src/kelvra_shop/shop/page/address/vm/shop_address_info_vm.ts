@@ -8,6 +8,28 @@ import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils'
 
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
+/**
+ * The most characters each text of an address takes, as its editors' fields allow: a longer
+ * text (pasted, or set by code) is refused on the form rather than by the server.
+ */
+export const ADDRESS_TEXT_LIMITS: Readonly<Record<string, number>> = {
+  consigneeName: 50,
+  consigneeMobile: 20,
+  zipCode: 30,
+  stateName: 100,
+  cityName: 100,
+  addressDetail: 100,
+};
+
+/** The limit of the first text of the body longer than its limit, or null. */
+function overLimit(body: ShopBody): number | null {
+  for (const [key, limit] of Object.entries(ADDRESS_TEXT_LIMITS)) {
+    const value = body[key];
+    if (typeof value === 'string' && [...value].length > limit) return limit;
+  }
+  return null;
+}
+
 /** Checks and sends the address editors' saves and deletions. */
 export class ShopAddressInfoVM extends BaseVM {
   addAddress(body: ShopBody): Promise<boolean> {
@@ -41,6 +63,10 @@ export class ShopAddressInfoVM extends BaseVM {
     else if (blank(body.provinceCode)) problem = t.selectArea;
     // A full address of blanks says nothing either; the body still keeps the text as typed.
     else if (blank(body.addressDetail)) problem = t.fillFullAddress;
+    else {
+      const limit = overLimit(body);
+      if (limit !== null) problem = t.textUpToN.replace('N', String(limit));
+    }
     if (problem === null) return true;
     void ToastUtils.show(problem);
     return false;
@@ -52,11 +78,15 @@ export class ShopAddressInfoVM extends BaseVM {
     let reply: { code?: unknown; msg?: string };
     try {
       reply = (await send(body)) as typeof reply;
+    } catch {
+      // No answer, or one that is not a reply: the save did not happen, and the page says so.
+      void ToastUtils.show(getL18n().saveFailedTryLater);
+      return false;
     } finally {
       closeShopLoading();
     }
     if (httpSuccess(Number(reply.code))) return true;
-    void ToastUtils.show(reply.msg);
+    void ToastUtils.show(reply.msg || getL18n().saveFailedTryLater);
     return false;
   }
 }
