@@ -140,7 +140,7 @@ describe('red-packet details', () => {
     await show(Routes.receivedPackageDetailPage, { totalRedPacketUuid: 'rp-in-1' });
     expect(payload(GOT_DETAIL)).toEqual({ totalRedPacketUuid: 'rp-in-1' });
     expect(screen.getByTestId('red-detail-summary').props.children).toBe(
-      `${t().received}4/10，${t().altogether}406/1000 ZEVO`,
+      'Received 4/10，Total 406/1000 ZEVO',
     );
     expect(screen.getAllByTestId('received-grab-row')).toHaveLength(4);
   });
@@ -151,13 +151,13 @@ describe('red-packet details', () => {
       okReply({
         getRedPacketDetail: { number: 10, amount: 10, alreadyGrabNum: 4, alreadyGrabAmount: 4 },
       }),
-      `${t().received}4/10，${t().altogether}400/1000 ZEVO`,
+      'Received 4/10，Total 400/1000 ZEVO',
       [],
     ],
     [
       'a refusal',
       failReply(101, 'The red packet does not exist'),
-      `${t().received}0/0，${t().altogether}0/0 ZEVO`,
+      'Received 0/0，Total 0/0 ZEVO',
       ['The red packet does not exist'],
     ],
   ])('a received packet with %s shows the head alone', async (_, reply, summary, toasts) => {
