@@ -276,7 +276,9 @@ function KycCertifiedContent({ vm, redraw }: { vm: KycVM; redraw: () => void }) 
         <GreyRow onPress={() => void chooseCountry()} testID="kyc-nationality-row">
           <Text style={styles.label}>{l.chooseNationality}</Text>
           <View style={styles.right}>
-            {!countriesLoaded || !record?.gps ? <RowLoader /> : null}
+            {/* It turns while the countries load or a position is read; a read that gives no
+                position ends it, the country standing as it is. */}
+            {!countriesLoaded || (!record?.gps && vm.readingPosition) ? <RowLoader /> : null}
             {countryName !== null ? (
               <Text style={styles.value} testID="kyc-nationality">
                 {countryName}
