@@ -30,7 +30,9 @@ describe('the page watch of Burmese texts', () => {
 
   beforeEach(() => {
     page = document.createElement('div');
-    page.innerHTML = '<p>နုဒ်များ</p><p>Node</p><textarea>လက်ဆောင်</textarea>';
+    page.innerHTML =
+      '<p>နုဒ်များ</p><p>Node</p><textarea>လက်ဆောင်</textarea>' +
+      '<div role="button" aria-label="နုဒ်များ"><p>နုဒ်များ</p></div>';
     document.body.replaceChildren(page);
     stop = keepBurmeseSyllablesWhole(page);
   });
@@ -41,6 +43,14 @@ describe('the page watch of Burmese texts', () => {
     expect(burmese.textContent).toBe(`နု${J}ဒ်${Z}များ`);
     expect(english.textContent).toBe('Node');
     expect(page.querySelector('textarea')?.value).toBe('လက်ဆောင်');
+  });
+
+  it("gives a control's name the marks of the text it shows", async () => {
+    const button = page.querySelector('[role="button"]')!;
+    expect(button.getAttribute('aria-label')).toBe(button.textContent);
+    button.setAttribute('aria-label', 'လက်ဆောင်');
+    await watched();
+    expect(button.getAttribute('aria-label')).toBe(`လ${J}က်${Z}ဆော${J}င်`);
   });
 
   it('mends texts drawn later and texts that change, once each', async () => {

@@ -7,7 +7,8 @@ import { autoLineString } from './line_breaks';
  * the break chances of `autoLineString` instead: a zero-width space between syllables and a
  * word joiner before each killed consonant, so a line breaks only between syllables. Texts
  * drawn later get them as they come, by a watch on the page; form fields are left alone (what a
- * member types is what is sent).
+ * member types is what is sent). A control named by its text gets the same marks in its name,
+ * so the name still holds the text shown (screen readers pass over the marks).
  */
 
 const BURMESE = /[\u1000-\u109f]/u;
@@ -26,11 +27,23 @@ function mend(node: Text): void {
   if (broken !== text) node.data = broken;
 }
 
+const NAME = 'aria-label';
+
+function mendName(element: Element): void {
+  const name = element.getAttribute(NAME);
+  if (!name || !BURMESE.test(name)) return;
+  const broken = autoLineString(name);
+  if (broken !== name) element.setAttribute(NAME, broken);
+}
+
 function mendAll(root: Node): void {
   if (root.nodeType === Node.TEXT_NODE) {
     mend(root as Text);
     return;
   }
+  if (root.nodeType !== Node.ELEMENT_NODE) return;
+  mendName(root as Element);
+  (root as Element).querySelectorAll(`[${NAME}]`).forEach(mendName);
   if (!BURMESE.test(root.textContent ?? '')) return;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) mend(node as Text);
@@ -45,9 +58,16 @@ export function keepBurmeseSyllablesWhole(root: Node = document.body): () => voi
   const watch = new MutationObserver((changes) => {
     for (const change of changes) {
       if (change.type === 'characterData') mendAll(change.target);
+      else if (change.type === 'attributes') mendName(change.target as Element);
       else change.addedNodes.forEach(mendAll);
     }
   });
-  watch.observe(root, { childList: true, characterData: true, subtree: true });
+  watch.observe(root, {
+    childList: true,
+    characterData: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: [NAME],
+  });
   return () => watch.disconnect();
 }
