@@ -158,7 +158,12 @@ function readHostData(): null {
   try {
     UserConfig.instance.userInit();
   } catch {
-    // No session or environment handed over: the centre opens in the language it had.
+    // No environment handed over (the game tab writes it): the language is read all the same.
+    try {
+      LocalizationsUtils.currentLocale = UserConfig.instance.setCurrentLocale();
+    } catch {
+      // The host's settings cannot be read: the centre keeps the language it had.
+    }
   }
   return null;
 }
