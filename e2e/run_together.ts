@@ -25,7 +25,7 @@ const TABLE_TEXTS = [
 ];
 
 /**
- * Texts that the screens are specified to write without a blank, as quoted: the count-downs of
+ * Texts the screens write without a blank on purpose: the count-downs of
  * plain numbers and unit words ("1Days1hour0minute0").
  */
 const AS_SPECIFIED = [/^\d*(Days|hour|minute)\|\d/u, /\d(Days|hour|minute)\|\d/u];
