@@ -36,6 +36,7 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
   { foreground: '#ff4355', background: '#ffffff', where: 'prices on the card payment' },
   { foreground: '#ff4355', background: '#f5f5f5', where: "the red-packet page's balance" },
   { foreground: '#ffffff', background: '#cccccc', where: "the red-packet page's idle pay button" },
+  { foreground: '#ffe896', background: '#ff4355', where: "the red-packet page's title" },
   { foreground: '#e53935', background: '#ffffff', where: 'the red notices of the wallet pages' },
   {
     foreground: '#ffffff',

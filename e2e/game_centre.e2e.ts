@@ -53,3 +53,20 @@ test.describe('at 390 x 844', () => {
     await expect(centre.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   });
 });
+
+test.describe('in zh-CN', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the centre opened from its address shows the member’s language', async ({ page }) => {
+    await logInFromHome(page);
+    const list = page.waitForResponse((r) => r.url().includes('/allbns/game/gameCenter'));
+    await page.goto('/game/page/GameCenter');
+    const centre = page.getByTestId('/game/page/GameCenter');
+    await expect(centre).toBeVisible();
+    // The list is asked for in the member's language too.
+    expect((await list).request().headers()['language']).toBe('chinese');
+    await expect(centre.getByRole('heading', { name: '游戏中心' })).toBeVisible();
+    await expect(centre.getByRole('button', { name: '开始' }).first()).toBeVisible();
+    await page.screenshot({ path: shot('centre_zh_from_address') });
+  });
+});

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
-import { logInFromHome } from './member';
+import { MEMBER, logInFromHome } from './member';
 
 // The member's KYC: the state of both levels, and the level-2 application sent through the form.
 
@@ -10,8 +10,8 @@ const shot = (name: string) => `test-results/kyc_${name}.png`;
 const PHOTO = 'assets/home/passed.png';
 
 /** Logs the member in and opens the KYC state page from the side drawer. */
-async function openKycState(page: Page, kycStatus = 'KYC Status'): Promise<void> {
-  await logInFromHome(page);
+async function openKycState(page: Page, kycStatus = 'KYC Status', member = MEMBER): Promise<void> {
+  await logInFromHome(page, member);
   await page.getByTestId('home-menu').click();
   await page.getByTestId('home-drawer').getByText(kycStatus).click();
   await expect(page.getByTestId('/mine/KycStatePage')).toBeVisible();
@@ -212,5 +212,22 @@ test.describe('in Bengali at 390 x 844', () => {
     await page.goto('/mine/CertificationCenterPage');
     await expect(page.getByTestId('real-name-points')).toBeVisible();
     await page.screenshot({ path: shot('centre_bn') });
+  });
+});
+
+test.describe('when the browser gives no position', () => {
+  test('the level-2 form shows the proposed country, and its spinner stops', async ({ page }) => {
+    // No geolocation permission: the browser refuses the position. A member of its own, whose
+    // level 2 no other test applies for.
+    await openKycState(page, 'KYC Status', { account: 'wallet@b.co', password: 'pw' });
+    await page.getByTestId('/mine/KycStatePage').getByTestId('kyc-level2-row').click();
+    const warning = page.getByTestId('kyc-warning-dialog');
+    await expect(warning.getByRole('checkbox')).toHaveCount(3);
+    for (const box of await warning.getByRole('checkbox').all()) await box.click();
+    await warning.getByRole('button', { name: 'Start' }).click();
+    const form = page.getByTestId('/mine/KycCertifiedPage');
+    await expect(form.getByTestId('kyc-nationality')).toHaveText('United Kingdom');
+    await expect(form.getByTestId('kyc-row-loader')).toHaveCount(0);
+    await page.screenshot({ path: shot('form_without_position') });
   });
 });

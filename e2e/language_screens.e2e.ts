@@ -5,6 +5,7 @@ import { MAIN_APP_PAGES, MALL_PAGES } from './language_pages';
 import { boxOf, cutHints, expectApart, overflowingTexts } from './layout';
 import { openMallSignedIn } from './mall_session';
 import { MEMBER } from './member';
+import { runTogetherTexts } from './run_together';
 
 // The nine languages by the device locale a first start proposes.
 const LOCALES = [
@@ -30,6 +31,15 @@ const BARS_TABS_BUTTONS = [
   '[data-testid="main-bottom-bar"]',
   '[role="button"]',
 ].join(', ');
+
+/**
+ * In English, no text of the tables runs into the text or value next to it ("Received4/10",
+ * "USDTAward"): a Latin letter directly followed by a digit or a capital where two texts meet.
+ */
+async function expectTextsApart(page: Page, code: string, where: string): Promise<void> {
+  if (code !== 'en') return;
+  expect.soft(await runTogetherTexts(page), `texts run together on ${where}`).toEqual([]);
+}
 
 async function expectTextsFit(page: Page, where: string, selector = BARS_TABS_BUTTONS) {
   // A text that fits itself to its room settles within a few frames of its first layout.
@@ -129,12 +139,14 @@ for (const [code, locale] of LOCALES) {
       await expect(page.getByTestId('home-card-line-0')).toContainText(/\S/);
       await shot('home');
       await expectTextsFit(page, 'the home screen');
+      await expectTextsApart(page, code, 'the home screen');
 
       // Logged out, the menu opens the login page; from it, the sign-up form.
       await page.getByTestId('home-menu').click();
       await expect(page.getByTestId('/LoginView')).toBeVisible();
       await shot('login');
       await expectTextsFit(page, 'the login page');
+      await expectTextsApart(page, code, 'the login page');
       await page.getByTestId('login-register').click();
       await expect(page.getByTestId('/PageSignUpInfo')).toBeVisible();
       await expectTextsFit(page, 'the sign-up page', '[data-testid$="-hint"], [role="button"]');
@@ -151,6 +163,7 @@ for (const [code, locale] of LOCALES) {
       await expect(page.getByTestId('drawer-sign-out')).toBeVisible();
       await shot('drawer');
       await expectTextsFit(page, 'the drawer', '[data-testid="home-drawer"] [role="button"]');
+      await expectTextsApart(page, code, 'the drawer');
       await page.getByTestId('home-drawer-shade').click();
 
       // The award-completed page: its title, amount and dashes stand apart in every language.
@@ -187,6 +200,7 @@ for (const [code, locale] of LOCALES) {
           path: `test-results/lang/${code}/${name}${step === 0 ? '' : `_${step}`}.png`,
         });
         await expectTextsFit(page, where, `${BARS_TABS_BUTTONS}, [data-testid="mall-idea-view"]`);
+        await expectTextsApart(page, code, where);
         // A field's hint cannot wrap: one cut short is reported on the test.
         for (const hint of await cutHints(page))
           test.info().annotations.push({ type: 'hint cut', description: `${where}: ${hint}` });

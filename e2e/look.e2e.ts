@@ -61,6 +61,8 @@ const DASHED_FRAME = {
   stroke: /^(white|#fff(fff)?|rgb\(255, 255, 255\))$/i,
 };
 const WHITE = 'rgb(255, 255, 255)';
+/** 0xFFFFE896. */
+const PALE_YELLOW = 'rgb(255, 232, 150)';
 const TRANSLUCENT_BLACK_40 = 'rgba(0, 0, 0, 0.4)';
 
 /** The card row's three cards: left-to-right gradients. */
@@ -192,6 +194,16 @@ function within(inner: Locator, outer: Locator, what: string) {
   };
 }
 
+/** The box of a text's letters (not of the element holding them). */
+async function boxOfText(text: Locator): Promise<{ x: number; width: number }> {
+  return text.evaluate((n) => {
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    const r = range.getBoundingClientRect();
+    return { x: r.left, width: r.width };
+  });
+}
+
 /** The title of the bar over a page, centred on the screen. */
 function centredTitle(route: string, bar = 'm-app-bar'): Row {
   return {
@@ -264,6 +276,15 @@ const NEWER_SCREENS: Screen[] = [
     open: visit('/mine/SendRedPackagePage', '/mine/SendRedPackagePage', { loggedIn: true }),
     rows: [
       centredTitle('/mine/SendRedPackagePage'),
+      {
+        element: 'title, pale yellow on the red bar',
+        find: (page) =>
+          page
+            .getByTestId('/mine/SendRedPackagePage')
+            .getByTestId('m-app-bar')
+            .getByRole('heading'),
+        css: { color: PALE_YELLOW },
+      },
       {
         element: 'greeting text',
         find: ids('red-packet-greeting'),
@@ -373,6 +394,81 @@ const NEWER_SCREENS: Screen[] = [
         element: 'coin gift line',
         find: ids('shop-product-gift-coin'),
         css: { color: MALL_GIFT, backgroundColor: MALL_GIFT_BAND },
+      },
+      {
+        element: 'review block insets',
+        find: (page) => page.getByTestId('shop-product-evaluate-count').locator('xpath=..'),
+        css: { paddingLeft: u(15), paddingRight: u(15) },
+        tolerance: 0.1,
+      },
+      {
+        element: '"View more" and its red arrow after it',
+        find: ids('shop-product-evaluate-arrow'),
+        check: async (page) => {
+          const more = await boxOfText(
+            page.getByTestId('shop-product-evaluate').getByText('View more'),
+          );
+          const arrow = (await page.getByTestId('shop-product-evaluate-arrow').boundingBox())!;
+          const red = await page
+            .getByTestId('shop-product-evaluate-arrow')
+            .evaluate(async (node) => {
+              // The arrow's drawn pixels: mostly red where it is not transparent.
+              const img = node.querySelector('img') ?? (node as HTMLImageElement);
+              const canvas = document.createElement('canvas');
+              canvas.width = 12;
+              canvas.height = 12;
+              const ctx = canvas.getContext('2d')!;
+              ctx.filter = getComputedStyle(img).filter;
+              ctx.drawImage(img, 0, 0, 12, 12);
+              const data = ctx.getImageData(0, 0, 12, 12).data;
+              let red = 0;
+              let drawn = 0;
+              for (let i = 0; i < data.length; i += 4) {
+                if (data[i + 3] < 128) continue;
+                drawn += 1;
+                if (data[i] > 180 && data[i + 1] < 110 && data[i + 2] < 110) red += 1;
+              }
+              return drawn > 0 && red / drawn > 0.8;
+            });
+          if (arrow.x < more.x + more.width - 0.5) return 'the arrow stands before "View more"';
+          return red ? null : 'the arrow is not drawn red';
+        },
+      },
+    ],
+  },
+  {
+    name: 'after-sales detail',
+    open: async (page) => {
+      await openMall(page);
+      await page.evaluate(() => {
+        history.pushState(null, '', '/shop/order_return_list_page');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await page.getByTestId('return-details-9101').click({ timeout: 10_000 });
+      await expect(page.getByTestId('mall-idea-view')).toBeVisible();
+    },
+    rows: [
+      {
+        element: 'revoke button, drawn',
+        find: ids('mall-idea-revoke-box'),
+        box: { width: u(160), height: u(60) },
+        css: { borderTopLeftRadius: /^\d+px$/, borderTopWidth: '1px' },
+      },
+      {
+        element: 'revoke button, its tap area',
+        find: ids('mall-idea-revoke'),
+        check: async (page) => {
+          const area = await page.getByTestId('mall-idea-revoke').boundingBox();
+          const drawn = await page
+            .getByTestId('mall-idea-revoke-box')
+            .boundingBox({ timeout: 5000 })
+            .catch(() => null);
+          if (!area || !drawn) return 'no drawn box inside the tap area';
+          if (area.height < 44 - 0.5) return `tap area ${area.height.toFixed(2)} px high, want 44`;
+          const around =
+            area.y <= drawn.y + 0.5 && area.y + area.height >= drawn.y + drawn.height - 0.5;
+          return around ? null : 'the tap area does not hold the drawn button';
+        },
       },
     ],
   },

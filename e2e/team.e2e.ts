@@ -141,3 +141,16 @@ test.describe('mining details and power at 390 x 844', () => {
     await page.screenshot({ path: shot('power_rules') });
   });
 });
+
+test('the friend search finds a friend on Enter, as its icon does', async ({ page }) => {
+  await openLoggedIn(page, '/mine/SearchFriendPage');
+  const search = page.waitForRequest((r) => r.url().includes('/chncoreapi/team/search'));
+  const field = page.getByTestId('/mine/SearchFriendPage').getByRole('textbox');
+  await tapAndType(field, 'Ada', { what: 'the search field' });
+  await page.keyboard.press('Enter');
+  expect((await search).postDataJSON()).toMatchObject({ keyWord: 'Ada' });
+  const found = page.getByTestId(/^search-result-/);
+  await expect(found).toHaveCount(1);
+  await expect(found).toContainText('Wechat ada@kelvra.test');
+  await page.screenshot({ path: shot('search_enter') });
+});

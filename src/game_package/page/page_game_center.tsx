@@ -8,6 +8,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { GameRoutes, type WebArg } from '@/game_package/game_routes';
 import { LocalizationsUtils, getL18n } from '@/game_package/local/localizations';
 import { GameRepository, type GameInfo } from '@/game_package/net/game_repository';
+import { UserConfig } from '@/game_package/user/user_config';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
 
 /** The name, introduction and description of a game in the centre's language. */
@@ -103,6 +104,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * (no connection, a reply that is no game list) shows the failure with a button to try again.
  */
 export function PageGameCenter() {
+  // The host's session and language, read on the first build also when the centre is opened
+  // from its address and not through the game tab; unreadable, the centre keeps what it had.
+  useState(readHostData);
   const [games, setGames] = useState<GameInfo[]>([]);
   const [failed, setFailed] = useState(false);
   const loading = useRef(false);
@@ -148,6 +152,20 @@ export function PageGameCenter() {
       )}
     </View>
   );
+}
+
+function readHostData(): null {
+  try {
+    UserConfig.instance.userInit();
+  } catch {
+    // No environment handed over (the game tab writes it): the language is read all the same.
+    try {
+      LocalizationsUtils.currentLocale = UserConfig.instance.setCurrentLocale();
+    } catch {
+      // The host's settings cannot be read: the centre keeps the language it had.
+    }
+  }
+  return null;
 }
 
 /** Replaces the current page by the game web page of a game. */

@@ -13,7 +13,7 @@ export const StringEn: StringBase = {
   themeCenter: 'Theme Center',
   finish: 'Finish',
   nickNameTips:
-    '4-20 characters, which can be composed of Chinese and  English,numbers and symbols',
+    '4-20 characters, which can be composed of Chinese and English, numbers and symbols',
   inputPhoneMail: 'Email/Phone number',
   userAgreement: 'User Agreement',
   userNotice: 'User Notice',

@@ -211,7 +211,7 @@ export const StringMy: StringBase = {
   getIt: 'ရယူရန်',
   bonus: 'ဘောနပ်စ်',
   mine: 'တူးဖော်ရန်',
-  node: 'Node',
+  node: 'နုဒ်',
   myForce: 'ကျွန်ုပ်၏ စွမ်းအား',
   zevoPerHour: '{} ZEVO/H',
   invite: 'ဖိတ်ခေါ်ရန်',

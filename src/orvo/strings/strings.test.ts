@@ -57,17 +57,9 @@ const SAME_AS_ENGLISH: readonly StringKey[] = [
 ];
 
 /** Words that a language keeps as in English. */
-const KYC_UPLOAD_PROMPTS: readonly StringKey[] = [
-  'pleaseUploadIDCardFrontPhoto',
-  'pleaseUploadIDCardReversePhoto',
-  'pleaseUploadHandwrittenPhoto',
-  'pleaseUploadHandheldIDPhoto',
-];
-
 const ALSO_SAME: Record<string, readonly StringKey[]> = {
-  // Both Chinese tables show the KYC upload prompts in English.
-  zh: ['languageEnglish', ...KYC_UPLOAD_PROMPTS],
-  tc: ['languageEnglish', ...KYC_UPLOAD_PROMPTS],
+  zh: ['languageEnglish'],
+  tc: ['languageEnglish'],
   vi: ['tabWeb', 'sRedEnvelope', 'weChatNumber', 'minePing', 'timeSecond'],
   ko: ['sRedEnvelope', 'kycLevel2Id'],
   id: ['inviteTotal', 'total', 'altogether', 'sRedEnvelope', 'minePing', 'timeSecond'],
@@ -89,7 +81,7 @@ const ALSO_SAME: Record<string, readonly StringKey[]> = {
     'rankingRules',
   ],
   bn: ['sRedEnvelope', 'weChatNumber'],
-  my: ['node', 'deAuthenticate', 'sRedEnvelope', 'weChatNumber'],
+  my: ['deAuthenticate', 'sRedEnvelope', 'weChatNumber'],
 };
 
 function count(text: string, token: string): number {
@@ -203,6 +195,13 @@ describe('fixed texts', () => {
     ['en', 'zevoPerHour', '{} ZEVO/H'],
     ['en', 'homeTitle', 'KELVRA'],
     ['en', 'realName', 'Verified'],
+    [
+      'en',
+      'nickNameTips',
+      '4-20 characters, which can be composed of Chinese and English, numbers and symbols',
+    ],
+    ['my', 'node', 'နုဒ်'],
+    ['zh', 'pleaseUploadIDCardFrontPhoto', '请上传身份证正面照片'],
     ['en', 'comingSoon', '(Arriving)'],
     ['en', 'giveZevo', 'Gift ssss ZEVO'],
     ['en', 'remainingTimeForMining', 'The mining will be completed ---'],

@@ -293,12 +293,17 @@ export function buildLoginTextTF(
     formatter,
     hintStyle,
     onChanged,
+    onSubmitted,
     textStyle,
+    testID,
   }: {
     formatter?: TextInputFormatter[];
     hintStyle?: StyleProp<TextStyle>;
     onChanged?: (text: string) => void;
+    /** What the keyboard's Enter (Go) does. */
+    onSubmitted?: (text: string) => void;
     textStyle?: StyleProp<TextStyle>;
+    testID?: string;
   } = {},
 ): ReactNode {
   return inputRow(92, {
@@ -308,6 +313,8 @@ export function buildLoginTextTF(
     hintStyle: hintStyle ?? AppTheme.grey9928,
     limitLength,
     onChanged,
+    onSubmitted,
+    testID,
     inputFormatters: formatter,
   });
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 
@@ -9,8 +9,9 @@ import { type BoxFit, contentFit } from './box_fit';
 export interface LocalImgProps {
   /** The picture's path text, e.g. "assets/common/empty.png". */
   path: string;
-  width?: number;
-  height?: number;
+  /** Logical pixels, or a share of the box around ("100%"). */
+  width?: DimensionValue;
+  height?: DimensionValue;
   fit?: BoxFit;
   padding?: StyleProp<ViewStyle>;
   radius?: number;
@@ -91,7 +92,11 @@ export function LocalImg({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={width !== undefined && height !== undefined ? touchTarget(width, height) : undefined}
+        style={
+          typeof width === 'number' && typeof height === 'number'
+            ? touchTarget(width, height)
+            : undefined
+        }
       >
         {body}
       </Pressable>

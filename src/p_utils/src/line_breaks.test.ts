@@ -1,6 +1,7 @@
 import { autoLineString, graphemeClusters, graphemeClustersFallback } from './line_breaks';
 
 const Z = '\u200b';
+const J = '\u2060';
 
 describe('autoLineString', () => {
   it.each([
@@ -13,11 +14,13 @@ describe('autoLineString', () => {
     ['Chinese breaks between characters', '邀请好友', `邀${Z}请${Z}好${Z}友`],
     ['no line starts with a comma or ends with an opening mark', '好，「是」', `好，${Z}「是」`],
     ['Latin and digits inside Chinese stay whole', '获得406ZEVO奖励', `获${Z}得406ZEVO奖${Z}励`],
-    ['Burmese syllables stay whole', 'ထိပ်တန်း', `ထိပ်${Z}တန်း`],
+    ['Burmese syllables stay whole', 'ထိပ်တန်း', `ထိ${J}ပ်${Z}တ${J}န်း`],
     ['Burmese medials and tone marks stay on their syllable', 'များ', 'များ'],
     ['a Burmese stacked consonant stays with its syllable', 'ဗုဒ္ဓ', 'ဗုဒ္ဓ'],
-    ['no Burmese line starts with a section mark', 'ကောင်း။', 'ကောင်း။'],
+    ['no Burmese line starts with a section mark', 'ကောင်း။', `ကော${J}င်း။`],
     ['a Burmese vowel with asat starts its own syllable', 'ကော်ဖီ', `ကော်${Z}ဖီ`],
+    ['no joiner after a virama, which would undo the stack', 'ကမ္ဘာ', 'ကမ္ဘာ'],
+    ['a kinzi is joined to its syllable before the stack', 'အင်္ဂလိပ်', `အ${J}င်္ဂ${Z}လိ${J}ပ်`],
     ['emoji between Chinese characters stay whole', '好👨‍👩‍👧好', '好👨‍👩‍👧好'],
   ])('%s', (_, text, broken) => {
     expect(autoLineString(text)).toBe(broken);

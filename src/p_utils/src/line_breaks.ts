@@ -7,9 +7,16 @@
  * (grapheme clusters), never inside one, so no mark is cut from its base and drawn on a dotted
  * circle. Burmese keeps its syllables whole: a killed final consonant (with asat) and a stacked
  * consonant (after the virama) stay with the syllable before them.
+ *
+ * A line breaker that knows Burmese words from a dictionary (the browser's, the phone's) cuts a
+ * word it does not know between its clusters, before a killed consonant too ("နု" / "ဒ်"). A
+ * word joiner before each killed consonant keeps it on its syllable's line; it changes nothing
+ * drawn, as the consonant is shaped apart from the letters before it. None goes after a virama:
+ * it would undo the stacking there.
  */
 
 export const ZERO_WIDTH_SPACE = '\u200b';
+export const WORD_JOINER = '\u2060';
 
 interface Segmenter {
   segment(text: string): Iterable<{ segment: string }>;
@@ -81,6 +88,10 @@ const NO_BREAK_AFTER = /[（［｛〔〈《「『【〘〖〝‘“]$/u;
 // A Burmese cluster that ends the syllable before it: a consonant killed by the asat or stacked
 // on the next one by the virama (with the dot below or a medial between).
 const MYANMAR_FINAL = /^[\u1000-\u1021\u103f\u1050-\u1055][\u1037\u103b-\u103e]*[\u1039\u103a]/u;
+// A cluster that starts with a consonant killed by the asat (and whatever the cluster holds
+// after it: a tone mark, a vowel sign, a kinzi's stacked consonant).
+const MYANMAR_KILLED = /^[\u1000-\u1021\u103f\u1050-\u1055][\u1037\u103b-\u103e]*\u103a/u;
+const MYANMAR = /[\u1000-\u109f]$/u;
 
 const DIGIT = /^\p{Nd}/u;
 
@@ -93,10 +104,17 @@ function breakAllowed(before: string, after: string): boolean {
   return true;
 }
 
+/** A killed consonant that a word joiner binds to the cluster before it. */
+function joinsBefore(before: string, after: string): boolean {
+  return MYANMAR_KILLED.test(after) && MYANMAR.test(before) && !LINKER.test(before);
+}
+
 /**
  * The text with a zero-width space wherever a line may break that the text itself does not
  * already offer: between two characters of a script written without spaces, never inside a
- * cluster or a Burmese syllable. Text in scripts with spaces comes back unchanged.
+ * cluster or a Burmese syllable, and a word joiner before each Burmese killed consonant. Text
+ * in scripts with spaces comes back unchanged. A text that has been through it comes back the
+ * same.
  */
 export function autoLineString(text: string): string {
   if (!text) return '';
@@ -104,6 +122,7 @@ export function autoLineString(text: string): string {
   let out = clusters[0] ?? '';
   for (let i = 1; i < clusters.length; i++) {
     if (breakAllowed(clusters[i - 1], clusters[i])) out += ZERO_WIDTH_SPACE;
+    else if (joinsBefore(clusters[i - 1], clusters[i])) out += WORD_JOINER;
     out += clusters[i];
   }
   return out;

@@ -10,6 +10,15 @@ describe('joinWords', () => {
     [['Last seen:', '2024-06-11'], 'Last seen: 2024-06-11'],
     [['3', '일'], '3 일'],
     [['ကျန်ရှိချိန်', '49'], 'ကျန်ရှိချိန် 49'],
+    // Signs that lean on the word before or after them take no blank there.
+    [['From Lena', "'"], "From Lena'"],
+    [
+      ['You need to pay the required amount of ZEVO to complete KYC.', '1000.0'],
+      'You need to pay the required amount of ZEVO to complete KYC. 1000.0',
+    ],
+    [['Reviews', '(12)'], 'Reviews (12)'],
+    [['(', 'Arriving', ')'], '(Arriving)'],
+    [['Total', '400/1000', 'ZEVO'], 'Total 400/1000 ZEVO'],
     // A side that already has its blank, or is empty, gets none added.
     [['Congratulations, you got ', '406'], 'Congratulations, you got 406'],
     [['0', ''], '0'],

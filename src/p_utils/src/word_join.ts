@@ -1,13 +1,18 @@
 /**
  * Joining a label and a value the way the language writes it: a blank between words of scripts
  * that separate words with blanks, nothing next to Chinese or Japanese characters or their
- * full-width signs ("联系方式8613…", "Contact details 8613…"), and nothing where one side
- * already ends or starts with a blank or is empty.
+ * full-width signs ("联系方式8613…", "Contact details 8613…"), nothing before a sign that leans
+ * on the word before it (the possessive "Lena'", a closing bracket, a comma) or after one that
+ * leans on the word after it, and nothing where one side already ends or starts with a blank or
+ * is empty.
  */
 
 // Han, kana and the CJK and full-width punctuation blocks, which take no blank beside them.
 const NO_BLANK =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef]/u;
+// Signs written against the word before them, and the ones written against the word after.
+const LEANS_BACK = /^[\p{Pe}\p{Pf}'.,;:!?%…]/u;
+const LEANS_ON = /[\p{Ps}\p{Pi}]$/u;
 
 /** What goes between two texts shown one after the other: " " or "". */
 export function wordGap(left: string, right: string): string {
@@ -16,6 +21,7 @@ export function wordGap(left: string, right: string): string {
   const first = right.charAt(0);
   if (/\s/.test(last) || /\s/.test(first)) return '';
   if (NO_BLANK.test(last) || NO_BLANK.test(first)) return '';
+  if (LEANS_BACK.test(first) || LEANS_ON.test(last)) return '';
   return ' ';
 }
 

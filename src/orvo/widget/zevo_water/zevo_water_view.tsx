@@ -89,6 +89,9 @@ export function getText(ball: WaterLocation): string {
   return ball.text;
 }
 
+/** The gifting ball's width in units of `s`; its label has three times that room. */
+const LABEL_ROOM = 2.8;
+
 function circle(radius: number, extra?: ViewStyle): ViewStyle {
   return {
     width: radius * 2,
@@ -210,7 +213,17 @@ function BallPicture({
               fit="contain"
             />
           </View>
-          <Text style={[AppTheme.white26Blod, { textAlign: 'center' }]}>{t().gifting}</Text>
+          {/* One line centred under the ball, free to reach past its sides: a label wrapped
+              to the ball's room grew downwards into what lies below (the invite ball). */}
+          <View style={{ width: 3 * LABEL_ROOM * s, marginHorizontal: -LABEL_ROOM * s }}>
+            <Text
+              numberOfLines={1}
+              style={[AppTheme.white26Blod, { textAlign: 'center' }]}
+              testID="gifting-label"
+            >
+              {t().gifting}
+            </Text>
+          </View>
         </View>
       );
     case WaterViewType.Running:

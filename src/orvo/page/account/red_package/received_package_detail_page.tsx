@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { wordGap } from '@/p_utils/src/word_join';
+import { joinWords, wordGap } from '@/p_utils/src/word_join';
 import { AppSettings } from '@/orvo/app_settings';
 import type { GetRedDetailInfo, GetRedPacketDetail } from '@/orvo/entity/get_red_detail_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
@@ -11,7 +11,7 @@ import { t } from '@/orvo/strings/texts';
 import { RedPacketDetailFrame } from './red_package_detail_frame';
 import { DetailHead } from './red_package_detail_head';
 import { PacketDetailVM } from './red_packet_detail_vm';
-import { AmountText, RED, RedRow, TimeLine, shownAmount } from './red_package_rows';
+import { AmountText, RED, RedRow, TimeLine, senderLine, shownAmount } from './red_package_rows';
 
 /** The received detail's argument: the packet's identifier. */
 export interface ReceivedPackageDetailPageArg {
@@ -46,9 +46,9 @@ export function ReceivedRedPackageDetailItem({ info }: { info: GetRedDetailInfo 
       main={
         <>
           <Text numberOfLines={1} style={{ color: '#2A2A2A', fontSize: sp(28) }}>
-            {`${t().from} `}
+            {senderLine(info?.sendUserName ?? '')[0]}
             <Text style={{ fontWeight: '500' }}>{info?.sendUserName ?? ''}</Text>
-            {` ${t().sRedEnvelope}`}
+            {senderLine(info?.sendUserName ?? '')[1]}
           </Text>
           <TimeLine time={info?.addTime} />
         </>
@@ -83,7 +83,7 @@ export function ReceivedPackageDetailPage() {
                 fontWeight: '700',
               }}
             >
-              {`${packet?.redPacketTitle ?? ''}${t().sRedEnvelope}`}
+              {joinWords(packet?.redPacketTitle ?? '', t().sRedEnvelope)}
             </Text>
             <Text
               style={{ marginTop: w(16), color: '#2A2A2A', fontSize: sp(26) }}

@@ -140,7 +140,7 @@ describe('red-packet details', () => {
     await show(Routes.receivedPackageDetailPage, { totalRedPacketUuid: 'rp-in-1' });
     expect(payload(GOT_DETAIL)).toEqual({ totalRedPacketUuid: 'rp-in-1' });
     expect(screen.getByTestId('red-detail-summary').props.children).toBe(
-      `${t().received}4/10，${t().altogether}406/1000 ZEVO`,
+      'Received 4/10，Total 406/1000 ZEVO',
     );
     expect(screen.getAllByTestId('received-grab-row')).toHaveLength(4);
   });
@@ -154,7 +154,7 @@ describe('red-packet details', () => {
     );
     await show(Routes.receivedPackageDetailPage, { totalRedPacketUuid: 'x' });
     expect(screen.getByTestId('red-detail-summary').props.children).toBe(
-      `${t().received}4/10，${t().altogether}400/1000 ZEVO`,
+      'Received 4/10，Total 400/1000 ZEVO',
     );
     expect(screen.queryAllByTestId('received-grab-row')).toHaveLength(0);
   });

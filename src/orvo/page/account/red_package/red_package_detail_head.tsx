@@ -6,6 +6,7 @@ import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/team_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import type { GetRedPacketDetail } from '@/orvo/entity/get_red_detail_entity';
 import type { SendRedPacketDetail } from '@/orvo/entity/send_red_detail_entity';
 import { t } from '@/orvo/strings/texts';
@@ -13,13 +14,12 @@ import { shownAmount } from './red_package_rows';
 
 type Packet = GetRedPacketDetail | SendRedPacketDetail | undefined;
 
-/** "Received 4/10，Total 400/1000 ZEVO": how much of the packet has been grabbed. */
+/** "Received 4/10，Total 400/1000 ZEVO" ("已领取4/10，共400/1000 ZEVO"): what has been grabbed. */
 export function summaryLine(packet: Packet): string {
   const s = t();
-  return (
-    `${s.received}${packet?.alreadyGrabNum ?? 0}/${packet?.number ?? 0}，` +
-    `${s.altogether}${shownAmount(packet?.alreadyGrabAmount)}/${shownAmount(packet?.amount)} ZEVO`
-  );
+  const grabbed = `${packet?.alreadyGrabNum ?? 0}/${packet?.number ?? 0}`;
+  const amounts = `${shownAmount(packet?.alreadyGrabAmount)}/${shownAmount(packet?.amount)}`;
+  return `${joinWords(s.received, grabbed)}，${joinWords(s.altogether, amounts)} ZEVO`;
 }
 
 /** The red header picture with a round avatar over its lower edge, and what stands under it. */

@@ -18,6 +18,7 @@ import {
   RED_ROW_HEIGHT,
   RedRow,
   TimeLine,
+  senderLine,
   shownAmount,
 } from './red_package_rows';
 
@@ -87,7 +88,7 @@ export function ReceivedRedPackageItem({ info }: { info: RedPackageInfo | null }
         main={
           <>
             <Text numberOfLines={1} style={{ color: '#2A2A2A', fontSize: sp(28) }}>
-              {`${t().from} `}
+              {senderLine(name)[0]}
               <Text style={{ fontWeight: '500' }}>{name}</Text>
             </Text>
             <TimeLine time={info?.getTime} />

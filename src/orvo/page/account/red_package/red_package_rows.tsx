@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/team_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { wordGap } from '@/p_utils/src/word_join';
+import { t } from '@/orvo/strings/texts';
 import { DoubleExt } from '@/orvo/utils/ext';
 
 export const RED = '#D2373B';
@@ -13,6 +15,16 @@ export const LUCKY_MARK = 'assets/home/pin.png';
 /** A coin amount of the server in display units; a missing one is 0. */
 export function shownAmount(amount: number | null | undefined): string {
   return DoubleExt.b(amount ?? 0);
+}
+
+/**
+ * What stands before and after the sender's name on a grab row: "From " and "'" ("From Lena'"),
+ * "来自" and "的红包" ("来自Lena的红包").
+ */
+export function senderLine(name: string): [string, string] {
+  const from = t().from;
+  const affix = t().sRedEnvelope;
+  return [from + wordGap(from, name), wordGap(name || from, affix) + affix];
 }
 
 /** A date-time text of the server with every "T" a space. */

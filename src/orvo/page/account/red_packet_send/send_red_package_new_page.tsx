@@ -225,7 +225,7 @@ export function RedPacketSendFrame<M extends BaseVM>({
       <MAppBar
         title={t().redEnvelopes}
         bgColor={RED}
-        titleColor="#FFFFFF"
+        titleColor={PALE_YELLOW}
         backStr="assets/common/arrow_left.png"
         backColor={PALE_YELLOW}
         actions={[<RecordAction key="record" />]}

@@ -120,7 +120,9 @@ export class PageQA extends BaseView<QAController> {
       <View
         testID="qa-bottom-bar"
         style={{
-          height: w(98),
+          // A label that needs a third line (Burmese) makes the bar taller, not cut short.
+          minHeight: w(98),
+          paddingVertical: w(8),
           backgroundColor: '#F2F2F2',
           paddingHorizontal: w(102),
           flexDirection: 'row',
@@ -142,7 +144,7 @@ export class PageQA extends BaseView<QAController> {
         >
           <LocalImg path="assets/common/ic_customer_service.png" width={w(40)} height={w(38)} />
           <View style={{ width: w(16) }} />
-          <Text numberOfLines={2} style={[AppTextStyle.textStyle30M333, styles.entryText]}>
+          <Text numberOfLines={3} style={[AppTextStyle.textStyle30M333, styles.entryText]}>
             {t().humanCustomerService}
           </Text>
         </Pressable>

@@ -5,6 +5,7 @@ import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { recordKeyOf } from '@/p_router';
 import { realText } from '@/p_utils/src/decimal_text';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { AppSettings } from '@/orvo/app_settings';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { type RelationArg, Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
@@ -127,7 +128,7 @@ function DetailBody({ model, reload }: { model: MyFriendDetailVM; reload: () => 
           <Figure label={s.promotionSubsidy} value={reward(award?.zevoAwardAll)} />
         </View>
       </WhiteCard>
-      <WhiteCard title={`USDT${s.award}`}>
+      <WhiteCard title={usdtAwardTitle()}>
         <View style={row}>
           <Figure label={s.yesterdayReward} value={reward(award?.usdtAwardYsd)} />
           <Figure label={s.todayReward} value={reward(award?.usdtAwardTod)} />
@@ -140,6 +141,11 @@ function DetailBody({ model, reload }: { model: MyFriendDetailVM; reload: () => 
       </WhiteCard>
     </ScrollView>
   );
+}
+
+/** The USDT card's title: "USDT Award", "USDT奖励". */
+export function usdtAwardTitle(): string {
+  return joinWords('USDT', t().award);
 }
 
 /** One invited friend, with the member's notes about them and the rewards from them. */

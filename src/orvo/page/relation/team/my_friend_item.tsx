@@ -65,3 +65,8 @@ export function FriendRow({ head, name, lines, onTap, testID }: FriendRowProps) 
 export function contactLine(account: string | null | undefined): string {
   return joinWords(t().contactDetails, account || '@');
 }
+
+/** `weChatNumber` followed by the text found (the e-mail stands there), nothing when none. */
+export function weChatLine(text: string | null | undefined): string {
+  return joinWords(t().weChatNumber, text ?? '');
+}

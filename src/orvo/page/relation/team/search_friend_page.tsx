@@ -13,7 +13,7 @@ import { t } from '@/orvo/strings/texts';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { buildLoginTextTF } from '@/orvo/widget/biz_btn';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
-import { FriendRow, contactLine } from './my_friend_item';
+import { FriendRow, contactLine, weChatLine } from './my_friend_item';
 import { SearchFriendVM } from './search_friend_vm';
 
 /** A member found; a tap opens their detail. */
@@ -23,7 +23,7 @@ export function SearchFiendItem({ info }: { info: SearchFiendInfo | null }) {
       testID={`search-result-${info?.userId ?? ''}`}
       head={info?.userHead}
       name={info?.userName}
-      lines={[contactLine(info?.userMobile), `${t().weChatNumber}${info?.userEmail ?? ''}`]}
+      lines={[contactLine(info?.userMobile), weChatLine(info?.userEmail)]}
       onTap={() =>
         void pushRoute(Routes.myFriendDetailPage, {
           userId: info?.userId === undefined ? '' : `${info.userId}`,
@@ -52,7 +52,11 @@ function SearchBar({
       }}
     >
       <View style={{ flex: 1 }}>
-        {buildLoginTextTF(controller, t().enterAccountSearchFriends, 20)}
+        {buildLoginTextTF(controller, t().enterAccountSearchFriends, 20, {
+          // Enter searches as the icon does.
+          onSubmitted: onSearch,
+          testID: 'search-friend-field',
+        })}
       </View>
       <LocalImg
         path="assets/common/search.png"

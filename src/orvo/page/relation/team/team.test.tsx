@@ -255,7 +255,7 @@ describe('friend search', () => {
     fireEvent.press(screen.getByTestId('search-friend-go'));
     await settle(20);
     expect(payload('/chncoreapi/team/search')).toEqual({ keyWord: 'Ada' });
-    expect(screen.getByText(`${t().weChatNumber}ada@kelvra.test`)).toBeTruthy();
+    expect(screen.getByText(`${t().weChatNumber} ada@kelvra.test`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-result-43'));
     await settle(20);
     expect(topArguments()).toEqual({ userId: '43', relationship: 'down' });

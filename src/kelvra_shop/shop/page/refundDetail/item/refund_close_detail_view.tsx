@@ -8,7 +8,10 @@ import { openCustomerServiceChat } from '../refund_detail_actions';
 /** The red of the detail pages' second buttons, the mall's own red. */
 export const ACCENT_RED = '#F0390C';
 
-/** An outlined, fully rounded button of the detail pages. */
+/**
+ * An outlined, fully rounded button of the detail pages: drawn 160 by 60 units (wider for a
+ * longer label), in a tap area at least 44 high around it.
+ */
 export function OutlineButton({
   label,
   onPress,
@@ -25,15 +28,15 @@ export function OutlineButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={[styles.button, { borderColor, borderRadius: radius }]}
-    >
-      <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
-        {label}
-      </Text>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.target}>
+      <View
+        style={[styles.button, { borderColor, borderRadius: radius }]}
+        testID={testID && `${testID}-box`}
+      >
+        <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -61,9 +64,9 @@ const styles = StyleSheet.create({
   notice: { fontSize: sp(26), color: '#666666', textAlign: 'left' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: 10 },
   right: { flexDirection: 'row', justifyContent: 'flex-end' },
+  target: { minHeight: 44, justifyContent: 'center' },
   button: {
     minWidth: w(160),
-    minHeight: 44,
     height: w(60),
     paddingHorizontal: 12,
     borderWidth: 1,

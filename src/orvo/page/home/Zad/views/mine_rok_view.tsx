@@ -99,7 +99,17 @@ export function MineRokView() {
           {l.ambassadorsProgramAim}
         </Text>
         <View style={{ flex: 1 }} />
-        <LocalImg path="assets/home/node_bg.png" width={w(494)} height={w(264)} />
+        {/* Where the texts take more room (Burmese lines are tall) the picture gives way,
+            keeping its shape, so it never stands out of the box. */}
+        <View style={{ width: w(494), height: w(264), flexShrink: 1, minHeight: 0 }}>
+          <LocalImg
+            path="assets/home/node_bg.png"
+            width="100%"
+            height="100%"
+            fit="contain"
+            testID="node-picture"
+          />
+        </View>
       </View>
       <View style={{ height: w(40) }} />
       <Pressable

@@ -8,6 +8,7 @@ import '@/p_image_loader/src/kyc_assets';
 import { RouterUtils, useDialogClose, useNavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { wordGap } from '@/p_utils/src/word_join';
 import { DialogCenter } from '@/p_widget/src/dialog/full_dialog_bg';
 import { GlobalLoading } from '@/p_widget/src/dialog/global_loading';
 import { Config } from '@/orvo/config';
@@ -67,6 +68,15 @@ export const PHOTO_STEPS: readonly PhotoStep[] = [
     field: 'handCardImage',
   },
 ];
+
+/**
+ * The fee line's first run, with the blank its language puts before the price: "…to complete
+ * KYC. " before "1000.0", "…才能完成KYC。" before it in Chinese.
+ */
+export function kycFeeLead(price: string): string {
+  const need = t().kycLevel2CertifiedNeed;
+  return need + wordGap(need, price);
+}
 
 /** The first missing entry of the application as its toast's key; null when nothing is missing. */
 export function missingEntry(vm: KycVM): TextKey | null {
@@ -266,7 +276,9 @@ function KycCertifiedContent({ vm, redraw }: { vm: KycVM; redraw: () => void }) 
         <GreyRow onPress={() => void chooseCountry()} testID="kyc-nationality-row">
           <Text style={styles.label}>{l.chooseNationality}</Text>
           <View style={styles.right}>
-            {!countriesLoaded || !record?.gps ? <RowLoader /> : null}
+            {/* It turns while the countries load or a position is read; a read that gives no
+                position ends it, the country standing as it is. */}
+            {!countriesLoaded || (!record?.gps && vm.readingPosition) ? <RowLoader /> : null}
             {countryName !== null ? (
               <Text style={styles.value} testID="kyc-nationality">
                 {countryName}
@@ -316,7 +328,7 @@ function KycCertifiedContent({ vm, redraw }: { vm: KycVM; redraw: () => void }) 
       <Text style={[styles.notice, { marginTop: w(30) }]}>{l.kycLevel2CertifiedUpload4Info}</Text>
       <Text style={{ marginTop: w(50) }} testID="kyc-fee">
         <Text style={{ color: KYC_BLUE, fontWeight: 'bold', fontSize: sp(28) }}>
-          {l.kycLevel2CertifiedNeed}
+          {kycFeeLead(price)}
         </Text>
         <Text style={{ color: KYC_ORANGE, fontSize: sp(36) }}>{price}</Text>
         <Text style={{ color: KYC_ORANGE, fontSize: sp(28) }}> Unlocked ZEVO</Text>

@@ -140,14 +140,24 @@ export class KycVM extends BaseVM {
     if (this.kyc2State) this.kyc2State.nationalityId = country.iso;
   }
 
-  /** Reads the phone's position into the record: "longitude,latitude"; absent when refused. */
+  /**
+   * Reads the phone's position into the record: "longitude,latitude"; absent when refused. The
+   * listeners hear when a read ends, with a position or without one (a read starts during a
+   * build, which reads `readingPosition` after it).
+   */
   getGPS(): Promise<string | undefined> {
     if (!this.gpsRead) {
       this.gpsRead = this.readPosition().finally(() => {
         this.gpsRead = undefined;
+        this.notifyListeners();
       });
     }
     return this.gpsRead;
+  }
+
+  /** Whether a position read runs. */
+  get readingPosition(): boolean {
+    return this.gpsRead !== undefined;
   }
 
   private async readPosition(): Promise<string | undefined> {
