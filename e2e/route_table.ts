@@ -135,7 +135,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, string | null>> = {
   '/shop/set_password_code_page': null,
   '/shop/set_password_page': null,
   '/shop/verify_identity_page': null,
-  '/shop/recharge_page': null,
+  '/shop/recharge_page': 'coin=USDT20',
   '/shop/activitys_page': null,
   '/shop/password_check_page': null,
   '/shop/submitOrderPage': 'productId=2002&skuId=20021&num=1',

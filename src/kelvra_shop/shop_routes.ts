@@ -97,7 +97,7 @@ export interface ShopRouteArgs {
   [ShopRoutes.setPasswordPage]: ShopPasswordFlowArg & { code: string };
   /** "SMSType.forgotPayPwd" or "SMSType.updatePayPwd". */
   [ShopRoutes.verifyIdentityPage]: { passwordType: string };
-  /** The recharge page's text. */
+  /** The coin to deposit ("ETH", "USDT", "USDT20", "TRC20", "BTC"). */
   [ShopRoutes.rechargePage]: string;
   /** A `BannerActivityBean`. */
   [ShopRoutes.activitysPage]: ShopBeanArg;
@@ -232,6 +232,7 @@ const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.refundDetailPage]: afterSalesCase,
   [ShopRoutes.returnGoodsDetailPage]: afterSalesCase,
   [ShopRoutes.exchangeGoodsDetailPage]: afterSalesCase,
+  [ShopRoutes.rechargePage]: (coin) => ({ coin }),
   [ShopRoutes.logisticsInfoPage]: (line) => beanParams(line, ['newOrderItemId']),
   [ShopRoutes.submitOrderPage]: ({ order }) => (order ? checkoutRouteParams(order) : undefined),
   [ShopRoutes.payCenterPage]: ({ opening }) => ({
