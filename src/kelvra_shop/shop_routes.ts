@@ -1,5 +1,6 @@
 import { RouterUtils, typedRouter, type RouteParams, type RouteParamsTable } from '@/p_router';
 import { navType, type PayCenterArgs } from './shop/page/pay/nav_type';
+import { ShopEventBus, ShopEvents } from './shop/utils/shop_event_bus';
 
 /**
  * The mall's route names. They keep their exact spelling ("shop_adddress", "order_Info", four
@@ -78,7 +79,8 @@ export interface ShopRouteArgs {
   [ShopRoutes.returnNegotiationHistoryPage]: number;
   /** An `OrderItemList`. */
   [ShopRoutes.refundTypePage]: ShopBeanArg;
-  [ShopRoutes.mainShopPage]: undefined;
+  /** The tab to show: 0 Home, 1 Categories, 2 Cart, 3 Me. */
+  [ShopRoutes.mainShopPage]: MallTabArg | undefined;
   [ShopRoutes.shopSettingPage]: undefined;
   [ShopRoutes.categoryPage]: undefined;
   /** A `ReturnItemBean`, for the three after-sales detail pages. */
@@ -128,6 +130,24 @@ export interface CheckoutRouteArg {
 /** What the pay centre is pushed with: one opening (the order id and where it came from go into its address). */
 export interface PayCenterRouteArg {
   opening: PayCenterArgs;
+}
+
+/** The mall shell's tab, as pushed or as its address keeps it ("?tab="). */
+export interface MallTabArg {
+  tab: number;
+}
+
+/** The mall shell's tabs: Home, Categories, Cart, Me. */
+export const MALL_TAB_COUNT = 4;
+
+/** The tab a mall shell opens on: its argument's or its address's, 0 (Home) when none is valid. */
+export function mallTabOf(args: unknown): number {
+  if (args === null || typeof args !== 'object') return 0;
+  const raw = (args as { tab?: unknown }).tab;
+  const tab = typeof raw === 'string' && /^\d$/.test(raw) ? Number(raw) : raw;
+  return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < MALL_TAB_COUNT
+    ? tab
+    : 0;
 }
 
 /** The values of a pushed bean that are texts or numbers, as route params; none: undefined. */
@@ -223,6 +243,7 @@ export function payCenterOpeningOf(
  * their empty state.
  */
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
+  [ShopRoutes.mainShopPage]: (arg) => (mallTabOf(arg) === 0 ? undefined : { tab: mallTabOf(arg) }),
   [ShopRoutes.goodsDetailPage]: idParam('productId'),
   [ShopRoutes.shopHomePage]: idParam('shopId'),
   [ShopRoutes.orderListPage]: (index) => (index === undefined ? undefined : { index }),
@@ -262,4 +283,20 @@ export function backToMallPage(name: ShopRouteName): void {
 /** Back to the mall's home (see `backToMallPage`). */
 export function toMallHome(): void {
   backToMallPage(ShopRoutes.mainShopPage);
+}
+
+/**
+ * Back to the mall shell on one of its tabs: the shell beneath switches to it; where the stack
+ * holds none (the pages were opened from their address), a new shell opens on that tab.
+ */
+export function toMallTab(tab: number): void {
+  const root = RouterUtils.navigatorKey;
+  if (!root.isReady()) return;
+  const names = root.getRootState()?.routes.map((r) => r.name) ?? [];
+  if (names.includes(ShopRoutes.mainShopPage)) {
+    RouterUtils.popUntil(ShopRoutes.mainShopPage);
+    ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, tab);
+  } else {
+    resetToRoute(ShopRoutes.mainShopPage, { tab });
+  }
 }

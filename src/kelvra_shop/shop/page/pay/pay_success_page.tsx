@@ -8,8 +8,7 @@ import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
-import { toMallHome } from '@/kelvra_shop/shop_routes';
+import { toMallTab } from '@/kelvra_shop/shop_routes';
 import { PayLanguage } from './pay_language';
 import { payCenterSession, type PayCenterVM } from './vm/pay_center_vm';
 
@@ -44,10 +43,7 @@ export function PaySuccessPage({ vm }: { vm: PayCenterVM }) {
     return () => back.remove();
   }, [vm, navigation]);
 
-  const home = () => {
-    toMallHome();
-    ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, 0);
-  };
+  const home = () => toMallTab(0);
   const look = () => payCenterSession.LookOrderCallback?.(vm.navType, vm.orderId);
 
   return (

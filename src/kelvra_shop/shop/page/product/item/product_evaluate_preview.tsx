@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouterUtils, useNavigatorContext } from '@/p_router';
-import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { useNavigatorContext } from '@/p_router';
+import { pushRouteOn, ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { EvaluateBean } from '@/kelvra_shop/shop/page/evaluate/bean/evaluate_list_respon';
 import { EvaluateListItemView } from '@/kelvra_shop/shop/page/evaluate/evaluate_list_item_view';
 import { ProductLanguage } from '../language/product_language';
@@ -36,9 +36,7 @@ export function ProductEvaluatePreview({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() =>
-        void RouterUtils.pushNamed(context, ShopRoutes.evaluateListPage, { arguments: productId })
-      }
+      onPress={() => void pushRouteOn(context, ShopRoutes.evaluateListPage, productId)}
       style={styles.block}
       testID="shop-product-evaluate"
     >
