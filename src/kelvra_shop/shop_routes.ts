@@ -39,6 +39,8 @@ export const ShopRoutes = {
   passwordCheckPage: '/shop/password_check_page',
   submitOrderPage: '/shop/submitOrderPage',
   payCenterPage: '/shop/pay_center_page',
+  paySuccessPage: '/shop/pay_success_page',
+  returnLogisticsPage: '/shop/return_logistics_page',
 } as const;
 
 export type ShopRouteName = (typeof ShopRoutes)[keyof typeof ShopRoutes];
@@ -56,8 +58,8 @@ export interface ShopPasswordFlowArg {
 
 /** Route name -> the argument its page reads from the route (`undefined`: none). */
 export interface ShopRouteArgs {
-  /** Choose mode (replaces the page's default false). */
-  [ShopRoutes.addressListPage]: boolean | undefined;
+  /** Choose mode (replaces the page's default false), and the products to deliver. */
+  [ShopRoutes.addressListPage]: boolean | AddressPickArg | undefined;
   /** The address to edit (a `ConsigneeList`). */
   [ShopRoutes.addressInfoPage]: ShopBeanArg | undefined;
   [ShopRoutes.addressInfoNetPage]: ShopBeanArg | undefined;
@@ -109,7 +111,17 @@ export interface ShopRouteArgs {
   [ShopRoutes.submitOrderPage]: CheckoutRouteArg;
   /** One opening of the pay centre, its callbacks included. */
   [ShopRoutes.payCenterPage]: PayCenterRouteArg;
+  /** The paid order, and the pay centre's view model it shows, by reference. */
+  [ShopRoutes.paySuccessPage]: HeldRecordArg<'orderId'>;
+  /** The after-sales case to send back, and the form's view model, by reference. */
+  [ShopRoutes.returnLogisticsPage]: ShopBeanArg & { held?: unknown };
 }
+
+/**
+ * A page's record id, in its address, and the view model that shows it, held by reference: a
+ * page opened by its address has the id only.
+ */
+export type HeldRecordArg<K extends string> = { [key in K]: string | number } & { held?: unknown };
 
 /**
  * A checkout's order as its address keeps it: a buy-now's product, SKU and quantity, or the
@@ -130,6 +142,29 @@ export interface CheckoutRouteArg {
 /** What the pay centre is pushed with: one opening (the order id and where it came from go into its address). */
 export interface PayCenterRouteArg {
   opening: PayCenterArgs;
+}
+
+/** The address book in choose mode, for the products an order holds. */
+export interface AddressPickArg {
+  chooseMode: boolean;
+  productList: readonly string[];
+}
+
+/** The address book's mode and products: as pushed, or as its address keeps them. */
+export function addressPickOf(args: unknown): AddressPickArg {
+  if (typeof args === 'boolean') return { chooseMode: args, productList: [] };
+  if (args === null || typeof args !== 'object') return { chooseMode: false, productList: [] };
+  const { chooseMode, productList, choose, productIds } = args as Record<string, unknown>;
+  if (typeof chooseMode === 'boolean' && Array.isArray(productList))
+    return { chooseMode, productList: productList.map(String) };
+  const ids = String(productIds ?? '')
+    .split(CART_ID_SEPARATOR)
+    .map(positiveIdOf);
+  const valid = ids.length <= MAX_CART_LINES && ids.every((id) => id !== null);
+  return {
+    chooseMode: String(choose) === '1',
+    productList: productIds !== undefined && valid ? ids.map(String) : [],
+  };
 }
 
 /** The mall shell's tab, as pushed or as its address keeps it ("?tab="). */
@@ -168,6 +203,11 @@ export const CASE_TEXT_KEYS = ['imgUrl', 'productName', 'productAttrValue'] as c
 const idParam = (key: string) => (id: number) => ({ [key]: id });
 const afterSalesCase = (item: ShopBeanArg) =>
   beanParams(item, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS]);
+
+/** What an after-sales page's address keeps of its case (see `CASE_ID_KEYS`, `CASE_TEXT_KEYS`). */
+export function caseParamsOf(item: object): RouteParams {
+  return afterSalesCase(item as ShopBeanArg) ?? {};
+}
 
 /** The longest cart order an address may name. */
 const MAX_CART_LINES = 100;
@@ -243,6 +283,13 @@ export function payCenterOpeningOf(
  * their empty state.
  */
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
+  [ShopRoutes.addressListPage]: (arg) => {
+    const { chooseMode, productList } = addressPickOf(arg);
+    if (!chooseMode) return undefined;
+    const params: RouteParams = { choose: 1 };
+    if (productList.length) params.productIds = productList.join(CART_ID_SEPARATOR);
+    return params;
+  },
   [ShopRoutes.mainShopPage]: (arg) => (mallTabOf(arg) === 0 ? undefined : { tab: mallTabOf(arg) }),
   [ShopRoutes.goodsDetailPage]: idParam('productId'),
   [ShopRoutes.shopHomePage]: idParam('shopId'),
@@ -256,6 +303,9 @@ const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.rechargePage]: (coin) => ({ coin }),
   [ShopRoutes.logisticsInfoPage]: (line) => beanParams(line, ['newOrderItemId']),
   [ShopRoutes.submitOrderPage]: ({ order }) => (order ? checkoutRouteParams(order) : undefined),
+  [ShopRoutes.paySuccessPage]: ({ orderId }) => ({ orderId }),
+  [ShopRoutes.returnLogisticsPage]: (arg) =>
+    beanParams(arg, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS, 'afterSaleType']),
   [ShopRoutes.payCenterPage]: ({ opening }) => ({
     orderId: opening.orderId,
     navType: opening.navType,

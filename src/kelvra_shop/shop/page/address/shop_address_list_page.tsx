@@ -7,7 +7,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { ShopEntrance } from '@/kelvra_shop/shop_entrance';
-import { ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { addressPickOf, ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { AddressUtil } from '@/kelvra_shop/shop/utils/address_util';
 import { maskPhone } from '@/kelvra_shop/shop/utils/phone_mask';
@@ -109,11 +109,12 @@ export function ShopAddressListPage({
 }: ShopAddressListPageProps) {
   const t = getL18n();
   const navigation = usePageNavigation();
-  const routeChoose = useRouteArgs(ShopRoutes.addressListPage);
-  const choose = typeof routeChoose === 'boolean' ? routeChoose : chooseMode;
+  const routeArgs = useRouteArgs(ShopRoutes.addressListPage);
+  const routed = routeArgs === undefined ? null : addressPickOf(routeArgs);
+  const choose = routed ? routed.chooseMode : chooseMode;
   const model = useOwnedModel(() => {
     const vm = new ShopAddressListVM();
-    vm.productList = productList;
+    vm.productList = [...(routed ? routed.productList : productList)];
     return vm;
   });
 
