@@ -63,7 +63,8 @@ export interface ShopRouteArgs {
   /** The address to edit (a `ConsigneeList`). */
   [ShopRoutes.addressInfoPage]: ShopBeanArg | undefined;
   [ShopRoutes.addressInfoNetPage]: ShopBeanArg | undefined;
-  [ShopRoutes.searchPage]: undefined;
+  /** The word searched ("q" of its address), none for the start view. */
+  [ShopRoutes.searchPage]: { q: string } | undefined;
   /** A `thirdCategoryPageArg`. */
   [ShopRoutes.thirdCategoryPage]: ShopBeanArg;
   /** The product id. */
@@ -165,6 +166,16 @@ export function addressPickOf(args: unknown): AddressPickArg {
     chooseMode: String(choose) === '1',
     productList: productIds !== undefined && valid ? ids.map(String) : [],
   };
+}
+
+/** The longest search word an address may carry. */
+const MAX_SEARCH_WORD = 100;
+
+/** The search word of a search page's argument or address: a text of up to 100 characters, else "". */
+export function searchWordOf(args: unknown): string {
+  if (args === null || typeof args !== 'object') return '';
+  const q = (args as { q?: unknown }).q;
+  return typeof q === 'string' && q.trim() !== '' && q.length <= MAX_SEARCH_WORD ? q : '';
 }
 
 /** The mall shell's tab, as pushed or as its address keeps it ("?tab="). */
@@ -283,6 +294,10 @@ export function payCenterOpeningOf(
  * their empty state.
  */
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
+  [ShopRoutes.thirdCategoryPage]: (arg) =>
+    beanParams(arg, ['type', 'productClassId', 'categoryId', 'title']),
+  [ShopRoutes.searchPage]: (arg) =>
+    searchWordOf(arg) === '' ? undefined : { q: searchWordOf(arg) },
   [ShopRoutes.addressListPage]: (arg) => {
     const { chooseMode, productList } = addressPickOf(arg);
     if (!chooseMode) return undefined;
