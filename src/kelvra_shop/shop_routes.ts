@@ -294,6 +294,8 @@ export function payCenterOpeningOf(
  * their empty state.
  */
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
+  [ShopRoutes.addressInfoPage]: (address) => address && beanParams(address, ['consigneeId']),
+  [ShopRoutes.addressInfoNetPage]: (address) => address && beanParams(address, ['consigneeId']),
   [ShopRoutes.thirdCategoryPage]: (arg) =>
     beanParams(arg, ['type', 'productClassId', 'categoryId', 'title']),
   [ShopRoutes.searchPage]: (arg) =>
