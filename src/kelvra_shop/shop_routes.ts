@@ -220,6 +220,47 @@ export function caseParamsOf(item: object): RouteParams {
   return afterSalesCase(item as ShopBeanArg) ?? {};
 }
 
+/** What the after-sales type page and form keep of their goods line: ids and counts, and the product. */
+const LINE_ID_KEYS = [
+  'newOrderItemId',
+  'orderId',
+  'orderStatus',
+  'productNum',
+  'returnApplyId',
+  'returnServiceType',
+] as const;
+const LINE_TEXT_KEYS = ['productImg', 'productName', 'productAttrValue'] as const;
+const goodsLineParams = (line: ShopBeanArg) =>
+  beanParams(line, [...LINE_ID_KEYS, ...LINE_TEXT_KEYS]);
+
+/** The longest product text an address may carry. */
+const MAX_LINE_TEXT = 200;
+
+/**
+ * The goods line of an after-sales type page or form: its ids as whole numbers and its product
+ * texts, from the pushed record or the page's address; null without a goods line id.
+ */
+export function goodsLineOf(args: unknown): Record<string, number | string> | null {
+  if (args === null || typeof args !== 'object') return null;
+  const given = args as Record<string, unknown>;
+  const line: Record<string, number | string> = {};
+  for (const key of LINE_ID_KEYS) {
+    const raw = given[key];
+    const n =
+      typeof raw === 'number'
+        ? raw
+        : typeof raw === 'string' && /^\d{1,15}$/.test(raw)
+          ? +raw
+          : NaN;
+    if (Number.isSafeInteger(n) && n >= 0) line[key] = n;
+  }
+  for (const key of LINE_TEXT_KEYS) {
+    const raw = given[key];
+    if (typeof raw === 'string') line[key] = raw.slice(0, MAX_LINE_TEXT);
+  }
+  return positiveIdOf(line.newOrderItemId) === null ? null : line;
+}
+
 /** The longest cart order an address may name. */
 const MAX_CART_LINES = 100;
 /** The most pieces of one product a checkout takes. */
@@ -294,6 +335,9 @@ export function payCenterOpeningOf(
  * their empty state.
  */
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
+  [ShopRoutes.refundTypePage]: goodsLineParams,
+  [ShopRoutes.applyRefundPage]: goodsLineParams,
+  [ShopRoutes.activitysPage]: (banner) => beanParams(banner, ['activityId', 'titleName']),
   [ShopRoutes.addressInfoPage]: (address) => address && beanParams(address, ['consigneeId']),
   [ShopRoutes.addressInfoNetPage]: (address) => address && beanParams(address, ['consigneeId']),
   [ShopRoutes.thirdCategoryPage]: (arg) =>
