@@ -143,7 +143,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, string | null>> = {
   '/shop/pay_success_page': 'orderId=501',
   '/shop/return_logistics_page': 'returnApplyId=9103&afterSaleType=afterSaletype_return',
   '/game/page/test': null,
-  '/game/page/WebGameLinkPage': null,
+  '/game/page/WebGameLinkPage': 'gameId=2',
   '/game/page/GameCenter': null,
   '/game/page/pay': null,
   '/game/page/GameSingle': null,
