@@ -6,6 +6,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { GameRoutes, pushRoute, replaceRoute } from '@/game_package/game_routes';
 import { LocalizationsUtils, getL18n } from '@/game_package/local/localizations';
 import type { GameInfo } from '@/game_package/net/game_repository';
+import { UserConfig } from '@/game_package/user/user_config';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
 import { inLanguage, loadGames, webArgOf } from './game_list';
 
@@ -77,6 +78,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * (no connection, a reply that is no game list) shows the failure with a button to try again.
  */
 export function PageGameCenter() {
+  // Opened by its address, the centre reads the member from the host as its door does.
+  useState(() => UserConfig.instance.restore());
   const [games, setGames] = useState<GameInfo[]>([]);
   const [failed, setFailed] = useState(false);
   const loading = useRef(false);

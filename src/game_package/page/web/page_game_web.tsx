@@ -12,6 +12,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { WebProgressBar } from '@/p_widget/src/web_progress_bar';
 import { GameRoutes, useRouteArgs, type WebArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
+import { UserConfig } from '@/game_package/user/user_config';
 import { WebUtils } from '@/game_package/utils/web_utils';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
 import { loadGames, webArgOf } from '../game_list';
@@ -55,6 +56,8 @@ function DescriptionBar({ content, onClose }: { content: string; onClose: () => 
  * title bar stays folded away until the handle at the top is tapped.
  */
 export function PageGameWeb() {
+  // Opened by its address, the page reads the member from the host as the centre's door does.
+  useState(() => UserConfig.instance.restore());
   const game = useRouteGame(useRouteArgs(GameRoutes.webGameLinkPage));
   return game === 'loading' ? (
     <View style={styles.page} testID={GameRoutes.webGameLinkPage}>
