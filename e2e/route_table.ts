@@ -165,7 +165,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, string | null>> = {
   '/PageRanking': null,
   '/PageQA': null,
   '/novel/RootScene': 'tab=1',
-  '/novel/page': null,
+  '/novel/page': 'bookId=8',
   '/dev/widget_kit': null,
   '/dev/main_shell': null,
   '/page': null,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { closeNoticeIfShown, expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
 import { openMallSignedIn, typePin } from './mall_session';
 import { logInFromHome, MEMBER, pathOf } from './member';
@@ -285,6 +285,23 @@ const GAME_ROWS: readonly Reopened[] = [
     figures: (page) => [page.getByTestId('game-web-view').locator('iframe')],
     mall: false,
   },
+  {
+    name: "a book's introduction in the reader",
+    open: async (page) => {
+      await page.goto('/main');
+      await closeNoticeIfShown(page);
+      await page.getByTestId('home-tab-2').click();
+      await page.getByTestId('home-card-2').click();
+      await page.getByRole('button', { name: /^Salt and Starlight/ }).click();
+    },
+    path: '/novel/page',
+    query: { bookId: '8' },
+    figures: (page) => [
+      page.getByTestId('novel-introduction').getByText('Salt and Starlight', { exact: true }),
+      page.getByTestId('novel-introduction-state'),
+    ],
+    mall: false,
+  },
 ];
 
 /** From a product opened by its address, buy-now of that many pieces to the placed order's pay centre. */
@@ -317,7 +334,7 @@ test.describe('mall, game and reader pages reloaded at 390 x 844', () => {
     await reopenAll(page, AFTER_SALES_ROWS);
   });
 
-  test('a game page', async ({ page }) => {
+  test('a game page and a book of the reader', async ({ page }) => {
     test.setTimeout(120_000);
     await logInFromHome(page);
     await reopenAll(page, GAME_ROWS);
