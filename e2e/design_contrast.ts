@@ -52,6 +52,11 @@ export const DESIGN_CONTRAST: readonly DesignContrast[] = [
     background: '#ffffff',
     where: 'the grey subtitle line of the title bar',
   },
+  {
+    foreground: '#ffffff',
+    background: '#1980ff',
+    where: "the state badge of a book's introduction",
+  },
   // KYC pages
   { foreground: '#f87433', background: '#f7f8fa', where: 'the KYC level-2 status "Under review"' },
   { foreground: '#f87433', background: '#ffffff', where: 'the KYC refusal reasons and notices' },

@@ -21,6 +21,8 @@ export interface WebArg {
   content: string;
   /** Whether the user's parameters are appended to the address before it loads. */
   appendUserParams: boolean;
+  /** The game's id in the centre's list, which the page's address keeps. */
+  gameId?: number;
 }
 
 /**
@@ -39,7 +41,8 @@ export interface GamePayArg {
 /** Route name -> the argument its page reads from the route (`undefined`: none). */
 export interface GameRouteArgs {
   [GameRoutes.test]: undefined;
-  [GameRoutes.webGameLinkPage]: WebArg;
+  /** The pushed game, or the game id of the page's address. */
+  [GameRoutes.webGameLinkPage]: WebArg | { gameId: string | number };
   [GameRoutes.gameCenter]: undefined;
   [GameRoutes.pay]: GamePayArg;
   [GameRoutes.gameSingle]: undefined;
@@ -47,4 +50,9 @@ export interface GameRouteArgs {
 
 /** The game centre's typed pushes and route-argument hook, on the host's root navigator. */
 export const { pushRoute, pushRouteOn, replaceRoute, resetToRoute, useRouteArgs } =
-  typedRouter<GameRouteArgs>();
+  typedRouter<GameRouteArgs>({
+    // Only the game's id: the page reads the game's address from the centre's list again, so a
+    // link cannot point the game page (and the member's details it appends) at another address.
+    [GameRoutes.webGameLinkPage]: (arg) =>
+      arg.gameId === undefined ? undefined : { gameId: arg.gameId },
+  });

@@ -109,4 +109,6 @@ export const routesShop: Record<string, ShopRoutePage> = {
   [ShopRoutes.passwordCheckPage]: lazyPage(ShopChunks.password, (m) => m.PasswordCheckPage),
   [ShopRoutes.submitOrderPage]: lazyPage(ShopChunks.checkout, (m) => m.submitOrderPage),
   [ShopRoutes.payCenterPage]: lazyPage(ShopChunks.pay, (m) => m.PayCenterPage),
+  [ShopRoutes.paySuccessPage]: lazyPage(ShopChunks.pay, (m) => m.PaySuccessRoutePage),
+  [ShopRoutes.returnLogisticsPage]: lazyPage(ShopChunks.refundDetail, (m) => m.ReturnLogisticsPage),
 };

@@ -8,6 +8,7 @@ import {
   type RouteParamsTable,
 } from '@/p_router';
 import { navType, type PayCenterArgs } from './shop/page/pay/nav_type';
+import { ShopEventBus, ShopEvents } from './shop/utils/shop_event_bus';
 
 /**
  * The mall's route names. They keep their exact spelling ("shop_adddress", "order_Info", four
@@ -46,6 +47,8 @@ export const ShopRoutes = {
   passwordCheckPage: '/shop/password_check_page',
   submitOrderPage: '/shop/submitOrderPage',
   payCenterPage: '/shop/pay_center_page',
+  paySuccessPage: '/shop/pay_success_page',
+  returnLogisticsPage: '/shop/return_logistics_page',
 } as const;
 
 export type ShopRouteName = (typeof ShopRoutes)[keyof typeof ShopRoutes];
@@ -63,12 +66,13 @@ export interface ShopPasswordFlowArg {
 
 /** Route name -> the argument its page reads from the route (`undefined`: none). */
 export interface ShopRouteArgs {
-  /** Choose mode (replaces the page's default false). */
-  [ShopRoutes.addressListPage]: boolean | undefined;
+  /** Choose mode (replaces the page's default false), and the products to deliver. */
+  [ShopRoutes.addressListPage]: boolean | AddressPickArg | undefined;
   /** The address to edit (a `ConsigneeList`). */
   [ShopRoutes.addressInfoPage]: ShopBeanArg | undefined;
   [ShopRoutes.addressInfoNetPage]: ShopBeanArg | undefined;
-  [ShopRoutes.searchPage]: undefined;
+  /** The word searched ("q" of its address), none for the start view. */
+  [ShopRoutes.searchPage]: { q: string } | undefined;
   /** A `thirdCategoryPageArg`. */
   [ShopRoutes.thirdCategoryPage]: ShopBeanArg;
   /** The product id. */
@@ -86,7 +90,8 @@ export interface ShopRouteArgs {
   [ShopRoutes.returnNegotiationHistoryPage]: number;
   /** An `OrderItemList`. */
   [ShopRoutes.refundTypePage]: ShopBeanArg;
-  [ShopRoutes.mainShopPage]: undefined;
+  /** The tab to show: 0 Home, 1 Categories, 2 Cart, 3 Me. */
+  [ShopRoutes.mainShopPage]: MallTabArg | undefined;
   [ShopRoutes.shopSettingPage]: undefined;
   [ShopRoutes.categoryPage]: undefined;
   /** A `ReturnItemBean`, for the three after-sales detail pages. */
@@ -105,7 +110,7 @@ export interface ShopRouteArgs {
   [ShopRoutes.setPasswordPage]: ShopPasswordFlowArg & { code: string };
   /** "SMSType.forgotPayPwd" or "SMSType.updatePayPwd". */
   [ShopRoutes.verifyIdentityPage]: { passwordType: string };
-  /** The recharge page's text. */
+  /** The coin to deposit ("ETH", "USDT", "USDT20", "TRC20", "BTC"). */
   [ShopRoutes.rechargePage]: string;
   /** A `BannerActivityBean`. */
   [ShopRoutes.activitysPage]: ShopBeanArg;
@@ -115,7 +120,17 @@ export interface ShopRouteArgs {
   [ShopRoutes.submitOrderPage]: CheckoutRouteArg;
   /** One opening of the pay centre, its callbacks included. */
   [ShopRoutes.payCenterPage]: PayCenterRouteArg;
+  /** The paid order, and the pay centre's view model it shows, by reference. */
+  [ShopRoutes.paySuccessPage]: HeldRecordArg<'orderId'>;
+  /** The after-sales case to send back, and the form's view model, by reference. */
+  [ShopRoutes.returnLogisticsPage]: ShopBeanArg & { held?: unknown };
 }
+
+/**
+ * A page's record id, in its address, and the view model that shows it, held by reference: a
+ * page opened by its address has the id only.
+ */
+export type HeldRecordArg<K extends string> = { [key in K]: string | number } & { held?: unknown };
 
 /**
  * A checkout's order as its address keeps it: a buy-now's product, SKU and quantity, or the
@@ -138,12 +153,109 @@ export interface PayCenterRouteArg {
   opening: PayCenterArgs;
 }
 
+/** The address book in choose mode, for the products an order holds. */
+export interface AddressPickArg {
+  chooseMode: boolean;
+  productList: readonly string[];
+}
+
+/** The address book's mode and products: as pushed, or as its address keeps them. */
+export function addressPickOf(args: unknown): AddressPickArg {
+  if (typeof args === 'boolean') return { chooseMode: args, productList: [] };
+  if (args === null || typeof args !== 'object') return { chooseMode: false, productList: [] };
+  const { chooseMode, productList, choose, productIds } = args as Record<string, unknown>;
+  if (typeof chooseMode === 'boolean' && Array.isArray(productList))
+    return { chooseMode, productList: productList.map(String) };
+  const ids = String(productIds ?? '')
+    .split(CART_ID_SEPARATOR)
+    .map(positiveIdOf);
+  const valid = ids.length <= MAX_CART_LINES && ids.every((id) => id !== null);
+  return {
+    chooseMode: String(choose) === '1',
+    productList: productIds !== undefined && valid ? ids.map(String) : [],
+  };
+}
+
+/** The longest search word an address may carry. */
+const MAX_SEARCH_WORD = 100;
+
+/** The search word of a search page's argument or address: a text of up to 100 characters, else "". */
+export function searchWordOf(args: unknown): string {
+  if (args === null || typeof args !== 'object') return '';
+  const q = (args as { q?: unknown }).q;
+  return typeof q === 'string' && q.trim() !== '' && q.length <= MAX_SEARCH_WORD ? q : '';
+}
+
+/** The mall shell's tab, as pushed or as its address keeps it ("?tab="). */
+export interface MallTabArg {
+  tab: number;
+}
+
+/** The mall shell's tabs: Home, Categories, Cart, Me. */
+export const MALL_TAB_COUNT = 4;
+
+/** The tab a mall shell opens on: its argument's or its address's, 0 (Home) when none is valid. */
+export function mallTabOf(args: unknown): number {
+  if (args === null || typeof args !== 'object') return 0;
+  const raw = (args as { tab?: unknown }).tab;
+  const tab = typeof raw === 'string' && /^\d$/.test(raw) ? Number(raw) : raw;
+  return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < MALL_TAB_COUNT
+    ? tab
+    : 0;
+}
+
 /** What an after-sales detail page shows of its case before its reply: ids and the product. */
 export const CASE_ID_KEYS = ['returnApplyId', 'newOrderItemId', 'orderId', 'orderStatus'] as const;
 export const CASE_TEXT_KEYS = ['imgUrl', 'productName', 'productAttrValue'] as const;
 
 const afterSalesCase = (item: ShopBeanArg) =>
   pickParams(item, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS]);
+
+/** What an after-sales page's address keeps of its case (see `CASE_ID_KEYS`, `CASE_TEXT_KEYS`). */
+export function caseParamsOf(item: object): RouteParams {
+  return afterSalesCase(item as ShopBeanArg) ?? {};
+}
+
+/** What the after-sales type page and form keep of their goods line: ids and counts, and the product. */
+const LINE_ID_KEYS = [
+  'newOrderItemId',
+  'orderId',
+  'orderStatus',
+  'productNum',
+  'returnApplyId',
+  'returnServiceType',
+] as const;
+const LINE_TEXT_KEYS = ['productImg', 'productName', 'productAttrValue'] as const;
+const goodsLineParams = (line: ShopBeanArg) =>
+  pickParams(line, [...LINE_ID_KEYS, ...LINE_TEXT_KEYS]);
+
+/** The longest product text an address may carry. */
+const MAX_LINE_TEXT = 200;
+
+/**
+ * The goods line of an after-sales type page or form: its ids as whole numbers and its product
+ * texts, from the pushed record or the page's address; null without a goods line id.
+ */
+export function goodsLineOf(args: unknown): Record<string, number | string> | null {
+  if (args === null || typeof args !== 'object') return null;
+  const given = args as Record<string, unknown>;
+  const line: Record<string, number | string> = {};
+  for (const key of LINE_ID_KEYS) {
+    const raw = given[key];
+    const n =
+      typeof raw === 'number'
+        ? raw
+        : typeof raw === 'string' && /^\d{1,15}$/.test(raw)
+          ? +raw
+          : NaN;
+    if (Number.isSafeInteger(n) && n >= 0) line[key] = n;
+  }
+  for (const key of LINE_TEXT_KEYS) {
+    const raw = given[key];
+    if (typeof raw === 'string') line[key] = raw.slice(0, MAX_LINE_TEXT);
+  }
+  return positiveIdOf(line.newOrderItemId) === null ? null : line;
+}
 
 /** The longest cart order an address may name. */
 const MAX_CART_LINES = 100;
@@ -214,6 +326,23 @@ export function payCenterOpeningOf(
  * their empty state.
  */
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
+  [ShopRoutes.refundTypePage]: goodsLineParams,
+  [ShopRoutes.applyRefundPage]: goodsLineParams,
+  [ShopRoutes.activitysPage]: (banner) => pickParams(banner, ['activityId', 'titleName']),
+  [ShopRoutes.addressInfoPage]: (address) => address && pickParams(address, ['consigneeId']),
+  [ShopRoutes.addressInfoNetPage]: (address) => address && pickParams(address, ['consigneeId']),
+  [ShopRoutes.thirdCategoryPage]: (arg) =>
+    pickParams(arg, ['type', 'productClassId', 'categoryId', 'title']),
+  [ShopRoutes.searchPage]: (arg) =>
+    searchWordOf(arg) === '' ? undefined : { q: searchWordOf(arg) },
+  [ShopRoutes.addressListPage]: (arg) => {
+    const { chooseMode, productList } = addressPickOf(arg);
+    if (!chooseMode) return undefined;
+    const params: RouteParams = { choose: 1 };
+    if (productList.length) params.productIds = productList.join(CART_ID_SEPARATOR);
+    return params;
+  },
+  [ShopRoutes.mainShopPage]: (arg) => (mallTabOf(arg) === 0 ? undefined : { tab: mallTabOf(arg) }),
   [ShopRoutes.goodsDetailPage]: idParam('productId'),
   [ShopRoutes.shopHomePage]: idParam('shopId'),
   [ShopRoutes.orderListPage]: (index) => (index === undefined ? undefined : { index }),
@@ -223,8 +352,12 @@ const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.refundDetailPage]: afterSalesCase,
   [ShopRoutes.returnGoodsDetailPage]: afterSalesCase,
   [ShopRoutes.exchangeGoodsDetailPage]: afterSalesCase,
+  [ShopRoutes.rechargePage]: (coin) => ({ coin }),
   [ShopRoutes.logisticsInfoPage]: (line) => pickParams(line, ['newOrderItemId']),
   [ShopRoutes.submitOrderPage]: ({ order }) => (order ? checkoutRouteParams(order) : undefined),
+  [ShopRoutes.paySuccessPage]: ({ orderId }) => ({ orderId }),
+  [ShopRoutes.returnLogisticsPage]: (arg) =>
+    pickParams(arg, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS, 'afterSaleType']),
   [ShopRoutes.payCenterPage]: ({ opening }) => ({
     orderId: opening.orderId,
     navType: opening.navType,
@@ -252,4 +385,20 @@ export function backToMallPage(name: ShopRouteName): void {
 /** Back to the mall's home (see `backToMallPage`). */
 export function toMallHome(): void {
   backToMallPage(ShopRoutes.mainShopPage);
+}
+
+/**
+ * Back to the mall shell on one of its tabs: the shell beneath switches to it; where the stack
+ * holds none (the pages were opened from their address), a new shell opens on that tab.
+ */
+export function toMallTab(tab: number): void {
+  const root = RouterUtils.navigatorKey;
+  if (!root.isReady()) return;
+  const names = root.getRootState()?.routes.map((r) => r.name) ?? [];
+  if (names.includes(ShopRoutes.mainShopPage)) {
+    RouterUtils.popUntil(ShopRoutes.mainShopPage);
+    ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, tab);
+  } else {
+    resetToRoute(ShopRoutes.mainShopPage, { tab });
+  }
 }

@@ -1,34 +1,16 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { GameRoutes, type WebArg } from '@/game_package/game_routes';
+import { GameRoutes, pushRoute, replaceRoute } from '@/game_package/game_routes';
 import { LocalizationsUtils, getL18n } from '@/game_package/local/localizations';
-import { GameRepository, type GameInfo } from '@/game_package/net/game_repository';
+import type { GameInfo } from '@/game_package/net/game_repository';
 import { UserConfig } from '@/game_package/user/user_config';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
+import { inLanguage, loadGames, webArgOf } from './game_list';
 
-/** The name, introduction and description of a game in the centre's language. */
-function inLanguage(game: GameInfo) {
-  const code = LocalizationsUtils.currentLocale;
-  if (code === 'zh')
-    return { name: game.gameNameChn, intro: game.introductionChn, content: game.gameContentChn };
-  if (code === 'tc')
-    return { name: game.gameNameTw, intro: game.introductionTw, content: game.gameContentTw };
-  return { name: game.gameNameEng, intro: game.introductionEng, content: game.gameContentEng };
-}
-
-/** What the game web page opens for a game; null when the game has no address to open. */
-export function webArgOf(game: GameInfo): WebArg | null {
-  const signed = game.userSignFlag === 1;
-  const url = signed ? game.gameUrl : game.url;
-  if (!url) return null;
-  const { name, content } = inLanguage(game);
-  return { title: name ?? '', url, content: content ?? '', appendUserParams: signed };
-}
+export { webArgOf };
 
 /** The player figure of a card: 50 to 99, drawn anew at every build. */
 export function next(): number {
@@ -49,8 +31,7 @@ export function ItemGameCenter({ game }: { game: GameInfo }) {
     LocalizationsUtils.currentLocale !== 'zh' && LocalizationsUtils.currentLocale !== 'tc';
   const start = () => {
     const arg = webArgOf(game);
-    if (arg)
-      void RouterUtils.pushNamedWithoutContext(GameRoutes.webGameLinkPage, { arguments: arg });
+    if (arg) void pushRoute(GameRoutes.webGameLinkPage, arg);
   };
   return (
     <View style={styles.card} testID="game-card">
@@ -75,13 +56,6 @@ export function ItemGameCenter({ game }: { game: GameInfo }) {
       </Pressable>
     </View>
   );
-}
-
-async function loadGames(): Promise<GameInfo[] | null> {
-  const reply = await GameRepository.getGameCenter();
-  if (reply.code === 100) return reply.data ?? [];
-  void ToastUtils.show(reply.msg);
-  return null;
 }
 
 /** The list failed to come: the busy text and a button that asks again. */
@@ -155,15 +129,13 @@ export function PageGameCenter() {
 }
 
 function readHostData(): null {
+  // Opened by its address, the centre reads the member from the host as its door does.
+  if (UserConfig.instance.restore()) return null;
+  // No environment handed over (the game tab writes it): the language is read all the same.
   try {
-    UserConfig.instance.userInit();
+    LocalizationsUtils.currentLocale = UserConfig.instance.setCurrentLocale();
   } catch {
-    // No environment handed over (the game tab writes it): the language is read all the same.
-    try {
-      LocalizationsUtils.currentLocale = UserConfig.instance.setCurrentLocale();
-    } catch {
-      // The host's settings cannot be read: the centre keeps the language it had.
-    }
+    // The host's settings cannot be read: the centre keeps the language it had.
   }
   return null;
 }
@@ -173,7 +145,7 @@ export function jumpPageName(game: GameInfo): void {
   const arg = webArgOf(game);
   const root = RouterUtils.navigatorKey;
   if (!arg || !root.isReady()) return;
-  root.dispatch(StackActions.replace(GameRoutes.webGameLinkPage, arg));
+  void replaceRoute(root, GameRoutes.webGameLinkPage, arg);
 }
 
 /** Opens the first game of the list at once, in place of itself. */

@@ -141,6 +141,20 @@ export class UserConfig {
     Config.env = env;
   }
 
+  /**
+   * Reads the host's stores for a game page opened without the centre's door (a reload, a link),
+   * as the door does; nothing when a member is already there. False when they cannot be read.
+   */
+  restore(): boolean {
+    if (this.userDetails !== null) return true;
+    try {
+      this.userInit();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** The host's stored language as the centre takes it: "en", "zh" or "tc", else "en". */
   setCurrentLocale(): string {
     return gameLocaleOf(new SettingsDao().getString(SettingsKeys.localization));

@@ -45,13 +45,13 @@ describe('the route tables', () => {
     const mainNames = Object.keys(route).filter((n) => !(n in routesShop) && !(n in routesGame));
     expect(mainNames).toHaveLength(103);
     expect(AppPages.routes).toHaveLength(17);
-    expect(Object.keys(routesShop)).toHaveLength(32);
+    expect(Object.keys(routesShop)).toHaveLength(34);
     expect(Object.keys(routesGame)).toHaveLength(5);
     expect(Object.keys(mergeRouteTables())).toEqual(
       expect.arrayContaining(Object.keys(routesShop)),
     );
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(103 + 17 + 32 + 5);
+    expect(names).toHaveLength(103 + 17 + 34 + 5);
   });
 
   it.each(names)('"%s" opens its page', async (name) => {

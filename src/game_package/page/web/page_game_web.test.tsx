@@ -90,14 +90,48 @@ describe('the answers run in the game', () => {
   });
 });
 
+describe('the game web page opened by its address', () => {
+  beforeEach(() => {
+    const token = resetStubState().openSession('a@b.co');
+    Http.setAdapter(createStubAdapter().adapter);
+    UserConfig.instance.userDetails = UserDetails.fromJson({
+      user: { aggToken: token, userName: 'Ann' },
+    });
+  });
+
+  it.each([
+    ['a game of its own address', '2', /\/block-garden$/, 'Block Garden'],
+    ['a game that takes the member', '1', /\/star-dash\?.*nickname=Ann/, 'Star Dash'],
+  ])('loads the centre game of its id: %s', async (_, gameId, url, title) => {
+    const { web } = await openGame({ gameId } as unknown as WebArg);
+    await act(async () => {});
+    expect(web.url).toMatch(url);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Show the title bar' })),
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    ['an address named by the link', { url: GAME, appendUserParams: 'true', title: 'X' }],
+    ['a game the centre does not offer', { gameId: '99' }],
+    ['an unreadable id', { gameId: '1x' }],
+  ])('loads nothing for %s, with its back arrow shown', async (_, arg) => {
+    await openGame(arg as unknown as WebArg);
+    await act(async () => {});
+    expect(screen.queryByTestId('game-web-view')).toBeNull();
+    expect(toolbarHeight()).toBe(50);
+  });
+});
+
 describe('the game web page', () => {
-  it('loads the address as given, or with the member when asked (also from link texts)', () => {
+  it('loads the address as given, or with the member when asked (never for link texts)', () => {
     UserConfig.instance.userDetails = UserDetails.fromJson({ user: { userName: 'a&b' } });
     expect(pageUrlOf(ARG)).toBe(GAME);
-    const link = { ...ARG, appendUserParams: 'true' } as unknown as WebArg;
-    for (const arg of [{ ...ARG, appendUserParams: true }, link]) {
-      expect(pageUrlOf(arg)).toMatch(/^https:\/\/game\.example\/play\?uname=null&nickname=a%26b&/);
-    }
+    expect(pageUrlOf({ ...ARG, appendUserParams: true })).toMatch(
+      /^https:\/\/game\.example\/play\?uname=null&nickname=a%26b&/,
+    );
+    expect(pageUrlOf({ ...ARG, appendUserParams: 'true' } as unknown as WebArg)).toBe(GAME);
   });
 
   it('opens with the title bar folded; the handle unfolds it to 50 and folds it again', async () => {

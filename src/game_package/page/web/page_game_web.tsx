@@ -12,8 +12,10 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { WebProgressBar } from '@/p_widget/src/web_progress_bar';
 import { GameRoutes, useRouteArgs, type WebArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
+import { UserConfig } from '@/game_package/user/user_config';
 import { WebUtils } from '@/game_package/utils/web_utils';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
+import { loadGames, webArgOf } from '../game_list';
 import { GamePageSession, JSManager } from './js_manager';
 
 /** How long the description bar stays when nobody closes it. */
@@ -23,14 +25,11 @@ const TITLE_BAR_HEIGHT = 50;
 const HANDLE_DOWN = 'assets/image/g_web_down.png';
 const HANDLE_UP = 'assets/image/g_web_up.png';
 
-/**
- * The address the page loads: with the member's parameters when the argument asks for them. A
- * page opened from its address gets its argument as texts, so "true" counts as true there.
- */
+/** The address the page loads: with the member's parameters when the game asks for them. */
 export function pageUrlOf(arg: Partial<WebArg> | undefined): string {
   // No address, or one the address policy refuses: nothing to load.
   const url = webViewAddress(arg?.url) ?? '';
-  const append = arg?.appendUserParams === true || String(arg?.appendUserParams) === 'true';
+  const append = arg?.appendUserParams === true;
   return append && url !== '' ? WebUtils.wrapUrl(url) : url;
 }
 
@@ -57,7 +56,57 @@ function DescriptionBar({ content, onClose }: { content: string; onClose: () => 
  * title bar stays folded away until the handle at the top is tapped.
  */
 export function PageGameWeb() {
-  const arg = useRouteArgs(GameRoutes.webGameLinkPage);
+  // Opened by its address, the page reads the member from the host as the centre's door does.
+  useState(() => UserConfig.instance.restore());
+  const game = useRouteGame(useRouteArgs(GameRoutes.webGameLinkPage));
+  return game === 'loading' ? (
+    <View style={styles.page} testID={GameRoutes.webGameLinkPage}>
+      <GAppBar title="" />
+    </View>
+  ) : (
+    <GameWeb arg={game ?? undefined} />
+  );
+}
+
+/** A game pushed with its address (from the centre's list): to show as it came. */
+function isPushedGame(arg: unknown): arg is WebArg {
+  return (
+    arg !== null &&
+    typeof arg === 'object' &&
+    typeof (arg as WebArg).url === 'string' &&
+    typeof (arg as WebArg).appendUserParams === 'boolean'
+  );
+}
+
+/**
+ * The game a page shows: the pushed one, or the centre's game of the id its address keeps (a
+ * reload, a link), read again from the server ("loading" until then); null when there is none,
+ * which the page shows as a game page with nothing to load. An address's own game address is
+ * never opened.
+ */
+export function useRouteGame(arg: unknown): WebArg | null | 'loading' {
+  const pushed = isPushedGame(arg) ? arg : null;
+  const raw = arg !== null && typeof arg === 'object' ? (arg as { gameId?: unknown }).gameId : null;
+  const id = pushed ? null : typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? +raw : raw;
+  const wanted = typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+  const [found, setFound] = useState<WebArg | null | 'loading'>(wanted === null ? null : 'loading');
+  useEffect(() => {
+    if (wanted === null) return;
+    let live = true;
+    loadGames()
+      .then((list) => {
+        const game = list?.find((g) => g.gameId === wanted);
+        if (live) setFound(game ? webArgOf(game) : null);
+      })
+      .catch(() => live && setFound(null));
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return pushed ?? found;
+}
+
+function GameWeb({ arg }: { arg: WebArg | undefined }) {
   const context = useNavigatorContext();
   const [pageUrl] = useState(() => pageUrlOf(arg));
   // Without a game address (a reload drops the pushed argument) nothing will load: the title bar

@@ -8,7 +8,11 @@ import { openReadPage } from './read/read_page';
 /** Opens a book at its introduction, for a new model that the introduction's route owns. */
 export function openIntroduction(stack: NovelStack, book: RecommandData): Promise<unknown> {
   const model = new ReadModel();
-  return stack.push(<IntroductionPage model={model} book={book} />, { owned: model });
+  const bookId = idText(book.id);
+  return stack.push(<IntroductionPage model={model} book={book} />, {
+    owned: model,
+    address: bookId === '' ? undefined : { bookId },
+  });
 }
 
 /**

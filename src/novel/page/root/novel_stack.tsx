@@ -7,7 +7,7 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { RouterUtils, type NavigatorContext } from '@/p_router';
+import { RouterUtils, type NavigatorContext, type RouteParams } from '@/p_router';
 import { NovelRoutes } from '../../novel_routes';
 
 /** Something a page owns and that goes with it (its view model). */
@@ -38,10 +38,13 @@ export class NovelStack {
 
   constructor(private readonly navigator?: () => NavigatorContext | undefined) {}
 
-  /** Pushes a page; resolves with the value it is popped with. `owned` is disposed with it. */
+  /**
+   * Pushes a page; resolves with the value it is popped with. `owned` is disposed with it;
+   * `address` goes into the page's route address, for the page to be rebuilt from on a reload.
+   */
   push<T = unknown>(
     element: ReactElement,
-    options: { owned?: Disposable; onPop?: () => void } = {},
+    options: { owned?: Disposable; onPop?: () => void; address?: RouteParams } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: Entry = {
@@ -55,7 +58,8 @@ export class NovelStack {
       const navigator = this.navigator?.();
       if (!navigator) return;
       const page: NovelStackPageArg = { stack: this, element };
-      void RouterUtils.pushNamed(navigator, NovelRoutes.page, { arguments: page }).then((result) =>
+      const opened = { arguments: page, params: options.address };
+      void RouterUtils.pushNamed(navigator, NovelRoutes.page, opened).then((result) =>
         this.remove(entry, result),
       );
     });

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openNovel } from '@test/novel_kit';
 import { fakes } from '@test/fakes';
-import { stackNames } from '@test/world';
+import { settle, stackNames } from '@test/world';
 import { NovelGlobal } from '@/novel/novel_global';
 import { NovelEvents, novelEventBus } from '@/novel/novel_event_bus';
 import { NovelRoutes } from '@/novel/novel_routes';
 import { NovelThemeType } from '@/novel/theme/novel_enums';
+import { RouterUtils } from '@/p_router';
 
 /** Whether tab i is the selected one. */
 const selected = (i: number) =>
@@ -78,5 +79,36 @@ describe('opening the reader', () => {
     expect(screen.getByTestId('assets/common/novel_book_mall_dark_p.png')).toBeTruthy();
     expect(screen.getByTestId('assets/common/novel_book_shelf_n.png')).toBeTruthy();
     expect(screen.getByTestId('assets/common/novel_mine_dark_n.png')).toBeTruthy();
+  });
+});
+
+describe('a reader page opened by its address', () => {
+  const topParams = () => RouterUtils.navigatorKey.getCurrentRoute()?.params;
+
+  it("keeps a book's id in its introduction's address", async () => {
+    await openNovel();
+    fireEvent.press(await screen.findByRole('button', { name: /^Salt and Starlight/ }));
+    await screen.findByTestId('novel-introduction');
+    expect(stackNames().at(-1)).toBe(NovelRoutes.page);
+    expect(topParams()).toEqual({ bookId: '8' });
+  });
+
+  it.each([
+    ['the id of a book', { bookId: '8' }, true],
+    ['an unknown id', { bookId: '999' }, false],
+    ['no id', {}, false],
+    ['an unreadable id', { bookId: '8x' }, false],
+  ])('with %s (%j) shows the book again, or leads back', async (_, args, shown) => {
+    await openNovel();
+    act(() => void RouterUtils.pushNamedWithoutContext(NovelRoutes.page, { arguments: args }));
+    await settle();
+    if (shown) {
+      expect(screen.getByTestId('novel-introduction')).toBeTruthy();
+      expect(screen.getAllByText('Salt and Starlight').length).toBeGreaterThan(0);
+      expect(stackNames().at(-1)).toBe(NovelRoutes.page);
+    } else {
+      expect(screen.queryByTestId('novel-introduction')).toBeNull();
+      expect(stackNames().at(-1)).toBe(NovelRoutes.rootScene);
+    }
   });
 });

@@ -351,6 +351,55 @@ describe('the domestic editor', () => {
   });
 });
 
+describe('address pages opened by their address', () => {
+  it.each([
+    ['choose mode with products', { choose: '1', productIds: '2002-1002' }, '["2002","1002"]', 1],
+    ['management mode', {}, '[]', 0],
+    ['choose mode with a bad product id', { choose: '1', productIds: '2002-x' }, '[]', 1],
+  ])('the list in %s asks with the products it names', async (_, args, productList, chooses) => {
+    const world = await mall('chn');
+    const picked: unknown[] = [];
+    ShopEventBus.singleton.on(ShopEvents.addressList, (a) => picked.push(a));
+    world.router.replace('POST', LIST, () =>
+      json(ok({ consigneeList: [{ consigneeId: 1, consigneeName: 'Yes', deliver: true }] })),
+    );
+    void world.open(ShopRoutes.addressListPage, args);
+    await screen.findByTestId(ShopRoutes.addressListPage);
+    await settle();
+    expect(payload(world, LIST)).toEqual({ productList, type: 0 });
+    fireEvent.press(screen.getByTestId('shop-address-1'));
+    await settle();
+    expect(picked).toHaveLength(chooses);
+  });
+
+  it.each([
+    [ShopRoutes.addressInfoPage, '1', 'Mia Lane'],
+    [ShopRoutes.addressInfoNetPage, '2', 'Noah Reed'],
+  ])('%s edits the stored address of its id', async (route, id, name) => {
+    const world = await mall(route === ShopRoutes.addressInfoPage ? 'chn' : 'int');
+    void world.open(route, { consigneeId: id });
+    await screen.findByTestId(route);
+    await settle();
+    expect(screen.getByDisplayValue(name)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Save'));
+    await settle();
+    expect(payload(world, EDIT)).toMatchObject({ consigneeId: id, consigneeName: name });
+  });
+
+  it.each(['99', 'x', '-1'])(
+    'an editor of id %j the buyer has not shows its empty view and saves nothing',
+    async (id) => {
+      const world = await mall('chn');
+      void world.open(ShopRoutes.addressInfoPage, { consigneeId: id });
+      await screen.findByTestId(ShopRoutes.addressInfoPage);
+      await settle();
+      expect(screen.getByTestId('shop-common-empty')).toBeTruthy();
+      expect(screen.queryByLabelText('Save')).toBeNull();
+      expect(world.sent(EDIT)).toHaveLength(0);
+    },
+  );
+});
+
 describe('the international editor', () => {
   it.each([
     [{}, 'Please select Area'],

@@ -21,9 +21,13 @@ import type { ShopBody } from '@/kelvra_shop/shop/service/shop_service';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
+import { positiveIdOf } from '@/kelvra_shop/shop_routes';
+import { httpSuccess } from '@/kelvra_shop/shop/request/shop_http';
+import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { MDivide } from '@/kelvra_shop/widget/small_widgets';
 import { DefaultMarkIcon, RowArrowIcon } from './address_edit_icons';
-import { ConsigneeList } from './bean/consignee_list';
+import { ConsigneeList, type AddressListResponse } from './bean/consignee_list';
 import { RegionPicker, type ChosenRegion, type RegionFileLoader } from './vm/region_picker';
 import { ShopAddressInfoVM } from './vm/shop_address_info_vm';
 import { openRegionPicker } from './widget/region_picker_sheet';
@@ -36,6 +40,63 @@ export function regionOf(a: ConsigneeList): ChosenRegion {
     codes: [text(a.provinceCode), text(a.cityCode), text(a.areaCode), text(a.streetCode)],
     names: [text(a.province), text(a.city), text(a.area), text(a.street)],
   };
+}
+
+/**
+ * The address an editor's route holds: the pushed record; the buyer's stored address of the id
+ * its page address keeps (a reload, a link), asked from the server ("loading" until then, "missing"
+ * when the buyer has none of that id or the list cannot come); undefined for a new address.
+ */
+export function useRouteAddress(arg: unknown): unknown {
+  const id = addressIdOnly(arg);
+  const [found, setFound] = useState<ConsigneeList | 'loading' | 'missing'>('loading');
+  useEffect(() => {
+    if (id === null) return;
+    let live = true;
+    ShopRepository.getAddressList([], 0)
+      .then((reply) => {
+        const list = (reply as AddressListResponse).data?.consigneeList ?? [];
+        const ok = httpSuccess((reply as AddressListResponse).code);
+        const match = ok ? list.find((a) => String(a.consigneeId) === String(id)) : undefined;
+        if (live) setFound(match ?? 'missing');
+      })
+      .catch(() => live && setFound('missing'));
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  return id === null ? arg : found;
+}
+
+/** The id of an editor's route that holds its address's id and nothing else; else null. */
+function addressIdOnly(arg: unknown): number | null {
+  if (arg === null || typeof arg !== 'object' || arg instanceof ConsigneeList) return null;
+  const keys = Object.keys(arg);
+  if (keys.length !== 1 || keys[0] !== 'consigneeId') return null;
+  return positiveIdOf((arg as { consigneeId: unknown }).consigneeId) ?? 0;
+}
+
+/**
+ * An editor's route page: the editor once its address is known (`useRouteAddress`); the title
+ * bar alone while it loads, and over the empty view when there is none to edit.
+ */
+export function AddressEditorRoute({
+  testID,
+  arg,
+  editor,
+}: {
+  testID: string;
+  arg: unknown;
+  editor: (address: unknown) => ReactNode;
+}) {
+  const address = useRouteAddress(arg);
+  if (address !== 'loading' && address !== 'missing') return editor(address);
+  return (
+    <View style={styles.waiting} testID={testID}>
+      <MAppBar title={getL18n().shippingAddressTitle} />
+      {address === 'missing' ? <CommonEmpty /> : null}
+    </View>
+  );
 }
 
 /** The route's address, as a record (a page opened from its address gets query texts). */
@@ -347,6 +408,7 @@ const editorStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#F5F5F5' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   label: { color: '#333333' },

@@ -7,6 +7,7 @@ import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import {
   AddressEditorFrame,
+  AddressEditorRoute,
   AreaRow,
   DefaultRow,
   mallLanguage,
@@ -26,8 +27,17 @@ export function addressLanguageOf(language: string): string {
 
 /** Adds or edits an international address (type 2): region of two levels, typed state and city. */
 export function ShopAddressInfoNetPage() {
+  return (
+    <AddressEditorRoute
+      testID={ShopRoutes.addressInfoNetPage}
+      arg={useRouteArgs(ShopRoutes.addressInfoNetPage)}
+      editor={(arg) => <AddressInfoNetPage arg={arg} />}
+    />
+  );
+}
+
+function AddressInfoNetPage({ arg }: { arg: unknown }) {
   const t = getL18n();
-  const arg = useRouteArgs(ShopRoutes.addressInfoNetPage);
   const editor = useAddressEditor(arg, internationalRegions(mallLanguage()), mallRegionIsInt());
   const { address, picker } = editor;
   const { values, field } = useFieldTexts(() => ({

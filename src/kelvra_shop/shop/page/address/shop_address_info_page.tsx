@@ -4,6 +4,7 @@ import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import {
   AddressEditorFrame,
+  AddressEditorRoute,
   AreaRow,
   DefaultRow,
   pickRegion,
@@ -16,8 +17,17 @@ import { domesticRegions } from './region_files';
 
 /** Adds or edits a domestic address (type 1), with the four-level region picker. */
 export function ShopAddressInfoPage() {
+  return (
+    <AddressEditorRoute
+      testID={ShopRoutes.addressInfoPage}
+      arg={useRouteArgs(ShopRoutes.addressInfoPage)}
+      editor={(arg) => <AddressInfoPage arg={arg} />}
+    />
+  );
+}
+
+function AddressInfoPage({ arg }: { arg: unknown }) {
   const t = getL18n();
-  const arg = useRouteArgs(ShopRoutes.addressInfoPage);
   const editor = useAddressEditor(arg, domesticRegions, false);
   const { address, picker } = editor;
   const { values, field } = useFieldTexts(() => ({

@@ -7,7 +7,13 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { ShopEntrance } from '@/kelvra_shop/shop_entrance';
-import { ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import {
+  addressPickOf,
+  ShopRoutes,
+  pushRoute,
+  useRouteArgs,
+  type ShopBeanArg,
+} from '@/kelvra_shop/shop_routes';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { AddressUtil } from '@/kelvra_shop/shop/utils/address_util';
 import { maskPhone } from '@/kelvra_shop/shop/utils/phone_mask';
@@ -25,7 +31,9 @@ export const MAX_ADDRESSES = 10;
 const isInternationalRegion = () => ShopEntrance.instance.params.region === 'int';
 
 /** The editor of an address of this type, when this region edits it (type 2 under "int"). */
-function editorFor(address: ConsigneeList): string | null {
+function editorFor(
+  address: ConsigneeList,
+): typeof ShopRoutes.addressInfoNetPage | typeof ShopRoutes.addressInfoPage | null {
   const type = address.type ?? 1;
   if (isInternationalRegion()) return type === 2 ? ShopRoutes.addressInfoNetPage : null;
   return type === 1 ? ShopRoutes.addressInfoPage : null;
@@ -80,7 +88,7 @@ export function ShopAddressItem({ address, onTap }: { address: ConsigneeList; on
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t.shippingAddressTitle} ${address.consigneeName ?? ''}`}
-          onPress={() => void RouterUtils.pushNamedWithoutContext(editor, { arguments: address })}
+          onPress={() => void pushRoute(editor, address as unknown as ShopBeanArg)}
           style={[styles.edit, touchTarget(w(40), w(40))]}
         >
           <AddressEditIcon size={w(40)} />
@@ -109,11 +117,12 @@ export function ShopAddressListPage({
 }: ShopAddressListPageProps) {
   const t = getL18n();
   const navigation = usePageNavigation();
-  const routeChoose = useRouteArgs(ShopRoutes.addressListPage);
-  const choose = typeof routeChoose === 'boolean' ? routeChoose : chooseMode;
+  const routeArgs = useRouteArgs(ShopRoutes.addressListPage);
+  const routed = routeArgs === undefined ? null : addressPickOf(routeArgs);
+  const choose = routed ? routed.chooseMode : chooseMode;
   const model = useOwnedModel(() => {
     const vm = new ShopAddressListVM();
-    vm.productList = productList;
+    vm.productList = [...(routed ? routed.productList : productList)];
     return vm;
   });
 

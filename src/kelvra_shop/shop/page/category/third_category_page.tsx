@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ViewState } from '@/kelvra_shop/base/view_state';
-import { ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { positiveIdOf, ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { MAppBar } from '@/kelvra_shop/widget/appbar';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
@@ -35,23 +35,54 @@ export function decimalOf(text: string | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The route's argument, read again at every build; empty texts when it has none. */
-function useArg(): thirdCategoryPageArg {
-  const args = useRouteArgs(ShopRoutes.thirdCategoryPage) as Record<string, unknown> | undefined;
+/** The longest category title an address may carry. */
+const MAX_TITLE = 100;
+
+/**
+ * The category a page shows, from its pushed argument or its address: a category of the tree
+ * ("category") by its class id, or one of the mall home ("home") by its id; null otherwise.
+ */
+export function thirdCategoryArgOf(args: unknown): thirdCategoryPageArg | null {
+  if (args === null || typeof args !== 'object') return null;
+  let arg: thirdCategoryPageArg;
   try {
-    return thirdCategoryPageArg.fromJson(args ?? {});
+    arg = thirdCategoryPageArg.fromJson(args as Record<string, unknown>);
   } catch {
-    return new thirdCategoryPageArg();
+    return null;
   }
+  const id =
+    arg.type === 'category' ? arg.productClassId : arg.type === 'home' ? arg.categoryId : '';
+  if (positiveIdOf(id) === null) return null;
+  if (arg.title !== undefined && arg.title.length > MAX_TITLE)
+    arg.title = arg.title.slice(0, MAX_TITLE);
+  return arg;
+}
+
+/** The route's argument, read again at every build. */
+function useArg(): thirdCategoryPageArg | null {
+  return thirdCategoryArgOf(useRouteArgs(ShopRoutes.thirdCategoryPage));
+}
+
+/** A category page opened without a category it can show: its title bar and empty view. */
+export function ThirdCategoryPage() {
+  const arg = useArg();
+  if (arg === null) {
+    return (
+      <View style={styles.page} testID={ShopRoutes.thirdCategoryPage}>
+        <MAppBar title="" />
+        <CommonEmpty />
+      </View>
+    );
+  }
+  return <CategoryProducts arg={arg} />;
 }
 
 /**
  * The products of one category, with "General", a price order that alternates and a price
  * range. A category of the tree and one of the mall home read from their own endpoints.
  */
-export function ThirdCategoryPage() {
+function CategoryProducts({ arg }: { arg: thirdCategoryPageArg }) {
   const vm = useOwnedModel(() => new thirdCategoryVM());
-  const arg = useArg();
   const [position, setPosition] = useState(1);
   const [priceIcon, setPriceIcon] = useState<string>(CATEGORY_PRICE_ICONS.normal);
   const fields = usePriceFields();

@@ -7,7 +7,8 @@ import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
 import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
 import { allowNativeDriverLookups } from '@test/console_guard';
-import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { RouterUtils } from '@/p_router';
+import { ShopRoutes, toMallTab } from '@/kelvra_shop/shop_routes';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { ClickProductShareData } from '@/kelvra_shop/shop/bean/feature_beans';
 import { ShopMainVM } from '@/kelvra_shop/shop/vm/shop_main_vm';
@@ -198,6 +199,60 @@ describe('the mall main page', () => {
     await settle();
     expect(stackNames().at(-1)).toBe(ShopRoutes.mainShopPage);
     expect(world.sent('/api/shopShare/clickShare')).toHaveLength(0);
+  });
+});
+
+describe('the mall shell and its address', () => {
+  const topParams = () =>
+    RouterUtils.navigatorKey.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+
+  it.each([
+    ['the cart', { tab: '2' }, 'shop-tab-2', ShopEvents.switchBus],
+    ['Me', { tab: 3 }, 'shop-tab-3', ShopEvents.shopMinePage],
+    ['Home for a tab out of range', { tab: '4' }, 'shop-tab-0', null],
+    ['Home for a tab that is no number', { tab: 'x' }, 'shop-tab-0', null],
+  ])('opens on %s (%j), telling that tab it shows', async (_, args, tab, event) => {
+    const world = await startWorld({ pages: PAGES });
+    ShopParams.set(new ShopRequest({ token: 'T', language: 'en', region: 'int' }));
+    const told = event ? heard(event) : [];
+    void world.open(ShopRoutes.mainShopPage, args);
+    await screen.findByTestId('shop-bottom-tab');
+    await settle();
+    expect(selectedTab()).toBe(tab);
+    expect(told).toHaveLength(event ? 1 : 0);
+  });
+
+  it('keeps the tab shown in its address, Home with none', async () => {
+    const world = await startWorld({ pages: PAGES });
+    await openMall(world);
+    await screen.findByTestId('shop-bottom-tab');
+    fireEvent.press(screen.getByTestId('shop-tab-2'));
+    await settle();
+    expect(topParams()).toEqual({ tab: 2 });
+    act(() => ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, 0));
+    await settle();
+    expect(topParams()?.tab).toBeUndefined();
+  });
+
+  it.each([
+    ['a shell beneath switches to the tab', true],
+    ['without a shell, a new one opens on the tab', false],
+  ])('toMallTab: %s', async (_, shellBeneath) => {
+    const world = await startWorld({ pages: PAGES });
+    if (shellBeneath) {
+      await openMall(world);
+      await screen.findByTestId('shop-bottom-tab');
+    }
+    ShopParams.set(new ShopRequest({ token: 'T', language: 'en', region: 'int' }));
+    void world.open(ShopRoutes.goodsDetailPage, 2002);
+    await settle();
+    act(() => toMallTab(3));
+    await screen.findByTestId('shop-bottom-tab');
+    await settle();
+    expect(stackNames()).toEqual(
+      shellBeneath ? ['/main', ShopRoutes.mainShopPage] : [ShopRoutes.mainShopPage],
+    );
+    expect(selectedTab()).toBe('shop-tab-3');
   });
 });
 

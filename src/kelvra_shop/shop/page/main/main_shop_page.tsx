@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { RouterUtils } from '@/p_router';
 import { productIdOf, shareNoOf } from '@/p_utils/src/product_share_util';
 import { w } from '@/p_utils/src/screen_util';
-import { useBottomInset } from '@/p_widget/src/nav_context';
+import { useBottomInset, usePageNavigation } from '@/p_widget/src/nav_context';
 import { useTabPagesMounted } from '@/p_widget/src/tab_pages_mounted';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopParams } from '@/kelvra_shop/shop_params';
-import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
+import { ShopRoutes, mallTabOf, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { nextPaint, useAfterFirstFrame } from '@/kelvra_shop/widget/after_first_frame';
 import { BottomTab, Item } from '@/kelvra_shop/widget/bottom_tab';
@@ -68,11 +68,14 @@ function tabItems(current: number, cartCount: number): Item[] {
  */
 export function MainShopPage() {
   const vm = useOwnedModel(() => new ShopMainVM());
-  const [current, setCurrent] = useState(0);
+  // The tab it was opened on, or its address's after a reload or a link.
+  const opened = mallTabOf(useRouteArgs(ShopRoutes.mainShopPage));
+  const navigation = usePageNavigation();
+  const [current, setCurrent] = useState(opened);
   const [cartCount, setCartCount] = useState(0);
   // The model starts idle: the tabs wait until the start-up has run.
   const [started, setStarted] = useState(false);
-  const currentRef = useRef(0);
+  const currentRef = useRef(opened);
   const countDown = useRef<ShareRewardCountDown | null>(null);
   countDown.current ??= new ShareRewardCountDown((id) => vm.sendSharReward(id));
 
@@ -123,6 +126,14 @@ export function MainShopPage() {
     void signIn.then(() => getShareInfoByRoute(null, null)).catch(() => undefined);
   }, []);
 
+  // The address follows the tab shown, so that a reload shows it again (Home keeps none).
+  const shownTab = useRef(opened);
+  useEffect(() => {
+    if (!navigation || current === shownTab.current) return;
+    shownTab.current = current;
+    navigation.setParams({ tab: current === 0 ? undefined : current } as never);
+  }, [current, navigation]);
+
   // A tab's event is told after the commit that shows the tab, so that a tab page mounted by
   // the tap (the shell mounts its other tabs after the home feed) hears it too.
   const tabEvents = useRef<string[]>([]);
@@ -171,6 +182,15 @@ function ShopTabs({
   const mounted = useTabPagesMounted(current, onHomeFeedAnswered);
   // The tab icons come the frame after the shell's first (which could not have drawn them yet).
   const drawn = useAfterFirstFrame(true);
+  // A shell opened on another tab than Home tells that tab it shows, as a tap on it does (its
+  // page has mounted by now: its effects ran first).
+  const firstShown = useRef(false);
+  useEffect(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    const event = TAB_EVENTS[current];
+    if (event) ShopEventBus.singleton.emit(event);
+  }, [current]);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>

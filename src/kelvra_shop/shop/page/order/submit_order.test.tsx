@@ -13,6 +13,7 @@ import { ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { SubmitOrderRequestParams } from '@/kelvra_shop/shop/bean/pay_order_beans';
 import * as payCenter from '../pay/goto_pay_center';
+import { ShopAddressListPage } from '../address/shop_address_list_page';
 import { PayCenterPage } from '../pay/pay_center_page';
 import {
   CalculateFreightRequestParam,
@@ -42,6 +43,7 @@ const PAGES = {
   screens: {
     [ShopRoutes.submitOrderPage]: submitOrderPage,
     [ShopRoutes.payCenterPage]: PayCenterPage,
+    [ShopRoutes.addressListPage]: ShopAddressListPage,
   },
 };
 

@@ -16,7 +16,7 @@ import {
   type NavTypeCallback,
 } from './goto_pay_center';
 import { PAY_CENTER_ID, PayCenterPage } from './pay_center_page';
-import { PAY_SUCCESS_ID } from './pay_success_page';
+import { PAY_SUCCESS_ID, PaySuccessRoutePage } from './pay_success_page';
 import { PollingMechanism } from './vm/polling_mechanism';
 
 const PAY_TYPE = '/api/transactionOrder/getPayType';
@@ -39,7 +39,10 @@ const PAGES = {
     ShopRoutes.verifyIdentityPage,
     ShopRoutes.orderInfoPage,
   ],
-  screens: { [ShopRoutes.payCenterPage]: PayCenterPage },
+  screens: {
+    [ShopRoutes.payCenterPage]: PayCenterPage,
+    [ShopRoutes.paySuccessPage]: PaySuccessRoutePage,
+  },
 };
 
 async function mall(account: string | true = true): Promise<World> {

@@ -39,7 +39,12 @@ import { PinCodeWidget } from '@/kelvra_shop/shop/widget/pin_code_widget';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { OrderInfoVM } from '@/kelvra_shop/shop/page/order/vm/order_info_vm';
 import { OrderUtil } from '@/kelvra_shop/shop/utils/order_util';
-import { payCenterOpeningOf, ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import {
+  payCenterOpeningOf,
+  pushRouteOn,
+  ShopRoutes,
+  useRouteArgs,
+} from '@/kelvra_shop/shop_routes';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
 import {
@@ -50,7 +55,6 @@ import {
 import type { navType, PayCenterArgs } from './nav_type';
 import { openingOfOrder } from './pay_center_opening';
 import { PayLanguage } from './pay_language';
-import { PaySuccessPage } from './pay_success_page';
 import { isCoinPayType, payCenterSession, PayCenterVM, type CoinPayUi } from './vm/pay_center_vm';
 
 /** The root test id of the pay centre. */
@@ -252,7 +256,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
       vm.orderPaid = true;
       if (payCenterSession.successPageShown || vm.disposed || !navigation) return;
       payCenterSession.successPageShown = true;
-      void RouterUtils.push(navigation, <PaySuccessPage vm={vm} />);
+      void pushRouteOn(navigation, ShopRoutes.paySuccessPage, { orderId: vm.orderId, held: vm });
     };
     payCenterSession.payPendingCallback = (_type, orderId) =>
       Logger.d(`PayCenter: order ${orderId} is still being paid`);

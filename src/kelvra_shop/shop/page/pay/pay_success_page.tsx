@@ -8,10 +8,18 @@ import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
-import { toMallHome } from '@/kelvra_shop/shop_routes';
+import {
+  positiveIdOf,
+  replaceRoute,
+  ShopRoutes,
+  toMallTab,
+  useRouteArgs,
+} from '@/kelvra_shop/shop_routes';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
+import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { PayLanguage } from './pay_language';
-import { payCenterSession, type PayCenterVM } from './vm/pay_center_vm';
+import { payCenterSession, PayCenterVM } from './vm/pay_center_vm';
 
 export const PAY_SUCCESS_ID = 'shop-pay-success';
 
@@ -25,6 +33,45 @@ function goBack(vm: PayCenterVM, navigation: NavigatorContext | undefined) {
   const callback = payCenterSession.PaySuccessNavigatorCallback;
   if (callback) callback(vm.navType);
   else if (navigation) RouterUtils.back(navigation);
+}
+
+/**
+ * "/shop/pay_success_page": the confirmation of the payment the pay centre beneath made. Opened
+ * by its address (a reload, a link), it has no payment to confirm: its empty view offers the
+ * order it names.
+ */
+export function PaySuccessRoutePage() {
+  const args = useRouteArgs(ShopRoutes.paySuccessPage);
+  const navigation = usePageNavigation();
+  const held = args?.held;
+  if (held instanceof PayCenterVM) {
+    return (
+      <View style={styles.page} testID={ShopRoutes.paySuccessPage}>
+        <PaySuccessPage vm={held} />
+      </View>
+    );
+  }
+  const orderId = positiveIdOf(args?.orderId);
+  const texts = new PayLanguage();
+  return (
+    <View style={styles.page} testID={ShopRoutes.paySuccessPage}>
+      <MAppBar title={getL18n().orderDetail} />
+      <CommonEmpty />
+      {orderId !== null && navigation ? (
+        <View style={[styles.buttons, { padding: w(40) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.checkOrder}
+            onPress={() => void replaceRoute(navigation, ShopRoutes.orderInfoPage, orderId)}
+            style={[styles.button, styles.filled, { height: w(84) }]}
+            testID="shop-pay-success-order"
+          >
+            <Text style={[styles.white, { fontSize: sp(28) }]}>{texts.checkOrder}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 /** The confirmation of a payment, above the pay centre, reading the pay centre's view model. */
@@ -44,10 +91,7 @@ export function PaySuccessPage({ vm }: { vm: PayCenterVM }) {
     return () => back.remove();
   }, [vm, navigation]);
 
-  const home = () => {
-    toMallHome();
-    ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, 0);
-  };
+  const home = () => toMallTab(0);
   const look = () => payCenterSession.LookOrderCallback?.(vm.navType, vm.orderId);
 
   return (

@@ -65,11 +65,11 @@ describe('the recharge page', () => {
     expect(rechargeTip('usdt')).not.toMatch(/TYPE|USDT|BTC|ETH/);
   });
 
-  it('sends type 0 for an unknown coin; a refusal leaves no QR code and inert buttons', async () => {
+  it('a refusal leaves no QR code and inert buttons', async () => {
     const world = await openRecharge();
     world.router.replace('POST', ADDRESS, () => json(fail(500, 'No address for this coin')));
-    await show(world, 'usdt');
-    expect(bodies(world)).toEqual([{ coinType: 0 }]);
+    await show(world, 'BTC');
+    expect(bodies(world)).toEqual([{ coinType: 1 }]);
     expect(world.toasts).toEqual(['No address for this coin']);
     expect(screen.getByTestId('shop-recharge-qr').children).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Copy the receiving address' }));
@@ -78,6 +78,38 @@ describe('the recharge page', () => {
     expect(world.toasts).toEqual(['No address for this coin']);
     expect(world.fakes.mediaLibrary.saved).toHaveLength(0);
     expect(world.sent(ADDRESS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a pushed name', 'TRC20', 'TRC20', 5, 'TQ4stand1in2address3for4deposits'],
+    ['its address', { coin: 'USDT20' }, 'USDT20', 4, '0x4erc20stand1in2address3for4deposits'],
+    ['its address', { coin: 'ETH' }, 'ETH', 2, '0x5eth0stand1in2address3for4deposits'],
+  ] as const)('takes its coin from %s (%j)', async (_, args, coin, coinType, address) => {
+    const world = await openRecharge();
+    void world.open(ShopRoutes.rechargePage, args as string);
+    await screen.findByTestId(ShopRoutes.rechargePage);
+    await settle(20);
+    expect(bodies(world)).toEqual([{ coinType }]);
+    expect(screen.getAllByText(coin).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('shop-recharge-address')).toHaveTextContent(address);
+  });
+
+  it.each([
+    ['a lower-case name', 'usdt'],
+    ['an unknown name', { coin: 'DOGE' }],
+    ['an inherited key', { coin: 'toString' }],
+    ['no coin', {}],
+    ['a number', { coin: 4 }],
+    ['nothing', undefined],
+  ])('opened with %s, asks no address and shows its empty view', async (_, args) => {
+    const world = await openRecharge();
+    void world.open(ShopRoutes.rechargePage, args as string);
+    await screen.findByTestId(ShopRoutes.rechargePage);
+    await settle(20);
+    expect(world.sent(ADDRESS)).toHaveLength(0);
+    expect(screen.getByTestId('shop-common-empty')).toBeTruthy();
+    expect(screen.getByText('Deposit')).toBeTruthy();
+    expect(screen.queryByTestId('shop-recharge-address')).toBeNull();
   });
 
   it.each([

@@ -15,13 +15,29 @@ import { uniquePictureName } from '@/kelvra_shop/shop/utils/picture_name';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget } from '@/kelvra_shop/widget/provider_widget';
-import { RechargeVM, rechargeCoin, rechargeTip } from './recharge_vm';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
+import { RechargeVM, rechargeCoin, rechargeCoinNameOf, rechargeTip } from './recharge_vm';
 
-/** The deposit page of one coin: its address as a QR code and text, saved or copied. */
+/**
+ * The deposit page of one coin: its address as a QR code and text, saved or copied. Opened for
+ * no coin it knows (an address without one), it shows its empty view and asks for no address,
+ * so that no other coin's address is ever offered.
+ */
 export function RechargePage() {
+  const coin = rechargeCoinNameOf(useRouteArgs(ShopRoutes.rechargePage));
+  if (coin === null) {
+    return (
+      <View style={styles.page} testID={ShopRoutes.rechargePage}>
+        <MAppBar title={getL18n().rechargeCoinDialogBtnText} />
+        <CommonEmpty />
+      </View>
+    );
+  }
+  return <RechargeCoinPage coinName={coin} />;
+}
+
+function RechargeCoinPage({ coinName }: { coinName: string }) {
   const t = getL18n();
-  const arg = useRouteArgs(ShopRoutes.rechargePage);
-  const coinName = typeof arg === 'string' ? arg : '';
   const { coinType } = rechargeCoin(coinName);
   const navigation = usePageNavigation();
   const [vm] = useState(() => new RechargeVM());

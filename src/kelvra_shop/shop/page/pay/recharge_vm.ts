@@ -26,6 +26,15 @@ export function rechargeCoin(name: string): { coinType: number; label: string } 
   return Object.hasOwn(COINS, name) ? COINS[name] : { coinType: 0, label: '' };
 }
 
+/**
+ * The coin a recharge page was opened for: the pushed name, or "?coin=" of its address after a
+ * reload or a link; null for a name not in the table, whose address the page does not ask for.
+ */
+export function rechargeCoinNameOf(args: unknown): string | null {
+  const raw = args !== null && typeof args === 'object' ? (args as { coin?: unknown }).coin : args;
+  return typeof raw === 'string' && Object.hasOwn(COINS, raw) ? raw : null;
+}
+
 /** The tip in the mall's language, naming the page's coin; without a known coin it names none. */
 export function rechargeTip(name: string): string {
   const { label } = rechargeCoin(name);

@@ -14,6 +14,7 @@ import { ReturnItemBean } from '../return/bean/return_list_response';
 import { AfterSaletype } from '../return/bean/return_types';
 import { companyList } from './bean/post_company_bean';
 import { ExchangeGoodsDetailPage } from './exchange_goods_detail_page';
+import { ReturnLogisticsPage } from './return_logistics_page';
 import { courierIcon } from './item/selected_company';
 import { RefundDetailVM } from './refund_detail_vm';
 import { ReturnGoodsDetailPage } from './return_goods_detail_page';
@@ -33,6 +34,7 @@ const PAGES = {
   screens: {
     [ShopRoutes.returnGoodsDetailPage]: ReturnGoodsDetailPage,
     [ShopRoutes.exchangeGoodsDetailPage]: ExchangeGoodsDetailPage,
+    [ShopRoutes.returnLogisticsPage]: ReturnLogisticsPage,
   },
 };
 type Kind = 'return' | 'exchange';

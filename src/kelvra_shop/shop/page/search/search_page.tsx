@@ -1,5 +1,5 @@
 import '@/kelvra_shop/shop_assets';
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
@@ -8,11 +8,11 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { FitText } from '@/p_widget/src/fit_text';
-import { useTopInset } from '@/p_widget/src/nav_context';
+import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { WindowedList } from '@/p_widget/src/windowed_list';
 import { ViewState } from '@/kelvra_shop/base/view_state';
 import { ShopParams } from '@/kelvra_shop/shop_params';
-import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
+import { ShopRoutes, pushRoute, searchWordOf, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
@@ -35,23 +35,37 @@ export const PRICE_ICONS = {
 /** The mall's product search: hot words and history, then sorted, filtered, paged results. */
 export function SearchPage() {
   const vm = useOwnedModel(() => new searchListVM());
+  // The word searched last, from the page's address after a reload or a link.
+  const word = searchWordOf(useRouteArgs(ShopRoutes.searchPage));
   return (
     <View style={styles.page} testID={ShopRoutes.searchPage}>
       <ProviderWidget
         model={vm}
-        onModelReady={(m) => void m.getSearchSuggest().catch(() => undefined)}
-        builder={(m) => <SearchWidget vm={m} />}
+        onModelReady={(m) => {
+          void m.getSearchSuggest().catch(() => undefined);
+          if (word !== '') m.searchFor(word);
+        }}
+        builder={(m) => <SearchWidget vm={m} initialText={word} />}
       />
     </View>
   );
 }
 
-/** The page's body; it keeps the sort tab, the price icon, the box's text and the price fields. */
-export function SearchWidget({ vm }: { vm: searchListVM }) {
+/** The body; it keeps the sort tab, the price icon, the box's text and the price fields. */
+export function SearchWidget({ vm, initialText = '' }: { vm: searchListVM; initialText?: string }) {
   const t = getL18n();
   const [tab, setTab] = useState(0);
   const [priceIcon, setPriceIcon] = useState<string>(PRICE_ICONS.normal);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
+  const navigation = usePageNavigation();
+  const shown = vm.isSearchWordsShow ? vm.productName : '';
+  // The address follows the results shown (the start view keeps no word).
+  const inAddress = useRef(initialText);
+  useEffect(() => {
+    if (!navigation || shown === inAddress.current) return;
+    inAddress.current = shown;
+    navigation.setParams({ q: shown === '' ? undefined : shown } as never);
+  }, [shown, navigation]);
   const box = useRef<TextInput>(null);
   const fields = usePriceFields();
 

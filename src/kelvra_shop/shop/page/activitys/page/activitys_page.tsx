@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { w } from '@/p_utils/src/screen_util';
 import { useBottomInset } from '@/p_widget/src/nav_context';
 import { ShopParams } from '@/kelvra_shop/shop_params';
-import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { positiveIdOf, ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { MAppBar } from '@/kelvra_shop/widget/appbar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
 import { ProductGridFeed, useGridContentWidth } from '@/kelvra_shop/widget/product_grid_feed';
@@ -15,20 +16,39 @@ import { ActivitysVM } from '../vm/activitys_vm';
 
 const GAP = 10;
 
-/** The route's activity; an empty one without (or with an unreadable) argument. */
-function useActivity(): BannerActivityBean {
-  const args = useRouteArgs(ShopRoutes.activitysPage) as Record<string, unknown> | undefined;
-  try {
-    return BannerActivityBean.fromJson(args ?? {});
-  } catch {
-    return new BannerActivityBean();
-  }
+/** The longest activity title an address may carry. */
+const MAX_TITLE = 100;
+
+/**
+ * The route's activity: the pushed banner, or the id and title its address keeps (a reload, a
+ * link); null without an activity id.
+ */
+export function activityOf(args: unknown): BannerActivityBean | null {
+  if (args === null || typeof args !== 'object') return null;
+  const { activityId, titleName } = args as Record<string, unknown>;
+  const id = positiveIdOf(activityId);
+  if (id === null) return null;
+  const title = typeof titleName === 'string' ? titleName.slice(0, MAX_TITLE) : undefined;
+  return new BannerActivityBean({ activityId: id, titleName: title });
 }
 
 /** The products of one mall activity in a two-column grid, ten a page. */
 export function ActivitysPage() {
+  const activity = activityOf(useRouteArgs(ShopRoutes.activitysPage));
+  const bottom = useBottomInset();
+  if (activity === null) {
+    return (
+      <View style={[styles.page, { paddingBottom: bottom }]} testID={ShopRoutes.activitysPage}>
+        <MAppBar title="" />
+        <CommonEmpty />
+      </View>
+    );
+  }
+  return <ActivityProducts activity={activity} />;
+}
+
+function ActivityProducts({ activity }: { activity: BannerActivityBean }) {
   const vm = useOwnedModel(() => new ActivitysVM());
-  const activity = useActivity();
   const bottom = useBottomInset();
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID={ShopRoutes.activitysPage}>

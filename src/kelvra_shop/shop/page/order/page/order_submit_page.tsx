@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RouterUtils, usePageLife } from '@/p_router';
+import { usePageLife } from '@/p_router';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { useModel } from '@/p_utils/src/change_notifier';
@@ -13,6 +13,7 @@ import {
   checkoutOrderOf,
   checkoutRouteParams,
   MAX_QUANTITY,
+  pushRouteOn,
   ShopRoutes,
   useRouteArgs,
   type CheckoutOrder,
@@ -20,7 +21,6 @@ import {
 } from '@/kelvra_shop/shop_routes';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import type { ConsigneeList } from '@/kelvra_shop/shop/page/address/bean/consignee_list';
-import { ShopAddressListPage } from '@/kelvra_shop/shop/page/address/shop_address_list_page';
 import { AddressUtil } from '@/kelvra_shop/shop/utils/address_util';
 import { realText } from '@/kelvra_shop/shop/utils/num_util';
 import { TagUtil } from '@/kelvra_shop/shop/utils/text_util';
@@ -394,10 +394,10 @@ export function SubmitOrderView({
   const S = SubmitOrderSections;
   const chooseAddress = () => {
     if (!navigation) return;
-    void RouterUtils.push<ConsigneeList>(
-      navigation,
-      <ShopAddressListPage chooseMode productList={vm.productIdList} />,
-    ).then((picked) => vm.applyChosenAddress(picked));
+    void pushRouteOn(navigation, ShopRoutes.addressListPage, {
+      chooseMode: true,
+      productList: vm.productIdList,
+    }).then((picked) => vm.applyChosenAddress(picked as ConsigneeList | undefined));
   };
   const submit = () => {
     if (!navigation) return;

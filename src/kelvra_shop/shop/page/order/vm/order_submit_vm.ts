@@ -10,6 +10,7 @@ import {
   pushRouteOn,
   ShopRoutes,
   toMallHome,
+  toMallTab,
   type CheckoutOrder,
   type CheckoutRouteArg,
 } from '@/kelvra_shop/shop_routes';
@@ -550,10 +551,8 @@ export class SubmitOrderVM extends BaseVM {
       realText(this.payAmount),
       realText(this.totalOrvoPrice),
       String(this.totalOrvo),
-      () => {
-        toMallHome();
-        ShopEventBus.singleton.emit(ShopEvents.paySuccessToOrder, 3);
-      },
+      // "View Order": the mall shell's Me tab, a new shell when the stack holds none.
+      () => toMallTab(3),
       type,
       toMall,
       {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils, useNavigatorContext } from '@/p_router';
+import { useNavigatorContext } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
-import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { pushRouteOn, ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { EvaluateBean } from '@/kelvra_shop/shop/page/evaluate/bean/evaluate_list_respon';
 import { EvaluateListItemView } from '@/kelvra_shop/shop/page/evaluate/evaluate_list_item_view';
 import { ProductLanguage } from '../language/product_language';
@@ -38,9 +38,7 @@ export function ProductEvaluatePreview({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() =>
-        void RouterUtils.pushNamed(context, ShopRoutes.evaluateListPage, { arguments: productId })
-      }
+      onPress={() => void pushRouteOn(context, ShopRoutes.evaluateListPage, productId)}
       style={styles.block}
       testID="shop-product-evaluate"
     >

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { caseParamsOf, pushRouteOn, ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { DateTimeUtil } from '@/kelvra_shop/shop/utils/date_time_util';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { revokeApplication } from '../refund_detail_actions';
@@ -11,7 +12,6 @@ import { RefundClock } from '../refund_detail_time';
 import type { RefundDetailVM } from '../refund_detail_vm';
 import { AfterSaletype, type InputAddressVM } from '../vm/refund_input_address_vm';
 import { OutlineButton } from './refund_close_detail_view';
-import { InputAddress } from './refund_input_address';
 
 export interface BuyerViewProps {
   returnApplyId: string;
@@ -41,7 +41,11 @@ export function BuyerView(props: BuyerViewProps) {
   input.attachDetail(props.refundDetailVM);
   const exchange = input.afterSaleType === AfterSaletype.afterSaletype_exchange;
   const fill = async () => {
-    await RouterUtils.push(context, <InputAddress vm={input} />);
+    await pushRouteOn(context, ShopRoutes.returnLogisticsPage, {
+      ...caseParamsOf(input.returnItemBean),
+      afterSaleType: input.afterSaleType,
+      held: input,
+    });
     RouterUtils.back(context);
   };
   const withdraw = () =>

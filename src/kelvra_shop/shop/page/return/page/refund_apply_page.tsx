@@ -7,7 +7,8 @@ import { ScreenUtil } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
-import { ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { goodsLineOf, ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { showChangeAmountDialog } from '@/kelvra_shop/shop/dialog/quantity_dialogs';
 import { showGetImgDialog } from '@/kelvra_shop/shop/utils/get_img_dialog';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -292,12 +293,23 @@ function titleOf(type: number | undefined): string {
 /** The after-sales application form of one goods line, for the chosen service type. */
 export function RefundApplyPage() {
   const arg = useRouteArgs(ShopRoutes.applyRefundPage);
-  const state = useOwnedModel(
-    () =>
-      new ApplyRefundState(
-        arg instanceof ApplyRefundInfoBean ? arg : new ApplyRefundInfoBean((arg ?? {}) as object),
-      ),
+  const line = arg instanceof ApplyRefundInfoBean ? arg : goodsLineOf(arg);
+  const type = line?.returnServiceType;
+  if (line === null || (type !== 1 && type !== 2 && type !== 3)) {
+    return (
+      <View style={styles.page} testID={ShopRoutes.applyRefundPage}>
+        <MAppBar title={titleOf(undefined)} />
+        <CommonEmpty />
+      </View>
+    );
+  }
+  return (
+    <ApplyForm info={line instanceof ApplyRefundInfoBean ? line : new ApplyRefundInfoBean(line)} />
   );
+}
+
+function ApplyForm({ info }: { info: ApplyRefundInfoBean }) {
+  const state = useOwnedModel(() => new ApplyRefundState(info));
   const navigation = usePageNavigation();
   useEffect(() => state.listen(), [state]);
   return (

@@ -2,7 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
-import { ShopRoutes, pushRoute, useRouteArgs, type ShopBeanArg } from '@/kelvra_shop/shop_routes';
+import {
+  goodsLineOf,
+  ShopRoutes,
+  pushRoute,
+  useRouteArgs,
+  type ShopBeanArg,
+} from '@/kelvra_shop/shop_routes';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import type { OrderItemList } from '@/kelvra_shop/shop/page/order/bean/order_info_beans';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -83,7 +90,20 @@ function Content({ line, data }: { line: Line; data: ReturnTypeData }) {
 
 /** The service types the goods line still allows; a tap opens the application form. */
 export function ReturnTypePage() {
-  const line = (useRouteArgs(ShopRoutes.refundTypePage) ?? {}) as Line;
+  const line = goodsLineOf(useRouteArgs(ShopRoutes.refundTypePage)) as Line | null;
+  const t = getL18n();
+  if (line === null) {
+    return (
+      <View style={styles.page} testID={ShopRoutes.refundTypePage}>
+        <MAppBar title={t.selectServiceType} />
+        <CommonEmpty />
+      </View>
+    );
+  }
+  return <ReturnTypes line={line} />;
+}
+
+function ReturnTypes({ line }: { line: Line }) {
   const vm = useOwnedModel(() => new ApplyRefundVM());
   const t = getL18n();
   return (
