@@ -75,6 +75,7 @@ const MALL_NEIGHBOURS = [
   ShopRoutes.setPasswordCodePage,
   ShopRoutes.rechargePage,
   ShopRoutes.verifyIdentityPage,
+  ShopRoutes.paySuccessPage,
 ];
 
 const PIN = '123456';
@@ -509,7 +510,7 @@ const actions: [string, MoneyAction][] = [
           nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
         }),
       request: ['/api/realName/checkTraderPassword', '/api/coinPay/shopPay'],
-      page: '/page',
+      page: ShopRoutes.paySuccessPage,
       // A tap on WeChat pay under the closing sheet changes nothing that is sent.
       behind: () => screen.getByTestId('shop-pay-type-16'),
       check: (probe) => {
