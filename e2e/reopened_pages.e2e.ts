@@ -24,6 +24,11 @@ interface Reopened {
    * name where it has one, else its text. It must read the same after a reload.
    */
   figure: { id: string | ((page: Page) => Locator); text: RegExp };
+  /**
+   * The page shows a balance that other tests' payments move (their fees are booked): it is
+   * walked by a member whose balances no test moves.
+   */
+  still?: boolean;
 }
 
 const tapId = (id: string) => async (page: Page) => {
@@ -44,6 +49,7 @@ const PAGES: Reopened[] = [
     start: WALLET,
     taps: tapId('balance-withdraw'),
     figure: { id: 'cash-out-balance', text: /^40\.00000000 USDT$/ },
+    still: true,
   },
   {
     route: '/mine/CashOutHistoryPage',
@@ -56,6 +62,7 @@ const PAGES: Reopened[] = [
     start: WALLET,
     taps: tapId('balance-card-tap-2016'),
     figure: { id: 'account-balance', text: /^40\.00000000$/ },
+    still: true,
   },
   {
     route: '/mine/ExchangePage',
@@ -76,7 +83,7 @@ const PAGES: Reopened[] = [
       (page) => page.getByRole('tab', { name: /Sent/ }).click(),
       tapId('sent-row-rp-out-2'),
     ),
-    figure: { id: 'red-detail-summary', text: /^Received1\/10，Total/ },
+    figure: { id: 'red-detail-summary', text: /^Received 1\/10，Total/ },
   },
   {
     route: '/home/ForceRecordPage',
@@ -139,7 +146,11 @@ const EMPTY_WITHOUT_ARGUMENTS = [
 ];
 
 /** A context like the project's, for the page that the worker's tests share. */
-async function memberPage(browser: Browser, use: Record<string, unknown>): Promise<Page> {
+async function memberPage(
+  browser: Browser,
+  use: Record<string, unknown>,
+  member: { account: string; password: string },
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL: use.baseURL as string,
     viewport: use.viewport as { width: number; height: number },
@@ -148,14 +159,33 @@ async function memberPage(browser: Browser, use: Record<string, unknown>): Promi
     deviceScaleFactor: 2,
   });
   const page = await context.newPage();
-  await logInFromHome(page, MEMBER);
+  await logInFromHome(page, member);
   return page;
 }
 
-const walk = test.extend<Record<never, never>, { member: Page }>({
+/** The member whose balances no test moves: the pages of a balance are walked by them. */
+const STILL_MEMBER = { account: 'still@b.co', password: 'pw' };
+
+const walk = test.extend<Record<never, never>, { member: Page; still: Page }>({
   member: [
     async ({ browser }, use, workerInfo) => {
-      const page = await memberPage(browser, workerInfo.project.use as Record<string, unknown>);
+      const page = await memberPage(
+        browser,
+        workerInfo.project.use as Record<string, unknown>,
+        MEMBER,
+      );
+      await use(page);
+      await page.context().close();
+    },
+    { scope: 'worker' },
+  ],
+  still: [
+    async ({ browser }, use, workerInfo) => {
+      const page = await memberPage(
+        browser,
+        workerInfo.project.use as Record<string, unknown>,
+        STILL_MEMBER,
+      );
       await use(page);
       await page.context().close();
     },
@@ -182,7 +212,7 @@ async function figureOf(page: Page, figure: Reopened['figure']): Promise<string>
 
 walk.describe('main-app pages reloaded at 390 x 844', () => {
   for (const p of PAGES) {
-    walk(`${p.route} shows the same figures after a reload`, async ({ member: page }) => {
+    const reopen = async (page: Page) => {
       await openStart(page, p.start);
       await p.taps(page);
       await expect(page.getByTestId(p.route)).toBeVisible();
@@ -198,7 +228,10 @@ walk.describe('main-app pages reloaded at 390 x 844', () => {
       await expect(page.getByTestId('common-empty')).toHaveCount(0);
       expect(new URL(page.url()).search).toBe(address.search);
       await page.screenshot({ path: shot(p.route.replace(/\W+/g, '_')) });
-    });
+    };
+    const name = `${p.route} shows the same figures after a reload`;
+    if (p.still) walk(name, ({ still }) => reopen(still));
+    else walk(name, ({ member }) => reopen(member));
   }
 
   walk(

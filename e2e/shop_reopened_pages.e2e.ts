@@ -336,7 +336,9 @@ test.describe('mall, game and reader pages reloaded at 390 x 844', () => {
 
   test('a game page and a book of the reader', async ({ page }) => {
     test.setTimeout(120_000);
-    await logInFromHome(page);
+    // A member who has read no book, so that the reader opens the book at its introduction
+    // (the reader tests read with the main member).
+    await logInFromHome(page, { account: 'still@b.co', password: 'pw' });
     await reopenAll(page, GAME_ROWS);
   });
 

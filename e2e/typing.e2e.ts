@@ -61,7 +61,7 @@ const MONEY_PAGES: [path: string, fields: Field[]][] = [
 const MEMBER_PAGES: [path: string, fields: Field[]][] = [
   ['/mine/SetNamePage', [['nickname', byLabel('Name'), 'Adelaide']]],
   [
-    '/mine/SetRemakePage',
+    '/mine/SetRemakePage?inviteeId=42',
     [
       ['note name', byId('note-name'), 'Captain'],
       ['phone', byId('note-phone'), '13800000000'],

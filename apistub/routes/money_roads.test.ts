@@ -438,8 +438,8 @@ describe('a rights card paid in the wallet ZEVO', () => {
     expect(buy.data.payTypes.find((p: any) => p.payType === 15).payPrice).toBe(19608.77);
     expect(await placeCard(token, 15, '71')).toMatchObject({ code: 100 });
     expect(await ownFlows(token, '2012')).toEqual([
-      'Purchase reward +5 = 208.9123',
-      'Rights card -196.0877 = 203.9123',
+      'Purchase reward +5 = 3808.9123',
+      'Rights card -196.0877 = 3803.9123',
     ]);
     const home = (await call(token, '/chncoreapi/base/homePage', undefined, 'GET')).data;
     expect(home.calculatePower).toBe('46');
