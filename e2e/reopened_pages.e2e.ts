@@ -166,31 +166,39 @@ async function memberPage(
 /** The member whose balances no test moves: the pages of a balance are walked by them. */
 const STILL_MEMBER = { account: 'still@b.co', password: 'pw' };
 
+/** A signed-in page of the member that the worker's tests share. */
+function signedInPage(member: {
+  account: string;
+  password: string;
+}): [
+  (
+    fixtures: { browser: Browser },
+    use: (page: Page) => Promise<void>,
+    workerInfo: { project: { use: unknown } },
+  ) => Promise<void>,
+  { scope: 'worker' },
+] {
+  return [
+    async (
+      { browser }: { browser: Browser },
+      use: (page: Page) => Promise<void>,
+      workerInfo: { project: { use: unknown } },
+    ) => {
+      const page = await memberPage(
+        browser,
+        workerInfo.project.use as Record<string, unknown>,
+        member,
+      );
+      await use(page);
+      await page.context().close();
+    },
+    { scope: 'worker' },
+  ];
+}
+
 const walk = test.extend<Record<never, never>, { member: Page; still: Page }>({
-  member: [
-    async ({ browser }, use, workerInfo) => {
-      const page = await memberPage(
-        browser,
-        workerInfo.project.use as Record<string, unknown>,
-        MEMBER,
-      );
-      await use(page);
-      await page.context().close();
-    },
-    { scope: 'worker' },
-  ],
-  still: [
-    async ({ browser }, use, workerInfo) => {
-      const page = await memberPage(
-        browser,
-        workerInfo.project.use as Record<string, unknown>,
-        STILL_MEMBER,
-      );
-      await use(page);
-      await page.context().close();
-    },
-    { scope: 'worker' },
-  ],
+  member: signedInPage(MEMBER),
+  still: signedInPage(STILL_MEMBER),
 });
 
 /** Opens the start page by its path and waits for it to be drawn. */
