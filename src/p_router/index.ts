@@ -39,5 +39,5 @@ export {
   type DialogOptions,
   type OverlayHandle,
 } from './src/dialog_layer';
-export { TAP_SHIELD_MS, TapShield, tapShieldRootProps } from './src/tap_shield';
+export { TAP_REST_MS, TAP_SHIELD_MS, TapShield, tapShieldRootProps } from './src/tap_shield';
 export { ModalScope, hideOutside, useEscapeKey, type ModalScopeProps } from './src/modal_scope';

@@ -35,8 +35,9 @@ export interface DialogOptions {
   /** What kind of dialog this is, for code that must close only its own kind ("loading"). */
   tag?: string;
   /**
-   * Whether its opening and its closing raise the tap shield. Default true; false for a mask
-   * shown while work runs (a loading dialog), which takes the place of nothing under the finger.
+   * Whether its opening and its closing raise the tap shield. Default true: opened under the
+   * finger, the dialog takes no tap until the finger has rested. False for a mask shown while
+   * work runs (a loading dialog), which takes the place of nothing under the finger.
    */
   raisesTapShield?: boolean;
 }
@@ -115,8 +116,9 @@ function isShown(entry: Entry): boolean {
 function add(entry: Omit<Entry, 'id' | 'owner'>): number {
   const id = nextId++;
   const owner = entry.routeLike ? topPageKey() : undefined;
-  // A dialog takes no tap that began before it showed.
-  if (entry.raisesTapShield) TapShield.raise();
+  // A dialog takes no tap that began before it showed, nor one of the finger still tapping on
+  // what opened it; an overlay takes the place of nothing under the finger.
+  if (entry.raisesTapShield) TapShield.raiseUntilRest();
   publish([...entries, { ...entry, id, owner }]);
   return id;
 }

@@ -8,6 +8,7 @@ import { RouterUtils } from './router_utils';
 import {
   TAP_BURST_MS,
   TAP_FINGER_MS,
+  TAP_REST_MS,
   TAP_SHIELD_ID,
   TAP_SHIELD_MS,
   TapShield,
@@ -35,15 +36,17 @@ async function mount() {
 }
 
 const openDialog = () => void DialogLayer.showDialog(() => <Text>sheet</Text>);
+const lastTouchLongAgo = () => jest.advanceTimersByTime(TAP_REST_MS);
 
 describe('the tap shield', () => {
   it.each([
-    ['a dialog opens', openDialog],
     [
       'a dialog closes',
       () => {
+        // Opened long after the last touch: the dialog raised nothing of its own.
+        lastTouchLongAgo();
         openDialog();
-        jest.advanceTimersByTime(TAP_SHIELD_MS);
+        touch();
         DialogLayer.closeTop();
       },
     ],
@@ -142,6 +145,76 @@ describe('the tap shield', () => {
   });
 });
 
+describe('a dialog opened under the finger', () => {
+  /** Touches at the given times (ms from now) and the dialog opening at `opensAt`. */
+  async function tapsWithDialog(touches: number[], opensAt: number) {
+    await mount();
+    const events = [
+      ...touches.map((at) => ({ at, run: () => void touch(), taken: true })),
+      { at: opensAt, run: openDialog, taken: false },
+    ].sort((a, b) => a.at - b.at);
+    let now = 0;
+    const taken: boolean[] = [];
+    for (const event of events) {
+      await passTime(event.at - now);
+      now = event.at;
+      if (event.run === openDialog) act(openDialog);
+      else taken.push(touch());
+    }
+    return { taken, now };
+  }
+
+  it.each([
+    // A steady tapper on the control while its reply takes 2.5 s: every tap after the sheet
+    // showed lands on the shield, for as long as the taps go on.
+    ['taps every 250 ms for 4 s, the sheet opening at 2.5 s', 250, 16, 2500],
+    // A second tap at the member's own speed, the sheet opening quickly after the first.
+    ['a second tap 400 ms after the first, the sheet opening at 100 ms', 400, 2, 100],
+    ['a second tap 500 ms after the first, the sheet opening at 50 ms', 500, 2, 50],
+  ])(
+    'takes no tap of %s, and takes the first after the finger rested',
+    async (_n, gap, count, opensAt) => {
+      const touches = Array.from({ length: count }, (_, i) => i * gap);
+      const { taken, now } = await tapsWithDialog(touches, opensAt);
+      const before = touches.filter((at) => at <= opensAt).length;
+      expect(taken.slice(before)).toEqual(touches.slice(before).map(() => true));
+      // Standing until the finger has rested: a moment short of that, still up.
+      const last = touches[touches.length - 1];
+      await passTime(last + TAP_REST_MS - 1 - now);
+      expect(shield()).toBe(true);
+      await passTime(1);
+      expect(touch()).toBe(false);
+    },
+  );
+
+  it('is raised by nothing that opens long after the last touch, or by a loading dialog', async () => {
+    await mount();
+    touch();
+    act(() => void DialogLayer.showDialog(() => <Text>loading</Text>, { raisesTapShield: false }));
+    expect(shield()).toBe(false);
+    await passTime(TAP_FINGER_MS);
+    act(openDialog);
+    expect(shield()).toBe(false);
+  });
+
+  it('lets page changes keep their own rule once the dialog’s shield has fallen', async () => {
+    await mount();
+    touch();
+    act(openDialog);
+    await passTime(TAP_REST_MS);
+    expect(touch()).toBe(false);
+    act(() => void DialogLayer.closeTop());
+    await passTime(TAP_REST_MS);
+    // A page opened under a steady tapper takes the second tap, 250 ms on.
+    touch();
+    act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a'));
+    await passTime(100);
+    expect(touch()).toBe(true);
+    await passTime(250);
+    expect(touch()).toBe(false);
+  });
+});
+
 describe("the tap shield's browser layer", () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
@@ -159,6 +232,21 @@ describe("the tap shield's browser layer", () => {
     expect(shown?.props.style).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
     expect(shown?.props.onStartShouldSetResponder()).toBe(true);
     await passTime(TAP_SHIELD_MS - 1);
+    expect(layer()).not.toBeNull();
+    await passTime(1);
+    expect(layer()).toBeNull();
+  });
+
+  it('stays over a dialog opened under the finger until the finger has rested', async () => {
+    render(<DialogHost />);
+    act(() => void touch());
+    act(() => TapShield.raiseUntilRest());
+    for (let i = 0; i < 4; i++) {
+      await passTime(TAP_REST_MS - 1);
+      expect(layer()).not.toBeNull();
+      act(() => void touch());
+    }
+    await passTime(TAP_REST_MS - 1);
     expect(layer()).not.toBeNull();
     await passTime(1);
     expect(layer()).toBeNull();

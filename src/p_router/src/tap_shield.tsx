@@ -8,8 +8,10 @@ import { Platform, StyleSheet, View } from 'react-native';
  * above everything (dialogs included: a dialog's modal scope leaves it live) takes them, since a
  * button there answers the click, not the touch; on the phone the app's root claims the touch
  * before any control sees it. A change that comes with no touch on its way (a reply that closes
- * the loading mask, a page opened by a timer) raises nothing. Keys and screen readers are not
- * held up.
+ * the loading mask, a page opened by a timer) raises nothing. A dialog that opens under the
+ * finger (a payment sheet, a PIN pad, a confirm dialog) holds out longer: until the finger has
+ * rested, since a member still tapping on what opened it would type into it. Keys and screen
+ * readers are not held up.
  */
 
 /** How long a shield stands after a page or a dialog opened or closed, in milliseconds. */
@@ -28,6 +30,14 @@ export const TAP_BURST_MS = 180;
  */
 export const TAP_FINGER_MS = 400;
 
+/**
+ * A dialog (a payment sheet, a PIN pad, a confirm dialog) that opened under the finger takes no
+ * tap until the finger has rested this long: no touch begun for this time. Every touch on the
+ * shield meanwhile starts the wait again, so a member tapping steadily on the control that
+ * opened it types nothing into it, however long the taps go on.
+ */
+export const TAP_REST_MS = 600;
+
 /** The id of the browser layer, which a modal scope leaves live. */
 export const TAP_SHIELD_ID = 'tap-shield';
 
@@ -35,6 +45,8 @@ export const TAP_SHIELD_ID = 'tap-shield';
 let shieldUntil = 0;
 /** The clock time at which the last touch began. */
 let lastTouchAt = Number.NEGATIVE_INFINITY;
+/** The shield standing now waits for the finger to rest (`TAP_REST_MS`), not for a burst's end. */
+let untilRest = false;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -60,7 +72,20 @@ export const TapShield = {
   raise(ms: number = TAP_SHIELD_MS): void {
     const now = Date.now();
     if (now - lastTouchAt >= TAP_FINGER_MS) return;
+    if (!TapShield.isUp()) untilRest = false;
     standUntil(now + ms);
+  },
+
+  /**
+   * A dialog opened: when a touch began within `TAP_FINGER_MS`, the shield stands until the
+   * finger has rested (`TAP_REST_MS` after the last touch began, and at least `TAP_SHIELD_MS`
+   * from now), and each touch that lands on it meanwhile starts that wait again.
+   */
+  raiseUntilRest(): void {
+    const now = Date.now();
+    if (now - lastTouchAt >= TAP_FINGER_MS) return;
+    untilRest = true;
+    standUntil(Math.max(now + TAP_SHIELD_MS, lastTouchAt + TAP_REST_MS));
   },
 
   /** Whether the shield stands now. */
@@ -68,10 +93,16 @@ export const TapShield = {
     return Date.now() < shieldUntil;
   },
 
-  /** A tap landed on the shield: true, and it stands a burst's time longer; false when down. */
+  /**
+   * A tap landed on the shield: true, and it stands a burst's time longer (or, over a dialog
+   * that opened under the finger, until the finger has rested again); false when down.
+   */
   absorb(): boolean {
-    if (!TapShield.isUp()) return false;
-    standUntil(Date.now() + TAP_BURST_MS);
+    if (!TapShield.isUp()) {
+      untilRest = false;
+      return false;
+    }
+    standUntil(Date.now() + (untilRest ? TAP_REST_MS : TAP_BURST_MS));
     return true;
   },
 
@@ -89,6 +120,7 @@ export const TapShield = {
   reset(): void {
     shieldUntil = 0;
     lastTouchAt = Number.NEGATIVE_INFINITY;
+    untilRest = false;
     for (const listener of [...listeners]) listener();
   },
 };
