@@ -10,6 +10,7 @@ import { GameRoutes, type GamePayArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
 import { PayModel, payableArg } from './pay_model';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 function OrderRow({ label, value, strong }: { label?: string; value: string; strong?: boolean }) {
   return (
@@ -95,7 +96,7 @@ function GamePayOrder({ arg }: { arg: GamePayArg }) {
             </Pressable>
           )}
         />
-        <Pressable
+        <MoneyPressable
           style={styles.submit}
           accessibilityRole="button"
           // Paid: this page closes with the value, whatever was opened above it on the way.
@@ -105,7 +106,7 @@ function GamePayOrder({ arg }: { arg: GamePayArg }) {
           testID="game-pay-submit"
         >
           <Text style={styles.submitText}>{texts?.payNow}</Text>
-        </Pressable>
+        </MoneyPressable>
       </View>
     </View>
   );

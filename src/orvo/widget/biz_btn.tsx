@@ -12,6 +12,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { w } from '@/p_utils/src/screen_util';
 import { MDivide } from '@/p_widget/src/divide_line';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 import { EmptyExpanded } from '@/p_widget/src/empty_expanded';
 import type { FocusNode } from '@/p_widget/src/text_field/focus_node';
 import type { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
@@ -37,12 +38,22 @@ export interface FullButtonProps {
   box: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   ink: boolean;
+  /** It starts a money act: busy (and deaf to taps) while one runs. */
+  money?: boolean;
+}
+
+/** The options of the full-width buttons' builders. */
+export interface BuiltButtonOptions {
+  height?: number;
+  /** It starts a money act: busy (and deaf to taps) while one runs. */
+  money?: boolean;
 }
 
 /** A full-width button; without a callback it draws the same and does nothing. */
-export function FullButton({ text, onTap, height, box, textStyle, ink }: FullButtonProps) {
+export function FullButton({ text, onTap, height, box, textStyle, ink, money }: FullButtonProps) {
+  const Button = money ? MoneyPressable : Pressable;
   return (
-    <Pressable
+    <Button
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
@@ -54,11 +65,15 @@ export function FullButton({ text, onTap, height, box, textStyle, ink }: FullBut
       ]}
     >
       <Text style={textStyle}>{text}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
-export function buildBtnBlue(text: string, onTap?: () => void, { height = 92 } = {}): ReactNode {
+export function buildBtnBlue(
+  text: string,
+  onTap?: () => void,
+  { height = 92, money = false }: BuiltButtonOptions = {},
+): ReactNode {
   return (
     <FullButton
       text={text}
@@ -67,6 +82,7 @@ export function buildBtnBlue(text: string, onTap?: () => void, { height = 92 } =
       box={MDecoration.green46}
       textStyle={AppTheme.white32}
       ink
+      money={money}
     />
   );
 }
@@ -74,7 +90,7 @@ export function buildBtnBlue(text: string, onTap?: () => void, { height = 92 } =
 export function buildBtnBlue476FFF(
   text: string,
   onTap?: () => void,
-  { height = 92 } = {},
+  { height = 92, money = false }: BuiltButtonOptions = {},
 ): ReactNode {
   return (
     <FullButton
@@ -84,6 +100,7 @@ export function buildBtnBlue476FFF(
       box={{ backgroundColor: '#476FFF', borderRadius: w(46) }}
       textStyle={AppTextStyle.textStyle32RFFF}
       ink
+      money={money}
     />
   );
 }

@@ -8,6 +8,13 @@
  */
 
 let running = false;
+/** Told whenever a money act starts or ends. */
+const watchers = new Set<() => void>();
+
+function setRunning(value: boolean): void {
+  running = value;
+  for (const watcher of [...watchers]) watcher();
+}
 
 /** The life of the page a money act belongs to: alive while the page stands. */
 export interface ActLife {
@@ -73,15 +80,21 @@ export const MoneyGuard = {
     life: ActLife = NO_PAGE,
   ): Promise<T | undefined> {
     if (running) return undefined;
-    running = true;
+    setRunning(true);
     try {
       return await act(new MoneyAct(life));
     } catch (e) {
       if (isActEnded(e)) return undefined;
       throw e;
     } finally {
-      running = false;
+      setRunning(false);
     }
+  },
+
+  /** Calls `listener` whenever a money act starts or ends; returns what stops it. */
+  subscribe(listener: () => void): () => void {
+    watchers.add(listener);
+    return () => watchers.delete(listener);
   },
 
   /** A tap handler that runs `act` through the guard and reports its failure to nobody. */
@@ -95,6 +108,6 @@ export const MoneyGuard = {
 
   /** Frees the guard: for tests and for a full restart of the app. */
   reset(): void {
-    running = false;
+    setRunning(false);
   },
 };

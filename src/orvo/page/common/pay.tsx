@@ -192,7 +192,9 @@ function CommonPayBody({ vm }: { vm: CommonPayVM }) {
         )}
       />
       <View style={{ paddingVertical: w(30) }}>
-        {buildBtnBlue476FFF(l.wishImmediatePayment, () => runPayFlow(vm, context, life))}
+        {buildBtnBlue476FFF(l.wishImmediatePayment, () => runPayFlow(vm, context, life), {
+          money: true,
+        })}
       </View>
     </View>
   );

@@ -31,6 +31,7 @@ import {
   WISH_SIGN_MAX_LENGTH,
 } from './create_wish_vm';
 import { wishRulesUrl, wishTitle, type WishKind } from './wish_kinds';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 /** What tells the three creation pages apart. */
 interface WishDress {
@@ -190,7 +191,7 @@ function WishForm({ vm, dress }: { vm: CreateWishVM; dress: WishDress }) {
             {middle}
           </Text>
         ) : null}
-        <Pressable
+        <MoneyPressable
           accessibilityRole="button"
           accessibilityLabel={dress.button(l)}
           testID="wish-submit"
@@ -204,7 +205,7 @@ function WishForm({ vm, dress }: { vm: CreateWishVM; dress: WishDress }) {
           <Text style={{ fontSize: sp(30), color: '#FFFFFF', fontWeight: '700' }}>
             {dress.button(l)}
           </Text>
-        </Pressable>
+        </MoneyPressable>
         <View style={styles.instruction}>
           <View style={[styles.bar, { backgroundColor: argb(dress.bars) }]} />
           <Text style={{ fontSize: sp(28), color: '#333333', marginHorizontal: 10 }}>

@@ -201,7 +201,9 @@ function PayBody({ vm }: { vm: WishOrderPayVM }) {
       <PayTypes vm={vm} />
       <View style={{ height: w(50) }} />
       <View testID="wish-pay">
-        {buildBtnBlue(l.wishImmediatePayment, () => void runPay(vm, context, life))}
+        {buildBtnBlue(l.wishImmediatePayment, () => void runPay(vm, context, life), {
+          money: true,
+        })}
       </View>
     </ScrollView>
   );

@@ -317,6 +317,25 @@ describe('the pay centre', () => {
     expect(world.sent(POLL)).toHaveLength(2);
   });
 
+  it('asks no second link for the taps after the one that opened it, until the member came back', async () => {
+    const world = await mall();
+    await openPayCenter();
+    fireEvent.press(screen.getByTestId('shop-pay-type-17'));
+    // A steady thumb: each tap lands after the act of the one before has ended.
+    for (let i = 0; i < 10; i++) {
+      await tapPay();
+      await settle(250);
+    }
+    expect(bodies(world, LINK)).toHaveLength(1);
+    expect(world.fakes.urlLauncher.opened).toHaveLength(1);
+    // Back from the payment page without paying: a tap asks again.
+    act(() => world.fakes.lifecycle.emit('paused'));
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await tapPay();
+    expect(bodies(world, LINK)).toHaveLength(2);
+    expect(world.fakes.urlLauncher.opened).toHaveLength(2);
+  });
+
   it('refuses a link of another scheme with a toast and never polls', async () => {
     const world = await mall();
     world.router.replace('POST', LINK, () => json(ok({ prePayUrl: 'javascript:alert(1)' })));

@@ -56,6 +56,7 @@ import type { navType, PayCenterArgs } from './nav_type';
 import { openingOfOrder } from './pay_center_opening';
 import { PayLanguage } from './pay_language';
 import { isCoinPayType, payCenterSession, PayCenterVM, type CoinPayUi } from './vm/pay_center_vm';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 /** The root test id of the pay centre. */
 export const PAY_CENTER_ID = 'shop-pay-center';
@@ -262,6 +263,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
       Logger.d(`PayCenter: order ${orderId} is still being paid`);
     const stopLifecycle = appLifecyclePort.get().subscribe((state) => {
       if (state === 'resumed') {
+        vm.cameBack();
         if (vm.payUrl !== '' && !vm.disposed) vm.startPollingMechanism();
       } else if (state === 'paused') {
         // Stopping closes the mall's requests in flight: only when a link was opened to poll for.
@@ -358,7 +360,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                     {state}
                   </Text>
                 ) : (
-                  <Pressable
+                  <MoneyPressable
                     accessibilityRole="button"
                     accessibilityLabel={texts.payNow}
                     onPress={() => navigation && void payNow(m, navigation, life)}
@@ -366,7 +368,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                     testID="shop-pay-now"
                   >
                     <Text style={[styles.payText, { fontSize: sp(30) }]}>{texts.payNow}</Text>
-                  </Pressable>
+                  </MoneyPressable>
                 )}
               </View>
             </View>

@@ -21,6 +21,7 @@ import {
 } from './cash_out_fields';
 import type { CashOutModel } from './cash_out_model';
 import { BlueCard } from '@/orvo/page/account/balance/blue_card';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 const BLUE = '#476FFF';
 
@@ -154,14 +155,14 @@ function Content({
             <Text style={{ color: BLUE }}>{StringUtils.autoLineString(blue)}</Text>
           ) : null}
         </Text>
-        <Pressable
+        <MoneyPressable
           role="button"
           testID="cash-out-confirm"
           style={[styles.confirm, { backgroundColor: model.confSwitch === 1 ? BLUE : '#AAAAAA' }]}
           onPress={confirm}
         >
           <Text style={styles.confirmText}>{StringUtils.capitalize(t().withdrawNow)}</Text>
-        </Pressable>
+        </MoneyPressable>
       </View>
     </View>
   );

@@ -29,6 +29,7 @@ import {
 } from './cash_out_fields';
 import type { CashOutModel } from './cash_out_model';
 import { AccountHeadPicture } from '@/orvo/page/account/balance/blue_card';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 /** The balance as the coin page shows it (x100); the text itself when it is no number. */
 export function zevoShown(balance: string): string {
@@ -220,7 +221,7 @@ function Content({
         </Pressable>
         {model.data.confDes ? <Text style={styles.confDes}>{model.data.confDes}</Text> : null}
       </ScrollView>
-      <Pressable
+      <MoneyPressable
         role="button"
         testID="cash-out-confirm"
         style={[styles.confirm, { backgroundColor: grey ? '#EEEEEE' : '#00A1EA' }]}
@@ -229,7 +230,7 @@ function Content({
         <Text style={[styles.confirmText, { color: grey ? '#999999' : '#FFFFFF' }]}>
           {t().ConfirmWithdraw}
         </Text>
-      </Pressable>
+      </MoneyPressable>
     </View>
   );
 }

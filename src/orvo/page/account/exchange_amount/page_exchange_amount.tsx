@@ -18,6 +18,7 @@ import { Routes } from '@/orvo/router/routes';
 import { t } from '@/orvo/strings/texts';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { ExchangeAmountController } from './exchange_amount_controller';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 export const ACCENT = '#476FFF';
 const GREY_BG = '#F5F5F5';
@@ -234,14 +235,14 @@ function SummarySheet({ c, close }: { c: ExchangeAmountController; close: () => 
         <Text
           style={styles.sheetValue}
         >{`${c.selectedServiceCharge.value} ${pay.accountName ?? ''}`}</Text>
-        <Pressable
+        <MoneyPressable
           role="button"
           testID="exchange-summary-confirm"
           style={styles.wideButton}
           onPress={() => void c.confirmExchange()}
         >
           <Text style={styles.wideButtonText}>{t().convertAndWithdrawal}</Text>
-        </Pressable>
+        </MoneyPressable>
       </View>
     </View>
   );

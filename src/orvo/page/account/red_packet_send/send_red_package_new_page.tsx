@@ -25,6 +25,7 @@ import {
   countFilter,
   digitsFilter,
 } from './send_red_package_new_vm';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 const RED = '#FF4355';
 /** The back arrow's tint on the red bar. */
@@ -195,7 +196,7 @@ export function PayButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <MoneyPressable
       role="button"
       aria-disabled={markDisabled ? !enabled : undefined}
       testID={testID}
@@ -203,7 +204,7 @@ export function PayButton({
       onPress={onPress}
     >
       <Text style={redPacketStyles.payText}>{t().coinsIntoRedEnvelopes}</Text>
-    </Pressable>
+    </MoneyPressable>
   );
 }
 

@@ -17,6 +17,7 @@ import { t } from '@/orvo/strings/texts';
 import { buildGivePowerText, buildGiveZevoText, buildPriceBy } from '@/orvo/style/title_builder';
 import { InterestDetailsVM } from './interest_details_vm';
 import { FREE_GET, PrecinctWidget } from './precinct_widget';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 const BLUE = argb(0xff2a56d6);
 const ORANGE = argb(0xffc2560c);
@@ -45,7 +46,7 @@ function Body({ vm, interestId }: { vm: InterestDetailsVM; interestId: string })
   const sign = info?.currency === 'CNY' ? '¥ ' : '$ ';
   const skus = vm.skus;
   const buyButton = (wide: boolean) => (
-    <Pressable
+    <MoneyPressable
       accessibilityRole="button"
       testID="details-buy"
       onPress={MoneyGuard.tap(() => buy(vm, busy))}
@@ -56,7 +57,7 @@ function Body({ vm, interestId }: { vm: InterestDetailsVM; interestId: string })
       ]}
     >
       <Text style={styles.buttonText}>{l.rightsBuyNow}</Text>
-    </Pressable>
+    </MoneyPressable>
   );
   return (
     <View style={styles.page}>

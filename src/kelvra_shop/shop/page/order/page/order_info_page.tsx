@@ -32,6 +32,7 @@ import type { OrderInfoBean } from '../bean/order_info_beans';
 import { OrderInfoVM } from '../vm/order_info_vm';
 import { OrderItemGoodsState } from './order_item_goods';
 import { OrderInfoDownTimePage } from './order_info_down_time';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 type Texts = ReturnType<typeof getL18n>;
 
@@ -240,7 +241,7 @@ function ActionBar({ vm, order }: { vm: OrderInfoVM; order: OrderInfoBean }) {
   if (!label || !onTap) return null;
   return (
     <View style={styles.bar}>
-      <Pressable
+      <MoneyPressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onTap}
@@ -252,7 +253,7 @@ function ActionBar({ vm, order }: { vm: OrderInfoVM; order: OrderInfoBean }) {
         >
           <Text style={{ color: '#FFFFFF', fontSize: sp(28) }}>{label}</Text>
         </ShopBoxView>
-      </Pressable>
+      </MoneyPressable>
     </View>
   );
 }

@@ -40,6 +40,7 @@ import {
   type OrderSingleProductDetail,
   type SubmitOrderRouteArgs,
 } from '../vm/order_submit_vm';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 const RED = '#F03F00';
 /** The gift chips' cream band, as on the mall's other gift lines. */
@@ -342,7 +343,7 @@ const totalPriceWidget = function TotalPriceWidget({
           {texts.cancle}
         </Text>
       </View>
-      <Pressable
+      <MoneyPressable
         accessibilityRole="button"
         accessibilityLabel={texts.submitOrderBtn}
         accessibilityState={{ disabled: !active }}
@@ -354,7 +355,7 @@ const totalPriceWidget = function TotalPriceWidget({
         <Text style={[active ? styles.submitTextOn : styles.grey, styles.bold, { fontSize: 15 }]}>
           {texts.submitOrderBtn}
         </Text>
-      </Pressable>
+      </MoneyPressable>
     </View>
   );
 };

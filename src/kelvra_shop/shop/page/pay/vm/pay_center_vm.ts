@@ -83,6 +83,13 @@ export const payCenterSession: {
   successPageShown: false,
 };
 
+/**
+ * How long a payment link opened for the order is not asked for again while the member stays
+ * on the page, in milliseconds: the taps of a quick thumb after the one that opened it ask
+ * nothing. Back from the payment (the app resumed), the member may ask again at once.
+ */
+export const WEB_PAY_AGAIN_MS = 5000;
+
 /** The pay centre's state for one visit, shared with the success page. */
 export class PayCenterVM extends BaseVM {
   navType: navType = navType.productDetial;
@@ -95,6 +102,8 @@ export class PayCenterVM extends BaseVM {
   paramsValid = false;
   payTypeList: PayTypeItem[] = [];
   payUrl = '';
+  /** The pay type and the clock time of the payment link opened last; none yet. */
+  private linkOpened: { type: number; at: number } | null = null;
   changePayTypeItem: PayTypeItem | null = null;
   coinPrice: CoinChangeByPrice | null = null;
   accountData: Record<string, UserBalance> | null = null;
@@ -318,6 +327,8 @@ export class PayCenterVM extends BaseVM {
       void ToastUtils.show(getL18n().payTypeTips);
       return;
     }
+    const opened = this.linkOpened;
+    if (opened?.type === type && Date.now() - opened.at < WEB_PAY_AGAIN_MS) return;
     const reply = await act.after(ShopRepository.requirePayLink(this.orderId, type));
     if (!succeeded(reply)) return toastRefusal(reply);
     const link = reply.data?.prePayUrl;
@@ -328,8 +339,14 @@ export class PayCenterVM extends BaseVM {
     // Plain http is let through only to the mall's test server, and never in a release build.
     const testBase = isReleaseBuild() ? '' : shopBaseUrlFor(2);
     if (!(await act.after(openPayLink(link, testBase)))) return;
+    this.linkOpened = { type, at: Date.now() };
     this.payUrl = link;
     this.startPollingMechanism();
+  }
+
+  /** The member is back from the payment page: a tap on the pay button may ask a link again. */
+  cameBack(): void {
+    this.linkOpened = null;
   }
 
   startPollingMechanism(): void {

@@ -19,6 +19,7 @@ import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { t } from '@/orvo/strings/texts';
 import { MAppBar } from '@/orvo/widget/appbar';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 /** The points that open the identity check. */
 export const REAL_NAME_POINTS = new Decimal(200);
@@ -155,7 +156,7 @@ export function CertificationCenterPage() {
                     <Text style={styles.desc}>{item.description}</Text>
                     <Text style={styles.desc}>{item.note}</Text>
                   </View>
-                  <Pressable
+                  <MoneyPressable
                     accessibilityRole="button"
                     onPress={buy}
                     style={[
@@ -169,7 +170,7 @@ export function CertificationCenterPage() {
                     testID="buy-certification"
                   >
                     <Text style={styles.buyText}>{item.buttonText}</Text>
-                  </Pressable>
+                  </MoneyPressable>
                 </View>
               </View>
             ))}

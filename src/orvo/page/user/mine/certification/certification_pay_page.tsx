@@ -19,6 +19,7 @@ import { Routes, pushRoute, useRouteArgs } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { MAppBar } from '@/orvo/widget/appbar';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
+import { MoneyPressable } from '@/p_widget/src/money_busy';
 
 /** The QR-code payment: the one payment type this page carries out. */
 export const QR_PAY_TYPE = 12;
@@ -99,7 +100,7 @@ function CouponCard({ model }: { model: CouponModel | undefined }) {
 
 function RedButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.payButton}>
+    <MoneyPressable accessibilityRole="button" onPress={onPress} style={styles.payButton}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="certPay" x1="0" y1="0" x2="1" y2="0">
@@ -110,7 +111,7 @@ function RedButton({ text, onPress }: { text: string; onPress: () => void }) {
         <Rect width="100%" height="100%" fill="url(#certPay)" />
       </Svg>
       <Text style={styles.payText}>{text}</Text>
-    </Pressable>
+    </MoneyPressable>
   );
 }
 

@@ -146,7 +146,13 @@ function Content({ model }: { model: ExchangeCoinModel }) {
         <LocalImg path="assets/common/arrow_right.png" width={w(12)} height={w(20)} />
       </Pressable>
       <View style={{ flex: 1 }} />
-      {buildBtnBlue(l.exchangeCoin, () => void model.extract(context, life).catch(() => undefined))}
+      {buildBtnBlue(
+        l.exchangeCoin,
+        () => void model.extract(context, life).catch(() => undefined),
+        {
+          money: true,
+        },
+      )}
     </View>
   );
 }
