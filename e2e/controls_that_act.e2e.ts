@@ -1,9 +1,9 @@
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openMallSignedIn } from './mall_session';
+import { openMallSignedIn, orderToPayCentre } from './mall_session';
 import { logInFromHome } from './member';
-import { bodiesTo, middleOf, tapInRhythm } from './raw_taps';
+import { bodiesTo, middleOf, tapInRhythm, tapTenTimes } from './raw_taps';
 
 // A control that draws itself as one does something the member can see.
 
@@ -109,4 +109,29 @@ test.describe('taps in a steady rhythm at 390 x 844', () => {
     await expect(quantity).toHaveText('5');
     expect(added).toHaveLength(4);
   });
+});
+
+test.describe('the pay centre\u2019s web pay under an impatient thumb at 390 x 844', () => {
+  const PAYER = { account: 'payer@b.co', password: 'pw' };
+
+  for (const way of ['Alipay', 'Paypal']) {
+    test(`ten taps on "Pay now" with ${way} ask one payment link and open one tab`, async ({
+      page,
+      context,
+    }) => {
+      const { centre } = await orderToPayCentre(page, PAYER);
+      await centre.getByRole('radio', { name: new RegExp(way, 'i') }).click();
+      await page.waitForTimeout(400);
+      const links = bodiesTo(page, '/api/transactionOrder/getPayForH5');
+      const tabs: unknown[] = [];
+      context.on('page', (tab) => tabs.push(tab));
+      await tapTenTimes(page, centre.getByTestId('shop-pay-now'));
+      await expect.poll(() => tabs).toHaveLength(1);
+      // Taps a steady thumb adds while the first tab opens ask nothing more.
+      await tapInRhythm(page, await middleOf(centre.getByTestId('shop-pay-now')), 4, 250);
+      await page.waitForTimeout(1000);
+      expect(links).toHaveLength(1);
+      expect(tabs).toHaveLength(1);
+    });
+  }
 });

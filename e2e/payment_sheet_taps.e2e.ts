@@ -4,7 +4,16 @@ import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
 import { logInFromHome } from './member';
 import { orderToPayCentre } from './mall_session';
-import { bodiesTo, doubleTap, passwordRequests, tapTenTimes } from './raw_taps';
+import {
+  bodiesTo,
+  doubleTap,
+  expectMoneyControlBusy,
+  holdReplies,
+  middleOf,
+  passwordRequests,
+  tapInRhythm,
+  tapTenTimes,
+} from './raw_taps';
 
 // Every control that opens a payment-password sheet, under an impatient thumb: the sheet opens
 // where the control was, and the taps that follow land on its keys unless they are kept off.
@@ -235,5 +244,57 @@ test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
       await page.waitForTimeout(300);
       expect(paid).toHaveLength(1);
     });
+  }
+});
+
+/** A thumb that goes on tapping the control after the first tap, and how fast the servers are. */
+const THUMBS = [
+  {
+    name: 'taps every 250 ms for 4 s while the replies take 2.5 s',
+    count: 16,
+    gap: 250,
+    holdMs: 2500,
+  },
+  { name: 'a second tap 400 ms after the first', count: 2, gap: 400, holdMs: 0 },
+];
+
+/** A little longer than the finger's rest after which a sheet opened under it takes keys. */
+const RESTED_MS = 800;
+
+test.describe('a payment sheet opened under a thumb still tapping, at 390 x 844', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const c of CASES) {
+    for (const thumb of THUMBS) {
+      test(`${c.name}: ${thumb.name} types nothing, and the PIN then pays once`, async ({
+        page,
+      }) => {
+        if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
+        const control = await c.reach(page);
+        const carried = passwordRequests(page);
+        const paid = bodiesTo(page, c.pays);
+        const sheet = page.getByTestId(c.sheet);
+        const dots = sheet.getByTestId(c.dot);
+        await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+        const at = await middleOf(control);
+        const slow = thumb.holdMs > 0 ? await holdReplies(page, thumb.holdMs) : null;
+        slow?.start();
+
+        // While the slow replies are awaited, the control shows that it took the tap.
+        await tapInRhythm(page, at, thumb.count, thumb.gap, async () => {
+          if (slow) await expectMoneyControlBusy(page);
+        });
+        await expect(sheet).toBeVisible();
+        await page.waitForTimeout(RESTED_MS);
+        await expect(dots).toHaveCount(0);
+        expect(carried).toEqual([]);
+        expect(paid).toEqual([]);
+
+        for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
+        await expect.poll(() => paid).toHaveLength(1);
+        await page.waitForTimeout(300);
+        expect(paid).toHaveLength(1);
+      });
+    }
   }
 });

@@ -9,19 +9,46 @@ export async function middleOf(target: Locator): Promise<{ x: number; y: number 
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Raw taps at one place, the i-th `gap * i` ms after the first however long each tap took. */
+/**
+ * Raw taps at one place, the i-th `gap * i` ms after the first however long each tap took;
+ * `afterFirst` runs between the first tap and the second (within the gap).
+ */
 export async function tapInRhythm(
   page: Page,
   at: { x: number; y: number },
   count: number,
   gap: number,
+  afterFirst?: () => Promise<void>,
 ): Promise<void> {
   const started = Date.now();
   for (let i = 0; i < count; i++) {
     const due = started + i * gap;
     if (Date.now() < due) await page.waitForTimeout(due - Date.now());
     await page.touchscreen.tap(at.x, at.y);
+    if (i === 0) await afterFirst?.();
   }
+}
+
+/**
+ * Slow servers from the moment `start` is called: every request of the app's own calls (not its
+ * pages, scripts or pictures) sent in the next `ms` milliseconds gets its reply only then.
+ */
+export async function holdReplies(page: Page, ms: number): Promise<{ start: () => void }> {
+  let until = 0;
+  await page.route('**/*', async (route) => {
+    const kind = route.request().resourceType();
+    const wait = until - Date.now();
+    if ((kind === 'xhr' || kind === 'fetch') && wait > 0)
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    await route.continue().catch(() => undefined);
+  });
+  return { start: () => (until = Date.now() + ms) };
+}
+
+/** A money control busy as the member sees and hears it: disabled, busy, and its spinner. */
+export async function expectMoneyControlBusy(page: Page): Promise<void> {
+  await expect(page.locator('[aria-busy="true"][aria-disabled="true"]')).not.toHaveCount(0);
+  await expect(page.locator('[data-testid="money-busy"]:visible').first()).toBeVisible();
 }
 
 /**
