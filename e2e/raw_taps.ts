@@ -45,10 +45,15 @@ export async function holdReplies(page: Page, ms: number): Promise<{ start: () =
   return { start: () => (until = Date.now() + ms) };
 }
 
-/** A money control busy as the member sees and hears it: disabled, busy, and its spinner. */
+/**
+ * A money control busy as the member sees and hears it: disabled, busy, and its spinner. Soft:
+ * the taps and what they do are still checked when it fails.
+ */
 export async function expectMoneyControlBusy(page: Page): Promise<void> {
-  await expect(page.locator('[aria-busy="true"][aria-disabled="true"]')).not.toHaveCount(0);
-  await expect(page.locator('[data-testid="money-busy"]:visible').first()).toBeVisible();
+  const busy = page.locator('[aria-busy="true"][aria-disabled="true"]');
+  await expect.soft(busy).not.toHaveCount(0, { timeout: 1000 });
+  const spinner = page.locator('[data-testid="money-busy"]:visible').first();
+  await expect.soft(spinner).toBeVisible({ timeout: 1000 });
 }
 
 /**
