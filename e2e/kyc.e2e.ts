@@ -1,33 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
-import { MEMBER, logInFromHome } from './member';
+import { PHOTO, fillLevel2Form, openKycState } from './kyc_form';
+import { logInFromHome } from './member';
 
 // The member's KYC: the state of both levels, and the level-2 application sent through the form.
 
 const shot = (name: string) => `test-results/kyc_${name}.png`;
-const PHOTO = 'assets/home/passed.png';
-
-/** Logs the member in and opens the KYC state page from the side drawer. */
-async function openKycState(page: Page, kycStatus = 'KYC Status', member = MEMBER): Promise<void> {
-  await logInFromHome(page, member);
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('home-drawer').getByText(kycStatus).click();
-  await expect(page.getByTestId('/mine/KycStatePage')).toBeVisible();
-}
-
-/** Takes a "camera" picture for a photo slot through the browser's file chooser. */
-async function takePhoto(page: Page, slot: string): Promise<void> {
-  await page.getByTestId(`kyc-slot-${slot}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Camera' }).click();
-  const upload = page.waitForResponse((r) => r.url().includes('/chncoreapi/user/uploadImg'));
-  await (await chooser).setFiles(PHOTO);
-  expect((await (await upload).json()).code).toBe(100);
-  await expect(page.getByTestId(`kyc-slot-${slot}`).getByRole('img')).toHaveCount(0);
-}
-
 test.describe('at 390 x 844', () => {
   test.use({
     geolocation: { longitude: -0.1276, latitude: 51.5072 },
@@ -48,23 +26,7 @@ test.describe('at 390 x 844', () => {
     await page.screenshot({ path: shot('warning') });
     await warning.getByRole('button', { name: 'Start' }).click();
 
-    const form = page.getByTestId('/mine/KycCertifiedPage');
-    await expect(form).toBeVisible();
-    // The proposed nationality and the position fill in by themselves.
-    await expect(form.getByTestId('kyc-nationality')).toHaveText('United Kingdom');
-    await form.getByTestId('kyc-nationality-row').click();
-    await page.getByRole('button', { name: 'France' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(form.getByTestId('kyc-nationality')).toHaveText('France');
-    await tapAndType(form.getByTestId('kyc-name'), 'Ada Lane');
-    await tapAndType(form.getByTestId('kyc-card-id'), 'P1234567');
-    await form.getByTestId('kyc-birthday-row').click();
-    await page.getByTestId('date-picker-input').fill('1985-03-03');
-    await page.getByTestId('date-picker-confirm').click();
-    await expect(form.getByText('1985-03-03')).toBeVisible();
-    for (const slot of ['cardUpImage', 'cardDownImage', 'handWriteImage', 'handCardImage'])
-      await takePhoto(page, slot);
-    await expect(form.getByTestId('kyc-row-loader')).toHaveCount(0);
+    const form = await fillLevel2Form(page);
     await form.getByTestId('kyc-nationality-row').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('form') });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
+import { fillLevel2Form, openKycState } from './kyc_form';
 import { logInFromHome } from './member';
 import { orderToPayCentre } from './mall_session';
 import {
@@ -297,4 +298,46 @@ test.describe('a payment sheet opened under a thumb still tapping, at 390 x 844'
       });
     }
   }
+});
+
+test.describe('the KYC level-2 fee\u2019s confirm dialog under a thumb still tapping, at 390 x 844', () => {
+  test.use({
+    geolocation: { longitude: -0.1276, latitude: 51.5072 },
+    permissions: ['geolocation'],
+  });
+
+  test('neither thumb confirms the fee or closes the dialog; "Confirmed" then applies once', async ({
+    page,
+  }) => {
+    await openKycState(page, 'KYC Status', TAPPER);
+    await page.getByTestId('/mine/KycStatePage').getByTestId('kyc-level2-row').click();
+    const warning = page.getByTestId('kyc-warning-dialog');
+    for (const box of await warning.getByRole('checkbox').all()) await box.click();
+    await warning.getByRole('button', { name: 'Start' }).click();
+    const form = await fillLevel2Form(page);
+    const submit = form.getByRole('button', { name: 'Submit now' });
+    const verify = page.getByTestId('kyc-verify-dialog');
+    const applied = bodiesTo(page, '/chncoreapi/user/kyc2Auth');
+
+    for (const thumb of THUMBS) {
+      await expect(verify).toHaveCount(0);
+      await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+      const at = await middleOf(submit);
+      const slow = thumb.holdMs > 0 ? await holdReplies(page, thumb.holdMs) : null;
+      slow?.start();
+      await tapInRhythm(page, at, thumb.count, thumb.gap);
+      await page.waitForTimeout(RESTED_MS);
+      // The dialog that opened under the thumb is still open, and nothing was applied.
+      await expect(verify).toBeVisible();
+      expect(applied).toEqual([]);
+      await page.keyboard.press('Escape');
+    }
+
+    await expect(verify).toHaveCount(0);
+    await submit.click();
+    await verify.getByRole('button', { name: 'Confirmed' }).click();
+    await expect.poll(() => applied).toHaveLength(1);
+    await expect(page.getByTestId('/mine/KycStatePage').getByText('Under review')).toBeVisible();
+    expect(applied).toHaveLength(1);
+  });
 });
