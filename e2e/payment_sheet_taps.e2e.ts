@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
 import { fillLevel2Form, openKycState } from './kyc_form';
-import { logInFromHome } from './member';
+import { MEMBER, logInFromHome } from './member';
 import { orderToPayCentre } from './mall_session';
 import {
   bodiesTo,
@@ -340,4 +340,42 @@ test.describe('the KYC level-2 fee\u2019s confirm dialog under a thumb still tap
     await expect(page.getByTestId('/mine/KycStatePage').getByText('Under review')).toBeVisible();
     expect(applied).toHaveLength(1);
   });
+});
+
+test.describe('the certification coupon under a thumb still tapping, at 390 x 844', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const thumb of THUMBS) {
+    test(`"buy": ${thumb.name} asks one coupon and opens one pay page, which opens one QR payment`, async ({
+      page,
+    }) => {
+      await logInFromHome(page, MEMBER);
+      await page.goto('/mine/CertificationCenterPage');
+      const centre = page.getByTestId('/mine/CertificationCenterPage');
+      await expect(centre.getByTestId('real-name-points')).toHaveText('250');
+      await page.waitForTimeout(400);
+      const coupons = bodiesTo(page, '/chncoreapi/realName/couponInfo');
+      const qrOrders = bodiesTo(page, '/chncoreapi/oneStop/getQrCode');
+      const at = await middleOf(centre.getByTestId('buy-certification'));
+      const slow = thumb.holdMs > 0 ? await holdReplies(page, thumb.holdMs) : null;
+      slow?.start();
+      await tapInRhythm(page, at, thumb.count, thumb.gap, async () => {
+        if (slow) await expectMoneyControlBusy(page);
+      });
+      await page.waitForTimeout(RESTED_MS);
+      expect(coupons).toHaveLength(1);
+      await expect(page.getByTestId('/mine/CertificationPayPage')).toHaveCount(1);
+
+      // The thumb may have gone on to the pay page's own button: one QR payment at most.
+      const qr = page.getByTestId('/mine/CertificationPayQrCodePage');
+      if ((await qr.count()) === 0)
+        await page
+          .getByTestId('/mine/CertificationPayPage')
+          .getByRole('button', { name: '立即支付' })
+          .click();
+      await expect(qr).toHaveCount(1);
+      await page.waitForTimeout(300);
+      expect(qrOrders).toHaveLength(1);
+    });
+  }
 });
