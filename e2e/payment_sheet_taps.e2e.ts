@@ -322,6 +322,7 @@ test.describe('the KYC level-2 fee\u2019s confirm dialog under a thumb still tap
     for (const thumb of THUMBS) {
       await expect(verify).toHaveCount(0);
       await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+      await submit.scrollIntoViewIfNeeded();
       const at = await middleOf(submit);
       const slow = thumb.holdMs > 0 ? await holdReplies(page, thumb.holdMs) : null;
       slow?.start();
