@@ -73,6 +73,29 @@ test.describe('taps in a steady rhythm at 390 x 844', () => {
     await expect(zevo).toBeChecked();
   });
 
+  test('a page of tabs opened by a tap takes the same thumb on a tab by its second tap', async ({
+    page,
+  }) => {
+    await logInFromHome(page, TAPPER);
+    await page.goto('/user/interestPrecinct');
+    const records = page.getByTestId('rights-records');
+    await records.click();
+    const opened = page.getByTestId('/user/InterestRecordBasePage');
+    const themes = opened.getByTestId('record-tab-1');
+    await expect(themes).toBeVisible();
+    const themesAt = await middleOf(themes);
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(opened).toHaveCount(0);
+    await page.waitForTimeout(400);
+
+    const recordsAt = await middleOf(records);
+    const started = Date.now();
+    await page.touchscreen.tap(recordsAt.x, recordsAt.y);
+    await page.waitForTimeout(Math.max(0, started + 250 - Date.now()));
+    await tapInRhythm(page, themesAt, 2, 250);
+    await expect(themes).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a tap 300 ms after the loading overlay of a slow reply closes acts', async ({ page }) => {
     const { buy, zevo, zevoAt } = await rightsCardPayPage(page);
     await page.route('**/umConfig/getConfig', async (route) => {
