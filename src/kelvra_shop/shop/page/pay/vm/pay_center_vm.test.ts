@@ -82,16 +82,22 @@ describe('the pay centre view model', () => {
     expect(vm.getCoinPayCountByPayType()).toBe(text);
   });
 
-  it.each<[string, object, boolean, boolean]>([
-    ['19.99', { '2015': { balanceToRmb: '50' } }, false, true],
-    ['20', { '2015': { balanceToRmb: '50' } }, true, true],
-    ['50', { '2015': { balanceToRmb: '50' } }, true, false],
-    ['30', { '2016': { balanceToRmb: '900' } }, true, false],
+  // The order is quoted at 0.0123 ETH and 1.5 USDT-OMNI; the balances are weighed in the coin,
+  // never their yuan value against the amount.
+  it.each<[string, number, object, boolean, boolean]>([
+    ['19.99', 5, { '2015': { balance: '0.05', balanceToRmb: '1' } }, false, true],
+    ['20', 5, { '2015': { balance: '0.0124', balanceToRmb: '1' } }, true, true],
+    ['30', 5, { '2015': { balance: '0.0123', balanceToRmb: '9000' } }, true, false],
+    ['30', 5, { '2015': { balance: '0.01', balanceToRmb: '9000' } }, true, false],
+    ['30', 5, { '2016': { balance: '900', balanceToRmb: '900' } }, true, false],
+    ['30', 6, { '2016': { balance: '1.49', balanceToRmb: '900' } }, true, false],
+    ['30', 6, { '2016': { balance: '1.51', balanceToRmb: '0.5' } }, true, true],
   ])(
-    'amount %s against %j: limit %s, balance covers %s',
-    async (price, accounts, limit, covers) => {
+    'amount %s in type %i against %j: limit %s, balance covers %s',
+    async (price, type, accounts, limit, covers) => {
       await payWorld({ accounts });
       const vm = await loaded(price);
+      vm.changePayType(vm.payTypeList.find((t) => t.payType === type)!);
       expect(vm.amountReachesCoinLimit()).toBe(limit);
       expect(vm.balanceCoversAmount()).toBe(covers);
     },
