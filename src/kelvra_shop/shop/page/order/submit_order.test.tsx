@@ -531,6 +531,56 @@ describe('the delivery check', () => {
     expect(isActive()).toBe(true);
   });
 
+  const TEA = { productName: 'Tea', isTianMao: 1 };
+  const lineWarnings = () => screen.queryAllByTestId('shop-submit-line-warn').length;
+
+  it.each<[string, () => ReturnType<typeof json>]>([
+    ['refused', () => json(fail(500, 'The marketplace is busy'))],
+    ['refused without a message', () => json({ code: 500 })],
+    [
+      'failed',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])(
+    'a delivery check that is %s blocks the order with the warning under its lines',
+    async (_name, answer) => {
+      const world = await mall();
+      world.router.replace('POST', CHECK, answer);
+      const vm = await openCheckout(buyNow({ product: TEA }));
+      expect(world.sent(CHECK)).toHaveLength(1);
+      expect(lineWarnings()).toBe(1);
+      expect(isActive()).toBe(false);
+      await place();
+      expect(world.sent(PLACE)).toHaveLength(0);
+      // Checked again and passed, the order may go.
+      world.router.replace('POST', CHECK, () => json(ok({ noSkuIds: [] })));
+      await act(() => vm.applyChosenAddress(undefined));
+      await settle();
+      expect(lineWarnings()).toBe(0);
+      expect(isActive()).toBe(true);
+    },
+  );
+
+  it('checks the marketplace lines of a mixed cart checkout and blocks the refused one', async () => {
+    const world = await mall();
+    world.router.replace('POST', CHECK, () => json(ok({ noSkuIds: [71] })));
+    await openCheckout(
+      [cartLine(), cartLine({ shoppingCartId: 12, skuId: 71, isTianMao: 1 })],
+      SubmitOrderSourceType.shoppingCart,
+    );
+    expect(world.sent(CHECK)).toHaveLength(1);
+    expect(sentBody(world, world.sent(CHECK)[0]).productMapList).toBe(
+      '[{"productId":7,"productNum":2,"skuId":70},{"productId":7,"productNum":2,"skuId":71}]',
+    );
+    expect(screen.queryByTestId('shop-submit-line-70')).toBeTruthy();
+    expect(lineWarnings()).toBe(1);
+    expect(isActive()).toBe(false);
+    await place();
+    expect(world.sent(PLACE_CART)).toHaveLength(0);
+  });
+
   it('shows the address warning and keeps the button grey for an address that cannot receive', async () => {
     const world = await mall();
     world.router.replace('POST', LIST, () =>
