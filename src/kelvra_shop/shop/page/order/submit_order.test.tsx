@@ -674,6 +674,68 @@ describe('the checkout opened from its address', () => {
     });
   });
 
+  it('a live cart checkout, reloaded while the cart holds a line without a price, comes back as the same cart order', async () => {
+    const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
+    // The cart as its servers list it now: the two ordered lines and one the servers wrote
+    // without a price.
+    const listed = (
+      cartId: number,
+      skuId: number,
+      productId: number,
+      price: unknown,
+      num: number,
+    ) => ({
+      sku: {
+        skuId,
+        skuPrice: price,
+        givenKelvra: 0.1,
+        givenCalculatePower: 1,
+        skuImg: '',
+        skuStock: 9,
+      },
+      skuValueString: '',
+      shoppingCart: { shoppingCartId: cartId, productNum: num, addTime: '2026-12-24 09:00:00' },
+      product: { productId, productName: `P${productId}`, status: 1 },
+    });
+    world.router.replace('POST', '/api/shoppingCart/listProductInCart', () =>
+      json(
+        ok({
+          shoppingCartList: [
+            listed(11, 9, 5, 6, 2),
+            listed(12, 10, 6, 1.15, 1),
+            listed(13, 77, 8, 'null', 1),
+          ],
+        }),
+      ),
+    );
+    // The member's cart: two totes (line 11) and a bottle (line 12), checked out from the cart.
+    await openCheckout(
+      [
+        cartLine({ productId: 5, skuId: 9, shoppingCartId: 11, price: 6 }),
+        cartLine({ productId: 6, skuId: 10, shoppingCartId: 12, price: 1.15, productNum: 1 }),
+      ],
+      SubmitOrderSourceType.shoppingCart,
+    );
+    // What the address keeps of it, as texts, is all a reload has.
+    const kept = Object.fromEntries(
+      Object.entries(addressOf() ?? {})
+        .filter(([, v]) => typeof v === 'string' || typeof v === 'number')
+        .map(([k, v]) => [k, String(v)]),
+    );
+    expect(kept).toEqual({ cartIds: '11-12', consigneeId: '1' });
+    act(() => RouterUtils.popUntil(ShopRoutes.mainShopPage));
+    await settle();
+    await openFromAddress(kept);
+    expect(screen.getByTestId('shop-submit-line-9')).toHaveTextContent(/× 2/);
+    expect(screen.getByTestId('shop-submit-line-10')).toHaveTextContent(/× 1/);
+    expect(screen.queryByTestId('shop-submit-quantity')).toBeNull();
+    await place();
+    expect(world.sent(PLACE)).toHaveLength(0);
+    expect(sentBody(world, world.sent(PLACE_CART)[0])).toMatchObject({
+      shoppingCartIdList: '["11","12"]',
+    });
+  });
+
   it.each<[string, Record<string, string>, (world: World) => void]>([
     [
       'a buy-now whose SKU has sold out since',
