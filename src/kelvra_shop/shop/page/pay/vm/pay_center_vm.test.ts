@@ -1,5 +1,6 @@
 import { fail, ok } from '../../../../../../apistub/envelope';
 import { json } from '../../../../../../apistub/router';
+import { RouterUtils } from '@/p_router';
 import { settle, startWorld, type World } from '@test/world';
 import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
 import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -12,6 +13,7 @@ const PAY_TYPE = '/api/transactionOrder/getPayType';
 const COIN_PRICE = '/api/pay/getCoinPrice';
 const BALANCE = '/api/account/queryAccountListByUserId';
 const COIN_PAY = '/api/coinPay/shopPay';
+const HAS_PASSWORD = '/api/realName/shiFouSheZhiTraderPassword';
 const LINK = '/api/transactionOrder/getPayForH5';
 const CHECK = '/api/transactionOrder/checkIfOrderPay';
 
@@ -125,6 +127,36 @@ describe('the pay centre view model', () => {
     expect(JSON.stringify(bodies[0])).not.toContain('135790');
     expect(vm.isCoinPay).toBe(true);
     expect(paid).toHaveBeenCalledWith(navType.shoppingCart, '77');
+  });
+
+  it.each<[string, () => ReturnType<typeof json>, number]>([
+    [
+      'asks the coin quote again and opens the PIN sheet once it comes',
+      () => json(ok({ eth: 0.0123 })),
+      1,
+    ],
+    [
+      'offers neither a deposit nor the PIN while the quote is refused',
+      () => json(fail(500, 'Busy')),
+      0,
+    ],
+  ])('without a coin quote, the coin payment %s', async (_name, second, pins) => {
+    const world = await payWorld({ accounts: { '2015': { balance: '0.05', balanceToRmb: '1' } } });
+    world.router.replace('POST', COIN_PRICE, () => json(fail(500, 'Busy')));
+    world.router.replace('POST', HAS_PASSWORD, () => json(ok({ status: true })));
+    const vm = await loaded();
+    expect(vm.coinPrice).toBeNull();
+    world.router.replace('POST', COIN_PRICE, second);
+    const ui = {
+      remindPassword: jest.fn(async () => undefined),
+      rechargeCoin: jest.fn(async () => undefined),
+      askPin: jest.fn(async () => null),
+    };
+    await vm.checkHasPassword(RouterUtils.navigatorKey, ui);
+    expect(world.sent(COIN_PRICE)).toHaveLength(2);
+    expect(ui.rechargeCoin).not.toHaveBeenCalled();
+    expect(ui.askPin).toHaveBeenCalledTimes(pins);
+    expect(world.toasts).toEqual(pins ? ['Busy'] : ['Busy', 'Busy']);
   });
 
   it('keeps the buyer on the pay centre after a refused coin payment', async () => {
