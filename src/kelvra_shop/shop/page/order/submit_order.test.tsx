@@ -736,6 +736,18 @@ describe('the checkout opened from its address', () => {
     });
   });
 
+  it('asks for the delivery of a marketplace cart line and blocks it for an address it cannot reach', async () => {
+    // The member's cart line 14 is the marketplace's trail cap, which cannot reach the island.
+    const world = await startMallWorld(PAGES, { account: 'cart@b.co' });
+    await openFromAddress({ cartIds: '14', consigneeId: '2' });
+    expect(world.sent(CHECK)).toHaveLength(1);
+    expect(screen.getByTestId('shop-submit-line-31')).toBeTruthy();
+    expect(screen.getAllByTestId('shop-submit-line-warn')).toHaveLength(1);
+    expect(isActive()).toBe(false);
+    await place();
+    expect(world.sent(PLACE_CART)).toHaveLength(0);
+  });
+
   it.each<[string, Record<string, string>, (world: World) => void]>([
     [
       'a buy-now whose SKU has sold out since',
