@@ -114,10 +114,11 @@ test('the pay centre opened from its address shows the unpaid order it names at 
   page,
 }) => {
   await openMallSignedIn(page, PAYER);
-  // An amount written into the address changes nothing: the amount is the order's own.
+  // An amount written into the address changes nothing: the amount is the order's own, in its
+  // own currency (order 501 is kept in yuan).
   await page.goto('/shop/pay_center_page?orderId=501&navType=orderDetail&skuPrice=0.01');
   const centre = page.getByTestId(PAY_CENTRE);
-  await expect(centre).toContainText('Unpaid$25.0');
+  await expect(centre).toContainText('Unpaid¥25.0');
   await expect(centre.getByRole('radio').first()).toBeChecked();
   // No order, one that is not there, a shipped one: nothing to pay, only the way back.
   for (const query of ['', '?orderId=abc', '?orderId=999999', '?orderId=502']) {
@@ -129,4 +130,42 @@ test('the pay centre opened from its address shows the unpaid order it names at 
   }
   await page.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('/shop/main_shop_page')).toBeVisible();
+});
+
+/**
+ * Order 501 of the fixture members is kept in yuan (25 with its freight, quoted at 3.52 USDT),
+ * while the mall's market is the dollar's: its pay centre, opened from the order detail, draws
+ * the yuan amount under the yuan sign. A member whose mall records are only read.
+ */
+test.describe('the pay centre of a yuan order at 390 x 844', () => {
+  const READER = { account: 'orders@b.co', password: 'pw' };
+
+  for (const [locale, unpaid, payNow] of [
+    ['en-US', 'Unpaid', 'Pay Now'],
+    ['zh-CN', '待支付', '立即付款'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('opened from the order detail, draws the amount with the sign of its own currency', async ({
+        page,
+      }) => {
+        await openMallSignedIn(page, READER);
+        const detail = page.waitForResponse((r) =>
+          r.url().includes('/api/transactionOrder/getOrderById'),
+        );
+        await page.goto('/shop/order_Info_page?orderId=501');
+        expect((await (await detail).json()).code).toBe(100);
+        await page.getByRole('button', { name: payNow }).click();
+        const centre = page.getByTestId(PAY_CENTRE);
+        await expect(centre.getByRole('radio').first()).toBeChecked();
+        await expect(centre).toContainText(`${unpaid}¥25.0`);
+        await expect(centre).not.toContainText('$25.0');
+        await centre.getByRole('radio', { name: 'USDT-TRC20' }).click();
+        await expect(centre.getByTestId('shop-pay-coin-amount')).toHaveText(/^≈ 3\.52\D/);
+        await page.screenshot({ path: shot(`yuan_order_${locale}`) });
+        await expectAccessible(page, 'the pay centre of a yuan order');
+      });
+    });
+  }
 });

@@ -428,6 +428,101 @@ describe('the mall pay centre', () => {
   );
 });
 
+describe('after-sales of a mall order', () => {
+  beforeEach(() => resetStubState());
+
+  /** Places 3 canvas totes (6 yuan, $0.85 each) at the checkout: a dollar order, paid. */
+  async function paidDollarOrder(token: string): Promise<Record<string, any>> {
+    const placed = await call(token, '/api/transactionOrder/placeOrderNew', {
+      consigneeId: '2',
+      productMapList: JSON.stringify([{ productId: '5', productNum: '3', skuId: '9' }]),
+      totalPrice: '2.55',
+      mall: '6',
+      globalTotalPrice: '2.55',
+      globalCouponPrice: '0',
+      shopGroupCode: 'INT',
+    });
+    const orderId = placed.data.orderId as number;
+    const paid = await call(token, '/api/coinPay/shopPay', {
+      orderId: String(orderId),
+      payType: 5,
+      traderPassword: MALL_PIN,
+      flag: 2,
+    });
+    expect(paid.code).toBe(100);
+    const order = (await call(token, '/api/transactionOrder/getOrderById', { orderId })).data.order;
+    expect(order).toMatchObject({ currencyType: 2, globalProductTotalAmount: 2.55 });
+    return order.orderItemList[0] as Record<string, any>;
+  }
+
+  /** The refund amount's reply, written with its fractions as the servers write amounts. */
+  async function amountOf(token: string, line: Record<string, any>, returnReasonId: number) {
+    const reply: unknown = await call(token, '/api/refund/refundAmount', {
+      orderId: line.orderId,
+      newOrderItemId: line.newOrderItemId,
+      returnReasonId,
+    });
+    return (JSON.parse(String(reply)) as Reply).data.result;
+  }
+
+  it.each([
+    // reason, the line's $2.55 of goods (with the freight of a wrong delivery), its yuan value
+    [1, { returnAmount: 2.55, freightAmount: 0.0 }, 18.11],
+    [2, { returnAmount: 3.96, freightAmount: 1.41 }, 28.12],
+  ])(
+    'a dollar order is refunded, applied for and kept in dollars (reason %i)',
+    async (reason, amounts, yuan) => {
+      const token = stubState.openSession('a@b.co');
+      const line = await paidDollarOrder(token);
+      expect(await amountOf(token, line, reason)).toEqual({
+        ...amounts,
+        currencyType: 2,
+        currency: '$',
+      });
+      const applied = await call(token, '/api/refund/refundApply', {
+        returnExplain: 'Not what I ordered',
+        returnReasonId: reason,
+        returnReason: 'Wrong item',
+        newOrderItemId: line.newOrderItemId,
+        returnServiceType: 1,
+        goodsStatus: 1,
+        returnAmount: amounts.returnAmount,
+        freightAmount: amounts.freightAmount,
+      });
+      expect(applied.code).toBe(100);
+      const rows = (await call(token, '/api/transactionOrder/afterSale', { page: 1, pageSize: 10 }))
+        .data.mapPageInfo.list;
+      expect(rows[0]).toMatchObject({
+        newOrderItemId: line.newOrderItemId,
+        product_num: 3,
+        sku_price: 6,
+        globalskuPrice: 0.85,
+        currencyType: 2,
+      });
+      const detail = await call(token, '/api/refund/returnDetail', {
+        returnApplyId: rows[0].returnApplyId,
+      });
+      expect(detail.data.returnApply).toMatchObject({
+        currencyType: 2,
+        currency: '$',
+        globalReturnAmount: amounts.returnAmount,
+        returnAmount: yuan,
+      });
+    },
+  );
+
+  it('a yuan order stays in yuan', async () => {
+    const token = stubState.openSession('a@b.co');
+    const line = { orderId: 502, newOrderItemId: 5021 };
+    expect(await amountOf(token, line, 1)).toEqual({
+      returnAmount: 20.0,
+      freightAmount: 0.0,
+      currencyType: 1,
+      currency: '¥',
+    });
+  });
+});
+
 describe('a rights card paid in the wallet ZEVO', () => {
   beforeAll(() => resetStubState());
 

@@ -27,6 +27,8 @@ export interface CartSku {
   picture: string;
   /** 1 (or absent) while the product is on sale; another status lists the line as expired. */
   status?: number;
+  /** 1 for a marketplace product, whose delivery the checkout has checked; absent otherwise. */
+  isTianMao?: number;
 }
 
 export const CART_SKUS: readonly CartSku[] = [
@@ -68,6 +70,8 @@ export const CART_SKUS: readonly CartSku[] = [
     shopId: 3,
     shopName: 'Harbour Goods',
     picture: 'shop_cap',
+    // The marketplace SKU that cannot reach the island address.
+    isTianMao: 1,
   },
   {
     skuId: 32,
@@ -301,9 +305,9 @@ function listed(entry: CartEntry, language: string | undefined) {
       productId: sku.productId,
       productName: sku.productName,
       status: sku.status ?? 1,
-      isTianMao: 0,
+      isTianMao: sku.isTianMao ?? 0,
     },
-    isTianMao: 0,
+    isTianMao: sku.isTianMao ?? 0,
   };
 }
 

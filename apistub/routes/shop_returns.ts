@@ -1,8 +1,11 @@
+import { Decimal } from 'decimal.js';
+
 import { fail, ok } from '../envelope';
 import { MALL_COURIERS, MALL_RETURN_REASONS } from '../fixtures/shop_orders';
 import { LosslessNumber, stringify } from 'lossless-json';
 
-import { detailOrdersOf } from '../fixtures/shop_order_detail';
+import { detailOrdersOf, dollarsOf } from '../fixtures/shop_order_detail';
+import { MALL_RMB_RATE } from '../fixtures/shop_pay';
 import {
   EXCHANGE_REASONS,
   EXCHANGE_SKUS,
@@ -163,17 +166,20 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
           (body, account) => {
             const line = lineOf(account.account, body.newOrderItemId);
             if (!line) return json(fail(500, NO_LINE));
-            const goods = Number(line.skuPrice ?? 0) * Number(line.productNum ?? 1);
-            const freight = body.returnReasonId === 2 ? 10 : 0;
+            // A line kept in dollars is refunded in dollars, any other in yuan.
+            const dollars = inDollars(line);
+            const price = Number((dollars ? line.globalSkuPrice : line.skuPrice) ?? 0) || 0;
+            const goods = new Decimal(price).times(Number(line.productNum ?? 1));
+            const freight = body.returnReasonId === 2 ? (dollars ? dollarsOf(10) : 10) : 0;
             // Amounts go out as the servers write them: always with a fraction.
             return json(
               stringify(
                 ok({
                   result: {
-                    returnAmount: decimal(goods + freight),
+                    returnAmount: decimal(goods.plus(freight)),
                     freightAmount: decimal(freight),
-                    currencyType: 1,
-                    currency: '¥',
+                    currencyType: dollars ? 2 : 1,
+                    currency: dollars ? '$' : '¥',
                   },
                 }),
               ),
@@ -224,10 +230,19 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
             if (type !== 1 && type !== 2)
               return parameterRefusal(req, 'Bad returnServiceType', { code: 500 });
             if (type === 1 && body.returnReasonId == null) return json(fail(500, NO_REASON));
+            // The amount applied for is in the line's currency, as the refund amount gave it;
+            // a dollar case keeps its yuan value beside it.
+            const applied = new Decimal(Number(body.returnAmount ?? 0) || 0);
+            const dollars = inDollars(lineOf(account.account, body.newOrderItemId));
             return newCase(account.account, req, body, body.newOrderItemId, 'imgList', {
               returnServiceType: type,
               goodsStatus: type === 2 ? 1 : (body.goodsStatus as number | undefined),
-              returnAmount: Number(body.returnAmount ?? 0),
+              ...(dollars
+                ? {
+                    returnAmount: applied.times(MALL_RMB_RATE).toDecimalPlaces(2).toNumber(),
+                    globalReturnAmount: applied.toNumber(),
+                  }
+                : { returnAmount: applied.toNumber() }),
             });
           },
         ),
@@ -430,9 +445,14 @@ const SERVICE_DESCS: Record<number, string> = {
 let uploads = 0;
 
 /** A number written with its fraction, as the servers write amounts (10 is "10.0"). */
-function decimal(n: number): LosslessNumber {
-  const text = String(Math.round(n * 100) / 100);
+function decimal(n: Decimal.Value): LosslessNumber {
+  const text = new Decimal(n).toDecimalPlaces(2).toString();
   return new LosslessNumber(/[.e]/.test(text) ? text : `${text}.0`);
+}
+
+/** Whether an order line is kept in dollars (currency type 2). */
+function inDollars(line: Record<string, unknown> | undefined): boolean {
+  return Number(line?.currencyType) === 2;
 }
 
 /** The order line of the account's orders, or undefined. */

@@ -307,6 +307,7 @@ export const SHOP_STRING_KEYS = [
   'submitExceptionNum',
   'submitExceptionId',
   'understockDeleteGoods',
+  'deliveryUnchecked',
   'mallAgree',
   'mallRefuse',
   'applyForTime',

@@ -308,6 +308,8 @@ export const EN_TEXTS: ShopTexts = {
   submitExceptionId: 'Please enter the product id',
   understockDeleteGoods:
     'The goods cannot be delivered temporarily due to insufficient stock. Please delete the goods to complete the payment',
+  deliveryUnchecked:
+    'Delivery of the goods to this address could not be confirmed. Please choose the address again to retry',
   mallAgree: 'If the  merchant agrees',
   mallRefuse: 'If the  merchant refuses: ',
   applyForTime: 'Application  time',

@@ -23,9 +23,14 @@ export const PriceUtil = {
     return GiftGoldUtil.formatNum(PriceUtil.getShopCartCurrentPrice(x), 2);
   },
 
+  /** The sign of an order's currency: "$" for type 2, "¥" for any other type. */
+  currencySign(type: number | null | undefined): string {
+    return type === 2 ? '$' : '¥';
+  },
+
   /** "$" and the dollar text for type 2; "¥" and the yuan text for any other type. */
   getPriceString(type: number | null | undefined, yuan: string, dollar: string): string {
-    return type === 2 ? `$${dollar}` : `¥${yuan}`;
+    return `${PriceUtil.currencySign(type)}${type === 2 ? dollar : yuan}`;
   },
 
   /** The amounts as reals (12 reads "12.0"); an absent one is the empty text. */

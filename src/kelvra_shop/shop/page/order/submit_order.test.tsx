@@ -531,6 +531,56 @@ describe('the delivery check', () => {
     expect(isActive()).toBe(true);
   });
 
+  const TEA = { productName: 'Tea', isTianMao: 1 };
+  const lineWarnings = () => screen.queryAllByTestId('shop-submit-line-warn').length;
+
+  it.each<[string, () => ReturnType<typeof json>]>([
+    ['refused', () => json(fail(500, 'The marketplace is busy'))],
+    ['refused without a message', () => json({ code: 500 })],
+    [
+      'failed',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])(
+    'a delivery check that is %s blocks the order with the warning under its lines',
+    async (_name, answer) => {
+      const world = await mall();
+      world.router.replace('POST', CHECK, answer);
+      const vm = await openCheckout(buyNow({ product: TEA }));
+      expect(world.sent(CHECK)).toHaveLength(1);
+      expect(lineWarnings()).toBe(1);
+      expect(isActive()).toBe(false);
+      await place();
+      expect(world.sent(PLACE)).toHaveLength(0);
+      // Checked again and passed, the order may go.
+      world.router.replace('POST', CHECK, () => json(ok({ noSkuIds: [] })));
+      await act(() => vm.applyChosenAddress(undefined));
+      await settle();
+      expect(lineWarnings()).toBe(0);
+      expect(isActive()).toBe(true);
+    },
+  );
+
+  it('checks the marketplace lines of a mixed cart checkout and blocks the refused one', async () => {
+    const world = await mall();
+    world.router.replace('POST', CHECK, () => json(ok({ noSkuIds: [71] })));
+    await openCheckout(
+      [cartLine(), cartLine({ shoppingCartId: 12, skuId: 71, isTianMao: 1 })],
+      SubmitOrderSourceType.shoppingCart,
+    );
+    expect(world.sent(CHECK)).toHaveLength(1);
+    expect(sentBody(world, world.sent(CHECK)[0]).productMapList).toBe(
+      '[{"productId":7,"productNum":2,"skuId":70},{"productId":7,"productNum":2,"skuId":71}]',
+    );
+    expect(screen.queryByTestId('shop-submit-line-70')).toBeTruthy();
+    expect(lineWarnings()).toBe(1);
+    expect(isActive()).toBe(false);
+    await place();
+    expect(world.sent(PLACE_CART)).toHaveLength(0);
+  });
+
   it('shows the address warning and keeps the button grey for an address that cannot receive', async () => {
     const world = await mall();
     world.router.replace('POST', LIST, () =>
@@ -622,6 +672,80 @@ describe('the checkout opened from its address', () => {
       productMapList:
         '[{"productId":"6","productNum":"1","skuId":"10"},{"productId":"5","productNum":"2","skuId":"9"}]',
     });
+  });
+
+  it('a live cart checkout, reloaded while the cart holds a line without a price, comes back as the same cart order', async () => {
+    const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
+    // The cart as its servers list it now: the two ordered lines and one the servers wrote
+    // without a price.
+    const listed = (
+      cartId: number,
+      skuId: number,
+      productId: number,
+      price: unknown,
+      num: number,
+    ) => ({
+      sku: {
+        skuId,
+        skuPrice: price,
+        givenKelvra: 0.1,
+        givenCalculatePower: 1,
+        skuImg: '',
+        skuStock: 9,
+      },
+      skuValueString: '',
+      shoppingCart: { shoppingCartId: cartId, productNum: num, addTime: '2026-12-24 09:00:00' },
+      product: { productId, productName: `P${productId}`, status: 1 },
+    });
+    world.router.replace('POST', '/api/shoppingCart/listProductInCart', () =>
+      json(
+        ok({
+          shoppingCartList: [
+            listed(11, 9, 5, 6, 2),
+            listed(12, 10, 6, 1.15, 1),
+            listed(13, 77, 8, 'null', 1),
+          ],
+        }),
+      ),
+    );
+    // The member's cart: two totes (line 11) and a bottle (line 12), checked out from the cart.
+    await openCheckout(
+      [
+        cartLine({ productId: 5, skuId: 9, shoppingCartId: 11, price: 6 }),
+        cartLine({ productId: 6, skuId: 10, shoppingCartId: 12, price: 1.15, productNum: 1 }),
+      ],
+      SubmitOrderSourceType.shoppingCart,
+    );
+    // What the address keeps of it, as texts, is all a reload has.
+    const kept = Object.fromEntries(
+      Object.entries(addressOf() ?? {})
+        .filter(([, v]) => typeof v === 'string' || typeof v === 'number')
+        .map(([k, v]) => [k, String(v)]),
+    );
+    expect(kept).toEqual({ cartIds: '11-12', consigneeId: '1' });
+    act(() => RouterUtils.popUntil(ShopRoutes.mainShopPage));
+    await settle();
+    await openFromAddress(kept);
+    expect(screen.getByTestId('shop-submit-line-9')).toHaveTextContent(/× 2/);
+    expect(screen.getByTestId('shop-submit-line-10')).toHaveTextContent(/× 1/);
+    expect(screen.queryByTestId('shop-submit-quantity')).toBeNull();
+    await place();
+    expect(world.sent(PLACE)).toHaveLength(0);
+    expect(sentBody(world, world.sent(PLACE_CART)[0])).toMatchObject({
+      shoppingCartIdList: '["11","12"]',
+    });
+  });
+
+  it('asks for the delivery of a marketplace cart line and blocks it for an address it cannot reach', async () => {
+    // The member's cart line 14 is the marketplace's trail cap, which cannot reach the island.
+    const world = await startMallWorld(PAGES, { account: 'cart@b.co' });
+    await openFromAddress({ cartIds: '14', consigneeId: '2' });
+    expect(world.sent(CHECK)).toHaveLength(1);
+    expect(screen.getByTestId('shop-submit-line-31')).toBeTruthy();
+    expect(screen.getAllByTestId('shop-submit-line-warn')).toHaveLength(1);
+    expect(isActive()).toBe(false);
+    await place();
+    expect(world.sent(PLACE_CART)).toHaveLength(0);
   });
 
   it.each<[string, Record<string, string>, (world: World) => void]>([

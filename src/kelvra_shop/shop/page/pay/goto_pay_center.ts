@@ -10,7 +10,8 @@ export type { LookOrderCallback, NavTypeCallback, PayCenterArgs } from './nav_ty
  * action. The order id and the origin go into its address, so that a reload or a link opens the
  * same order again. With `replace` the pay centre takes the place of the top page (a checkout
  * whose order now exists), in the browser's history too. Completes when the pay centre leaves
- * the stack.
+ * the stack. `currency` is the sign of the currency `skuPrice` is in, when it is not the shop
+ * group's (an order kept in a currency of its own).
  */
 export function GotoPayCenter(
   context: NavigatorContext,
@@ -21,11 +22,16 @@ export function GotoPayCenter(
   lookOrderCallback: LookOrderCallback,
   type: navType,
   paySuccessNavigatorCallback: NavTypeCallback,
-  { cnAction, replace = false }: { cnAction?: NavTypeCallback; replace?: boolean } = {},
+  {
+    cnAction,
+    replace = false,
+    currency,
+  }: { cnAction?: NavTypeCallback; replace?: boolean; currency?: string } = {},
 ): Promise<unknown> {
   const opening: PayCenterArgs = {
     orderId,
     skuPrice,
+    currency,
     getGiftKelvraNumber,
     givenCalculatePower,
     LookOrderCallback: lookOrderCallback,

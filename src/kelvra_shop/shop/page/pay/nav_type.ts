@@ -12,6 +12,8 @@ export type LookOrderCallback = (type: navType, orderId: string) => void;
 export interface PayCenterArgs {
   orderId: string;
   skuPrice: string;
+  /** The sign of the currency `skuPrice` is in; the shop group's when not given. */
+  currency?: string;
   getGiftKelvraNumber: string;
   givenCalculatePower: string;
   LookOrderCallback?: LookOrderCallback;

@@ -1,5 +1,6 @@
 import type { OrderInfoBean } from '@/kelvra_shop/shop/page/order/bean/order_info_beans';
 import { GiftGoldUtil } from '@/kelvra_shop/shop/utils/gift_gold_util';
+import { PriceUtil } from '@/kelvra_shop/shop/utils/price_util';
 import { pushRoute, ShopRoutes, toMallHome } from '@/kelvra_shop/shop_routes';
 import { navType, type PayCenterArgs } from './nav_type';
 
@@ -13,12 +14,16 @@ function amountText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/** What the pay centre shows of a loaded order: the amount to pay and the two rewards. */
+/**
+ * What the pay centre shows of a loaded order: the amount to pay with its currency's sign, and
+ * the two rewards.
+ */
 export function orderPayAmounts(
   order: OrderInfoBean,
-): Pick<PayCenterArgs, 'skuPrice' | 'getGiftKelvraNumber' | 'givenCalculatePower'> {
+): Pick<PayCenterArgs, 'skuPrice' | 'currency' | 'getGiftKelvraNumber' | 'givenCalculatePower'> {
   return {
     skuPrice: payPrice(order),
+    currency: PriceUtil.currencySign(order.currencyType),
     getGiftKelvraNumber: GiftGoldUtil.getOrderGiftGoldTotal(order.totalKelvraAward ?? 0),
     givenCalculatePower: String(order.totalCalculatePower ?? 0),
   };

@@ -15,6 +15,10 @@ import {
   type LookOrderCallback,
   type NavTypeCallback,
 } from './goto_pay_center';
+import { ExchangeRateBean } from '@/kelvra_shop/shop/page/product/bean/product_rate_bean';
+import { ShopGroupInfo } from '@/kelvra_shop/shop/page/product/vm/shop_group_info';
+import { setGroupInfo } from '@/kelvra_shop/shop/vm/group_info';
+import { OrderInfoPage } from '../order/page/order_info_page';
 import { PAY_CENTER_ID, PayCenterPage } from './pay_center_page';
 import { PAY_SUCCESS_ID, PaySuccessRoutePage } from './pay_success_page';
 import { PollingMechanism } from './vm/polling_mechanism';
@@ -25,6 +29,7 @@ const CHECK_PIN = '/api/realName/checkTraderPassword';
 const COIN_PAY = '/api/coinPay/shopPay';
 const LINK = '/api/transactionOrder/getPayForH5';
 const POLL = '/api/transactionOrder/checkIfOrderPay';
+const COIN_PRICE = '/api/pay/getCoinPrice';
 
 /** Order 501 of the fixture accounts: unpaid, 25 yuan ($3.52), which is 0.00102417 ETH. */
 const ORDER = '501';
@@ -204,22 +209,31 @@ describe('the pay centre', () => {
     expect(world.sent(COIN_PAY)).toHaveLength(0);
   });
 
-  // The fixture member's wallet holds 0.05 ETH (1220.11 yuan) and 12.5 USDT-TRC20 (88.75 yuan).
-  it.each<[string, number, string]>([
-    ['1220.11', 5, 'ETH'],
-    ['88.75', 11, 'TRC20'],
+  // The fixture member's wallet holds 0.05 ETH (1220.11 yuan), 40 USDT-OMNI (284 yuan), 3.2
+  // USDT-ERC20 (22.72 yuan) and 12.5 USDT-TRC20 (88.75 yuan); order 501 is quoted at 3.52 USDT.
+  // Each amount is far below the coin's yuan value, but the coins quoted exceed the coins held.
+  it.each<[number, string, Record<string, number>]>([
+    [5, 'ETH', { eth: 0.06 }],
+    [6, 'USDT', { usdt: 40 }],
+    [7, 'USDT20', {}],
+    [11, 'TRC20', { usdtTrc20: 12.6 }],
   ])(
-    'an amount of %s against the balance of type %i offers the deposit of %s',
-    async (skuPrice, type, coin) => {
+    'too little coin of type %i offers the deposit of %s before any PIN',
+    async (type, coin, quote) => {
       const world = await mall();
-      await openPayCenter({ skuPrice });
+      world.router.replace('POST', COIN_PRICE, () =>
+        json(ok({ eth: 0.00102417, usdt: 3.52, usdtErc20: 3.52, usdtTrc20: 3.52, ...quote })),
+      );
+      await openPayCenter({ skuPrice: '9.02' });
       fireEvent.press(screen.getByTestId(`shop-pay-type-${type}`));
       await tapPay();
+      expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
       expect(screen.getByText('The current balance is insufficient')).toBeTruthy();
       fireEvent.press(screen.getByText('Deposit'));
       await settle();
       expect(stackNames().at(-1)).toBe(ShopRoutes.rechargePage);
       expect(topArguments()).toBe(coin);
+      expect(world.sent(CHECK_PIN)).toHaveLength(0);
       expect(world.sent(COIN_PAY)).toHaveLength(0);
     },
   );
@@ -417,6 +431,51 @@ describe('the pay success page', () => {
   });
 });
 
+describe('the pay centre opened from the order detail', () => {
+  // Order 501 is kept in yuan (25 with its freight), order 510 in dollars (3.5 with its
+  // freight); the market's own currency is the other one each time.
+  it.each([
+    ['a yuan order in a dollar market', '$', 501, '¥25.0'],
+    ['a dollar order in a yuan market', '¥', 510, '$3.5'],
+  ])('shows %s at its own sign', async (_name, market, orderId, shown) => {
+    jest.useFakeTimers();
+    const world = await startMallWorld({
+      names: PAGES.names.filter((name) => name !== ShopRoutes.orderInfoPage),
+      screens: { ...PAGES.screens, [ShopRoutes.orderInfoPage]: OrderInfoPage },
+    });
+    setGroupInfo(
+      new ShopGroupInfo(
+        ExchangeRateBean.fromJson({
+          code: 100,
+          data: { code: 'INT', currency: market, rmbRate: 7.1 },
+        }),
+      ),
+    );
+    void world.open(ShopRoutes.orderInfoPage, orderId);
+    await screen.findByTestId(ShopRoutes.orderInfoPage);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await screen.findByTestId(PAY_CENTER_ID);
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    // Paid on the web, the success page names the same amount.
+    fireEvent.press(screen.getByTestId('shop-pay-type-17'));
+    await tapPay();
+    const token = new URL(world.fakes.urlLauncher.opened[0]).searchParams.get('token');
+    await world.router.handle({
+      method: 'GET',
+      path: SHOP_PAY_PAGE,
+      query: { token: token ?? '' },
+      headers: {},
+      bodyText: '',
+    });
+    await settle(2000);
+    expect(screen.getByTestId('shop-pay-success-amount').props.children).toBe(
+      `Actual Paid：${shown}`,
+    );
+  });
+});
+
 describe('the pay centre opened from its address', () => {
   /** A reload or a link: only the address values, with the main shell under the page. */
   async function openFromAddress(params: Record<string, string>): Promise<World> {
@@ -452,7 +511,7 @@ describe('the pay centre opened from its address', () => {
     // Order 510: unpaid, kept in the global currency, 3.5 with its freight.
     await openFromAddress({ orderId: '510', navType: navType.orderDetail });
     expect(screen.getByTestId(PAY_CENTER_ID)).toBeTruthy();
-    expect(screen.getByText(/^\D*3\.5$/)).toBeTruthy();
+    expect(screen.getByText('$3.5')).toBeTruthy();
   });
 
   it.each([

@@ -34,7 +34,6 @@ import {
 } from '@/kelvra_shop/shop/dialog/order_dialogs';
 import { showFullScreenDialog } from '@/kelvra_shop/shop/dialog/shop_dialogs';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
-import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { PinCodeWidget } from '@/kelvra_shop/shop/widget/pin_code_widget';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { OrderInfoVM } from '@/kelvra_shop/shop/page/order/vm/order_info_vm';
@@ -332,7 +331,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
                 <View style={styles.block}>
                   <DetailRow
                     label={state ?? texts.unpaid}
-                    value={`${groupInfo.currency}${m.skuPrice}`}
+                    value={`${m.currency}${m.skuPrice}`}
                     second={coinAmount ? `≈ ${coinAmount}` : undefined}
                   />
                   <DetailRow label={texts.orvoPrice} value={m.getGiftKelvraNumber} />

@@ -7,7 +7,6 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
-import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import {
   positiveIdOf,
   replaceRoute,
@@ -25,7 +24,7 @@ export const PAY_SUCCESS_ID = 'shop-pay-success';
 
 /** What the paid-amount line names after "Actual Paid": the coins, or the currency and amount. */
 export function paidAmountText(vm: PayCenterVM): string {
-  return vm.isCoinPay ? vm.getCoinPayCountByPayType() : `${groupInfo.currency}${vm.skuPrice}`;
+  return vm.isCoinPay ? vm.getCoinPayCountByPayType() : `${vm.currency}${vm.skuPrice}`;
 }
 
 /** Back: the opener's callback when given, else the success page closes onto the pay centre. */

@@ -7,6 +7,8 @@ export class CartProductBean {
   skuId = 0;
   shoppingCartId = 0;
   price = 0;
+  /** False for a line the servers gave no price: it shows none and cannot be ordered. */
+  priced = true;
   givenKelvra = 0;
   givenCalculatePower = 0;
   skuStock = 0;

@@ -147,19 +147,51 @@ describe('the cart view model', () => {
     expect(vm.viewState).toBe(ViewState.idle);
   });
 
-  it.each([
+  // A line the servers wrote without a price (absent, null, a text) has none: it is not sold at
+  // the smallest price.
+  it.each<[number, unknown, number | null]>([
     [7, 0.05, 0.01],
     [7, 70, 10],
-    [7, undefined, 0.01],
     [1, 0.07, 0.07],
-  ])('at rate %d a price of %j shows %d', async (rate, price, shown) => {
+    [7, undefined, null],
+    [7, null, null],
+    [7, 'null', null],
+  ])('at rate %d a price of %j shows %j', async (rate, price, shown) => {
     const world = await mall(rate);
     const l = line({ cartId: 1, sku: 1 });
     (l.sku as Record<string, unknown>).skuPrice = price;
     serve(world, [l], []);
     const vm = new ShopCarVm();
     await load(vm);
-    expect(vm.list[0].productList[0].price).toBe(shown);
+    const built = vm.list[0].productList[0];
+    expect(built.priced === false ? null : built.price).toBe(shown);
+  });
+
+  it('reloads a cart holding a line without a price; that line shows none and is not ordered', async () => {
+    const world = await mall(1, { [TAB]: CartTab });
+    serve(world, OWN, []);
+    act(() => ShopEventBus.singleton.emit(ShopEvents.switchBus));
+    await settle();
+    expect(screen.getByTestId('shop-cart-price-1').props.children).toBe('¥10.0');
+    const unpriced = line({ cartId: 1, sku: 1 });
+    (unpriced.sku as Record<string, unknown>).skuPrice = 'null';
+    serve(world, [unpriced, line({ cartId: 5, sku: 5 })], []);
+    act(() => ShopEventBus.singleton.emit(ShopEvents.addProductToShopCar));
+    await settle();
+    // The reload took the new cart: its two lines, the first without a price.
+    expect(screen.queryByTestId('shop-cart-price-2')).toBeNull();
+    expect(screen.getByTestId('shop-cart-price-1').props.children).toBe('');
+    expect(screen.getByTestId('shop-cart-price-5').props.children).toBe('¥10.0');
+    fireEvent.press(screen.getByTestId('shop-cart-mark-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+    await settle();
+    expect(world.toasts).toEqual(['Abnormal amount']);
+    expect(stackNames().at(-1)).toBe(TAB);
+    // The priced line alone goes to the checkout.
+    fireEvent.press(screen.getByTestId('shop-cart-mark-1'));
+    fireEvent.press(screen.getByTestId('shop-cart-mark-5'));
+    fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+    await screen.findByTestId(ShopRoutes.submitOrderPage);
   });
 
   it('keeps the cart and ends as idle when a reload is refused; the latest reload wins', async () => {

@@ -1,4 +1,28 @@
-import { dbl, defineEntity, entity, int, list, str, untyped } from '@/p_utils/src/entity_codec';
+import {
+  dbl,
+  defineEntity,
+  defineKind,
+  entity,
+  int,
+  list,
+  member,
+  str,
+  untyped,
+} from '@/p_utils/src/entity_codec';
+import { isWireNumber } from '@/p_utils/wire_json';
+
+/**
+ * A unit price: a finite number, or null for any other value the servers may write ("null", a
+ * text), so that one line without a price never breaks the reading of the whole cart.
+ */
+const priceKind = defineKind<number | null>(
+  'a price',
+  (value) => {
+    const n = isWireNumber(value) ? Number(value.value) : typeof value === 'number' ? value : NaN;
+    return Number.isFinite(n) ? n : null;
+  },
+  (value) => value,
+);
 
 /** The cart entry of a line. */
 export class ShoppingCart extends defineEntity('ShopCarResponse.ShoppingCart', {
@@ -17,7 +41,7 @@ export class ShoppingCart extends defineEntity('ShopCarResponse.ShoppingCart', {
 /** The chosen SKU of a line; `givenKelvra` is the reply's coin ratio until the line is built. */
 export class Sku extends defineEntity('ShopCarResponse.Sku', {
   skuId: int(),
-  skuPrice: dbl(),
+  skuPrice: member(priceKind),
   givenKelvra: dbl(),
   givenCalculatePower: int(),
   productId: int(),

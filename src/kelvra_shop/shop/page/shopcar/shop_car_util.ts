@@ -146,6 +146,11 @@ export const ShopCarUtil = {
       void ToastUtils.show(DIFFERENT_SHOPS_TOAST);
       return;
     }
+    // A line the servers gave no price cannot be ordered.
+    if (lines.some((l) => !l.priced)) {
+      void ToastUtils.show(getL18n().submitExceptionPrice);
+      return;
+    }
     GotoSubmitOrderPage(context, lines, [String(lines[0]!.productId)], {
       sourceType: SubmitOrderSourceType.shoppingCart,
     });

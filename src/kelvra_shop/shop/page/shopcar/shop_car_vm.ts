@@ -12,7 +12,11 @@ import { ShopCarUtil } from './shop_car_util';
 
 export { CartProductBean, CartShopBean } from './cart_beans';
 
-/** The line of a reply line; the price in the shop group's currency (decimal, at least 0.01). */
+/**
+ * The line of a reply line; the price in the shop group's currency (decimal, at least 0.01). A
+ * line without a price (absent, null or no number) has none: it is shown without one and is not
+ * ordered.
+ */
 function lineOf(
   reply: ShoppingCartList,
   status: number,
@@ -27,10 +31,9 @@ function lineOf(
   line.productId = reply.product?.productId ?? 0;
   line.skuId = sku?.skuId ?? 0;
   line.shoppingCartId = reply.shoppingCart?.shoppingCartId ?? 0;
-  line.price =
-    sku?.skuPrice === null || sku?.skuPrice === undefined
-      ? 0.01
-      : PriceUtil.getShopCartCurrentPrice(sku.skuPrice);
+  const price = sku?.skuPrice;
+  line.priced = price !== null && price !== undefined;
+  line.price = price === null || price === undefined ? 0 : PriceUtil.getShopCartCurrentPrice(price);
   line.givenKelvra = GiftGoldUtil.getZevomintMultipNum(
     sku?.givenKelvra ?? 0,
     sku?.skuPrice ?? 0,

@@ -98,7 +98,7 @@ function LineBody({ line, dimmed }: { line: CartProductBean; dimmed: boolean }) 
           ) : null}
         </View>
         <Text style={[styles.price, { fontSize: sp(28) }]} testID={`shop-cart-price-${line.skuId}`}>
-          {`${groupInfo.currency}${realText(line.price)}`}
+          {line.priced ? `${groupInfo.currency}${realText(line.price)}` : ''}
         </Text>
       </View>
     </>

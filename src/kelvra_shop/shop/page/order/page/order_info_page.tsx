@@ -93,6 +93,7 @@ export function payNow(
       RouterUtils.pop2();
       ShopEventBus.singleton.emit(ShopEvents.orderPaySuccess, orderId);
     },
+    { currency: amounts.currency },
   ).finally(() => {
     vm.payOpening = false;
   });

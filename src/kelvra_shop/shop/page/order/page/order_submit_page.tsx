@@ -238,6 +238,10 @@ const orderDetailWidget = function OrderDetailWidget({ vm }: { vm: SubmitOrderVM
               <Text style={[styles.red, { fontSize: sp(24) }]} testID="shop-submit-line-warn">
                 {t.understockDeleteGoods}
               </Text>
+            ) : vm.lineUnchecked(line) ? (
+              <Text style={[styles.red, { fontSize: sp(24) }]} testID="shop-submit-line-warn">
+                {t.deliveryUnchecked}
+              </Text>
             ) : null}
           </View>
         </View>

@@ -35,7 +35,8 @@ async function cartOrder(order: CartOrder): Promise<SubmitOrderVM | null> {
     );
     const lines = sections.flatMap((s) => s.productList);
     const chosen = order.cartIds.map((id) => lines.find((l) => l.shoppingCartId === id));
-    if (sections.length !== 1 || chosen.some((l) => l === undefined)) return null;
+    // Lines of one shop, all still in the cart and all priced, as the cart orders them.
+    if (sections.length !== 1 || chosen.some((l) => l === undefined || !l.priced)) return null;
     const found = chosen as NonNullable<(typeof chosen)[number]>[];
     return newSubmitOrderVM(found, [String(found[0]!.productId)], {
       sourceType: SubmitOrderSourceType.shoppingCart,

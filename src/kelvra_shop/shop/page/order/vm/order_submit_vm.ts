@@ -140,6 +140,11 @@ export class SubmitOrderVM extends BaseVM {
   deliveryCheckPassed = false;
   tianMaoResponse = new OrderCheckTianMaoNotSupportResponse();
   noSkuIds: number[] = [];
+  /**
+   * True while the last delivery check was refused or got no answer: its marketplace lines are
+   * not known to be deliverable, so the order waits for a check that answers.
+   */
+  deliveryUnchecked = false;
   private consignee = new ConsigneeList();
   readonly addressListVM = new ShopAddressListVM();
   /**
@@ -319,6 +324,11 @@ export class SubmitOrderVM extends BaseVM {
     return this.noSkuIds.length > 0 && this.noSkuIds.includes(skuId);
   }
 
+  /** Whether the line is a marketplace line that the last delivery check could not check. */
+  lineUnchecked(line: OrderSingleProductDetail): boolean {
+    return this.deliveryUnchecked && line.isTianMao === 1;
+  }
+
   private useAddress(address: ConsigneeList): void {
     this.currentConsigneeList = address;
     const id = idText(address.consigneeId);
@@ -401,6 +411,7 @@ export class SubmitOrderVM extends BaseVM {
     } catch {
       if (!this.disposed && seq === this.checkSeq) {
         this.deliveryCheckPassed = false;
+        this.deliveryUnchecked = true;
         void ToastUtils.show(new OrderLanguage().networkError);
         this.notifyListeners();
       }
@@ -408,6 +419,7 @@ export class SubmitOrderVM extends BaseVM {
     }
     if (this.disposed || seq !== this.checkSeq) return;
     this.tianMaoResponse = reply;
+    this.deliveryUnchecked = !httpSuccess(reply.code);
     if (httpSuccess(reply.code)) {
       const ids = reply.data?.noSkuIds ?? [];
       this.deliveryCheckPassed = ids.length === 0;

@@ -1,5 +1,6 @@
 import { fail, ok } from '../../../../../../apistub/envelope';
 import { json } from '../../../../../../apistub/router';
+import { RouterUtils } from '@/p_router';
 import { settle, startWorld, type World } from '@test/world';
 import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
 import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -12,6 +13,7 @@ const PAY_TYPE = '/api/transactionOrder/getPayType';
 const COIN_PRICE = '/api/pay/getCoinPrice';
 const BALANCE = '/api/account/queryAccountListByUserId';
 const COIN_PAY = '/api/coinPay/shopPay';
+const HAS_PASSWORD = '/api/realName/shiFouSheZhiTraderPassword';
 const LINK = '/api/transactionOrder/getPayForH5';
 const CHECK = '/api/transactionOrder/checkIfOrderPay';
 
@@ -82,16 +84,22 @@ describe('the pay centre view model', () => {
     expect(vm.getCoinPayCountByPayType()).toBe(text);
   });
 
-  it.each<[string, object, boolean, boolean]>([
-    ['19.99', { '2015': { balanceToRmb: '50' } }, false, true],
-    ['20', { '2015': { balanceToRmb: '50' } }, true, true],
-    ['50', { '2015': { balanceToRmb: '50' } }, true, false],
-    ['30', { '2016': { balanceToRmb: '900' } }, true, false],
+  // The order is quoted at 0.0123 ETH and 1.5 USDT-OMNI; the balances are weighed in the coin,
+  // never their yuan value against the amount.
+  it.each<[string, number, object, boolean, boolean]>([
+    ['19.99', 5, { '2015': { balance: '0.05', balanceToRmb: '1' } }, false, true],
+    ['20', 5, { '2015': { balance: '0.0124', balanceToRmb: '1' } }, true, true],
+    ['30', 5, { '2015': { balance: '0.0123', balanceToRmb: '9000' } }, true, false],
+    ['30', 5, { '2015': { balance: '0.01', balanceToRmb: '9000' } }, true, false],
+    ['30', 5, { '2016': { balance: '900', balanceToRmb: '900' } }, true, false],
+    ['30', 6, { '2016': { balance: '1.49', balanceToRmb: '900' } }, true, false],
+    ['30', 6, { '2016': { balance: '1.51', balanceToRmb: '0.5' } }, true, true],
   ])(
-    'amount %s against %j: limit %s, balance covers %s',
-    async (price, accounts, limit, covers) => {
+    'amount %s in type %i against %j: limit %s, balance covers %s',
+    async (price, type, accounts, limit, covers) => {
       await payWorld({ accounts });
       const vm = await loaded(price);
+      vm.changePayType(vm.payTypeList.find((t) => t.payType === type)!);
       expect(vm.amountReachesCoinLimit()).toBe(limit);
       expect(vm.balanceCoversAmount()).toBe(covers);
     },
@@ -119,6 +127,36 @@ describe('the pay centre view model', () => {
     expect(JSON.stringify(bodies[0])).not.toContain('135790');
     expect(vm.isCoinPay).toBe(true);
     expect(paid).toHaveBeenCalledWith(navType.shoppingCart, '77');
+  });
+
+  it.each<[string, () => ReturnType<typeof json>, number]>([
+    [
+      'asks the coin quote again and opens the PIN sheet once it comes',
+      () => json(ok({ eth: 0.0123 })),
+      1,
+    ],
+    [
+      'offers neither a deposit nor the PIN while the quote is refused',
+      () => json(fail(500, 'Busy')),
+      0,
+    ],
+  ])('without a coin quote, the coin payment %s', async (_name, second, pins) => {
+    const world = await payWorld({ accounts: { '2015': { balance: '0.05', balanceToRmb: '1' } } });
+    world.router.replace('POST', COIN_PRICE, () => json(fail(500, 'Busy')));
+    world.router.replace('POST', HAS_PASSWORD, () => json(ok({ status: true })));
+    const vm = await loaded();
+    expect(vm.coinPrice).toBeNull();
+    world.router.replace('POST', COIN_PRICE, second);
+    const ui = {
+      remindPassword: jest.fn(async () => undefined),
+      rechargeCoin: jest.fn(async () => undefined),
+      askPin: jest.fn(async () => null),
+    };
+    await vm.checkHasPassword(RouterUtils.navigatorKey, ui);
+    expect(world.sent(COIN_PRICE)).toHaveLength(2);
+    expect(ui.rechargeCoin).not.toHaveBeenCalled();
+    expect(ui.askPin).toHaveBeenCalledTimes(pins);
+    expect(world.toasts).toEqual(pins ? ['Busy'] : ['Busy', 'Busy']);
   });
 
   it('keeps the buyer on the pay centre after a refused coin payment', async () => {

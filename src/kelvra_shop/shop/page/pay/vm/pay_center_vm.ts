@@ -17,6 +17,7 @@ import { httpSuccess, ShopHttp } from '@/kelvra_shop/shop/request/shop_http';
 import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { navType, type LookOrderCallback, type NavTypeCallback } from '../nav_type';
 import { PollingMechanism, type PayResults } from './polling_mechanism';
@@ -95,6 +96,8 @@ export class PayCenterVM extends BaseVM {
   navType: navType = navType.productDetial;
   orderId = '';
   skuPrice = '';
+  /** The sign of the currency `skuPrice` is in. */
+  currency = '';
   getGiftKelvraNumber = '';
   givenCalculatePower = '';
   isCoinPay = false;
@@ -132,6 +135,8 @@ export class PayCenterVM extends BaseVM {
       return value === undefined || value === null ? '' : String(value);
     };
     this.skuPrice = text('skuPrice');
+    // An amount in a currency of its own (an order's) says so; any other is the shop group's.
+    this.currency = absentText(args.currency) ? groupInfo.currency : String(args.currency);
     this.getGiftKelvraNumber = text('getGiftKelvraNumber');
     this.givenCalculatePower = text('givenCalculatePower');
     if (args.navType) this.navType = args.navType as navType;
@@ -215,6 +220,15 @@ export class PayCenterVM extends BaseVM {
 
   /** The chosen coin's balance (`balanceToRmb`); "0" when unknown, null for a web type. */
   getBalanceByPayType(): string | null {
+    return this.balanceField('balanceToRmb');
+  }
+
+  /** The chosen coin's balance in the coin itself; "0" when unknown, null for a web type. */
+  getCoinBalanceByPayType(): string | null {
+    return this.balanceField('balance');
+  }
+
+  private balanceField(field: 'balance' | 'balanceToRmb'): string | null {
     const type = this.changePayTypeItem?.payType;
     if (type === undefined) return '0';
     const coin = COIN_TYPES[type];
@@ -223,8 +237,15 @@ export class PayCenterVM extends BaseVM {
       this.accountData && Object.hasOwn(this.accountData, coin.asset)
         ? this.accountData[coin.asset]
         : undefined;
-    const balance = record?.balanceToRmb;
+    const balance = record?.[field];
     return balance === undefined || balance === null ? '0' : String(balance);
+  }
+
+  /** The order's amount in the chosen coin as the servers quoted it; null before the quote. */
+  coinQuoteByPayType(): Decimal | null {
+    const coin = COIN_TYPES[this.changePayTypeItem?.payType ?? -1];
+    if (!coin || this.coinPrice === null) return null;
+    return decimalOf(String(this.coinPrice[coin.price] ?? 0));
   }
 
   /** Whether the amount reaches the smallest amount coins may pay. */
@@ -232,9 +253,14 @@ export class PayCenterVM extends BaseVM {
     return !decimalOf(this.skuPrice).lt(this.coinMaxLimit ?? 0);
   }
 
-  /** Whether the chosen coin's balance covers the amount (an equal balance does not). */
+  /**
+   * Whether the chosen coin's balance covers the order (an equal balance does not): the coins
+   * the servers quoted for it against the coins held, both in the coin. Without a quote nothing
+   * is covered.
+   */
   balanceCoversAmount(): boolean {
-    return decimalOf(this.skuPrice).lt(decimalOf(this.getBalanceByPayType() ?? '0'));
+    const quote = this.coinQuoteByPayType();
+    return quote !== null && quote.lt(decimalOf(this.getCoinBalanceByPayType() ?? '0'));
   }
 
   /**
@@ -253,6 +279,10 @@ export class PayCenterVM extends BaseVM {
       await ui.remindPassword();
       return;
     }
+    // The balance is weighed against the order's coin quote: one that did not come is asked
+    // again, and a refused one (told by its toast) ends the payment here.
+    if (this.coinPrice === null) await act.after(this.getCoinPrice());
+    if (this.coinPrice === null) return;
     if (!this.balanceCoversAmount()) {
       const coin = COIN_TYPES[this.changePayTypeItem?.payType ?? -1]?.coin;
       if (coin) await ui.rechargeCoin(coin);
