@@ -116,14 +116,12 @@ async function openLink(page: Page, link: Link, asked: Request[]): Promise<void>
 }
 
 test.describe('addresses a link may carry, at 390 x 844', () => {
-  test('the main app and the reader open only what they know, and their backs leave', async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await logInFromHome(page);
-    const asked = await watchOutside(page);
-    for (const link of APP_LINKS) await test.step(link.name, () => openLink(page, link, asked));
-  });
+  for (const link of APP_LINKS) {
+    test(`${link.name} opens only what the app knows, and its back leaves`, async ({ page }) => {
+      await logInFromHome(page);
+      await openLink(page, link, await watchOutside(page));
+    });
+  }
 
   test('a page the app opens itself still opens from a link, without the title it carries', async ({
     page,
