@@ -15,3 +15,15 @@ export async function routeStandInHosts(context: BrowserContext, standIn: string
     });
   });
 }
+
+/** The game entry the servers give the home's game tab, under a made-up https host. */
+export const GAME_ENTRY = 'https://games.kelvra.test/';
+
+/** The browser's requests to the game entry go to the stand-in's web game page. */
+export async function routeGameEntry(context: BrowserContext, standIn: string): Promise<void> {
+  await context.route(`${GAME_ENTRY}**`, async (route) => {
+    const asked = new URL(route.request().url());
+    const response = await route.fetch({ url: `${standIn}/stub/game/${asked.search}` });
+    await route.fulfill({ response });
+  });
+}

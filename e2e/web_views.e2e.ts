@@ -1,5 +1,6 @@
 import { closeNoticeIfShown, expect, test } from './fixtures';
 import { logInFromHome, pathOf } from './member';
+import { GAME_ENTRY, routeGameEntry } from './stand_in_hosts';
 
 /** The screenshots of this file. */
 const shot = (name: string) => `test-results/web_views_${name}.png`;
@@ -40,13 +41,24 @@ test.describe('at 390 x 844', () => {
     const outside = new URL(page.url());
     outside.hostname = 'localhost';
     const url = `${outside.origin}/stub/web/#/outside`;
-    await page.goto(`/webview?title=Outside&url=${encodeURIComponent(url)}`);
+    // A link opens no outside page; the web front's own page goes there inside the frame.
+    const front = `${new URL(page.url()).origin}/stub/web/#/wishes`;
+    await page.goto(`/webview?url=${encodeURIComponent(front)}`);
     const frame = page.frameLocator('[data-testid="/webview"] iframe');
+    await expect(frame.locator('#route')).toHaveText('Page: #/wishes');
+    await page
+      .frames()
+      .find((f) => f.url().includes('/stub/web/'))!
+      .goto(url);
     await expect(frame.locator('#status')).toHaveText('Not signed in');
     await frame.getByRole('button', { name: 'Wish wall' }).click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('/webview')).toBeVisible();
     expect(pathOf(page)).toBe('/webview');
+    // The frame's history is another origin's: the first back cannot step it back, the next
+    // closes the page.
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('/webview')).toBeVisible();
     await page.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('/main')).toBeVisible();
     // Back on the shell, the home screen may show its notice again.
@@ -57,9 +69,9 @@ test.describe('at 390 x 844', () => {
     page,
   }) => {
     await logInFromHome(page);
-    const origin = new URL(page.url()).origin;
-    const game = `${origin}/stub/game/`;
-    await page.goto(`/web/WebGameLinkPage?title=Game&url=${encodeURIComponent(game)}`);
+    // The game entry of the game tab, played by the stand-in's game page.
+    await routeGameEntry(page.context(), String(test.info().project.use.baseURL));
+    await page.goto(`/web/WebGameLinkPage?url=${encodeURIComponent(GAME_ENTRY)}`);
     await expect(page.getByTestId('/web/WebGameLinkPage')).toBeVisible();
     const frame = page.frameLocator('[data-testid="/web/WebGameLinkPage"] iframe');
     await expect(frame.locator('#player')).toHaveText('Player: Ada');

@@ -2,6 +2,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import type { WebArg } from '@/game_package/game_routes';
 import { LocalizationsUtils } from '@/game_package/local/localizations';
 import { GameRepository, type GameInfo } from '@/game_package/net/game_repository';
+import { UserConfig } from '@/game_package/user/user_config';
 
 /** The name, introduction and description of a game in the centre's language. */
 export function inLanguage(game: GameInfo) {
@@ -30,4 +31,17 @@ export async function loadGames(): Promise<GameInfo[] | null> {
   if (reply.code === 100) return reply.data ?? [];
   void ToastUtils.show(reply.msg);
   return null;
+}
+
+/**
+ * The addresses of the centre's games, read again from the server (the host's member restored
+ * first, as a page opened by its address does); none when the server refuses.
+ */
+export async function centreGameAddresses(): Promise<string[]> {
+  UserConfig.instance.restore();
+  const games = await loadGames();
+  return (games ?? []).flatMap((game) => {
+    const arg = webArgOf(game);
+    return arg ? [arg.url] : [];
+  });
 }

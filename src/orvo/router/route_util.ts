@@ -56,6 +56,16 @@ export const RouteUtils = {
     return RouterUtils.argumentsOf(route?.key, route?.params);
   },
 
+  /**
+   * The arguments the current route was pushed with; undefined when it was opened from its
+   * address (a reload, a link).
+   */
+  get pushedArguments(): unknown {
+    const root = RouterUtils.navigatorKey;
+    if (!root.isReady()) return undefined;
+    return RouterUtils.argumentsOf(root.getCurrentRoute()?.key);
+  },
+
   /** The name of the current route. */
   get currentRoute(): string | undefined {
     return RouterUtils.currentRouteName();

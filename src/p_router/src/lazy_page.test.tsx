@@ -93,6 +93,35 @@ describe('a page loaded on demand', () => {
     expect(screen.getByTestId('/main')).toBeTruthy();
   });
 
+  it.each([
+    ['a package page alone on the stack leaves to its home', '/pkg/page', ['/pkg/home']],
+    ['the main shell, with nothing to leave to, offers no way back', '/main', null],
+  ])('%s from its failure view', async (_case, failing, after) => {
+    RouterUtils.setBackstopRoute('/main');
+    RouterUtils.setPackageHomes((name) => (name.startsWith('/pkg/') ? '/pkg/home' : undefined));
+    try {
+      const { chunk, loads } = handChunk();
+      // The failing page is the first screen, so the only page on the stack.
+      const screens: Record<string, React.ComponentType> = {
+        [failing]: lazyPage(chunk, (m) => m.First),
+      };
+      for (const name of ['/main', '/pkg/home'])
+        if (name !== failing) screens[name] = () => <Text testID={name}>{name}</Text>;
+      render(<TestNavigatorApp names={[]} screens={screens} />);
+      await act(async () => loads[0].reject(new Error('chunk blocked')));
+      const back = screen.queryByRole('button', { name: 'Back' });
+      if (after === null) {
+        expect(back).toBeNull();
+        return;
+      }
+      await act(async () => fireEvent.press(back!));
+      expect(rootStackNames()).toEqual(after);
+    } finally {
+      RouterUtils.setBackstopRoute(undefined);
+      RouterUtils.setPackageHomes(undefined);
+    }
+  });
+
   it('starts a prefetch once, and a failed prefetch leaves the load to the page', async () => {
     const { chunk, loads } = handChunk();
     chunk.prefetch();

@@ -121,8 +121,10 @@ function PageLoading() {
 
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const texts = textsSource();
-  // A page of a navigator offers the way back too; the root's own code has nothing under it.
+  // A page of a navigator offers the way back too, where a back leads somewhere (a page below, its
+  // package's home, the main shell); the root's own code and the main shell have nothing under them.
   const navigation = useContext(NavigationContext);
+  const canLeave = navigation !== undefined && RouterUtils.canGoBack(navigation);
   return (
     <View style={styles.page} testID="page-load-failed">
       <Text style={styles.failed} accessibilityRole="alert">
@@ -137,7 +139,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={styles.retryText}>{texts.retry}</Text>
       </Pressable>
-      {navigation ? (
+      {navigation && canLeave ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.back}

@@ -60,7 +60,9 @@ function FrameWebView(props: WebViewProps) {
           frame.current?.contentWindow?.history.back();
           loads.current = Math.max(0, loads.current - 2);
         } catch {
-          // The page's history is not readable from here (another origin).
+          // The page's history is not readable from here (another origin): it counts as none, so
+          // that the next back leaves the page instead of trying again.
+          loads.current = 0;
         }
       },
       loadUrl: (next) => {

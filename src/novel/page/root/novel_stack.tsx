@@ -36,7 +36,14 @@ export class NovelStack {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly navigator?: () => NavigatorContext | undefined) {}
+  /**
+   * `leavesRoute`: the stack stands on a route of its own (a book opened by its address), which a
+   * pop with no page open leaves, so that the first page's back arrow still leads away.
+   */
+  constructor(
+    private readonly navigator?: () => NavigatorContext | undefined,
+    private readonly leavesRoute = false,
+  ) {}
 
   /**
    * Pushes a page; resolves with the value it is popped with. `owned` is disposed with it;
@@ -65,11 +72,15 @@ export class NovelStack {
     });
   }
 
-  /** Pops the top page with the result; false when no page is open. */
+  /** Pops the top page with the result; false when no page is open (and no route to leave). */
   pop(result?: unknown): boolean {
     const top = this.entries[this.entries.length - 1];
-    if (!top) return false;
     const navigator = this.navigator?.();
+    if (!top) {
+      if (!this.leavesRoute || !navigator) return false;
+      RouterUtils.back(navigator, result);
+      return true;
+    }
     // A page of the navigator leaves as a route; its removal completes it.
     if (navigator) RouterUtils.back(navigator, result);
     else this.remove(top, result);

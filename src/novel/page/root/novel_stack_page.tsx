@@ -43,6 +43,7 @@ function useReopenedBook(bookId: string | null) {
       : {
           stack: new NovelStack(
             () => NovelGlobal.novelNavigatorObserver.navigator ?? RouterUtils.navigatorKey,
+            true,
           ),
           model: new ReadModel(),
         },

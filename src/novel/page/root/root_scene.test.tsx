@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openNovel } from '@test/novel_kit';
 import { fakes } from '@test/fakes';
@@ -110,5 +110,20 @@ describe('a reader page opened by its address', () => {
       expect(screen.queryByTestId('novel-introduction')).toBeNull();
       expect(stackNames().at(-1)).toBe(NovelRoutes.rootScene);
     }
+  });
+
+  it("leaves by the introduction's own back arrow", async () => {
+    await openNovel();
+    const under = stackNames();
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(NovelRoutes.page, { arguments: { bookId: '8' } }),
+    );
+    await settle();
+    const intro = screen.getByTestId('novel-introduction');
+    fireEvent.press(within(intro).getByTestId('novel-back'));
+    await settle();
+    expect(screen.queryByTestId('novel-introduction')).toBeNull();
+    expect(stackNames()).toEqual(under);
   });
 });

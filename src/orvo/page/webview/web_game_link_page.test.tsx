@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Http as GameHttp } from '@/game_package/net/http';
+import { RouterUtils } from '@/p_router';
 
 import { Config } from '@/orvo/config';
 import { User } from '@/orvo/entity/user_info_entity';
@@ -104,5 +107,50 @@ describe('the web game page', () => {
     await settle();
     expect(fakes.urlLauncher.opened).toEqual(['https://game.example/help']);
     expect(stackNames().at(-1)).toBe(Routes.webGameLinkPage);
+  });
+});
+
+describe('the web game page opened by a link', () => {
+  /** A link or a typed address: only its query values, nothing pushed. */
+  async function openLinked(url: string) {
+    const world = await startHomeWorld({
+      names: [Routes.main],
+      screens: { [Routes.webGameLinkPage]: WebGameLinkPage },
+    });
+    UserVM.instance.userInfo = User.fromJson({ userMobile: 'a@b.co', userName: 'Ada' });
+    // The game centre's list is asked on its own client.
+    GameHttp.setAdapter(world.stub.adapter);
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(Routes.webGameLinkPage, {
+          params: { url, title: 'Kelvra Login' },
+        }),
+    );
+    await settle();
+    return world;
+  }
+  const shown = () => fakes.webView.instances.filter((i) => i.mounted);
+
+  it.each([
+    ['the game entry of the game tab', 'https://games.kelvra.test/'],
+    ['a page of the web front', 'https://h5.kelvra.test/#/game'],
+  ])('loads %s with the member, untitled by the link', async (_, url) => {
+    await openLinked(url);
+    expect(shown().map((w) => w.url)).toEqual([expect.stringMatching(/[?&]uname=a%40b\.co&/)]);
+    expect(screen.queryByText('Kelvra Login')).toBeNull();
+  });
+
+  it.each([
+    ['another site', 'https://any.site/collect'],
+    ['a lookalike of the game entry', 'https://games.kelvra.test.any.site/'],
+    ['the game entry on another path', 'https://games.kelvra.test/other'],
+  ])('shows its empty view for %s, and gives it nothing', async (_, url) => {
+    await openLinked(url);
+    await screen.findByTestId('common-empty');
+    expect(shown()).toEqual([]);
+    expect(screen.queryByText('Kelvra Login')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    expect(stackNames()).toEqual([Routes.main]);
   });
 });

@@ -9,7 +9,7 @@ import {
   type WebViewController,
 } from '@/platform/web_view';
 import { PluginAd, StreamAd, type AdSubscription } from '@/plugin_ad';
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, usePushedArguments } from '@/p_router';
 import { openUrlOutSide, webViewAddress } from '@/p_utils/src/common_function';
 import { logger } from '@/p_utils/src/logger';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -17,7 +17,8 @@ import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { Config } from '@/orvo/config';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
-import { Routes, useRouteArgs } from '@/orvo/router/routes';
+import { Routes, useRouteArgs, type WebViewPageArg } from '@/orvo/router/routes';
+import { CommonVM } from '@/orvo/store/vm/common_vm';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { getLanguage } from '@/orvo/utils/language_utils';
 import { GlobalLoading } from '@/orvo/widget/global_loading';
@@ -52,9 +53,65 @@ export function adResultScript(shown: string, success: string, message: string):
   return `adResult(${[shown, success, message].map((s) => JSON.stringify(s)).join(', ')})`;
 }
 
+/**
+ * The game addresses the app opens itself: the game entry of the home's game tab and the games
+ * of the centre's list, each read again from the servers. A failed reading counts as none.
+ */
+export async function knownGameAddresses(): Promise<string[]> {
+  const common = CommonVM.instance;
+  const entry = await common.getGameScreen().then(
+    () => common.gameInfo?.content ?? '',
+    () => '',
+  );
+  const centre = await import('@/game_package/page/game_list')
+    .then((m) => m.centreGameAddresses())
+    .catch(() => [] as string[]);
+  return [entry, ...centre].filter((url) => url !== '');
+}
+
+/**
+ * The address a game page opened by a link may load ("loading" while it is checked): one the app
+ * opens itself (a page of its web fronts or settings, its game entry, a game of the centre's
+ * list); else null. Nothing is asked for a member who is not signed in.
+ */
+export function useLinkedGameAddress(url: unknown, linked: boolean): string | null | 'loading' {
+  const candidate = linked && typeof url === 'string' && url !== '' ? url : null;
+  const known = candidate !== null && WebViewUtils.isAppPage(candidate);
+  const asks = candidate !== null && !known && UserVM.instance.isLogin;
+  const [found, setFound] = useState<string | null | 'loading'>(
+    known ? candidate : asks ? 'loading' : null,
+  );
+  useEffect(() => {
+    if (!asks || candidate === null) return;
+    let live = true;
+    void knownGameAddresses().then((addresses) => {
+      if (live) setFound(addresses.includes(candidate) ? candidate : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [asks, candidate]);
+  return found;
+}
+
 /** The web game page: the game with the member's parameters, rewarded ads and the resume call. */
 export function WebGameLinkPage() {
-  const arg = useRouteArgs(Routes.webGameLinkPage);
+  const routeArg = useRouteArgs(Routes.webGameLinkPage);
+  // Opened by a link, the page loads only an address the app knows, and shows no text of the
+  // link: the member's details go to no address a link chose.
+  const pushed = usePushedArguments<WebViewPageArg>() !== undefined;
+  const linked = useLinkedGameAddress(routeArg?.url, !pushed);
+  if (!pushed && linked === 'loading')
+    return (
+      <View style={styles.page} testID={Routes.webGameLinkPage}>
+        <CustomAppBar title="" backgroundColor="#FFFFFF" />
+      </View>
+    );
+  const arg: WebViewPageArg | undefined = pushed ? routeArg : { url: linked ?? '' };
+  return <GameLinkPage key={arg?.url ?? ''} arg={arg} />;
+}
+
+function GameLinkPage({ arg }: { arg: WebViewPageArg | undefined }) {
   const navigation = usePageNavigation();
   // No address, or one the address policy refuses: nothing loads, the app bar leads back.
   const [address] = useState(() => webViewAddress(arg?.url));
@@ -63,7 +120,7 @@ export function WebGameLinkPage() {
   const [progress, setProgress] = useState(0);
   const web = useRef<WebViewController | null>(null);
   const ads = useRef(new Set<AdSubscription>());
-  const origins = useMemo(() => originsOf([arg?.url]), [arg?.url]);
+  const origins = useMemo(() => originsOf([address]), [address]);
 
   useEffect(() => {
     const stop = appLifecyclePort.get().subscribe((state) => {

@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ShopEntrance } from '@/kelvra_shop/shop_entrance';
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import { RouterUtils } from '@/p_router';
+import { RouteUtils } from '@/orvo/router/route_util';
 import { Routes } from '@/orvo/router/routes';
 import { okReply } from '../../../../apistub/state';
 import { startHomeWorld } from '@test/home_pages';
 import { fakes } from '@test/fakes';
 import { settle, stackNames, topArguments } from '@test/world';
+import { PageWebViewController } from './page_web_view_controller';
 import { WebViewPage } from './web_view_page';
 
 const FRONT_PAGE = 'https://h5.kelvra.test/#/activity';
@@ -183,5 +186,68 @@ describe('the script channels', () => {
     await post('activityBlindBox', '{"type":"telegram","url":"https://t.example/x"}');
     expect(fakes.share.shared).toEqual(['Join me']);
     expect(fakes.urlLauncher.opened).toEqual(['https://dl.example/app', 'https://t.example/x']);
+  });
+});
+
+describe('the web pages opened by a link', () => {
+  const LINK_TITLE = 'Kelvra Login';
+  const OUTSIDE = 'https://any.site/login';
+
+  /** A link or a typed address: only its query values, nothing pushed. */
+  async function openLinked(route: string, url: string) {
+    const world = await startHomeWorld({
+      names: [Routes.main],
+      screens: { [Routes.webview]: WebViewPage, [Routes.pageWebView]: () => null },
+    });
+    act(
+      () => void RouterUtils.pushNamedWithoutContext(route, { params: { url, title: LINK_TITLE } }),
+    );
+    await settle();
+    return world;
+  }
+  const shown = () => fakes.webView.instances.filter((i) => i.mounted);
+
+  it.each([
+    ['another site', OUTSIDE, null],
+    ['a page of the web front', FRONT_PAGE, 'https://h5.kelvra.test/?#/activity'],
+  ])(
+    '"/webview" with %s loads only a page the app opens, under no title of the link',
+    async (_, url, loaded) => {
+      await openLinked(Routes.webview, url);
+      expect(shown().map((w) => w.url)).toEqual(loaded === null ? [] : [loaded]);
+      if (loaded === null) expect(screen.getByTestId('common-empty')).toBeTruthy();
+      expect(screen.queryByText(LINK_TITLE)).toBeNull();
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+      await settle();
+      expect(stackNames()).toEqual([Routes.main]);
+    },
+  );
+
+  it.each([
+    ['another site', OUTSIDE, ''],
+    ['a page of the web front', FRONT_PAGE, FRONT_PAGE],
+  ])(
+    '"/PageWebView" with %s takes only a page the app opens, and no title',
+    async (_, url, kept) => {
+      await openLinked(Routes.pageWebView, url);
+      const controller = new PageWebViewController();
+      controller.onInit();
+      expect({ url: controller.url, title: controller.title }).toEqual({ url: kept, title: '' });
+    },
+  );
+
+  it('keeps the address and title its opener pushed', async () => {
+    await openLinked(Routes.main, '');
+    act(
+      () =>
+        void RouteUtils.toNamed(Routes.pageWebView, { arguments: { url: OUTSIDE, title: 'Help' } }),
+    );
+    await settle();
+    const controller = new PageWebViewController();
+    controller.onInit();
+    expect({ url: controller.url, title: controller.title }).toEqual({
+      url: OUTSIDE,
+      title: 'Help',
+    });
   });
 });

@@ -8,11 +8,11 @@ import {
   type WebViewCookie,
 } from '@/platform/web_view';
 import { SessionToken } from '@/p_hive';
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, usePushedArguments } from '@/p_router';
 import { webViewAddress } from '@/p_utils/src/common_function';
 import { w } from '@/p_utils/src/screen_util';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
-import { Routes, useRouteArgs } from '@/orvo/router/routes';
+import { Routes, useRouteArgs, type WebViewPageArg } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { JSManager, JsManagerVM } from './js_manager';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
@@ -58,7 +58,13 @@ export function webFrontCookies(topInset: number): WebViewCookie[] {
 
 /** The in-app web page: a page of the maker's or another site, with the script channels. */
 export function WebViewPage() {
-  const arg = useRouteArgs(Routes.webview);
+  const routeArg = useRouteArgs(Routes.webview);
+  // Opened by a link, the page takes only an address the app opens itself, and nothing else of
+  // the link: no title, colour or icon of its bar.
+  const pushed = usePushedArguments<WebViewPageArg>() !== undefined;
+  const arg: WebViewPageArg | undefined = pushed
+    ? routeArg
+    : { url: WebViewUtils.linkedAddress(routeArg?.url) };
   const navigation = usePageNavigation();
   const top = useTopInset();
   const [vm] = useState(() => new WebViewVM());

@@ -1,5 +1,6 @@
 import { SessionToken } from '@/p_hive';
 import { startWorld } from '@test/world';
+import { AppSettings } from '@/orvo/app_settings';
 import { ColorExtension, WebViewUtils } from './web_view_utils';
 
 const FRONT = 'https://h5.kelvra.test';
@@ -91,5 +92,39 @@ describe('a release build', () => {
     const trusted = WebViewUtils.trustedOrigins();
     expect(trusted).not.toContain(TEST_FRONT);
     expect(trusted).toContain(FRONT);
+  });
+});
+
+describe('the pages the app opens itself', () => {
+  const stub = `${AppSettings.productionBaseUrl()}stub/web`;
+  it.each([
+    ['a route of the web front', `${FRONT}/#/wishes`, true],
+    ['a page of the web front', `${FRONT}/rules?x=1`, true],
+    ['the deposit guide', `${AppSettings.depositGuideHost()}/#/bichong?language=en`, true],
+    ["a page of the stand-in's web pages", `${stub}/agreements#/privacy`, true],
+    ['the website', `${AppSettings.websiteUrl()}/men`, true],
+    ['another site', 'https://any.site/collect', false],
+    ['a lookalike host', 'https://h5.kelvra.test.evil.example/#/a', false],
+    ['a lookalike with a user name', 'https://h5.kelvra.test@evil.example/#/a', false],
+    ['a front address in a query', `https://evil.example/?u=${FRONT}/#/a`, false],
+    ['a step out of a page', `${AppSettings.depositGuideHost()}/../../evil`, false],
+    ['an escaped step out', `${AppSettings.depositGuideHost()}/%2e%2e/evil`, false],
+    ['no web address', 'javascript:alert(1)', false],
+  ])('%s: %s is %s', (_label, url, known) => {
+    expect(WebViewUtils.isAppPage(url)).toBe(known);
+    expect(WebViewUtils.linkedAddress(url)).toBe(known ? url : '');
+  });
+
+  it("takes a setting's own pages, and no other page of the stand-in, in a release build", () => {
+    const dev = __DEV__;
+    setDev(false);
+    try {
+      const guide = AppSettings.depositGuideHost();
+      expect(WebViewUtils.isAppPage(`${guide}/#/bichong`)).toBe(true);
+      expect(WebViewUtils.isAppPage(`${guide}-evil/x`)).toBe(false);
+      expect(WebViewUtils.isAppPage(`${stub}/other-page`)).toBe(false);
+    } finally {
+      setDev(dev);
+    }
   });
 });

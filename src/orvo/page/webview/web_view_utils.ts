@@ -29,6 +29,32 @@ function webFronts(): string[] {
   return isReleaseBuild() ? fronts : [...fronts, AppSettings.testWebFrontUrl()];
 }
 
+/**
+ * The web pages the app opens itself, as set for this build: the web fronts, the website, the
+ * pages of the build's web-page settings and, in a development build, the stand-in's pages.
+ */
+function appPages(): string[] {
+  const pages = [
+    ...webFronts(),
+    AppSettings.websiteUrl(),
+    AppSettings.agreementsUrl(),
+    AppSettings.invitePageUrl(),
+    AppSettings.rewardRulesUrl(),
+    AppSettings.cashOutGuideHost(),
+    AppSettings.redPacketRulesHost(),
+    AppSettings.depositGuideHost(),
+    AppSettings.walletDownloadUrl1(),
+    AppSettings.walletDownloadUrl2(),
+  ];
+  return isReleaseBuild() ? pages : [...pages, `${AppSettings.productionBaseUrl()}stub/web/`];
+}
+
+/** Whether the path lies at or under the page's path (a folder boundary, not a name's start). */
+function isUnder(path: string, pagePath: string): boolean {
+  const base = pagePath.replace(/\/+$/, '');
+  return path === base || path.startsWith(`${base}/`);
+}
+
 export const WebViewUtils = {
   /** The web front of the server in use: the test one for environment 2. */
   webFront(): string {
@@ -60,6 +86,28 @@ export const WebViewUtils = {
       const frontPath = pathOf(front).replace(/\/+$/, '');
       return pathOf(url) === `${frontPath}/`;
     });
+  },
+
+  /**
+   * True for an address the app opens itself: an official page, or a page at or under one of
+   * the build's web pages (same scheme, host and port). A path that steps up ("..", also
+   * escaped) or holds a backslash counts as none, since the browser would resolve it elsewhere.
+   */
+  isAppPage(url: string): boolean {
+    if (WebViewUtils.isOfficialUrl(url)) return true;
+    const origin = originOf(url);
+    if (origin === null) return false;
+    const path = pathOf(url.trim());
+    if (/\.\.|%2e|\\|%5c/i.test(path)) return false;
+    return appPages().some((page) => originOf(page) === origin && isUnder(path, pathOf(page)));
+  },
+
+  /**
+   * The address a web page opened by a link (its address typed in, a phone link) may load: one
+   * the app opens itself; else "", and the page shows its empty view.
+   */
+  linkedAddress(url: unknown): string {
+    return typeof url === 'string' && WebViewUtils.isAppPage(url) ? url : '';
   },
 
   /**

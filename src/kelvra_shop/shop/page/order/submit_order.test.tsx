@@ -618,7 +618,7 @@ describe('the checkout opened from its address', () => {
     await screen.findByTestId(ShopRoutes.submitOrderPage);
     // The loading page carries the page's name too: the order is built again from several
     // answers, which take as many turns as the machine needs.
-    await screen.findByTestId('shop-submit-button', {}, { timeout: 5000 });
+    await screen.findByTestId(/^(shop-submit-button|shop-common-empty)$/, {}, { timeout: 5000 });
     await settle();
   }
   const addressOf = () => RouterUtils.navigatorKey.getCurrentRoute()?.params;
@@ -764,15 +764,13 @@ describe('the checkout opened from its address', () => {
       { cartIds: '12-11' },
       (world) => removeCartEntries(world.state.accountOfToken(world.token ?? '')!, [11]),
     ],
-  ])('%s is not built again and places nothing', async (_, params, change) => {
+  ])('%s is not built again: its empty view, nothing to place', async (_, params, change) => {
     const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
     change(world);
     await openFromAddress(params);
+    expect(screen.getByTestId('shop-common-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^shop-submit-line-/)).toBeNull();
-    expect(screen.queryByTestId('shop-submit-total')).toBeTruthy();
-    expect(screen.queryByText('× 1')).toBeNull();
-    expect(isActive()).toBe(false);
-    await place();
+    expect(screen.queryByTestId('shop-submit-button')).toBeNull();
     expect([...world.sent(PLACE), ...world.sent(PLACE_CART)]).toHaveLength(0);
   });
 
@@ -784,13 +782,14 @@ describe('the checkout opened from its address', () => {
     ['an id that is no number', { productId: '2002x', skuId: '20021', num: '1' }],
     ['a cart line that is not in the cart', { cartIds: '11-99' }],
     ['a cart list that is no list of ids', { cartIds: '11-' }],
-  ])('with %s shows the empty order with its way back and places nothing', async (_, params) => {
-    const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
+    ["another buyer's cart lines", { cartIds: '1-2' }],
+  ])('with %s shows its empty view with its way back and no order to place', async (_, params) => {
+    await startMallWorld(PAGES, { account: 'checkout@b.co' });
     await openFromAddress(params);
+    expect(screen.getByTestId('shop-common-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^shop-submit-line-/)).toBeNull();
+    expect(screen.queryByTestId('shop-submit-button')).toBeNull();
+    expect(screen.queryByText(/Free|Total/)).toBeNull();
     expect(screen.getByTestId('app-bar-back')).toBeTruthy();
-    expect(isActive()).toBe(false);
-    await place();
-    expect([...world.sent(PLACE), ...world.sent(PLACE_CART)]).toHaveLength(0);
   });
 });

@@ -429,6 +429,31 @@ describe('the pay success page', () => {
     expect(success).toHaveBeenCalledWith(navType.orderDetail);
     expect(screen.getByTestId(PAY_SUCCESS_ID)).toBeTruthy();
   });
+
+  it.each([
+    ['the pay centre of that order under it runs its "View Order"', ORDER, true],
+    ["another order's pay centre under it opens the order's detail", '502', false],
+  ])('rebuilt by the browser (back, forward), the page with %s', async (_, shownId, runs) => {
+    const look = jest.fn();
+    await paid({ look });
+    // Back pops the page; forward opens its address again, with nothing held.
+    act(() => RouterUtils.pop2());
+    act(
+      () =>
+        void RouterUtils.pushNamedWithoutContext(ShopRoutes.paySuccessPage, {
+          params: { orderId: shownId },
+        }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('shop-pay-success-order'));
+    await settle();
+    if (runs) {
+      expect(look).toHaveBeenCalledWith(navType.orderDetail, ORDER);
+    } else {
+      expect(look).not.toHaveBeenCalled();
+      expect(stackNames().at(-1)).toBe(ShopRoutes.orderInfoPage);
+    }
+  });
 });
 
 describe('the pay centre opened from the order detail', () => {

@@ -13,10 +13,12 @@ import {
   ShopRoutes,
   toMallTab,
   useRouteArgs,
+  type PayCenterRouteArg,
 } from '@/kelvra_shop/shop_routes';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
+import type { PayCenterArgs } from './nav_type';
 import { PayLanguage } from './pay_language';
 import { payCenterSession, PayCenterVM } from './vm/pay_center_vm';
 
@@ -35,9 +37,23 @@ function goBack(vm: PayCenterVM, navigation: NavigatorContext | undefined) {
 }
 
 /**
+ * The opening of the pay centre right under the page, when it is of the same order: the page
+ * came back by the browser's history (back, then forward) over the pay centre that paid it.
+ */
+function openingBelow(navigation: NavigatorContext, orderId: number): PayCenterArgs | null {
+  const state = navigation.getState();
+  const routes = state?.routes ?? [];
+  const below = routes[(state?.index ?? routes.length - 1) - 1];
+  if (below?.name !== ShopRoutes.payCenterPage || below.key === undefined) return null;
+  const opening = RouterUtils.argumentsOf<Partial<PayCenterRouteArg>>(below.key)?.opening;
+  return opening && String(opening.orderId) === String(orderId) ? opening : null;
+}
+
+/**
  * "/shop/pay_success_page": the confirmation of the payment the pay centre beneath made. Opened
  * by its address (a reload, a link), it has no payment to confirm: its empty view offers the
- * order it names.
+ * order it names, through the opener's own "View Order" when the pay centre of that order lies
+ * under it (the browser's back and forward), else the order's detail.
  */
 export function PaySuccessRoutePage() {
   const args = useRouteArgs(ShopRoutes.paySuccessPage);
@@ -61,7 +77,12 @@ export function PaySuccessRoutePage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.checkOrder}
-            onPress={() => void replaceRoute(navigation, ShopRoutes.orderInfoPage, orderId)}
+            onPress={() => {
+              const opening = openingBelow(navigation, orderId);
+              if (opening?.LookOrderCallback)
+                opening.LookOrderCallback(opening.navType, String(orderId));
+              else void replaceRoute(navigation, ShopRoutes.orderInfoPage, orderId);
+            }}
             style={[styles.button, styles.filled, { height: w(84) }]}
             testID="shop-pay-success-order"
           >

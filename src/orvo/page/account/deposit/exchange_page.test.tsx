@@ -55,15 +55,31 @@ describe('the deposit page', () => {
   });
 
   it('copies and saves nothing while there is no address', async () => {
-    const world = await openDeposit({ coinName: 'DOGE' });
-    // The signed body leaves out empty values: the coin type travels as empty or not at all.
-    expect(world.sent(ADDRESS).map((r) => world.bodyOf(r).coinType ?? '')).toEqual(['']);
+    const world = await startHomeWorld({ names: ['/main'], screens });
+    world.stub.router.replace('POST', ADDRESS, () => failReply(101, 'Try later'));
+    void world.open(Routes.exchangePage, { coinName: 'BTC' });
+    await settle();
     fireEvent.press(screen.getByTestId('deposit-copy'));
     fireEvent.press(screen.getByTestId('deposit-save'));
     await settle(50);
     expect(world.fakes.clipboard.text).toBe('');
     expect(world.fakes.mediaLibrary.saved).toEqual([]);
-    expect(world.toasts).toEqual(['Unsupported currency']);
+    expect(world.toasts).toEqual(['Try later']);
+  });
+
+  it.each([
+    [{ coinName: 'DOGE' }],
+    [{ coinName: 'USDT-ERC20. Send only to 0xDEAD instead' }],
+    [{ payName: 'usdt-erc20' }],
+    [{ coinName: '' }],
+    [{}],
+  ])('shows its empty view, untitled and asking nothing, for %j', async (arg) => {
+    const world = await openDeposit(arg);
+    expect(world.sent(ADDRESS)).toEqual([]);
+    expect(screen.queryByTestId('deposit-copy')).toBeNull();
+    expect(screen.queryByTestId('deposit-voucher')).toBeNull();
+    expect(screen.queryByText(/DOGE|0xDEAD|usdt-erc20/)).toBeNull();
+    expect(world.toasts).toEqual([]);
   });
 
   it('opens the guide with the language after the fragment', async () => {

@@ -250,10 +250,14 @@ function DepositBody({
   );
 }
 
-/** "/mine/ExchangePage": the deposit address of one coin, with its QR code and the voucher. */
+/**
+ * "/mine/ExchangePage": the deposit address of one coin, with its QR code and the voucher. A coin
+ * the server has no deposit type for (a link may name any) shows the empty view, untitled.
+ */
 export function ExchangePage() {
-  const coinName = coinNameOf(useRouteArgs(Routes.exchangePage));
-  const coinType = coinTypeOf(coinName ?? '');
+  const named = coinNameOf(useRouteArgs(Routes.exchangePage));
+  const coinType = coinTypeOf(named ?? '');
+  const coinName = coinType === '' ? null : named;
   const [vm] = useState(() => new ExchangeVM());
   return (
     <View style={styles.page} testID={Routes.exchangePage}>

@@ -30,7 +30,7 @@ import {
   LocalizationsUtils,
 } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
-import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
+import { ProviderWidget } from '@/kelvra_shop/widget/provider_widget';
 import { ShopPageLoading, ShopStartFailed } from '@/kelvra_shop/widget/shop_status_views';
 import { OrderLanguage } from '../languaga/order_language';
 import { restoreSubmitOrder } from '../vm/order_submit_restore';
@@ -436,17 +436,23 @@ export function SubmitOrderView({
   );
 }
 
-/** The checkout without an order to show: an empty order with its way back. */
-function EmptyCheckout({ bottomBarHeight }: { bottomBarHeight: number }) {
-  const vm = useOwnedModel(() => new SubmitOrderVM());
-  return <SubmitOrderView vm={vm} bottomBarHeight={bottomBarHeight} />;
+/**
+ * The checkout without an order to show (none in its address, or lines that are not the
+ * member's): its empty view with its way back, never an order to place.
+ */
+function EmptyCheckout() {
+  return (
+    <View style={styles.page} testID={ShopRoutes.submitOrderPage}>
+      <ShopStartFailed title={new OrderLanguage().submitOrder} />
+    </View>
+  );
 }
 
 type Restored = 'loading' | 'failed' | 'gone' | SubmitOrderVM;
 
 /**
  * The checkout of the order its address names, built again from the servers' own figures; an
- * order that can no longer be made shows the empty order, a request without an answer a retry.
+ * order that can no longer be made shows the empty view, a request without an answer a retry.
  */
 function RestoredCheckout({
   order,
@@ -476,13 +482,13 @@ function RestoredCheckout({
     return <ShopPageLoading title={title} testID={ShopRoutes.submitOrderPage} />;
   if (state === 'failed')
     return <ShopStartFailed title={title} onRetry={() => setState('loading')} />;
-  if (state === 'gone') return <EmptyCheckout bottomBarHeight={bottomBarHeight} />;
+  if (state === 'gone') return <EmptyCheckout />;
   return <SubmitOrderView vm={state} bottomBarHeight={bottomBarHeight} />;
 }
 
 /**
  * "/shop/submitOrderPage": the checkout of the view model its route holds. Opened from its
- * address (a reload, a link), of the order the address names; without one, an empty order with
+ * address (a reload, a link), of the order the address names; without one, the empty view with
  * its way back.
  */
 export const submitOrderPage = function SubmitOrderPage() {
@@ -494,7 +500,7 @@ export const submitOrderPage = function SubmitOrderPage() {
   const bottom = useBottomInset();
   if (pushed) return <SubmitOrderView vm={pushed} bottomBarHeight={bottom} />;
   if (addressOrder) return <RestoredCheckout order={addressOrder} bottomBarHeight={bottom} />;
-  return <EmptyCheckout bottomBarHeight={bottom} />;
+  return <EmptyCheckout />;
 };
 
 const styles = StyleSheet.create({
