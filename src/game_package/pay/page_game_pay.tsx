@@ -10,6 +10,7 @@ import { GameRoutes, type GamePayArg } from '@/game_package/game_routes';
 import { getL18n } from '@/game_package/local/localizations';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
 import { PayModel, payableArg } from './pay_model';
+import { MoneyMoves } from '@/p_utils/src/money_outcome';
 
 function OrderRow({ label, value, strong }: { label?: string; value: string; strong?: boolean }) {
   return (
@@ -57,6 +58,8 @@ function GamePayOrder({ arg }: { arg: GamePayArg }) {
   useEffect(() => {
     void model.getUserAccount();
   }, [model, checkedIndex]);
+  // Read again after every money request: one whose outcome is not known waits for it.
+  useEffect(() => MoneyMoves.addReader(() => model.getUserAccount()), [model]);
 
   return (
     <View style={styles.page} testID={GameRoutes.pay}>

@@ -15,7 +15,7 @@ import { ExchangeCoinModel } from '@/orvo/page/user/mine/exchange/exchange_coin_
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
 import { MoneyGuard, isActEnded, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
-import { PaymentChain } from '@/orvo/store/payment_chain';
+import { PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
 import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { fillText } from '@/orvo/strings/placeholders';
@@ -164,8 +164,10 @@ export class CashOutModel extends BaseVM {
     traderPassword: string,
     verCode = '',
   ): Promise<void> {
-    const reply = await withLoading(() =>
-      HomeService.saveExtApply(address, amount, this.type, traderPassword, verCode),
+    const reply = await sendMoney(() =>
+      withLoading(() =>
+        HomeService.saveExtApply(address, amount, this.type, traderPassword, verCode),
+      ),
     );
     if (reply.code === SUCCESS_CODE) {
       eventBus.emit(CASH_OUT_EVENT);

@@ -25,6 +25,7 @@ import {
   countFilter,
   digitsFilter,
 } from './send_red_package_new_vm';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 
 const RED = '#FF4355';
 /** The back arrow's tint on the red bar. */
@@ -264,6 +265,7 @@ function useCountLimit(vm: SendRedPackageNewVM) {
 
 function Body({ vm }: { vm: SendRedPackageNewVM }) {
   useCountLimit(vm);
+  useReloadAfterMoneyMove(() => vm.getAllMoney());
   const banner = useBanner();
   const context = useNavigatorContext();
   const life = usePageLife();
