@@ -17,7 +17,9 @@ import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { AppSettings } from '@/orvo/app_settings';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { PayTypeNew } from '@/orvo/entity/new_common_pay_type_model';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
@@ -171,6 +173,8 @@ function CommonPayBody({ vm }: { vm: CommonPayVM }) {
   const l = t();
   const context = useNavigatorContext();
   const life = usePageLife();
+  // The member's account record, read again after a money request.
+  useReloadAfterMoneyMove(() => UserVM.instance.getUserInfo());
 
   return (
     <View style={{ flex: 1, padding: w(30) }}>

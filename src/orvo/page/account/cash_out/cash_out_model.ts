@@ -136,8 +136,10 @@ export class CashOutModel extends BaseVM {
     }
   }
 
-  async getExtrackState(): Promise<boolean> {
-    const reply = await withLoading(() => HomeService.openExt(this.type));
+  /** Reads the amount that may be cashed out now; `quiet` shows no loading view (a read again). */
+  async getExtrackState({ quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
+    const ask = () => HomeService.openExt(this.type);
+    const reply = await (quiet ? ask() : withLoading(ask));
     if (reply.code !== SUCCESS_CODE) {
       this.canBeExt = new Dec(0);
       return false;
