@@ -604,9 +604,12 @@ describe('one act, one effect', () => {
 interface HeldStep {
   method: 'GET' | 'POST';
   path: string;
-  reply: StubResponse;
+  /** The answer let through; none: the stand-in's own (the request is booked). */
+  reply?: StubResponse;
   /** The PIN is typed before the held request goes out. */
   afterPin?: boolean;
+  /** The outcome told over the page the member went back to. */
+  told?: string;
   /** What the act would open over whatever page is on top, were it to go on. */
   sheet: string;
   /** The money requests that come after the held one. */
@@ -635,6 +638,7 @@ const heldSteps: [string, string, HeldStep][] = [
       afterPin: true,
       sheet: 'payment-sheet',
       later: [],
+      told: StringEn.SubmissionSuccessfulReviewing,
     },
   ],
   [
@@ -658,6 +662,7 @@ const heldSteps: [string, string, HeldStep][] = [
       afterPin: true,
       sheet: 'payment-sheet',
       later: [],
+      told: StringEn.SubmissionSuccessfulReviewing,
     },
   ],
   [
@@ -683,6 +688,42 @@ const heldSteps: [string, string, HeldStep][] = [
     },
   ],
   [
+    'red packet send',
+    'the send',
+    {
+      method: 'POST',
+      path: '/chncoreapi/redPacket/handOutRedPacket',
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+      told: StringEn.sendSuccess,
+    },
+  ],
+  [
+    'wish payment by wallet',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/chncoreapi/wish/wishPay',
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+      told: StringEn.wishPaySuccessfully,
+    },
+  ],
+  [
+    'rights card by chain',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/intcoreapi/cardOrder/payByChain',
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+      told: StringEn.wishPaySuccessfully,
+    },
+  ],
+  [
     'mall coin pay',
     'the payment-password question',
     {
@@ -691,6 +732,30 @@ const heldSteps: [string, string, HeldStep][] = [
       reply: json(ok({ status: true })),
       sheet: 'shop-pay-pin-sheet',
       later: ['/api/realName/checkTraderPassword', '/api/coinPay/shopPay'],
+    },
+  ],
+  [
+    'mall coin pay',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/api/coinPay/shopPay',
+      afterPin: true,
+      sheet: 'shop-pay-pin-sheet',
+      later: [],
+      told: MallEn.paySuccess as string,
+    },
+  ],
+  [
+    'game pay',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/vornessa/shop/usdtPay',
+      afterPin: true,
+      sheet: 'game-payment-sheet',
+      later: [],
+      told: GameEn.paySuccess,
     },
   ],
   [
@@ -708,25 +773,26 @@ const heldSteps: [string, string, HeldStep][] = [
 
 describe('a money act ends with its page', () => {
   it.each(heldSteps)(
-    '%s left during %s opens no sheet and closes no other page',
+    '%s left during %s opens no sheet and closes no other page; a sent request is told',
     async (name, _step, held) => {
       const action = actions.find(([n]) => n === name)![1];
       const probe = await action.open();
       const router = 'router' in probe ? (probe as World).router : gameStub!.router;
       let answer: () => void = () => undefined;
+      const own = router.handlerOf(held.method, held.path)!;
       router.replace(
         held.method,
         held.path,
-        () => new Promise<StubResponse>((resolve) => (answer = () => resolve(held.reply))),
+        (req) =>
+          new Promise<StubResponse>((resolve) => (answer = () => resolve(held.reply ?? own(req)))),
       );
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
       const stack = (RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
       const asked = probe.sent(held.path).length;
       act(() => press(action.confirm() as Parameters<typeof press>[0]));
       await settle(500);
-      if (held.afterPin) {
-        for (const d of action.pin!) press(screen.getByTestId(`payment-key-${d}`));
-        await settle(500);
-      }
+      if (held.afterPin) await typePin(action);
       expect(probe.sent(held.path)).toHaveLength(asked + 1);
       act(() => RouterUtils.back(RouterUtils.navigatorKey));
       await settle(500);
@@ -738,6 +804,8 @@ describe('a money act ends with its page', () => {
       );
       // Nothing after the held step went out.
       for (const path of held.later) expect([path, probe.sent(path)]).toEqual([path, []]);
+      // A request already sent is told where the member is.
+      if (held.told) expect(toasts).toEqual([held.told]);
     },
   );
 });

@@ -178,8 +178,11 @@ export class ExchangeAmountController extends BaseController {
       }),
     );
     if (reply.code === SUCCESS_CODE) {
-      // Filed after the page went: no other page is replaced.
-      if (!this.alive) return;
+      // Filed after the page went: told where the member is, and no other page is replaced.
+      if (!this.alive) {
+        void ToastUtil.show(t().SubmissionSuccessfulReviewing);
+        return;
+      }
       // The summary sheet goes, and the result page takes this page's place; the page that
       // opened the conversion learns that it has ended with an application.
       DialogLayer.closeAllRoutes();
