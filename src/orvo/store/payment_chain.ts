@@ -2,7 +2,9 @@ import type { NavigatorContext } from '@/p_router';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { MoneyAct, MoneyGuard, isActEnded, type ActLife } from '@/p_utils/src/money_guard';
 import { sendMoneyRequest } from '@/p_utils/src/money_outcome';
-import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { t } from '@/orvo/strings/texts';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
@@ -16,6 +18,23 @@ import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
  */
 export function sendMoney<T>(call: () => Promise<T>): Promise<T> {
   return sendMoneyRequest(call, () => t().moneyOutcomeUnknown);
+}
+
+/**
+ * The answer to "is a code needed before this money request?": true or false, or null when the
+ * server refused to say (its words, or the busy text, told). A refusal stops the request: it
+ * never counts as "no code needed".
+ */
+export function codeNeededOf(reply: {
+  code?: number | null;
+  msg?: string | null;
+  data?: unknown;
+}): boolean | null {
+  if (reply.code !== SUCCESS_CODE) {
+    void ToastUtils.show(reply.msg?.trim() || busyText());
+    return null;
+  }
+  return (reply.data as { status?: unknown } | null | undefined)?.status === true;
 }
 
 /** How one run of the chain ended. */

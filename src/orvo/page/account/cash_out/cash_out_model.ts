@@ -15,7 +15,7 @@ import { ExchangeCoinModel } from '@/orvo/page/user/mine/exchange/exchange_coin_
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
 import { MoneyGuard, isActEnded, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
-import { PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
+import { codeNeededOf, PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
 import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { fillText } from '@/orvo/strings/placeholders';
@@ -153,10 +153,9 @@ export class CashOutModel extends BaseVM {
     return withLoading(() => HomeService.isValidTime(this.type));
   }
 
-  async whetherSendMsg(): Promise<boolean> {
-    const reply = await withLoading(() => HomeService.whetherSendMsg());
-    if (reply.code !== SUCCESS_CODE) return false;
-    return (reply.data as { status?: unknown } | null | undefined)?.status === true;
+  /** Whether a code is needed; null when the server refused to say (told): nothing is filed. */
+  async whetherSendMsg(): Promise<boolean | null> {
+    return codeNeededOf(await withLoading(() => HomeService.whetherSendMsg()));
   }
 
   async saveExtApply(
@@ -275,7 +274,9 @@ export class CashOutModel extends BaseVM {
       RouterUtils.pop(context);
       RouterUtils.pop(context);
     };
-    if (!(await act.after(this.whetherSendMsg()))) {
+    const needCode = await act.after(this.whetherSendMsg());
+    if (needCode === null) return;
+    if (!needCode) {
       await this.saveExtApply(done, address, amount, digest);
       return;
     }

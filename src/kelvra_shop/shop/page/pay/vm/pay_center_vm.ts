@@ -245,6 +245,10 @@ export class PayCenterVM extends BaseVM {
       await ui.remindPassword();
       return;
     }
+    // A balance the page could not read is no zero balance: it is asked again, and while it is
+    // not known nothing offers a deposit or opens the sheet (the refusal has been told).
+    if (this.accountData === null) await act.after(this.getUserBalance());
+    if (this.accountData === null) return;
     if (!this.balanceCoversAmount()) {
       const coin = COIN_TYPES[this.changePayTypeItem?.payType ?? -1]?.coin;
       if (coin) await ui.rechargeCoin(coin);
