@@ -317,6 +317,20 @@ describe('the pay centre', () => {
     expect(world.sent(POLL)).toHaveLength(polls + 1);
     expect(screen.getAllByTestId(PAY_SUCCESS_ID, { includeHiddenElements: true })).toHaveLength(1);
     expect(world.sent(COIN_PAY)).toHaveLength(0);
+
+    // Back on the pay centre while the order cannot be read again: it stays paid, and a tap
+    // on pay asks no second link.
+    const read = '/api/transactionOrder/getOrderById';
+    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
+    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
+    const reads = world.sent(read).length;
+    act(() => RouterUtils.pop(RouterUtils.navigatorKey));
+    await settle(500);
+    expect(stackNames().at(-1)).toBe(ShopRoutes.payCenterPage);
+    expect(world.sent(read).length).toBeGreaterThan(reads);
+    await tapPay();
+    expect(world.sent(LINK)).toHaveLength(1);
+    expect(world.fakes.urlLauncher.opened).toHaveLength(1);
   });
 
   it('opens one success page when two paid replies were in flight', async () => {
