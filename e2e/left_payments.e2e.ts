@@ -137,3 +137,46 @@ test('back while a card payment is out: the success is told and the rights page 
   await expect(topPage(page, '/user/interestPrecinct')).toBeVisible();
   expect(page.url()).toBe(url);
 });
+
+test.describe('in ko-KR', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('a red packet whose reply is lost is told as not known yet; the wallet shows it booked', async ({
+    page,
+    pageErrors,
+  }) => {
+    await logInFromHome(page, { account: 'unsure@b.co', password: 'pw' });
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('home-balance-line').click();
+    await expect(topPage(page, '/PageMyBalance')).toBeVisible();
+    const amount = page.getByTestId(`balance-amount-${UNLOCKED_COIN}`);
+    await expect(amount).toHaveText(/^\d+(\.\d+)?$/);
+    const before = new Decimal(await amount.innerText());
+
+    await page.getByTestId('balance-gifting').click();
+    await expect(topPage(page, '/mine/SendRedPackagePage')).toBeVisible();
+    await tapAndType(page.getByTestId('red-packet-amount'), '100');
+    await tapAndType(page.getByTestId('red-packet-count'), '3');
+    await page.getByTestId('red-packet-count').blur();
+    await expect(page.getByTestId('red-packet-total')).toHaveText('305.0');
+    // The server books the packet, and its reply never reaches the app.
+    await page.route('**/chncoreapi/redPacket/handOutRedPacket', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('red-packet-pay').click();
+    await typePin(page);
+    await expect(page.getByRole('alert')).toContainText('제때 응답이 오지 않아');
+    await page.screenshot({ path: shot('not_known_ko') });
+    // No share page: the member is sent to the records, not to a second payment.
+    await expect(topPage(page, '/mine/SendRedPackagePage')).toBeVisible();
+    await expect(page.getByTestId('red-packet-share-title')).toHaveCount(0);
+
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(topPage(page, '/PageMyBalance')).toBeVisible();
+    await expect(amount).toHaveText(before.minus(305).toString());
+    // The one lost reply is the browser's to log; nothing else may be.
+    const others = pageErrors.filter((e) => !e.includes('net::ERR_CONNECTION_RESET'));
+    pageErrors.splice(0, pageErrors.length, ...others);
+  });
+});
