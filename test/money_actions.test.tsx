@@ -281,7 +281,9 @@ const actions: [string, MoneyAction][] = [
       },
       confirm: () => screen.getByTestId('cash-out-confirm'),
       pin: PIN,
-      request: ['/chncoreapi/coinExtRecord/openExt', '/chncoreapi/coinExtRecord/saveExtApply'],
+      request: '/chncoreapi/coinExtRecord/saveExtApply',
+      // Its open check once, and once more as the page reads what may go after the application.
+      check: (probe) => expect(probe.sent('/chncoreapi/coinExtRecord/openExt')).toHaveLength(2),
     },
   ],
   [
