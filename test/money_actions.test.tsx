@@ -33,6 +33,7 @@ import { CouponModel } from '@/orvo/entity/real_name_coupon_model';
 import { User } from '@/orvo/entity/user_info_entity';
 import { WishOrder } from '@/orvo/entity/wish_order_model';
 import { USDTCashOutPage } from '@/orvo/page/account/cash_out/usdt_cash_out_page';
+import { ZEVOCashOutPage } from '@/orvo/page/account/cash_out/zevo_cash_out_page';
 import { ExchangeAmountBinding } from '@/orvo/page/account/exchange_amount/exchange_amount_controller';
 import { PageExchangeAmount } from '@/orvo/page/account/exchange_amount/page_exchange_amount';
 import { SendRedPackageNewPage } from '@/orvo/page/account/red_packet_send/send_red_package_new_page';
@@ -284,6 +285,31 @@ const actions: [string, MoneyAction][] = [
       request: '/chncoreapi/coinExtRecord/saveExtApply',
       // Its open check once, and once more as the page reads what may go after the application.
       check: (probe) => expect(probe.sent('/chncoreapi/coinExtRecord/openExt')).toHaveLength(2),
+    },
+  ],
+  [
+    'ZEVO cash-out',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.zevoCashOutPage,
+          { [Routes.zevoCashOutPage]: ZEVOCashOutPage },
+          (w) => {
+            w.stub.router.replace('POST', '/chncoreapi/coinExtConfig/getConfig', () => okReply({}));
+            w.stub.router.replace('POST', '/chncoreapi/coinExtRecord/openExt', () =>
+              okReply({ canBeExt: 1000 }),
+            );
+            return { balance: '123.45', type: 'zevo' };
+          },
+        );
+        UserVM.instance.userInfo = new User({ userMobile: '+44700900123' });
+        fireEvent.changeText(screen.getByTestId('cash-out-address'), ETH_ADDRESS);
+        fireEvent.changeText(screen.getByTestId('cash-out-amount'), '50');
+        return world;
+      },
+      confirm: () => screen.getByTestId('cash-out-confirm'),
+      pin: PIN,
+      request: '/chncoreapi/coinExtRecord/saveExtApply',
     },
   ],
   [
@@ -917,6 +943,12 @@ function controlOf(action: MoneyAction): Parameters<typeof press>[0] | null {
 const unknownOutcomes: [string, string, string, string][] = [
   [
     'USDT cash-out',
+    '/chncoreapi/coinExtRecord/saveExtApply',
+    '/chncoreapi/coinExtRecord/openExt',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'ZEVO cash-out',
     '/chncoreapi/coinExtRecord/saveExtApply',
     '/chncoreapi/coinExtRecord/openExt',
     StringEn.moneyOutcomeUnknown,
