@@ -103,6 +103,11 @@ export class StubRouter {
     return this;
   }
 
+  /** The handler that plays an endpoint now (a test that wraps it in one of its own). */
+  handlerOf(method: HttpMethod, path: string): StubHandler | undefined {
+    return this.handlers.get(key(method, path));
+  }
+
   /**
    * Plays every GET path under the folder (which ends in "/") that has no handler of its own,
    * longest folder first.

@@ -4,6 +4,7 @@ import type { resetStubState } from '../apistub/state';
 import type { DialogLayer } from '@/p_router';
 import type { AppInfoUtils } from '@/p_utils/src/app_info';
 import type { MoneyGuard } from '@/p_utils/src/money_guard';
+import type { MoneyMoves } from '@/p_utils/src/money_outcome';
 import type { ToastUtils } from '@/p_utils/src/toast_utils';
 import type { Config } from '@/orvo/config';
 import type { Controllers } from '@/orvo/core/controller/controllers';
@@ -45,6 +46,9 @@ onModule<{ DialogLayer: typeof DialogLayer }>('dialogs', '@/p_router/src/dialog_
 );
 onModule<{ MoneyGuard: typeof MoneyGuard }>('money guard', '@/p_utils/src/money_guard', (m) =>
   m.MoneyGuard.reset(),
+);
+onModule<{ MoneyMoves: typeof MoneyMoves }>('money moves', '@/p_utils/src/money_outcome', (m) =>
+  m.MoneyMoves.reset(),
 );
 
 // The app-wide stores: their timers stop with them.

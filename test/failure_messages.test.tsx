@@ -123,7 +123,10 @@ describe('the main client', () => {
         for (const d of '123456') fireEvent.press(screen.getByTestId(`payment-key-${d}`));
       },
     );
-    expect(toasts).toEqual([kind === 'refused with a message' ? EXPIRED : BUSY]);
+    // An application that got no answer may have been filed all the same: not known yet.
+    expect(toasts).toEqual([
+      kind === 'refused with a message' ? EXPIRED : StringEn.moneyOutcomeUnknown,
+    ]);
     // The page stays, for the member to see what happened.
     expect(screen.getByTestId('cash-out-confirm')).toBeTruthy();
   });

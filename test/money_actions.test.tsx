@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { json, type StubResponse } from '../apistub/router';
+import { json, type StubRequest, type StubResponse } from '../apistub/router';
 import { ok } from '../apistub/envelope';
 import { walletOf } from '../apistub/routes/wallet';
 import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
 import { RouterUtils } from '@/p_router';
+import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { TestNavigatorApp } from '@/p_router/testing';
 import { GameRoutes, type GamePayArg } from '@/game_package/game_routes';
 import { setGameHostPages } from '@/game_package/host_pages';
@@ -14,6 +16,8 @@ import { Http as GameHttp } from '@/game_package/net/http';
 import { PageGamePay } from '@/game_package/pay/page_game_pay';
 import { User as GameUser, UserConfig, UserDetails } from '@/game_package/user/user_config';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { EN_TEXTS as MallEn } from '@/kelvra_shop/strings/string_en';
+import { StringEn as GameEn } from '@/game_package/local/string_tables';
 import { submitOrderPage } from '@/kelvra_shop/shop/page/order/page/order_submit_page';
 import {
   GotoSubmitOrderPage,
@@ -29,6 +33,7 @@ import { CouponModel } from '@/orvo/entity/real_name_coupon_model';
 import { User } from '@/orvo/entity/user_info_entity';
 import { WishOrder } from '@/orvo/entity/wish_order_model';
 import { USDTCashOutPage } from '@/orvo/page/account/cash_out/usdt_cash_out_page';
+import { ZEVOCashOutPage } from '@/orvo/page/account/cash_out/zevo_cash_out_page';
 import { ExchangeAmountBinding } from '@/orvo/page/account/exchange_amount/exchange_amount_controller';
 import { PageExchangeAmount } from '@/orvo/page/account/exchange_amount/page_exchange_amount';
 import { SendRedPackageNewPage } from '@/orvo/page/account/red_packet_send/send_red_package_new_page';
@@ -277,7 +282,34 @@ const actions: [string, MoneyAction][] = [
       },
       confirm: () => screen.getByTestId('cash-out-confirm'),
       pin: PIN,
-      request: ['/chncoreapi/coinExtRecord/openExt', '/chncoreapi/coinExtRecord/saveExtApply'],
+      request: '/chncoreapi/coinExtRecord/saveExtApply',
+      // Its open check once, and once more as the page reads what may go after the application.
+      check: (probe) => expect(probe.sent('/chncoreapi/coinExtRecord/openExt')).toHaveLength(2),
+    },
+  ],
+  [
+    'ZEVO cash-out',
+    {
+      open: async () => {
+        const world = await openPage(
+          Routes.zevoCashOutPage,
+          { [Routes.zevoCashOutPage]: ZEVOCashOutPage },
+          (w) => {
+            w.stub.router.replace('POST', '/chncoreapi/coinExtConfig/getConfig', () => okReply({}));
+            w.stub.router.replace('POST', '/chncoreapi/coinExtRecord/openExt', () =>
+              okReply({ canBeExt: 1000 }),
+            );
+            return { balance: '123.45', type: 'zevo' };
+          },
+        );
+        UserVM.instance.userInfo = new User({ userMobile: '+44700900123' });
+        fireEvent.changeText(screen.getByTestId('cash-out-address'), ETH_ADDRESS);
+        fireEvent.changeText(screen.getByTestId('cash-out-amount'), '50');
+        return world;
+      },
+      confirm: () => screen.getByTestId('cash-out-confirm'),
+      pin: PIN,
+      request: '/chncoreapi/coinExtRecord/saveExtApply',
     },
   ],
   [
@@ -600,9 +632,12 @@ describe('one act, one effect', () => {
 interface HeldStep {
   method: 'GET' | 'POST';
   path: string;
-  reply: StubResponse;
+  /** The answer let through; none: the stand-in's own (the request is booked). */
+  reply?: StubResponse;
   /** The PIN is typed before the held request goes out. */
   afterPin?: boolean;
+  /** The outcome told over the page the member went back to. */
+  told?: string;
   /** What the act would open over whatever page is on top, were it to go on. */
   sheet: string;
   /** The money requests that come after the held one. */
@@ -631,6 +666,7 @@ const heldSteps: [string, string, HeldStep][] = [
       afterPin: true,
       sheet: 'payment-sheet',
       later: [],
+      told: StringEn.SubmissionSuccessfulReviewing,
     },
   ],
   [
@@ -654,6 +690,7 @@ const heldSteps: [string, string, HeldStep][] = [
       afterPin: true,
       sheet: 'payment-sheet',
       later: [],
+      told: StringEn.SubmissionSuccessfulReviewing,
     },
   ],
   [
@@ -679,6 +716,42 @@ const heldSteps: [string, string, HeldStep][] = [
     },
   ],
   [
+    'red packet send',
+    'the send',
+    {
+      method: 'POST',
+      path: '/chncoreapi/redPacket/handOutRedPacket',
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+      told: StringEn.sendSuccess,
+    },
+  ],
+  [
+    'wish payment by wallet',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/chncoreapi/wish/wishPay',
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+      told: StringEn.wishPaySuccessfully,
+    },
+  ],
+  [
+    'rights card by chain',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/intcoreapi/cardOrder/payByChain',
+      afterPin: true,
+      sheet: 'payment-sheet',
+      later: [],
+      told: StringEn.wishPaySuccessfully,
+    },
+  ],
+  [
     'mall coin pay',
     'the payment-password question',
     {
@@ -687,6 +760,30 @@ const heldSteps: [string, string, HeldStep][] = [
       reply: json(ok({ status: true })),
       sheet: 'shop-pay-pin-sheet',
       later: ['/api/realName/checkTraderPassword', '/api/coinPay/shopPay'],
+    },
+  ],
+  [
+    'mall coin pay',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/api/coinPay/shopPay',
+      afterPin: true,
+      sheet: 'shop-pay-pin-sheet',
+      later: [],
+      told: MallEn.paySuccess as string,
+    },
+  ],
+  [
+    'game pay',
+    'the payment',
+    {
+      method: 'POST',
+      path: '/vornessa/shop/usdtPay',
+      afterPin: true,
+      sheet: 'game-payment-sheet',
+      later: [],
+      told: GameEn.paySuccess,
     },
   ],
   [
@@ -704,25 +801,26 @@ const heldSteps: [string, string, HeldStep][] = [
 
 describe('a money act ends with its page', () => {
   it.each(heldSteps)(
-    '%s left during %s opens no sheet and closes no other page',
+    '%s left during %s opens no sheet and closes no other page; a sent request is told',
     async (name, _step, held) => {
       const action = actions.find(([n]) => n === name)![1];
       const probe = await action.open();
       const router = 'router' in probe ? (probe as World).router : gameStub!.router;
       let answer: () => void = () => undefined;
+      const own = router.handlerOf(held.method, held.path)!;
       router.replace(
         held.method,
         held.path,
-        () => new Promise<StubResponse>((resolve) => (answer = () => resolve(held.reply))),
+        (req) =>
+          new Promise<StubResponse>((resolve) => (answer = () => resolve(held.reply ?? own(req)))),
       );
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
       const stack = (RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
       const asked = probe.sent(held.path).length;
       act(() => press(action.confirm() as Parameters<typeof press>[0]));
       await settle(500);
-      if (held.afterPin) {
-        for (const d of action.pin!) press(screen.getByTestId(`payment-key-${d}`));
-        await settle(500);
-      }
+      if (held.afterPin) await typePin(action);
       expect(probe.sent(held.path)).toHaveLength(asked + 1);
       act(() => RouterUtils.back(RouterUtils.navigatorKey));
       await settle(500);
@@ -734,6 +832,8 @@ describe('a money act ends with its page', () => {
       );
       // Nothing after the held step went out.
       for (const path of held.later) expect([path, probe.sent(path)]).toEqual([path, []]);
+      // A request already sent is told where the member is.
+      if (held.told) expect(toasts).toEqual([held.told]);
     },
   );
 });
@@ -816,4 +916,228 @@ describe('a payment page opened from its address alone', () => {
     expect(world.bodyOf(buy)).toMatchObject({ cardSkuId: '55' });
     expect(screen.getByRole('radio', { name: 'USDT-TRC20' })).toBeTruthy();
   });
+});
+
+/** Types the action's PIN on its sheet, key by key. */
+async function typePin(action: MoneyAction): Promise<void> {
+  if (!action.pin) return;
+  if (action.layOut) {
+    action.layOut();
+    await settle();
+  }
+  const key = action.key ?? ((d: string) => screen.getByTestId(`payment-key-${d}`));
+  for (const d of action.pin) press(key(d));
+  await settle(500);
+}
+
+/** The control of an action, when it is still on screen. */
+function controlOf(action: MoneyAction): Parameters<typeof press>[0] | null {
+  try {
+    return action.confirm() as Parameters<typeof press>[0];
+  } catch {
+    return null;
+  }
+}
+
+/** Each road's money request, the read its page makes again after it, and its words. */
+const unknownOutcomes: [string, string, string, string][] = [
+  [
+    'USDT cash-out',
+    '/chncoreapi/coinExtRecord/saveExtApply',
+    '/chncoreapi/coinExtRecord/openExt',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'ZEVO cash-out',
+    '/chncoreapi/coinExtRecord/saveExtApply',
+    '/chncoreapi/coinExtRecord/openExt',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'coin exchange',
+    '/chncoreapi/zevoExchange/saveExchange',
+    '/chncoreapi/zevoExchange/getExchangeInfo',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'on-chain conversion',
+    '/chncoreapi/change/changeWalletZevo',
+    '/chncoreapi/change/getUserAccount',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'red packet send',
+    '/chncoreapi/redPacket/handOutRedPacket',
+    '/allaccount/account/balance',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'wish payment by wallet',
+    '/chncoreapi/wish/wishPay',
+    '/chncoreapi/user/info',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'rights card by chain',
+    '/intcoreapi/cardOrder/payByChain',
+    '/chncoreapi/user/info',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'mall coin pay',
+    '/api/coinPay/shopPay',
+    '/api/account/queryAccountListByUserId',
+    MallEn.payOutcomeUnknown as string,
+  ],
+  ['game pay', '/vornessa/shop/usdtPay', '/allaccount/account/queryAll', GameEn.payOutcomeUnknown],
+];
+
+describe('a money request that gets no answer', () => {
+  it.each(unknownOutcomes)(
+    '%s, booked after its time-out, is told as not known yet; its page reads again and sends nothing until that read answered',
+    async (name, moneyPath, readPath, notKnown) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const world = 'router' in probe ? (probe as World) : null;
+      const router = world ? world.router : gameStub!.router;
+      const requests = () => (world ? world.stub.requests : gameStub!.requests);
+      const methodOf = (path: string) => (router.has('POST', path) ? 'POST' : 'GET');
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
+      // The request goes out and the server is slow: no answer within the client's time.
+      const book = router.handlerOf(methodOf(moneyPath), moneyPath)!;
+      const held: StubRequest[] = [];
+      router.replace(methodOf(moneyPath), moneyPath, (req) => {
+        held.push(req);
+        return new Promise<StubResponse>(() => undefined);
+      });
+      act(() => press(controlOf(action)!));
+      await settle(500);
+      await typePin(action);
+      expect(held).toHaveLength(1);
+      // The read again is held too, until the test lets it answer.
+      const read = router.handlerOf(methodOf(readPath), readPath)!;
+      let answerRead: () => void = () => undefined;
+      router.replace(
+        methodOf(readPath),
+        readPath,
+        (req) => new Promise<StubResponse>((resolve) => (answerRead = () => resolve(read(req)))),
+      );
+      const reads = probe.sent(readPath).length;
+      const told = toasts.length;
+      await act(async () => void (await jest.advanceTimersByTimeAsync(30_001)));
+      // The server books it after all.
+      await act(async () => void (await book(held[0])));
+      await settle(500);
+
+      const words = toasts.slice(told);
+      expect(words.at(-1)).toBe(notKnown);
+      expect(words.filter((text) => text === notKnown)).toHaveLength(1);
+      expect(probe.sent(readPath).length).toBeGreaterThan(reads);
+      // Until the read has answered, the control starts nothing.
+      expect(MoneyGuard.busy).toBe(true);
+      const before = requests().length;
+      const control = controlOf(action);
+      if (control) act(() => press(control));
+      await settle(500);
+      expect(
+        requests()
+          .slice(before)
+          .map((r) => r.path),
+      ).toEqual([]);
+      expect(screen.queryByTestId('payment-sheet')).toBeNull();
+
+      answerRead();
+      await settle(500);
+      expect(MoneyGuard.busy).toBe(false);
+      expect(held).toHaveLength(1);
+    },
+  );
+});
+
+/** A step of a money road that fails, the words it must leave, and whether the PIN comes first. */
+const failingSteps: [string, string, 'GET' | 'POST', string, string, boolean][] = [
+  ['USDT cash-out', 'the time check', 'POST', '/chncoreapi/coinExtConfig/isValidTime', '', false],
+  [
+    'coin exchange',
+    'the payment-password question',
+    'GET',
+    '/chncoreapi/realName/isSetTradePassword',
+    '',
+    false,
+  ],
+  [
+    'coin exchange',
+    'the password check',
+    'POST',
+    '/chncoreapi/realName/checkTraderPassword',
+    '',
+    true,
+  ],
+  [
+    'mall coin pay',
+    'the payment-password question',
+    'POST',
+    '/api/realName/shiFouSheZhiTraderPassword',
+    MallEn.payNetworkBusy as string,
+    false,
+  ],
+  [
+    'mall coin pay',
+    'the password check',
+    'POST',
+    '/api/realName/checkTraderPassword',
+    MallEn.payNetworkBusy as string,
+    true,
+  ],
+  [
+    'mall coin pay',
+    'the code question',
+    'POST',
+    '/api/deviceRecord/whetherSendMsg',
+    MallEn.payNetworkBusy as string,
+    true,
+  ],
+  [
+    'game pay',
+    'the payment-password question',
+    'GET',
+    '/chncoreapi/realName/isSetTradePassword',
+    GameEn.networkBusy,
+    false,
+  ],
+];
+const failures: [string, () => StubResponse | Promise<StubResponse>][] = [
+  ['time-out', () => new Promise<StubResponse>(() => undefined)],
+  ['HTTP 500', () => ({ status: 500, body: '<html>Internal Server Error</html>' })],
+];
+
+describe('a step of a money road that fails', () => {
+  const cases = failingSteps.flatMap(([name, step, ...rest]) =>
+    failures.map(([failure, answer]) => [name, step, failure, ...rest, answer] as const),
+  );
+  it.each(cases)(
+    '%s: %s meeting %s tells the busy words once and sends no money',
+    async (name, _step, _failure, method, path, busy, afterPin, answer) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const world = 'router' in probe ? (probe as World) : null;
+      const router = world ? world.router : gameStub!.router;
+      router.replace(method, path, answer);
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
+      act(() => press(controlOf(action)!));
+      await settle(500);
+      if (afterPin) await typePin(action);
+      expect(probe.sent(path).length).toBeGreaterThan(0);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(30_001)));
+      await settle(500);
+      // The main app's busy words may carry the path's code after them.
+      const words = busy || StringEn.networkBusy;
+      expect(toasts).toHaveLength(1);
+      expect(toasts[0].startsWith(words)).toBe(true);
+      for (const money of [action.request ?? []].flat().slice(-1))
+        expect([money, probe.sent(money)]).toEqual([money, []]);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 export interface StringBase {
   readonly notice: string;
   readonly networkBusy: string;
+  readonly payOutcomeUnknown: string;
   readonly cancel: string;
   readonly confirm: string;
   readonly forgetPayPwd: string;

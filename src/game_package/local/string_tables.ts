@@ -3,6 +3,8 @@ import type { StringBase } from './string_base';
 export const StringEn: StringBase = {
   notice: 'Notice',
   networkBusy: 'The network is busy, please try again later.',
+  payOutcomeUnknown:
+    'No answer came in time, so this payment may still go through. Check your records before you pay again.',
   cancel: 'Cancel',
   confirm: 'Confirm',
   forgetPayPwd: 'Forgot payment password',
@@ -31,6 +33,7 @@ export const StringEn: StringBase = {
 export const StringZh: StringBase = {
   notice: '消息',
   networkBusy: '网络繁忙,请稍后再试.',
+  payOutcomeUnknown: '未及时收到回复,这笔付款可能仍会完成.请先查看记录,再决定是否重新支付.',
   cancel: '取消',
   confirm: '确定',
   forgetPayPwd: '忘记支付密码',
@@ -59,6 +62,7 @@ export const StringZh: StringBase = {
 export const StringZhTW: StringBase = {
   notice: '消息',
   networkBusy: '網絡繁忙,請稍後再試.',
+  payOutcomeUnknown: '未及時收到回覆,這筆付款可能仍會完成.請先查看記錄,再決定是否重新支付.',
   cancel: '取消',
   confirm: '確定',
   forgetPayPwd: '忘記支付密碼',

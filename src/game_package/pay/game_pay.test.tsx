@@ -20,6 +20,8 @@ import { inputValues, showPaymentDialog } from './verify_vm';
 const root = () => RouterUtils.navigatorKey;
 const EXPIRED = 'Request expired, please check the time of your device';
 const BUSY = 'The network is busy, please try again later.';
+const NOT_KNOWN =
+  'No answer came in time, so this payment may still go through. Check your records before you pay again.';
 const HOST_PAGES = ['/main', '/mine/PayPwdNoSetPage', '/CodeNewPage', '/mine/ExchangePage'];
 setGameHostPages({
   exchange: '/mine/ExchangePage',
@@ -179,11 +181,13 @@ describe('the pack payment page', () => {
     expect(paidPacksOf(account)).toEqual([]);
   });
 
+  // A payment the server refused is told its words; one without a reply the app can read may
+  // have been booked all the same: its outcome is not known, and that is the word left standing.
   it.each([
     ['refused with a message', () => json(fail(401, EXPIRED), 401), EXPIRED],
-    ['HTTP 502', () => ({ status: 502, body: '<html>Bad Gateway</html>' }), BUSY],
-    ['time-out', () => new Promise<never>(() => undefined), BUSY],
-    ['cut reply', () => ({ status: 200, body: '{"code":200,"msg":"ok","da' }), BUSY],
+    ['HTTP 502', () => ({ status: 502, body: '<html>Bad Gateway</html>' }), NOT_KNOWN],
+    ['time-out', () => new Promise<never>(() => undefined), NOT_KNOWN],
+    ['cut reply', () => ({ status: 200, body: '{"code":200,"msg":"ok","da' }), NOT_KNOWN],
   ])('tells a payment that meets %s once, and stays', async (_kind, answer, told) => {
     jest.useFakeTimers();
     try {
@@ -194,7 +198,9 @@ describe('the pack payment page', () => {
       await press('game-pay-submit');
       await keys('1', '2', '3', '4', '5', '6');
       await act(async () => void (await jest.advanceTimersByTimeAsync(30_001)));
-      expect(toasts).toEqual([told]);
+      // The client's own busy word, if it gave one, is replaced at once.
+      expect(toasts.at(-1)).toBe(told);
+      expect(toasts.filter((text) => text !== BUSY)).toEqual([told]);
       expect(rootStackNames().at(-1)).toBe(GameRoutes.pay);
       expect(paidPacksOf(account)).toEqual([]);
     } finally {

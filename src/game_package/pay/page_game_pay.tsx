@@ -11,6 +11,7 @@ import { getL18n } from '@/game_package/local/localizations';
 import { GAppBar } from '@/game_package/wight/g_app_bar';
 import { PayModel, payableArg } from './pay_model';
 import { MoneyPressable } from '@/p_widget/src/money_busy';
+import { MoneyMoves } from '@/p_utils/src/money_outcome';
 
 function OrderRow({ label, value, strong }: { label?: string; value: string; strong?: boolean }) {
   return (
@@ -58,6 +59,8 @@ function GamePayOrder({ arg }: { arg: GamePayArg }) {
   useEffect(() => {
     void model.getUserAccount();
   }, [model, checkedIndex]);
+  // Read again after every money request: one whose outcome is not known waits for it.
+  useEffect(() => MoneyMoves.addReader(() => model.getUserAccount()), [model]);
 
   return (
     <View style={styles.page} testID={GameRoutes.pay}>

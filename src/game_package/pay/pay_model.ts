@@ -3,7 +3,8 @@ import { Decimal } from 'decimal.js';
 import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { logger } from '@/p_utils/src/logger';
-import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
+import { MoneyGuard, isActEnded, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
+import { sendMoneyRequest } from '@/p_utils/src/money_outcome';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { ToldFailures } from '@/p_utils/src/told_failures';
 import type { GamePayArg } from '@/game_package/game_routes';
@@ -99,6 +100,22 @@ export class PayModel extends ChangeNotifier {
     onPaid: (value: string) => void,
     act: MoneyAct,
   ): Promise<void> {
+    try {
+      await this.payChecked(context, onPaid, act);
+    } catch (e) {
+      if (isActEnded(e)) throw e;
+      // A step that got no answer (the password state, the sheet) says so once.
+      logger.e(`game pay step: ${e instanceof Error ? e.message : String(e)}`);
+      if (!ToldFailures.has(e)) toast(getL18n()?.networkBusy);
+      ToldFailures.mark(e);
+    }
+  }
+
+  private async payChecked(
+    context: NavigatorContext,
+    onPaid: (value: string) => void,
+    act: MoneyAct,
+  ): Promise<void> {
     if (!this.userAccount) {
       toast(getL18n()?.balanceNotLoaded);
       return;
@@ -152,7 +169,10 @@ export class PayModel extends ChangeNotifier {
       payPath: this.arg.payPath,
     };
     try {
-      const reply = await GameRepository.usdtPay(body);
+      const reply = await sendMoneyRequest(
+        () => GameRepository.usdtPay(body),
+        () => getL18n()?.payOutcomeUnknown ?? '',
+      );
       if (reply.code === 200) {
         toast(getL18n()?.paySuccess);
         if (act.alive) onPaid(reply.data?.value ?? '');
@@ -160,9 +180,8 @@ export class PayModel extends ChangeNotifier {
         toast(reply.msg || getL18n()?.networkBusy);
       }
     } catch (e) {
+      // A payment that got no answer has told its unknown outcome; it ends here.
       logger.e(`game pay: ${e instanceof Error ? e.message : String(e)}`);
-      // A payment that got no reply that says why: the member must know it did not go through.
-      if (!ToldFailures.has(e)) toast(getL18n()?.networkBusy);
     }
   }
 }

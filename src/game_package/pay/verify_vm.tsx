@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouterUtils, showDialog, type NavigatorContext } from '@/p_router';
 import { logger } from '@/p_utils/src/logger';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { PAY_PASSWORD_LENGTH, PayDigitBoxes, PayKeyPad } from '@/p_widget/src/pay_keypad';
 import { getL18n } from '@/game_package/local/localizations';
@@ -30,9 +31,20 @@ export class VerifyVM {
     }
   }
 
-  /** True with a payment password; otherwise offers to set one and gives false. */
+  /**
+   * True with a payment password; without one, offers to set one and gives false. A refusal is
+   * told (its words, or the busy text) and gives false; a question that got no answer fails, for
+   * the payment to say so: neither offers to set a password the member may have.
+   */
   async isCanPay(context: NavigatorContext): Promise<boolean> {
-    if (await this.queryUserIsSetPayPassword()) return true;
+    const reply = await GameRepository.isSetTradePassword();
+    const data = reply.data as { status?: unknown } | null | undefined;
+    if (reply.code === 100 && data?.status === true) return true;
+    if (reply.code !== 100) {
+      const words = typeof reply.msg === 'string' ? reply.msg.trim() : '';
+      void ToastUtils.show(words || (getL18n()?.networkBusy ?? ''));
+      return false;
+    }
     this.toSettingPayPassword(context);
     return false;
   }

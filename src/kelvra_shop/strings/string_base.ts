@@ -426,6 +426,8 @@ export const SHOP_STRING_KEYS = [
   'payCenterUSDTPay',
   'payCenterPayNow',
   'payTypeTips',
+  'payNetworkBusy',
+  'payOutcomeUnknown',
   'paySuccess',
   'paySuccessReality',
   'paySuccessOrvoPriceLeft',

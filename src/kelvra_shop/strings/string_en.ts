@@ -437,6 +437,9 @@ export const EN_TEXTS: ShopTexts = {
   payCenterUSDTPay: 'USDT',
   payCenterPayNow: 'Pay now',
   payTypeTips: 'Please select a payment method',
+  payNetworkBusy: 'The network is busy, please try again later.',
+  payOutcomeUnknown:
+    'No answer came in time, so this payment may still go through. Check the order before you pay again.',
   paySuccess: 'Payment succeed',
   paySuccessReality: 'Actual Paid：',
   paySuccessOrvoPriceLeft: 'Congratulations on receiving the ',

@@ -419,6 +419,8 @@ export const ZH_TEXTS: ShopTexts = {
   payCenterUSDTPay: 'USDT',
   payCenterPayNow: '立即支付',
   payTypeTips: '请选择支付方式',
+  payNetworkBusy: '网络繁忙,请稍后再试.',
+  payOutcomeUnknown: '未及时收到回复,这笔付款可能仍会完成.请先查看订单,再决定是否重新支付.',
   paySuccess: '支付成功',
   paySuccessReality: '实付：',
   paySuccessOrvoPriceLeft: '恭喜您获得奖励 ',

@@ -418,6 +418,8 @@ export const ZH_TC_TEXTS: ShopTexts = {
   payCenterUSDTPay: 'USDT',
   payCenterPayNow: '立即支付',
   payTypeTips: '請選擇支付方式',
+  payNetworkBusy: '網絡繁忙,請稍後再試.',
+  payOutcomeUnknown: '未及時收到回覆,這筆付款可能仍會完成.請先查看訂單,再決定是否重新支付.',
   paySuccess: '支付成功',
   paySuccessReality: '實付：',
   paySuccessOrvoPriceLeft: '恭喜您獲得獎勵 ',

@@ -1,31 +1,32 @@
 import { useEffect, useRef } from 'react';
 
+import { MoneyMoves as SharedMoves } from '@/p_utils/src/money_outcome';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 
 /**
- * A count of the money requests the app has sent (a red packet, a cash-out, an exchange, a
- * conversion): every payment that was handed its password notes one here, whatever the server
- * answered. A page that shows a balance reads it again when it comes back on top after one.
+ * The money requests the app has sent (a red packet, a cash-out, an exchange, a conversion, a
+ * payment), counted as each one ends, whatever the server answered. The mall and the game
+ * centre note theirs in the same shared count.
  */
-let moves = 0;
-
 export const MoneyMoves = {
-  /** How many money requests have been sent since the app started. */
+  /** How many money requests have ended since the app started. */
   get count(): number {
-    return moves;
+    return SharedMoves.count;
   },
 
-  /** Notes that a money request was sent. */
-  noteSent(): void {
-    moves += 1;
+  /** Notes that a money request has ended; the promise answers once the pages have read again. */
+  noteSent(): Promise<void> {
+    return SharedMoves.noteEnded();
   },
 };
 
 /**
- * Calls `reload` when the calling screen comes back on top after a money request was sent
- * while it was covered (or since it last reloaded this way). The screen's first load is its own.
+ * Has the calling screen read again what a money request may have moved: at once when a request
+ * ends while the screen is on top (a member who went back to it while the request was out sees
+ * the new state), else when it comes back on top. `reload`'s promise, when it gives one, tells
+ * the money act that its read has answered. The screen's first load is its own.
  */
-export function useReloadAfterMoneyMove(reload: () => void): void {
+export function useReloadAfterMoneyMove(reload: () => unknown): void {
   const navigation = usePageNavigation();
   const latest = useRef(reload);
   useEffect(() => {
@@ -33,10 +34,26 @@ export function useReloadAfterMoneyMove(reload: () => void): void {
   });
   useEffect(() => {
     let seen = MoneyMoves.count;
-    return navigation?.addListener('focus', () => {
+    const offReader = SharedMoves.addReader(() => {
+      // A covered screen reads when it comes back on top.
+      if (navigation && !navigation.isFocused()) return undefined;
+      seen = MoneyMoves.count;
+      return latest.current();
+    });
+    const offFocus = navigation?.addListener('focus', () => {
       if (MoneyMoves.count === seen) return;
       seen = MoneyMoves.count;
-      latest.current();
+      void latest.current();
     });
+    return () => {
+      offReader();
+      offFocus?.();
+    };
   }, [navigation]);
+}
+
+/** The hook as an element, for a screen whose model is at hand only in its builder. */
+export function ReadAfterMoneyMove({ read }: { read: () => unknown }): null {
+  useReloadAfterMoneyMove(read);
+  return null;
 }

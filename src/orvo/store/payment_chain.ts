@@ -1,10 +1,41 @@
 import type { NavigatorContext } from '@/p_router';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
 import { MoneyAct, MoneyGuard, isActEnded, type ActLife } from '@/p_utils/src/money_guard';
-import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
+import { sendMoneyRequest } from '@/p_utils/src/money_outcome';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { t } from '@/orvo/strings/texts';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
-import { MoneyMoves } from './money_moves';
 import { VerifyVM, type PayFlowFlags } from './vm/verify_vm';
+
+/**
+ * Sends one money request of the main app (the call that files a cash-out, a conversion, an
+ * exchange, a red packet, a wish or card payment). Whatever it answered, the pages that show what
+ * it moved read again; when it got no answer the app can read, the member hears that its result
+ * is not known yet and where to look, and the call fails (`OutcomeUnknown`, told) only once the
+ * balances and records have been read again, so its act holds the money guard until then.
+ */
+export function sendMoney<T>(call: () => Promise<T>): Promise<T> {
+  return sendMoneyRequest(call, () => t().moneyOutcomeUnknown);
+}
+
+/**
+ * The answer to "is a code needed before this money request?": true or false, or null when the
+ * server refused to say (its words, or the busy text, told). A refusal stops the request: it
+ * never counts as "no code needed".
+ */
+export function codeNeededOf(reply: {
+  code?: number | null;
+  msg?: string | null;
+  data?: unknown;
+}): boolean | null {
+  if (reply.code !== SUCCESS_CODE) {
+    void ToastUtils.show(reply.msg?.trim() || busyText());
+    return null;
+  }
+  return (reply.data as { status?: unknown } | null | undefined)?.status === true;
+}
 
 /** How one run of the chain ended. */
 export type PaymentOutcome =
@@ -85,6 +116,8 @@ export class PaymentChain {
       );
     } catch (e) {
       if (isActEnded(e)) throw e;
+      // The gate got no answer: it says so once, and nothing is sent.
+      tellRequestFailure(e);
       return 'noPassword';
     }
     if (!sending) return 'cancelled';
@@ -93,12 +126,9 @@ export class PaymentChain {
     } catch (e) {
       // A send whose page went stops the act here.
       if (isActEnded(e)) throw e;
-      // A money request that got no answer or failed: the member must know it did not go
-      // through as asked (once, if the client has not told it).
+      // A step that got no answer or failed: the member must know it did not go through as
+      // asked (once: the money request's own failure has told its unknown outcome already).
       tellRequestFailure(e);
-    } finally {
-      // Whatever it answered, the balances may have moved: the pages showing them read again.
-      MoneyMoves.noteSent();
     }
     return 'sent';
   }

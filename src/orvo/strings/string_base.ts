@@ -78,8 +78,9 @@ export interface StringBase {
   readonly kycStatus: string;
   readonly kycPassedStatus1: string;
   readonly kycNoPassStatus1: string;
-  // Server access, session and data model: 3 keys
+  // Server access, session and data model: 4 keys
   readonly networkBusy: string;
+  readonly moneyOutcomeUnknown: string;
   readonly setPasswordPrompt: string;
   readonly loginToUnlockFeatures: string;
   // App shell, navigation and UI kit: 39 keys
@@ -926,6 +927,7 @@ export const STRING_KEYS = [
   'kycPassedStatus1',
   'kycNoPassStatus1',
   'networkBusy',
+  'moneyOutcomeUnknown',
   'setPasswordPrompt',
   'loginToUnlockFeatures',
   'tabHome',

@@ -75,6 +75,8 @@ export const StringBn: StringBase = {
   kycPassedStatus1: 'উত্তীর্ণ',
   kycNoPassStatus1: 'উত্তীর্ণ হয়নি',
   networkBusy: 'নেটওয়ার্ক ব্যস্ত।\nপরে আবার চেষ্টা করুন।',
+  moneyOutcomeUnknown:
+    'সময়মতো কোনো উত্তর আসেনি, তাই এই পেমেন্টটি এখনও সম্পন্ন হতে পারে।\nআবার চেষ্টা করার আগে এর রেকর্ড দেখুন।',
   setPasswordPrompt: 'আপনি এখনো পাসওয়ার্ড সেট করেননি, এখন সেট করতে চান?',
   loginToUnlockFeatures: 'আরও ফিচার আনলক করতে লগইন করুন!',
   tabHome: 'হোম',

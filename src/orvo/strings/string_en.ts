@@ -77,6 +77,8 @@ export const StringEn: StringBase = {
   kycPassedStatus1: 'Passed',
   kycNoPassStatus1: 'Not passed',
   networkBusy: 'Network is busy.\nPlease try again later.',
+  moneyOutcomeUnknown:
+    'No answer came in time, so this payment may still go through.\nCheck its records before you try again.',
   setPasswordPrompt: 'You have not set the password, do you want to set it？',
   loginToUnlockFeatures: 'Log in to unlock more features!',
   tabHome: 'Home',

@@ -76,6 +76,8 @@ export const StringFr: StringBase = {
   kycPassedStatus1: 'Validé',
   kycNoPassStatus1: 'Non validé',
   networkBusy: 'Le réseau est saturé.\nVeuillez réessayer plus tard.',
+  moneyOutcomeUnknown:
+    "Aucune réponse n'est arrivée à temps : ce paiement peut encore aboutir.\nConsultez son historique avant de réessayer.",
   setPasswordPrompt: "Vous n'avez pas encore défini de mot de passe. Voulez-vous le définir\u00a0?",
   loginToUnlockFeatures: 'Connectez-vous pour débloquer plus de fonctionnalités\u00a0!',
   tabHome: 'Accueil',

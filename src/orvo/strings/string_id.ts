@@ -75,6 +75,8 @@ export const StringId: StringBase = {
   kycPassedStatus1: 'Lulus',
   kycNoPassStatus1: 'Tidak lulus',
   networkBusy: 'Jaringan sedang sibuk.\nSilakan coba lagi nanti.',
+  moneyOutcomeUnknown:
+    'Tidak ada jawaban tepat waktu, jadi pembayaran ini mungkin masih diproses.\nPeriksa riwayatnya sebelum mencoba lagi.',
   setPasswordPrompt: 'Anda belum mengatur kata sandi pembayaran, ingin mengaturnya sekarang?',
   loginToUnlockFeatures: 'Masuk untuk membuka lebih banyak fitur!',
   tabHome: 'Beranda',

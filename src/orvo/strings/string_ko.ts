@@ -74,6 +74,8 @@ export const StringKo: StringBase = {
   kycPassedStatus1: '통과',
   kycNoPassStatus1: '미통과',
   networkBusy: '네트워크가 혼잡합니다.\n잠시 후 다시 시도하세요.',
+  moneyOutcomeUnknown:
+    '제때 응답이 오지 않아 이 결제가 아직 처리될 수 있습니다.\n다시 시도하기 전에 내역을 확인하세요.',
   setPasswordPrompt: '결제 비밀번호가 설정되지 않았습니다. 지금 설정하시겠습니까?',
   loginToUnlockFeatures: '로그인하고 더 많은 기능을 이용하세요!',
   tabHome: '홈',

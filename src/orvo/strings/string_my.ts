@@ -74,6 +74,8 @@ export const StringMy: StringBase = {
   kycPassedStatus1: 'အောင်မြင်ပြီး',
   kycNoPassStatus1: 'မအောင်မြင်ပါ',
   networkBusy: 'ကွန်ရက် အလုပ်များနေသည်။\nနောက်မှ ထပ်စမ်းကြည့်ပါ။',
+  moneyOutcomeUnknown:
+    'အချိန်မီ အဖြေမရသဖြင့် ဤငွေပေးချေမှု ဆက်လက်ပြီးမြောက်နိုင်ပါသည်။\nထပ်မစမ်းမီ ၎င်း၏ မှတ်တမ်းကို စစ်ဆေးပါ။',
   setPasswordPrompt: 'စကားဝှက် မသတ်မှတ်ရသေးပါ၊ ယခု သတ်မှတ်လိုပါသလား？',
   loginToUnlockFeatures: 'နောက်ထပ် လုပ်ဆောင်ချက်များ ဖွင့်ရန် ဝင်ရောက်ပါ!',
   tabHome: 'ပင်မ',

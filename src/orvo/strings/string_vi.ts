@@ -74,6 +74,8 @@ export const StringVi: StringBase = {
   kycPassedStatus1: 'Đã đạt',
   kycNoPassStatus1: 'Chưa đạt',
   networkBusy: 'Mạng đang bận.\nVui lòng thử lại sau.',
+  moneyOutcomeUnknown:
+    'Không nhận được phản hồi kịp thời nên khoản thanh toán này có thể vẫn được thực hiện.\nHãy xem lịch sử trước khi thử lại.',
   setPasswordPrompt: 'Bạn chưa đặt mật khẩu, bạn có muốn đặt ngay không?',
   loginToUnlockFeatures: 'Đăng nhập để mở khóa thêm tính năng!',
   tabHome: 'Trang chủ',

@@ -75,6 +75,7 @@ export const StringZh: StringBase = {
   kycPassedStatus1: '已通过',
   kycNoPassStatus1: '未通过',
   networkBusy: '网络繁忙,请稍后再试.',
+  moneyOutcomeUnknown: '未及时收到回复,这笔付款可能仍会完成.\n请先查看相关记录,再决定是否重试.',
   setPasswordPrompt: '您还未设置支付密码，是否去设置？',
   loginToUnlockFeatures: '登录解锁更多功能！',
   tabHome: '首页',

@@ -75,6 +75,7 @@ export const StringZhTW: StringBase = {
   kycPassedStatus1: '已通過',
   kycNoPassStatus1: '未通過',
   networkBusy: '網絡繁忙,請稍後再試.',
+  moneyOutcomeUnknown: '未及時收到回覆,這筆付款可能仍會完成.\n請先查看相關記錄,再決定是否重試.',
   setPasswordPrompt: '您還未設定支付密碼，是否去設定？',
   loginToUnlockFeatures: '您的帳號在另一台設備登錄',
   tabHome: '首頁',

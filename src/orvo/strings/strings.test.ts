@@ -89,9 +89,9 @@ function count(text: string, token: string): number {
 }
 
 describe('language tables', () => {
-  it('declare 829 distinct keys', () => {
-    expect(STRING_KEYS).toHaveLength(829);
-    expect(new Set(STRING_KEYS).size).toBe(829);
+  it('declare 830 distinct keys', () => {
+    expect(STRING_KEYS).toHaveLength(830);
+    expect(new Set(STRING_KEYS).size).toBe(830);
   });
 
   it('map the nine codes in order, built once', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { RouterUtils } from '@/p_router';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ToldFailures } from '@/p_utils/src/told_failures';
 import { PinCodeWidget as DigitBoxes, type PinCodeState } from '@/p_widget/src/pin_code_widget';
 import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
@@ -82,8 +83,10 @@ export function PinCodeWidget({
         if (typeof reply.code !== 'number' || (reply.code === 100 && !reply.data)) return;
         setPasswordFailed(true);
         void ToastUtils.show(getL18n().payment_password_error);
-      } catch {
-        // A transport failure ends the check: no callback, no toast.
+      } catch (e) {
+        // A transport failure ends the check, and says so once.
+        if (shown.current && !ToldFailures.has(e)) void ToastUtils.show(getL18n().payNetworkBusy);
+        ToldFailures.mark(e);
       }
     },
     [onCodeComplete],

@@ -7,7 +7,9 @@ import type { CommonOrderInfo } from '@/orvo/entity/common_place_order_model';
 import type { NewPayInfo, PayTypeNew } from '@/orvo/entity/new_common_pay_type_model';
 import { CommonRepository } from '@/orvo/repository/common_repository';
 import { HomeRepository } from '@/orvo/repository/home_repository';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { UserService } from '@/orvo/service/user_service';
+import { sendMoney } from '@/orvo/store/payment_chain';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { t } from '@/orvo/strings/texts';
@@ -144,8 +146,9 @@ export class CommonPayVM extends BaseListVM<PayTypeNew> {
         return payType;
       }
       void ToastUtil.show(reply.msg);
-    } catch {
-      // The client's error toast has told it.
+    } catch (e) {
+      // Told once, by the client's error toast or here.
+      tellRequestFailure(e);
     }
     return PayOutcome.placeFailed;
   }
@@ -157,16 +160,26 @@ export class CommonPayVM extends BaseListVM<PayTypeNew> {
     return doubleText(selected.payPrice ?? 0);
   }
 
-  /** Pays the placed order from the wallet; a success closes the page, a refusal is shown. */
-  async pay(password: string, context: NavigatorContext): Promise<void> {
+  /**
+   * Pays the placed order from the wallet; a success closes the page, a refusal is shown. Once
+   * the member has left the page (`alive`), a success is told where the member is and closes
+   * nothing. A payment that got no answer has told so (its outcome is not known).
+   */
+  async pay(
+    password: string,
+    context: NavigatorContext,
+    alive: () => boolean = () => true,
+  ): Promise<void> {
     const cardOrderId = this.placedOrder?.cardOrderId ?? '';
     if (!cardOrderId) return;
     try {
-      const reply = await CommonRepository.chainPay(cardOrderId, password);
-      if (reply.code === SUCCESS_CODE) this.goBack(context);
-      else void ToastUtil.show(reply.msg);
-    } catch {
-      // The page stays, ready for another press.
+      const reply = await sendMoney(() => CommonRepository.chainPay(cardOrderId, password));
+      if (reply.code !== SUCCESS_CODE) void ToastUtil.show(reply.msg);
+      else if (alive() && !this.disposed) this.goBack(context);
+      else void ToastUtil.show(t().wishPaySuccessfully);
+    } catch (e) {
+      // The page stays, ready for another press, once the member knows.
+      tellRequestFailure(e);
     }
   }
 

@@ -17,7 +17,9 @@ import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { AppSettings } from '@/orvo/app_settings';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { PayTypeNew } from '@/orvo/entity/new_common_pay_type_model';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { t } from '@/orvo/strings/texts';
 import { MDecoration } from '@/orvo/style/decoration';
@@ -26,6 +28,7 @@ import { buildDescTitle, buildPrice } from '@/orvo/style/title_builder';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { StringExt } from '@/orvo/utils/ext';
 import { LogUtils } from '@/orvo/utils/log_utils';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { buildBtnBlue476FFF } from '@/orvo/widget/biz_btn';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
@@ -142,8 +145,9 @@ function PayTypeRow({
  * it opens no sheet and no link.
  */
 function runPayFlow(vm: CommonPayVM, context: NavigatorContext, life: PageLife): void {
-  MoneyGuard.run((act) => payFlow(vm, context, act), life).catch(() => {
-    // The flow shows its own failures (the clients' error toasts).
+  MoneyGuard.run((act) => payFlow(vm, context, act), life).catch((e: unknown) => {
+    // A step that got no answer (the password state) says so once.
+    tellRequestFailure(e);
   });
 }
 
@@ -158,7 +162,7 @@ async function payFlow(vm: CommonPayVM, context: NavigatorContext, act: MoneyAct
         onForgotPassword: VerifyVM.instance.forgotPayPassword,
       }),
     );
-    if (password !== null) await vm.pay(password, context);
+    if (password !== null) await vm.pay(password, context, () => act.alive);
   } else if (outcome === PayOutcome.payByWebLink) {
     vm.webPayPending = true;
     await openPayLink(vm.placedOrder?.prePayUrl ?? '', AppSettings.testBaseUrl());
@@ -169,6 +173,8 @@ function CommonPayBody({ vm }: { vm: CommonPayVM }) {
   const l = t();
   const context = useNavigatorContext();
   const life = usePageLife();
+  // The member's account record, read again after a money request.
+  useReloadAfterMoneyMove(() => UserVM.instance.getUserInfo());
 
   return (
     <View style={{ flex: 1, padding: w(30) }}>

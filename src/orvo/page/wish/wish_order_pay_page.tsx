@@ -19,7 +19,8 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
-import { MoneyGuard, type MoneyAct } from '@/p_utils/src/money_guard';
+import { MoneyGuard, isActEnded, type MoneyAct } from '@/p_utils/src/money_guard';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { DoubleExt } from '@/orvo/utils/ext';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
@@ -27,6 +28,7 @@ import { buildBtnBlue } from '@/orvo/widget/biz_btn';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { WISH_ICONS, wishKindOf, wishTitle } from './wish_kinds';
 import { WishOrderPayVM, WishPayOutcome } from './wish_order_pay_vm';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 
 const PAGE_GREY = argb(0xfff5f6fa);
 const RED = argb(0xffd32f2f);
@@ -110,7 +112,15 @@ function PayTypes({ vm }: { vm: WishOrderPayVM }) {
  * shows for it; the wallet payment goes out once its sheet has closed.
  */
 function runPay(vm: WishOrderPayVM, context: NavigatorContext, life: PageLife): Promise<void> {
-  return MoneyGuard.run((act) => payOnce(vm, context, act), life).then(() => undefined);
+  return MoneyGuard.run(async (act) => {
+    try {
+      await payOnce(vm, context, act);
+    } catch (e) {
+      // A step that got no answer says so once; the payment's own has told its outcome.
+      if (isActEnded(e)) throw e;
+      tellRequestFailure(e);
+    }
+  }, life).then(() => undefined);
 }
 
 async function payOnce(
@@ -148,7 +158,7 @@ async function payOnce(
           onForgotPassword: VerifyVM.instance.forgotPayPassword,
         }),
       );
-      if (password !== null) await vm.pay(password, payType);
+      if (password !== null) await vm.pay(password, payType, () => act.alive);
       break;
     }
     default:
@@ -246,6 +256,8 @@ export function WishOrderPayPage() {
 
 function WishOrderPay({ order }: { order: WishOrder }) {
   const [vm] = useState(() => new WishOrderPayVM(order));
+  // The balances the pay types are checked against, read again after a money request.
+  useReloadAfterMoneyMove(() => UserVM.instance.getUserInfo());
   return (
     <View style={[styles.page, { backgroundColor: PAGE_GREY }]} testID={Routes.wishOrderPayPage}>
       <CustomAppBar title={t().wishPay} backgroundColor="#FFFFFF" />

@@ -12,6 +12,7 @@ import { CommonRepository } from '@/orvo/repository/common_repository';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { UserService } from '@/orvo/service/user_service';
 import { Routes, pushRoute } from '@/orvo/router/routes';
+import { sendMoney } from '@/orvo/store/payment_chain';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { t } from '@/orvo/strings/texts';
@@ -213,11 +214,22 @@ export class WishOrderPayVM extends BaseListVM<CommonPayType> {
     else void ToastUtil.show(reply.msg);
   }
 
-  /** Pays from the wallet with the typed password and the pay type chosen as the sheet opened. */
-  async pay(password: string, payType: number = this.payType): Promise<void> {
-    const reply = await CommonRepository.wishOrderPay(payType, this.wishIdText, { password });
-    if (reply.code === SUCCESS_CODE) void pushRoute(Routes.wishPayResultPage);
-    else void ToastUtil.show(reply.msg);
+  /**
+   * Pays from the wallet with the typed password and the pay type chosen as the sheet opened. A
+   * payment that succeeds opens its result page while the pay page stands (`alive`); once the
+   * member has left it, the success is told where the member is and no page opens.
+   */
+  async pay(
+    password: string,
+    payType: number = this.payType,
+    alive: () => boolean = () => true,
+  ): Promise<void> {
+    const reply = await sendMoney(() =>
+      CommonRepository.wishOrderPay(payType, this.wishIdText, { password }),
+    );
+    if (reply.code !== SUCCESS_CODE) void ToastUtil.show(reply.msg);
+    else if (alive()) void pushRoute(Routes.wishPayResultPage);
+    else void ToastUtil.show(t().wishPaySuccessfully);
   }
 
   /** Asks once whether the link payment has arrived; a paid wish opens the result. */

@@ -471,9 +471,13 @@ describe('what the checkout counts', () => {
     expect(world.sent(PLACE)).toHaveLength(0);
   });
 
-  it('a placed reply without an order id opens no pay centre', async () => {
+  it.each([
+    ['without an order id', {}],
+    ['with a null order id', { orderId: null }],
+    ['with an empty order id', { orderId: '' }],
+  ])('a placed reply %s opens no pay centre', async (_what, data) => {
     const world = await mall();
-    world.router.replace('POST', PLACE, () => json(ok({})));
+    world.router.replace('POST', PLACE, () => json(ok(data)));
     await openCheckout(buyNow());
     await place();
     expect(world.sent(PLACE)).toHaveLength(1);

@@ -271,6 +271,28 @@ describe('the pay centre', () => {
     expect(screen.queryByTestId(PAY_SUCCESS_ID)).toBeNull();
   });
 
+  // A refusal without words still says something, and never reads as an empty list, a zero
+  // balance (a deposit offer) or a finished step.
+  it.each<[string, string, 'open' | 'coin' | 'web']>([
+    ['the pay types', PAY_TYPE, 'open'],
+    ['the coin price', '/api/pay/getCoinPrice', 'open'],
+    ['the balance', '/api/account/queryAccountListByUserId', 'coin'],
+    ['the password status', HAS_PASSWORD, 'coin'],
+    ['the pay link', LINK, 'web'],
+  ])('tells a refusal of %s that has no words', async (_what, path, when) => {
+    const world = await mall();
+    const method = world.router.has('POST', path) ? 'POST' : 'GET';
+    world.router.replace(method, path, () => json({ code: 500, msg: ' ', data: null }));
+    await openPayCenter();
+    if (when === 'web') fireEvent.press(screen.getByTestId('shop-pay-type-15'));
+    if (when !== 'open') await tapPay();
+    expect(world.toasts).toContain('The network is busy, please try again later.');
+    expect(screen.queryByText('The current balance is insufficient')).toBeNull();
+    expect(screen.queryByTestId('shop-pay-pin-sheet')).toBeNull();
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+    expect(world.fakes.urlLauncher.opened).toEqual([]);
+  });
+
   it('pays on the web: one link opened once, one success page once paid, polling ends', async () => {
     const world = await mall();
     await openPayCenter();
@@ -309,6 +331,20 @@ describe('the pay centre', () => {
     expect(world.sent(POLL)).toHaveLength(polls + 1);
     expect(screen.getAllByTestId(PAY_SUCCESS_ID, { includeHiddenElements: true })).toHaveLength(1);
     expect(world.sent(COIN_PAY)).toHaveLength(0);
+
+    // Back on the pay centre while the order cannot be read again: it stays paid, and a tap
+    // on pay asks no second link.
+    const read = '/api/transactionOrder/getOrderById';
+    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
+    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
+    const reads = world.sent(read).length;
+    act(() => RouterUtils.pop(RouterUtils.navigatorKey));
+    await settle(500);
+    expect(stackNames().at(-1)).toBe(ShopRoutes.payCenterPage);
+    expect(world.sent(read).length).toBeGreaterThan(reads);
+    await tapPay();
+    expect(world.sent(LINK)).toHaveLength(1);
+    expect(world.fakes.urlLauncher.opened).toHaveLength(1);
   });
 
   it('opens one success page when two paid replies were in flight', async () => {

@@ -22,8 +22,10 @@ import {
 } from '@/p_router';
 import { MoneyGuard, isActEnded, type MoneyAct } from '@/p_utils/src/money_guard';
 import { Logger } from '@/p_utils/src/logger';
+import { MoneyMoves } from '@/p_utils/src/money_outcome';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ToldFailures } from '@/p_utils/src/told_failures';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { useBottomInset, usePageNavigation } from '@/p_widget/src/nav_context';
 import { appLifecyclePort } from '@/platform/app_lifecycle';
@@ -173,6 +175,9 @@ async function payOnce(vm: PayCenterVM, navigation: NavigatorContext, act: Money
   } catch (e) {
     if (isActEnded(e)) throw e;
     Logger.d(`PayCenter: the payment ended with ${String(e)}`);
+    // A step that got no answer says so once (the payment's own has told its unknown outcome).
+    if (!ToldFailures.has(e)) void ToastUtils.show(getL18n().payNetworkBusy);
+    ToldFailures.mark(e);
   } finally {
     closeLoading();
   }
@@ -278,6 +283,11 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
       if (shown) void vm.readOrderState().catch(() => undefined);
       shown = true;
     });
+    // After any money request (this page's own whose outcome is not known among them): the
+    // balances and the order's state, read again; the payment waits for them.
+    const stopReader = MoneyMoves.addReader(() =>
+      vm.disposed ? undefined : Promise.allSettled([vm.getUserBalance(), vm.readOrderState()]),
+    );
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation?.isFocused()) return false;
       goBack(vm, navigation);
@@ -286,6 +296,7 @@ export function PayCenter({ args }: { args: PayCenterArgs }) {
     return () => {
       stopLifecycle();
       stopFocus?.();
+      stopReader();
       back.remove();
       if (vm.payUrl !== '') void vm.cancelPollingMechanism();
     };

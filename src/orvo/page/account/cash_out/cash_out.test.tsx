@@ -38,11 +38,12 @@ async function openPage(
   route: string,
   arg: Record<string, string>,
   config: Record<string, unknown> = {},
+  configReply = okReply(config),
 ): Promise<HomeWorld> {
   const world = await startHomeWorld({ names: ['/main', '/opener', Routes.codeNewPage], screens });
   world.state.findAccount('a@b.co')!.tradePasswordDigest = passwordDigest(PIN);
   UserVM.instance.userInfo = new User({ userMobile: '+44700900123' });
-  world.stub.router.replace('POST', CONFIG, () => okReply(config));
+  world.stub.router.replace('POST', CONFIG, () => configReply);
   void world.open('/opener');
   void world.open(route, arg);
   await settle();
@@ -129,11 +130,29 @@ describe('the coin cash-out page', () => {
       '50',
       'You have extracted already this again, please withdraw again next month',
     ],
+    [
+      'an amount under the minimum a refused configuration read names',
+      {},
+      {
+        config: json({
+          code: 500,
+          msg: 'Refused',
+          data: { confData: { common: { min_zevo: '1' } } },
+        }),
+      },
+      ETH_ADDRESS,
+      '5',
+      'Minimum withdrawal is 10ZEVO, please re-enter',
+    ],
     ['a 41-character address', {}, {}, '0x' + 'a'.repeat(39), '50', 'INCORRECT_ADDRESS'],
     ['no address', {}, {}, '', '50', 'Enter the receiving address'],
   ])('refuses %s', async (_n, config, replies, address, amount, toast) => {
-    const world = await openPage(Routes.zevoCashOutPage, ZEVO, config);
-    const r = replies as { open?: ReturnType<typeof okReply>; valid?: ReturnType<typeof json> };
+    const configReply = (replies as { config?: ReturnType<typeof json> }).config;
+    const world = await openPage(Routes.zevoCashOutPage, ZEVO, config, configReply);
+    const r = replies as {
+      open?: ReturnType<typeof okReply>;
+      valid?: ReturnType<typeof json>;
+    };
     world.stub.router.replace('POST', OPEN, () => r.open ?? okReply({ canBeExt: 1000 }));
     if (r.valid) world.stub.router.replace('POST', VALID, () => r.valid!);
     fill(address, amount);
@@ -191,6 +210,8 @@ describe('the coin cash-out page', () => {
 
   it.each([
     ['the payment password', '/chncoreapi/realName/checkTraderPassword', 0],
+    // A refused "is a code needed?" is no "no": nothing is filed without the code.
+    ['the code question', SEND_MSG, 0],
     ['the application', SAVE, 1],
   ])('a refusal of %s files nothing and shows no success', async (_what, refused, applications) => {
     const world = await openPage(Routes.zevoCashOutPage, ZEVO);

@@ -20,6 +20,7 @@ import { fixedText, valueText } from '@/orvo/page/account/balance/asset_types';
 import { useBalanceRows, type AssetCode } from '@/orvo/page/account/balance/balance_reading';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { CashOutModel, type CashOutKind } from './cash_out_model';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 
 const fourDecimals = new MyNumberTextInputFormatter();
 
@@ -120,6 +121,9 @@ function CashOutForm({
   }));
   const { amount } = fields;
   const [model] = useState(() => new CashOutModel());
+  // What may be cashed out, read again after a money request (one whose outcome is not known
+  // holds the confirm control until this has answered).
+  useReloadAfterMoneyMove(() => model.getExtrackState({ quiet: true }));
   useEffect(() => {
     const rebuild = () => model.refreshServiceCharge();
     amount.addListener(rebuild);

@@ -15,7 +15,7 @@ import { ExchangeCoinModel } from '@/orvo/page/user/mine/exchange/exchange_coin_
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
 import { MoneyGuard, isActEnded, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
-import { PaymentChain } from '@/orvo/store/payment_chain';
+import { codeNeededOf, PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
 import { busyText, tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { fillText } from '@/orvo/strings/placeholders';
@@ -136,8 +136,10 @@ export class CashOutModel extends BaseVM {
     }
   }
 
-  async getExtrackState(): Promise<boolean> {
-    const reply = await withLoading(() => HomeService.openExt(this.type));
+  /** Reads the amount that may be cashed out now; `quiet` shows no loading view (a read again). */
+  async getExtrackState({ quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
+    const ask = () => HomeService.openExt(this.type);
+    const reply = await (quiet ? ask() : withLoading(ask));
     if (reply.code !== SUCCESS_CODE) {
       this.canBeExt = new Dec(0);
       return false;
@@ -151,10 +153,9 @@ export class CashOutModel extends BaseVM {
     return withLoading(() => HomeService.isValidTime(this.type));
   }
 
-  async whetherSendMsg(): Promise<boolean> {
-    const reply = await withLoading(() => HomeService.whetherSendMsg());
-    if (reply.code !== SUCCESS_CODE) return false;
-    return (reply.data as { status?: unknown } | null | undefined)?.status === true;
+  /** Whether a code is needed; null when the server refused to say (told): nothing is filed. */
+  async whetherSendMsg(): Promise<boolean | null> {
+    return codeNeededOf(await withLoading(() => HomeService.whetherSendMsg()));
   }
 
   async saveExtApply(
@@ -164,8 +165,10 @@ export class CashOutModel extends BaseVM {
     traderPassword: string,
     verCode = '',
   ): Promise<void> {
-    const reply = await withLoading(() =>
-      HomeService.saveExtApply(address, amount, this.type, traderPassword, verCode),
+    const reply = await sendMoney(() =>
+      withLoading(() =>
+        HomeService.saveExtApply(address, amount, this.type, traderPassword, verCode),
+      ),
     );
     if (reply.code === SUCCESS_CODE) {
       eventBus.emit(CASH_OUT_EVENT);
@@ -271,7 +274,9 @@ export class CashOutModel extends BaseVM {
       RouterUtils.pop(context);
       RouterUtils.pop(context);
     };
-    if (!(await act.after(this.whetherSendMsg()))) {
+    const needCode = await act.after(this.whetherSendMsg());
+    if (needCode === null) return;
+    if (!needCode) {
       await this.saveExtApply(done, address, amount, digest);
       return;
     }

@@ -9,7 +9,8 @@ import { Controllers, type Bindings } from '@/orvo/core/controller/controllers';
 import { Rx, RxList } from '@/orvo/core/controller/rx';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { Routes } from '@/orvo/router/routes';
-import { PaymentChain } from '@/orvo/store/payment_chain';
+import { PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
+import { MoneyMoves } from '@/p_utils/src/money_outcome';
 import { t } from '@/orvo/strings/texts';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { Utils } from '@/orvo/utils/utils';
@@ -48,21 +49,26 @@ export class ExchangeAmountController extends BaseController {
   readonly payChain = new PaymentChain();
 
   private readonly onInput = () => this.setUnlockedZevo();
+  private stopReading: () => void = () => undefined;
 
   override onInit(): void {
     super.onInit();
     this.amountInput.addListener(this.onInput);
     this.addressInput.addListener(this.onInput);
     void this.getUserAccount();
+    // The balances, read again after a money request (a conversion whose outcome is not known
+    // waits for it); the member's choices stay.
+    this.stopReading = MoneyMoves.addReader(() => this.getUserAccount({ balancesOnly: true }));
   }
 
   override onClose(): void {
+    this.stopReading();
     this.amountInput.removeListener(this.onInput);
     this.addressInput.removeListener(this.onInput);
     super.onClose();
   }
 
-  async getUserAccount(): Promise<void> {
+  async getUserAccount({ balancesOnly = false }: { balancesOnly?: boolean } = {}): Promise<void> {
     let reply;
     try {
       reply = await AccountPresenter.getUserAccount();
@@ -73,6 +79,10 @@ export class ExchangeAmountController extends BaseController {
     const data = reply.data;
     this.maxOnChain.value = numberText(data?.walletZevo);
     this.unlockedBalance.value = decimalOf(data?.userAccountZevo);
+    if (balancesOnly) {
+      this.setUnlockedZevo();
+      return;
+    }
     this.changeRules.assignAll(data?.changeRules ?? []);
     this.payTypes.assignAll(data?.payTypes ?? []);
     const firstPay = this.payTypes.at(0);
@@ -158,16 +168,21 @@ export class ExchangeAmountController extends BaseController {
   }
 
   async exchange(traderPassword: string): Promise<void> {
-    const reply = await AccountPresenter.changeWalletZevo({
-      extWalletZevoAmount: this.amountInput.text,
-      extAddr: this.addressInput.text,
-      traderPassword,
-      serviceCharge: this.selectedServiceCharge.value,
-      payType: this.selectedPayType.value.payType ?? -1,
-    });
+    const reply = await sendMoney(() =>
+      AccountPresenter.changeWalletZevo({
+        extWalletZevoAmount: this.amountInput.text,
+        extAddr: this.addressInput.text,
+        traderPassword,
+        serviceCharge: this.selectedServiceCharge.value,
+        payType: this.selectedPayType.value.payType ?? -1,
+      }),
+    );
     if (reply.code === SUCCESS_CODE) {
-      // Filed after the page went: no other page is replaced.
-      if (!this.alive) return;
+      // Filed after the page went: told where the member is, and no other page is replaced.
+      if (!this.alive) {
+        void ToastUtil.show(t().SubmissionSuccessfulReviewing);
+        return;
+      }
       // The summary sheet goes, and the result page takes this page's place; the page that
       // opened the conversion learns that it has ended with an application.
       DialogLayer.closeAllRoutes();

@@ -26,6 +26,7 @@ import {
   digitsFilter,
 } from './send_red_package_new_vm';
 import { MoneyPressable } from '@/p_widget/src/money_busy';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 
 const RED = '#FF4355';
 /** The back arrow's tint on the red bar. */
@@ -265,6 +266,7 @@ function useCountLimit(vm: SendRedPackageNewVM) {
 
 function Body({ vm }: { vm: SendRedPackageNewVM }) {
   useCountLimit(vm);
+  useReloadAfterMoneyMove(() => vm.getAllMoney());
   const banner = useBanner();
   const context = useNavigatorContext();
   const life = usePageLife();

@@ -10,7 +10,7 @@ import { valueText } from '@/orvo/page/account/balance/asset_types';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
-import { PaymentChain } from '@/orvo/store/payment_chain';
+import { PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
 import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
 
@@ -145,13 +145,8 @@ export class SendRedPackageNewVM extends BaseVM {
     title: string,
     password: string,
   ): Promise<BaseEntity> {
-    const reply = await HomeRepository.sendRedPackage(
-      amount,
-      number,
-      title,
-      password,
-      distributeType,
-      fee,
+    const reply = await sendMoney(() =>
+      HomeRepository.sendRedPackage(amount, number, title, password, distributeType, fee),
     );
     void ToastUtils.show(reply.code === SUCCESS_CODE ? t().sendSuccess : (reply.msg ?? ''));
     return reply;
@@ -279,8 +274,7 @@ export class SendRedPackageNewVM extends BaseVM {
     const total = (reply.data as { totalRedPacket?: { totalRedPacketUuid?: unknown } } | null)
       ?.totalRedPacket;
     const uuid = total?.totalRedPacketUuid;
-    // The balance has changed: it is read again.
-    void this.getAllMoney().catch(() => undefined);
+    // The page reads the balance again as every money request ends.
     // Sent after the page went: its share page opens over no other page.
     if (!act.alive) return true;
     void pushRouteOn(context, Routes.redPackageSharePage, {

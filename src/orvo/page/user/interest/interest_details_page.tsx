@@ -18,6 +18,7 @@ import { buildGivePowerText, buildGiveZevoText, buildPriceBy } from '@/orvo/styl
 import { InterestDetailsVM } from './interest_details_vm';
 import { FREE_GET, PrecinctWidget } from './precinct_widget';
 import { MoneyPressable } from '@/p_widget/src/money_busy';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 
 const BLUE = argb(0xff2a56d6);
 const ORANGE = argb(0xffc2560c);
@@ -144,6 +145,9 @@ export function InterestDetailsPage() {
   // The card's id, pushed or read back from the address (a reload, a link).
   const interestId = recordKeyOf(arg?.interestId);
   const [vm] = useState(() => new InterestDetailsVM());
+  useReloadAfterMoneyMove(() =>
+    interestId === null ? undefined : vm.getInterestsInfo(interestId),
+  );
   return (
     <View style={styles.page} testID={Routes.interestDetailsPage}>
       <CustomAppBar title={t().rightsDetails} backgroundColor="#FFFFFF" />

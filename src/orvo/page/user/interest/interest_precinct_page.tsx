@@ -27,6 +27,7 @@ import {
   SectionTitle,
 } from './precinct_widget';
 import { currentBall, currentThemeBg, inUseBadge } from './rights_common';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 
 const PAGE_GREY = argb(0xfff2f3f7);
 const BLUE = argb(0xff2a56d6);
@@ -278,6 +279,8 @@ function Catalogue({ vm }: { vm: InterestPrecinctVM }) {
 /** The rights zone: the cards held, the cards on sale and the effects and themes. */
 export function InterestPrecinctPage() {
   const [vm] = useState(() => new InterestPrecinctVM());
+  // What the member holds, read again after a payment (one made from a page left meanwhile too).
+  useReloadAfterMoneyMove(() => vm.loadData());
   const l = t();
   const records = (
     <Pressable

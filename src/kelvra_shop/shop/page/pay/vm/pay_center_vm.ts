@@ -4,6 +4,7 @@ import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { isReleaseBuild } from '@/p_utils/src/development_settings';
 import { Logger } from '@/p_utils/src/logger';
 import { MoneyAct } from '@/p_utils/src/money_guard';
+import { sendMoneyRequest } from '@/p_utils/src/money_outcome';
 import { openPayLink } from '@/p_utils/src/pay_link';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
@@ -57,10 +58,10 @@ function succeeded(reply: Reply): boolean {
   return httpSuccess(Number.parseInt(String(reply.code), 10));
 }
 
-/** A refusal's message as a toast, unless it is only a transport error's text. */
+/** A refusal's message as a toast; the busy text when it has none to read (or only a transport error's). */
 function toastRefusal(reply: Reply): void {
-  const msg = reply.msg ?? '';
-  if (msg && !msg.includes('HttpException')) void ToastUtils.show(msg);
+  const msg = (reply.msg ?? '').trim();
+  void ToastUtils.show(msg && !msg.includes('HttpException') ? msg : getL18n().payNetworkBusy);
 }
 
 function absentText(value: unknown): boolean {
@@ -279,6 +280,10 @@ export class PayCenterVM extends BaseVM {
       await ui.remindPassword();
       return;
     }
+    // A balance the page could not read is no zero balance: it is asked again, and while it is
+    // not known nothing offers a deposit or opens the sheet (the refusal has been told).
+    if (this.accountData === null) await act.after(this.getUserBalance());
+    if (this.accountData === null) return;
     // The balance is weighed against the order's coin quote: one that did not come is asked
     // again, and a refused one (told by its toast) ends the payment here.
     if (this.coinPrice === null) await act.after(this.getCoinPrice());
@@ -339,11 +344,16 @@ export class PayCenterVM extends BaseVM {
       flag: 2,
     };
     if (code !== '') body.verCode = code;
-    const reply = await ShopRepository.coinPay(body);
+    const reply = await sendMoneyRequest(
+      () => ShopRepository.coinPay(body),
+      () => getL18n().payOutcomeUnknown,
+    );
     if (!succeeded(reply)) return toastRefusal(reply);
     this.isCoinPay = true;
     this.orderPaid = true;
+    // Paid after the member left the page: told where the member is, and no page opens.
     if (act.alive) payCenterSession.paySuccessCallback(this.navType, this.orderId);
+    else void ToastUtils.show(getL18n().paySuccess);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { json } from '../../../../../../apistub/router';
 import { passwordDigest } from '../../../../../../apistub/state';
 import { allowNativeDriverLookups } from '@test/console_guard';
 import { settle, stackNames, startWorld, topArguments, type World } from '@test/world';
@@ -192,6 +193,19 @@ describe('exchange page', () => {
     expect(screen.getByText(StringEn.setPasswordPrompt)).toBeTruthy();
     expect(world.sent(CHECK)).toHaveLength(0);
     expect(MoneyMoves.count).toBe(moves);
+  });
+
+  it('a refused question whether a code is needed sends no exchange and says so', async () => {
+    await open('a@b.co');
+    world.state.findAccount('a@b.co')!.tradePasswordDigest = passwordDigest('246810');
+    world.router.replace('POST', SEND_MSG, () =>
+      json({ code: 500, msg: 'Try again later', data: { status: false } }),
+    );
+    await fillAndExchange('0.02');
+    await typeSheetPin('246810');
+    expect(world.sent(SEND_MSG)).toHaveLength(1);
+    expect(world.sent(SAVE)).toHaveLength(0);
+    expect(world.toasts).toEqual(['Try again later']);
   });
 
   it('when the server wants an SMS code, the code page comes first and its code is sent', async () => {

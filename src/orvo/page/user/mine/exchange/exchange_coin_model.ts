@@ -13,7 +13,7 @@ import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { ExchangeCoinData } from '@/orvo/entity/exchange_coin_info';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
-import { PaymentChain } from '@/orvo/store/payment_chain';
+import { codeNeededOf, PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { t } from '@/orvo/strings/texts';
 import { Utils } from '@/orvo/utils/utils';
@@ -224,9 +224,8 @@ export class ExchangeCoinModel extends BaseVM {
     return null;
   }
 
-  /** Clears the form and loads the exchange info again. */
+  /** Clears the form; the page reads the exchange info again as every money request ends. */
   readonly done = (): void => {
-    void this.loadData().catch(() => undefined);
     this.addressController.clear();
     this.amountController.clear();
     this.exchangeCoin = '0.0';
@@ -267,6 +266,7 @@ export class ExchangeCoinModel extends BaseVM {
   ): Promise<void> {
     if (!(await act.after(this.checkTraderPassword(digest)))) return;
     const needCode = await act.after(this.whetherSendMsg());
+    if (needCode === null) return;
     const assetType = String(this.getAssetType(this.currentValue));
     const obtained = this.exchangeCoin;
     if (!needCode) {
@@ -295,12 +295,8 @@ export class ExchangeCoinModel extends BaseVM {
   ): Promise<void> {
     const hide = showMaskLoading();
     try {
-      const reply = await HomeService.saveExchange(
-        address,
-        assetType,
-        consumeAmount,
-        exchangeAmount,
-        verCode,
+      const reply = await sendMoney(() =>
+        HomeService.saveExchange(address, assetType, consumeAmount, exchangeAmount, verCode),
       );
       void ToastUtils.show(reply.code === SUCCESS_CODE ? t().exchangeSuccess : (reply.msg ?? ''));
       done();
@@ -309,13 +305,11 @@ export class ExchangeCoinModel extends BaseVM {
     }
   }
 
-  async whetherSendMsg(): Promise<boolean> {
+  /** Whether a code is needed; null when the server refused to say (told): nothing is sent. */
+  async whetherSendMsg(): Promise<boolean | null> {
     const hide = showMaskLoading();
     try {
-      const reply = await HomeService.whetherSendMsg();
-      if (reply.code !== SUCCESS_CODE) return false;
-      const data = reply.data as { status?: unknown } | null | undefined;
-      return data?.status === true;
+      return codeNeededOf(await HomeService.whetherSendMsg());
     } finally {
       hide();
     }

@@ -17,6 +17,7 @@ import { buildBtnBlue } from '@/orvo/widget/biz_btn';
 import { ExchangeCoinModel, formatAmount } from './exchange_coin_model';
 import { ExchangeCoinRecordPage, ExchangeCoinRulePage } from './exchange_coin_record_page';
 import { GradientCircularCountDown } from './gradient_circular_count_down';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 
 /** Grey text dark enough to read on the grey cards. */
 const GREY_TEXT = [AppTheme.grey9928, { color: '#666666' }];
@@ -159,6 +160,9 @@ function Content({ model }: { model: ExchangeCoinModel }) {
 
 function ExchangeBody({ model }: { model: ExchangeCoinModel }): ReactNode {
   const context = useNavigatorContext();
+  // The balances, read again after a money request (the exchange waits for it when its own
+  // outcome is not known).
+  useReloadAfterMoneyMove(() => model.loadData());
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={Routes.exchangeCoinPage}>
       <MAppBar
