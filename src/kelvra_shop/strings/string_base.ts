@@ -379,6 +379,7 @@ export const SHOP_STRING_KEYS = [
   'permissionDenied',
   'saveSuccessGoAlbum',
   'saveFailedTryLater',
+  'networkBusy',
   'textUpToN',
   'setPasswordCodePhone',
   'setPasswordCodeEmail',

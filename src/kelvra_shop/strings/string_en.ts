@@ -387,6 +387,7 @@ export const EN_TEXTS: ShopTexts = {
   permissionDenied: 'Permission request denied',
   saveSuccessGoAlbum: 'Save successfully, go to the album to check it',
   saveFailedTryLater: 'Save failed, please try later',
+  networkBusy: 'The network is busy, please try again later.',
   textUpToN: 'Up to N characters',
   setPasswordCodePhone: 'Mobile phone number：',
   setPasswordCodeEmail: 'Mailbox：',

@@ -372,6 +372,7 @@ export const ZH_TEXTS: ShopTexts = {
   permissionDenied: '权限申请被拒绝',
   saveSuccessGoAlbum: '保存成功快去相册查看吧！',
   saveFailedTryLater: '保存失败，请稍后尝试',
+  networkBusy: '网络繁忙，请稍后再试',
   textUpToN: '最多N个字',
   setPasswordCodePhone: '手机号码：',
   setPasswordCodeEmail: '邮箱：',

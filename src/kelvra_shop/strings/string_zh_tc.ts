@@ -371,6 +371,7 @@ export const ZH_TC_TEXTS: ShopTexts = {
   permissionDenied: '許可權申請被拒絕',
   saveSuccessGoAlbum: '保存成功，快去相冊查看吧',
   saveFailedTryLater: '保存失敗，請稍後嘗試',
+  networkBusy: '網絡繁忙，請稍後再試',
   textUpToN: '最多N個字',
   setPasswordCodePhone: '手機號碼：',
   setPasswordCodeEmail: '郵箱：',

@@ -18,7 +18,11 @@ import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { Config } from '@/kelvra_shop/config';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
+import {
+  LocalizationsUtils,
+  getL18n,
+} from '@/kelvra_shop/strings/localization/localizations_utils';
+import { EN_TEXTS } from '@/kelvra_shop/strings/string_en';
 import { base64OfBytes } from '@/kelvra_shop/utils/base64';
 import {
   ErrorToastInterceptor,
@@ -38,9 +42,12 @@ export const SHOP_UPLOAD_CONNECT_TIMEOUT_MS = 8000;
 /** The mall's "accept-language" for its language code. */
 const ACCEPT_LANGUAGE: Record<string, string> = { zh: 'zh_CN', tc: 'zh_TW', en: 'en' };
 
+/** The mall's success code. */
+export const SHOP_SUCCESS_CODE = 100;
+
 /** True exactly for the mall's success code. */
 export function httpSuccess(code: unknown): boolean {
-  return code === 100;
+  return code === SHOP_SUCCESS_CODE;
 }
 
 const adapter = new AdapterSlot();
@@ -200,6 +207,9 @@ export class ShopHttp {
       headers: headersOf(this.commonHeaders, extraHeaders),
       signal: this.inFlight.signal,
       adapter,
+      successCodes: [SHOP_SUCCESS_CODE],
+      // Before the mall's tables load, the English words (a plain text of the table).
+      busyText: () => getL18n().networkBusy || String(EN_TEXTS.networkBusy),
     });
   }
 
