@@ -18,17 +18,14 @@ import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { Config } from '@/kelvra_shop/config';
 import { groupInfo } from '@/kelvra_shop/shop/vm/group_info';
-import {
-  LocalizationsUtils,
-  getL18n,
-} from '@/kelvra_shop/strings/localization/localizations_utils';
-import { EN_TEXTS } from '@/kelvra_shop/strings/string_en';
+import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { base64OfBytes } from '@/kelvra_shop/utils/base64';
 import {
   ErrorToastInterceptor,
   LoadingInterceptor,
   RefreshTokenInterceptor,
   ShopUploadLogInterceptor,
+  shopBusyText,
 } from './shop_interceptors';
 import { ShopEncryptUtils } from './shop_encrypt_utils';
 
@@ -208,8 +205,7 @@ export class ShopHttp {
       signal: this.inFlight.signal,
       adapter,
       successCodes: [SHOP_SUCCESS_CODE],
-      // Before the mall's tables load, the English words (a plain text of the table).
-      busyText: () => getL18n().networkBusy || String(EN_TEXTS.networkBusy),
+      busyText: shopBusyText,
     });
   }
 
