@@ -42,7 +42,7 @@ function invisible(c: number): boolean {
 
 /** The index of the first visible character at or after `from`, or -1. */
 function firstVisible(text: string, from: number): number {
-  for (let i = from; i < text.length; ) {
+  for (let i = from; i < text.length;) {
     const c = text.codePointAt(i)!;
     if (!invisible(c)) return i;
     i += c > 0xffff ? 2 : 1;
@@ -72,40 +72,59 @@ type SegmenterClass = new (
   options: { granularity: 'grapheme' },
 ) => GraphemeSegmenter;
 
+/** The platform's grapheme segmenter, made at the first long text; null where there is none. */
+let segmenterKept: GraphemeSegmenter | null | undefined;
+
 function graphemeSegmenter(): GraphemeSegmenter | null {
+  if (segmenterKept !== undefined) return segmenterKept;
   const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
-  if (typeof Segmenter !== 'function') return null;
-  try {
-    return new Segmenter(undefined, { granularity: 'grapheme' });
-  } catch {
-    return null;
+  segmenterKept = null;
+  if (typeof Segmenter === 'function') {
+    try {
+      segmenterKept = new Segmenter(undefined, { granularity: 'grapheme' });
+    } catch {
+      // A platform whose segmenter cannot be made cuts between code points.
+    }
   }
+  return segmenterKept;
 }
 
-/**
- * The first `limit` characters of `text`, or null when it has no more: by graphemes where the
- * platform can tell them, else by code points (a surrogate pair is never split).
- */
-function head(text: string, limit: number): string | null {
-  // Every character is at least one UTF-16 unit.
-  if (text.length <= limit) return null;
+/** The first `limit` code points of `text`, or null when it has no more. */
+function codePointHead(text: string, limit: number): string | null {
   let taken = 0;
   let end = 0;
-  const segmenter = graphemeSegmenter();
-  if (segmenter) {
-    for (const { segment } of segmenter.segment(text)) {
-      if (taken === limit) return text.slice(0, end);
-      taken += 1;
-      end += segment.length;
-    }
-    return null;
-  }
   for (const ch of text) {
     if (taken === limit) return text.slice(0, end);
     taken += 1;
     end += ch.length;
   }
   return null;
+}
+
+/** UTF-16 units per grapheme looked at before the cut: many more than any real word needs. */
+const UNITS_PER_GRAPHEME = 32;
+
+/**
+ * The first `limit` characters of `text`, or null when it has no more: by graphemes where the
+ * platform can tell them, else by code points (a surrogate pair is never split). Only the head of
+ * a long text is segmented (the platform's segmenter walks a long text slowly); a grapheme that
+ * is followed by another within that head is whole.
+ */
+function head(text: string, limit: number): string | null {
+  // Every character is at least one UTF-16 unit.
+  if (text.length <= limit) return null;
+  const segmenter = graphemeSegmenter();
+  if (!segmenter) return codePointHead(text, limit);
+  const window = text.slice(0, limit * UNITS_PER_GRAPHEME + UNITS_PER_GRAPHEME);
+  let taken = 0;
+  let end = 0;
+  for (const { segment } of segmenter.segment(window)) {
+    if (taken === limit) return text.slice(0, end);
+    taken += 1;
+    end += segment.length;
+  }
+  // The whole text held no more; a head of a few huge graphemes is cut between code points.
+  return window.length === text.length ? null : codePointHead(text, limit);
 }
 
 /**
