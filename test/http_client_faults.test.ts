@@ -337,8 +337,11 @@ describe.each(CLIENTS)('the $name client under an HTTP error status', (client) =
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ...client.successSpellings.map((code) => [`the success code ${code}`, code]),
-    ['no code', null],
+    ...client.successSpellings.map((code): [string, string | null] => [
+      `the success code ${code}`,
+      code,
+    ]),
+    ['no code', null] as [string, string | null],
     ['a code that is no whole number', '100.5'],
     ['a code that is no number', '"ok"'],
   ])('takes a reply of %s as the transport failure it is', async (_name, code) => {
