@@ -308,14 +308,11 @@ describe('an error status is never a success', () => {
       async (code) => {
         const world = await mallWorld();
         let status = 0;
-        world.router.replace(
-          'POST',
-          '/api/consignee/addConsignee',
-          realReplyWith(
-            () => status,
-            () => code,
-          ),
-        );
+        // The stand-in's own reply to a save, with its status and code as played.
+        world.router.replace('POST', '/api/consignee/addConsignee', () => ({
+          status,
+          body: `{"code":${code},"msg":"success","data":null}`,
+        }));
         for (status of ERROR_STATUSES) {
           const before = world.toasts.length;
           const saved = await new ShopAddressInfoVM().addAddress(ADDRESS);

@@ -350,12 +350,13 @@ describe.each(CLIENTS)('the $name client under an HTTP error status', (client) =
         status,
         body: `{${code === null ? '' : `"code":${code},`}"msg":"success","data":null}`,
       };
-      let failure: unknown = null;
-      await client.send().then(
-        (reply) => expect({ status, code, reply }).toBeUndefined(),
-        (e: unknown) => (failure = e),
+      // What the call ended in, as plain values (a failure holds the sockets it went over).
+      const ended = await client.send().then(
+        () => 'succeeded',
+        (e: { isAxiosError?: boolean; response?: { status?: number } }) =>
+          e.isAxiosError === true ? `transport failure ${e.response?.status}` : String(e),
       );
-      expect(failure).toMatchObject({ isAxiosError: true, response: { status } });
+      expect({ status, ended }).toEqual({ status, ended: `transport failure ${status}` });
     }
   });
 
@@ -367,8 +368,11 @@ describe.each(CLIENTS)('the $name client under an HTTP error status', (client) =
     ['3,000,000 characters', LONG, `${Array.from(LONG).slice(0, 300).join('')}…`],
   ])('hands over a refusal with %s with words to show', async (_name, msg, shown) => {
     errorReply = { status: 403, body: JSON.stringify({ code: 403, msg, data: null }) };
-    const reply = (await client.send()) as { code?: unknown; msg?: unknown };
+    const reply = (await client.send().catch((e: Error) => ({ failed: e.message }))) as {
+      code?: unknown;
+      msg?: unknown;
+    };
     expect(Number(String(reply.code))).toBe(403);
-    expect(reply.msg).toBe(shown);
+    expect(reply.msg === shown).toBe(true);
   });
 });
