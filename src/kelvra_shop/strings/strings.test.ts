@@ -155,9 +155,9 @@ describe('the three tables', () => {
   const EMPTY_IN_ENGLISH: readonly ShopStringKey[] = ['soldUnit', 'giftWord'];
   const PLACEHOLDERS = ['N', 'M', 'D', 'HH', 'MM', 'AMOUNT', 'TYPE'] as const;
 
-  it('declares 503 distinct keys, 98 + the named ones lazy', () => {
-    expect(SHOP_STRING_KEYS).toHaveLength(503);
-    expect(new Set(SHOP_STRING_KEYS).size).toBe(503);
+  it('declares 504 distinct keys, 98 + the named ones lazy', () => {
+    expect(SHOP_STRING_KEYS).toHaveLength(504);
+    expect(new Set(SHOP_STRING_KEYS).size).toBe(504);
     expect(SHOP_LAZY_KEYS.has('payCenterTips')).toBe(true);
     expect(SHOP_LAZY_KEYS.has('tabHome')).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { readableWords } from '@/p_utils/src/readable_words';
+import { toastText } from '@/p_utils/src/readable_words';
 
 const TOAST_MS = 1000;
 
@@ -47,7 +47,7 @@ export const Toast = {
     if (!ToastContext.instance.context) {
       throw new Error('Context is null, please call ToastContext.init(context) first');
     }
-    const words = readableWords(text);
+    const words = toastText(text);
     if (words === null) return;
     const toast = { id: nextId++, text: words };
     publish(toast);

@@ -1,4 +1,4 @@
-import { readableWords, refusalWords, WORDS_LIMIT } from './readable_words';
+import { readableWords, refusalWords, toastText, WORDS_LIMIT } from './readable_words';
 
 type Words = typeof readableWords;
 
@@ -82,5 +82,15 @@ describe('a refusal', () => {
     ['the busy text for no words at all', null, 'busy'],
   ])('shows %s', (_name, msg, shown) => {
     expect(refusalWords(msg, 'busy')).toBe(shown);
+  });
+});
+
+describe('a toast', () => {
+  it.each([
+    ['shows a short text as it is', 'Please enter your name ', 'Please enter your name '],
+    ['shows nothing for invisible characters only', '\u200b\u00a0', null],
+    ['cuts a long text', 'x'.repeat(3_000_000), `${'x'.repeat(WORDS_LIMIT)}…`],
+  ])('%s', (_name, text, shown) => {
+    expect(toastText(text)).toBe(shown);
   });
 });

@@ -140,6 +140,15 @@ export function readableWords(text: unknown, limit = WORDS_LIMIT): string | null
   return cut === null ? trimEnd(rest) : `${trimEnd(cut)}${ELLIPSIS}`;
 }
 
+/**
+ * A text as a toast shows it: as it is, or cut as above when longer than the limit; null when it
+ * has nothing to read.
+ */
+export function toastText(text: unknown): string | null {
+  if (typeof text !== 'string' || firstVisible(text, 0) === -1) return null;
+  return text.length <= WORDS_LIMIT ? text : readableWords(text);
+}
+
 /** The words of a server's refusal, or `fallback` (the client's busy text) when it has none. */
 export function refusalWords(msg: unknown, fallback: string): string {
   return readableWords(msg) ?? fallback;
