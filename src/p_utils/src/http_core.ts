@@ -325,10 +325,7 @@ export function coreOptions(settings: CoreSettings): CoreClientOptions {
     withXSRFToken: false,
     responseType: 'text',
     transformRequest: [writeBody],
-    transformResponse: [
-      readBody,
-      (data: unknown) => tellableBody(data, successCodes, busyText),
-    ],
+    transformResponse: [readBody, (data: unknown) => tellableBody(data, successCodes, busyText)],
     ...(signal ? { signal } : {}),
     adapter: coreTransport(adapter.get(), undefined, successCodes),
   };
