@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { StringKo } from '@/orvo/strings/string_ko';
 import { closeNoticeIfShown, expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
 import { logInFromHome, MEMBER } from './member';
@@ -249,5 +250,21 @@ test.describe('in Korean at 390 x 844', () => {
     await page.goto('/mine/SetPage');
     await expect(page.getByTestId('/mine/SetPage')).toBeVisible();
     await page.screenshot({ path: shot('settings_ko') });
+  });
+
+  test('a nickname save that fails says so in Korean', async ({ page, pageErrors }) => {
+    await openProfile(page);
+    await page.route('**/chncoreapi/user/changeUserName', (route) =>
+      route.fulfill({ status: 502, contentType: 'application/json', body: '{"code":100}' }),
+    );
+    await page.getByTestId('/mine/UserInfoPage').getByText('Ada').click();
+    await tapAndType(page.getByPlaceholder(StringKo.nickName), 'Adelaide');
+    await page.getByRole('button', { name: StringKo.finish }).click();
+    await expect(
+      page.getByText(StringKo.networkBusy.split('\n')[0], { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: shot('nickname_failed_ko') });
+    const failed = /Failed to load resource: the server responded with a status of 502/;
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !failed.test(e)));
   });
 });
