@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
+import { StringKo } from '@/orvo/strings/string_ko';
 import { closeNoticeIfShown, expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
 import { logInFromHome, MEMBER } from './member';
@@ -46,6 +47,40 @@ test.describe('at 390 x 844', () => {
     await expect(page.getByTestId('/mine/UserInfoPage')).toBeVisible();
     await expect(page.getByTestId('/mine/UserInfoPage').getByText('Adelaide')).toBeVisible();
   });
+
+  for (const [fault, play] of [
+    [
+      'HTTP 500 under the success code',
+      (route: Route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"code":100,"msg":"success","data":null}',
+        }),
+    ],
+    ['an aborted request', (route: Route) => route.abort('connectionreset')],
+  ] as const) {
+    test(`a nickname save that meets ${fault} says so and keeps the page`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await openProfile(page);
+      await page.route('**/chncoreapi/user/changeUserName', play);
+      await page.getByTestId('/mine/UserInfoPage').getByText('Ada').click();
+      await expect(page.getByTestId('/mine/SetNamePage')).toBeVisible();
+      await tapAndType(page.getByPlaceholder('Name'), 'Adelaide');
+      const sent = page.waitForRequest((r) => r.url().includes('/chncoreapi/user/changeUserName'));
+      await page.getByRole('button', { name: 'Finish' }).click();
+      await sent;
+      await expect(page.getByText(/^Network is busy\.\s+Please try again later\.$/)).toBeVisible();
+      await page.screenshot({ path: shot(`nickname_${fault.split(' ')[1]}`) });
+      await expect(page.getByTestId('/mine/SetNamePage')).toBeVisible();
+      await expect(page.getByPlaceholder('Name')).toHaveValue('Adelaide');
+      // The browser logs the failed request itself: that one is expected.
+      const failed = /Failed to load resource: (the server responded with a status of 500|net::)/;
+      pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !failed.test(e)));
+    });
+  }
 
   test('the nationality form asks for both photos before it sends', async ({ page }) => {
     await openProfile(page);
@@ -215,5 +250,21 @@ test.describe('in Korean at 390 x 844', () => {
     await page.goto('/mine/SetPage');
     await expect(page.getByTestId('/mine/SetPage')).toBeVisible();
     await page.screenshot({ path: shot('settings_ko') });
+  });
+
+  test('a nickname save that fails says so in Korean', async ({ page, pageErrors }) => {
+    await openProfile(page);
+    await page.route('**/chncoreapi/user/changeUserName', (route) =>
+      route.fulfill({ status: 502, contentType: 'application/json', body: '{"code":100}' }),
+    );
+    await page.getByTestId('/mine/UserInfoPage').getByText('Ada').click();
+    await tapAndType(page.getByPlaceholder(StringKo.nickName), 'Adelaide');
+    await page.getByRole('button', { name: StringKo.finish }).click();
+    await expect(
+      page.getByText(StringKo.networkBusy.split('\n')[0], { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: shot('nickname_failed_ko') });
+    const failed = /Failed to load resource: the server responded with a status of 502/;
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !failed.test(e)));
   });
 });

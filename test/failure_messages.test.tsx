@@ -1,11 +1,29 @@
 // What a member reads when a login, a money request or a form save fails: one message each time,
 // whatever the failure, and no rejection left unhandled.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { STATUS_CODES } from 'node:http';
 
 import { fail } from '../apistub/envelope';
-import { json, type StubResponse } from '../apistub/router';
+import { registerRoutes } from '../apistub/routes';
+import { answer as standInAnswer } from '../apistub/app';
+import { json, StubRouter, type StubResponse } from '../apistub/router';
 import { globalPasswordDigest, okReply, passwordDigest } from '../apistub/state';
 import { UserBoxDao, UserBoxKeys } from '@/p_hive';
+import type { NavigatorContext } from '@/p_router';
+import { HttpCore } from '@/p_utils/src/http_core';
+import { WORDS_LIMIT } from '@/p_utils/src/readable_words';
+import { ApplyRefundVM } from '@/kelvra_shop/shop/page/return/vm/refund_apply_vm';
+import {
+  AfterSaletype,
+  InputAddressVM,
+} from '@/kelvra_shop/shop/page/refundDetail/vm/refund_input_address_vm';
+import { LocalizationsUtils as GameLocalizations } from '@/game_package/local/localizations';
+import { StringEn as GAME_EN } from '@/game_package/local/string_tables';
+import { Http as GameHttp } from '@/game_package/net/http';
+import { PayModel } from '@/game_package/pay/pay_model';
+import { UserConfig, UserDetails } from '@/game_package/user/user_config';
+import { SetRemakeVM } from '@/orvo/page/relation/team/set_remake_vm';
+import { SetInfoVM } from '@/orvo/page/user/mine/set_info/set_info_vm';
 import { ShopParams, ShopRequest } from '@/kelvra_shop/shop_params';
 import { ShopAddressInfoVM } from '@/kelvra_shop/shop/page/address/vm/shop_address_info_vm';
 import { LocalizationsUtils as ShopLocalizations } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -158,24 +176,24 @@ describe('the main client', () => {
   });
 });
 
+async function mallWorld(): Promise<World> {
+  await ShopLocalizations.loadLanguage('en');
+  MyLocalizations.rebuild();
+  ShopParams.set(new ShopRequest({ region: 'int', language: 'en' }));
+  const world = await startWorld({ loggedIn: true });
+  new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
+  return world;
+}
+
+const ADDRESS = {
+  consigneeName: 'Ada Lovelace',
+  consigneeMobile: '447700900123',
+  type: 2,
+  provinceCode: 'GB',
+  addressDetail: '12 Example Street',
+};
+
 describe('the mall client', () => {
-  async function mallWorld(): Promise<World> {
-    await ShopLocalizations.loadLanguage('en');
-    MyLocalizations.rebuild();
-    ShopParams.set(new ShopRequest({ region: 'int', language: 'en' }));
-    const world = await startWorld({ loggedIn: true });
-    new UserBoxDao().set(UserBoxKeys.shopUserToken, world.token);
-    return world;
-  }
-
-  const ADDRESS = {
-    consigneeName: 'Ada Lovelace',
-    consigneeMobile: '447700900123',
-    type: 2,
-    provinceCode: 'GB',
-    addressDetail: '12 Example Street',
-  };
-
   it.each(KINDS)('an address save that meets %s says so once', async (kind) => {
     const world = await mallWorld();
     const saved = jest.fn();
@@ -197,5 +215,287 @@ describe('the mall client', () => {
     expect(saved).toBe(false);
     expect(world.toasts).toEqual(['Up to 50 characters']);
     expect(world.sent('/api/consignee/addConsignee')).toEqual([]);
+  });
+});
+
+/** Every HTTP status that says a request failed. */
+const ERROR_STATUSES = Object.keys(STATUS_CODES)
+  .map(Number)
+  .filter((status) => status >= 400);
+
+/** A success code as JSON may write it: a number, a text, with a leading zero, an exponent, a fraction. */
+function spellingsOf(code: number): string[] {
+  return [`${code}`, `"${code}"`, `"0${code}"`, `${code / 100}e2`, `${code}.0`];
+}
+
+/** The stand-in's own answer to a request, from routes of their own (no second nonce check). */
+const standIn = registerRoutes(new StubRouter());
+
+/** The stand-in's real reply, sent with `status` and its code written as `code`. */
+function realReplyWith(status: () => number, code: () => string) {
+  return async (req: Parameters<typeof standInAnswer>[1]): Promise<StubResponse> => {
+    const out = await standInAnswer(standIn, req);
+    const body = JSON.stringify(out.body);
+    expect(body.startsWith('{"code":100,')).toBe(true);
+    return { status: status(), body: `{"code":${code()},${body.slice('{"code":100,'.length)}` };
+  };
+}
+
+const LONG_MSG = 'abcdef😀'.repeat(3_000_000 / 8);
+/** A refusal's words that say nothing, or too much, and what the member reads instead. */
+function wordless(busy: string): [string, string, string][] {
+  return [
+    ['no words', '', busy],
+    ['blanks', ' \t\n\u3000 ', busy],
+    ['zero-width characters', '\u200b\u200c\u200d\u2060\ufeff', busy],
+    ['3,000,000 characters', LONG_MSG, `${Array.from(LONG_MSG).slice(0, WORDS_LIMIT).join('')}…`],
+  ];
+}
+
+/** The gap after which the clients show the same text again. */
+const TOAST_GAP_MS = 3_100;
+
+describe('an error status is never a success', () => {
+  const LOGIN = '/chncoreapi/user/login';
+
+  async function loginWorld() {
+    const world = await startAuthWorld();
+    const ada = world.state.findAccount('a@b.co')!;
+    ada.passwordDigest = passwordDigest('pw1');
+    ada.globalPasswordDigest = globalPasswordDigest('pw1');
+    world.open('/LoginView');
+    const logIn = async () => {
+      const login = new LoginController();
+      login.accountController.text = 'a@b.co';
+      login.passwordController.text = 'pw1';
+      const before = world.toasts.length;
+      await run(() => login.login(), TOAST_GAP_MS);
+      return world.toasts.slice(before);
+    };
+    return { world, logIn };
+  }
+
+  it.each(spellingsOf(100))(
+    'a real login reply of code %s under each error status logs no one in and says so',
+    async (code) => {
+      const { world, logIn } = await loginWorld();
+      let status = 0;
+      world.router.replace(
+        'POST',
+        LOGIN,
+        realReplyWith(
+          () => status,
+          () => code,
+        ),
+      );
+      for (status of ERROR_STATUSES) {
+        expect({ status, toasts: await logIn() }).toEqual({ status, toasts: [BUSY] });
+      }
+      expect(world.events).toEqual([]);
+      expect(UserVM.instance.userInfo).toBeFalsy();
+    },
+  );
+
+  it.each(wordless(BUSY))('a login refused with %s says it readably', async (_name, msg, shown) => {
+    const { world, logIn } = await loginWorld();
+    world.router.replace('POST', LOGIN, () => json(fail(401, msg), 401));
+    expect(await logIn()).toEqual([shown]);
+    expect(world.events).toEqual([]);
+  });
+
+  describe('in the mall', () => {
+    const SHOP_BUSY = String(SHOP_EN.networkBusy);
+
+    it.each(spellingsOf(100))(
+      'an address save answered %s under each error status is not saved and says so',
+      async (code) => {
+        const world = await mallWorld();
+        let status = 0;
+        // The stand-in's own reply to a save, with its status and code as played.
+        world.router.replace('POST', '/api/consignee/addConsignee', () => ({
+          status,
+          body: `{"code":${code},"msg":"success","data":null}`,
+        }));
+        for (status of ERROR_STATUSES) {
+          const before = world.toasts.length;
+          const saved = await new ShopAddressInfoVM().addAddress(ADDRESS);
+          expect({ status, saved, toasts: world.toasts.slice(before) }).toEqual({
+            status,
+            saved: false,
+            toasts: [SHOP_EN.saveFailedTryLater],
+          });
+        }
+      },
+    );
+
+    it.each(wordless(SHOP_BUSY))(
+      'an address save refused with %s says it readably',
+      async (_name, msg, shown) => {
+        const world = await mallWorld();
+        world.router.replace('POST', '/api/consignee/addConsignee', () =>
+          json(fail(403, msg), 403),
+        );
+        expect(await new ShopAddressInfoVM().addAddress(ADDRESS)).toBe(false);
+        expect(world.toasts).toEqual([shown]);
+      },
+    );
+  });
+
+  describe('in the game centre', () => {
+    async function gameWorld() {
+      const world = await startWorld();
+      GameLocalizations.currentLocale = 'en';
+      GameHttp.reset();
+      GameHttp.setAdapter(world.stub.adapter);
+      const token = world.state.openSession('wallet@b.co');
+      UserConfig.instance.userDetails = UserDetails.fromJson({ user: { aggToken: token } });
+      const readBalances = async () => {
+        const model = new PayModel({ price: '5', packId: 'gem-5', playerId: 77 });
+        const before = world.toasts.length;
+        await run(() => model.getUserAccount(), TOAST_GAP_MS);
+        return { balances: model.userAccount, toasts: world.toasts.slice(before) };
+      };
+      return { world, readBalances };
+    }
+
+    afterEach(() => {
+      GameHttp.reset();
+      GameHttp.setAdapter(undefined);
+      UserConfig.reset();
+    });
+
+    it.each([...spellingsOf(100), ...spellingsOf(200)])(
+      'balances answered %s under each error status are not taken, and it says so',
+      async (code) => {
+        const { world, readBalances } = await gameWorld();
+        let status = 0;
+        world.router.replace(
+          'GET',
+          '/allaccount/account/queryAll',
+          realReplyWith(
+            () => status,
+            () => code,
+          ),
+        );
+        for (status of ERROR_STATUSES) {
+          expect({ status, ...(await readBalances()) }).toEqual({
+            status,
+            balances: null,
+            toasts: [GAME_EN.networkBusy],
+          });
+        }
+      },
+    );
+
+    it.each(wordless(GAME_EN.networkBusy))(
+      'balances refused with %s say it readably',
+      async (_name, msg, shown) => {
+        const { world, readBalances } = await gameWorld();
+        world.router.replace('GET', '/allaccount/account/queryAll', () =>
+          json(fail(500, msg), 500),
+        );
+        expect(await readBalances()).toEqual({ balances: null, toasts: [shown] });
+      },
+    );
+  });
+});
+
+type SaveFault = 'HTTP 500 with the success code' | 'aborted' | 'time-out';
+const SAVE_FAULTS: SaveFault[] = ['HTTP 500 with the success code', 'aborted', 'time-out'];
+
+/** A form's save: its world, the path it posts to, the save itself and the message it tells. */
+interface FormSave {
+  start(): Promise<World>;
+  path: string;
+  save(): Promise<unknown>;
+  told: string;
+}
+
+const NO_CONTEXT = {} as NavigatorContext;
+const MAIN_BUSY_WITH_CODE = (code: number) => `${BUSY}(code = ${code})`;
+
+const FORM_SAVES: [string, FormSave][] = [
+  [
+    'the nickname',
+    {
+      start: () => startWorld({ loggedIn: true }),
+      path: '/chncoreapi/user/changeUserName',
+      save: () => new SetInfoVM().changeNickName(NO_CONTEXT, 'Adelaide'),
+      told: BUSY,
+    },
+  ],
+  [
+    "an invited friend's notes",
+    {
+      start: () => startWorld({ loggedIn: true }),
+      path: '/chncoreapi/team/writeMyInviteeRemarkInfo',
+      save: () =>
+        new SetRemakeVM().changeRemark('78', {
+          remarkName: 'Bo',
+          remarkMobile: '555',
+          remarkWechat: 'bo_w',
+          remarkDetail: 'met at work',
+        }),
+      told: MAIN_BUSY_WITH_CODE(739),
+    },
+  ],
+  [
+    "the mall's address deletion",
+    {
+      start: () => mallWorld(),
+      path: '/api/consignee/deleteConsignee',
+      save: () => new ShopAddressInfoVM().deleteAddress('1'),
+      told: String(SHOP_EN.networkBusy),
+    },
+  ],
+  [
+    'an after-sales application',
+    {
+      start: () => mallWorld(),
+      path: '/api/refund/refundApply',
+      save: () => new ApplyRefundVM().apply('refundApply', { orderItemId: '1', remark: 'torn' }),
+      told: String(SHOP_EN.networkBusy),
+    },
+  ],
+  [
+    "an exchange's logistics",
+    {
+      start: () => mallWorld(),
+      path: '/api/returnProduct/returnDeliver',
+      save: () => {
+        const vm = new InputAddressVM(AfterSaletype.afterSaletype_exchange);
+        Object.assign(vm, {
+          expressCompany: 'Post',
+          expressNumber: 'RR123',
+          contactPhone: '447700900123',
+          remark: 'size M',
+        });
+        return vm.send();
+      },
+      told: String(SHOP_EN.networkBusy),
+    },
+  ],
+];
+
+describe.each(FORM_SAVES)('%s', (_name, form) => {
+  it.each(SAVE_FAULTS)('tells one message when its save meets %s', async (fault) => {
+    const world = await form.start();
+    if (fault === 'HTTP 500 with the success code') {
+      world.router.replace('POST', form.path, () => json({ code: 100, msg: 'success' }, 500));
+    } else {
+      world.router.replace('POST', form.path, () => new Promise<never>(() => undefined));
+    }
+    const before = world.toasts.length;
+    await run(async () => {
+      const saving = form.save().catch(() => undefined);
+      if (fault === 'aborted') {
+        await settle();
+        HttpCore.abortInFlight();
+      }
+      await saving;
+    }, TIMEOUT_MS + 1);
+    await settle(1000);
+    expect(world.sent(form.path)).toHaveLength(1);
+    expect(world.toasts.slice(before)).toEqual([form.told]);
   });
 });

@@ -1,6 +1,12 @@
 // The four HTTP clients against a real server on 127.0.0.1 that answers with one fault at a time.
 import type { AxiosAdapter, getAdapter } from 'axios';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { decodeReply } from '@/p_utils/src/call_rows';
@@ -20,6 +26,10 @@ import { NovelLoading, underOverlay } from '@/novel/widget/novel_loading';
 import { Http as GameHttp } from '@/game_package/net/http';
 import { GameRepository } from '@/game_package/net/game_repository';
 import { GameGlobalLoading } from '@/game_package/wight/game_global_loading';
+import { StringEn as GameEn } from '@/game_package/local/string_tables';
+import { EN_TEXTS as SHOP_EN } from '@/kelvra_shop/strings/string_en';
+import { StringEn as NovelEn } from '@/novel/strings/string_en';
+import { StringEn as MainEn } from '@/orvo/strings/string_en';
 
 /** Timers of the server itself, taken before any test fakes the clock. */
 const realSetInterval = setInterval;
@@ -29,6 +39,7 @@ const realSetTimeout = setTimeout;
 const SIX_MIB = 6 * 1024 * 1024;
 
 type Fault =
+  | 'error status'
   | 'time-out'
   | 'reset'
   | '500'
@@ -56,7 +67,12 @@ function refusal([status, msg]: readonly [number, string]) {
       .end(JSON.stringify({ code: status, msg, data: null }));
 }
 
+/** The reply of the 'error status' fault: its HTTP status and its body as written. */
+let errorReply = { status: 500, body: '{"code":100,"msg":"success","data":null}' };
+
 const PLAY: Record<Fault, (req: IncomingMessage, res: ServerResponse) => void> = {
+  'error status': (_req, res) =>
+    res.writeHead(errorReply.status, { 'Content-Type': 'application/json' }).end(errorReply.body),
   'stale time stamp': refusal(REFUSALS['stale time stamp']),
   'too large a body': refusal(REFUSALS['too large a body']),
   'time-out': () => undefined,
@@ -144,15 +160,31 @@ function countedOverlay(target: { showLoading(): void; hideLoading(): void }, co
 
 interface ClientRow {
   name: string;
+  /** The codes of the client's successful replies, in every spelling a server may write them. */
+  successSpellings: string[];
+  /** What the client tells for a refusal with no words. */
+  busy: string;
   /** One call of the package, the way its pages make it, overlay included. */
   send(): Promise<unknown>;
   /** Sets the package up and says whether its overlay is up. */
   prepare(): () => boolean;
 }
 
+/** A success code as JSON may write it: a number, a text, with a leading zero, an exponent, a fraction. */
+function spellingsOf(code: number): string[] {
+  return [`${code}`, `"${code}"`, `"0${code}"`, `${code / 100}e2`, `${code}.0`];
+}
+
+/** Every HTTP status that says a request failed. */
+const ERROR_STATUSES = Object.keys(STATUS_CODES)
+  .map(Number)
+  .filter((status) => status >= 400);
+
 const CLIENTS: ClientRow[] = [
   {
     name: 'main',
+    successSpellings: spellingsOf(100),
+    busy: MainEn.networkBusy,
     prepare() {
       MainHttp.setAdapter(toLocalServer);
       return countedOverlay(GlobalLoading, GlobalLoading);
@@ -161,6 +193,8 @@ const CLIENTS: ClientRow[] = [
   },
   {
     name: 'mall',
+    successSpellings: spellingsOf(100),
+    busy: String(SHOP_EN.networkBusy),
     prepare() {
       ShopHttp.setAdapter(toLocalServer);
       return countedOverlay(ShopGlobalLoading, ShopGlobalLoading);
@@ -175,6 +209,8 @@ const CLIENTS: ClientRow[] = [
   },
   {
     name: 'reader',
+    successSpellings: spellingsOf(100),
+    busy: NovelEn.networkBusy,
     prepare() {
       NovelHttp.setAdapter(toLocalServer);
       let up = false;
@@ -186,6 +222,9 @@ const CLIENTS: ClientRow[] = [
   },
   {
     name: 'game centre',
+    // Its reads answer 100, its payments 200.
+    successSpellings: [...spellingsOf(100), ...spellingsOf(200)],
+    busy: GameEn.networkBusy,
     prepare() {
       GameHttp.setAdapter(toLocalServer);
       return countedOverlay(GameGlobalLoading, GameGlobalLoading);
@@ -283,4 +322,57 @@ describe.each(CLIENTS)('the $name client', (client) => {
       expect(received).toBe(1);
     },
   );
+});
+
+describe.each(CLIENTS)('the $name client under an HTTP error status', (client) => {
+  let toasts: string[];
+
+  beforeEach(() => {
+    client.prepare();
+    toasts = [];
+    ToastUtils.setPresenter((text) => void toasts.push(text));
+    playing = 'error status';
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ...client.successSpellings.map((code): [string, string | null] => [
+      `the success code ${code}`,
+      code,
+    ]),
+    ['no code', null] as [string, string | null],
+    ['a code that is no whole number', '100.5'],
+    ['a code that is no number', '"ok"'],
+  ])('takes a reply of %s as the transport failure it is', async (_name, code) => {
+    for (const status of ERROR_STATUSES) {
+      errorReply = {
+        status,
+        body: `{${code === null ? '' : `"code":${code},`}"msg":"success","data":null}`,
+      };
+      // What the call ended in, as plain values (a failure holds the sockets it went over).
+      const ended = await client.send().then(
+        () => 'succeeded',
+        (e: { isAxiosError?: boolean; response?: { status?: number } }) =>
+          e.isAxiosError === true ? `transport failure ${e.response?.status}` : String(e),
+      );
+      expect({ status, ended }).toEqual({ status, ended: `transport failure ${status}` });
+    }
+  });
+
+  const LONG = 'abcdef😀'.repeat(3_000_000 / 8);
+  it.each([
+    ['no words', '', client.busy],
+    ['blanks', ' \t\n\u3000 ', client.busy],
+    ['zero-width characters', '\u200b\u200c\u200d\u2060\ufeff', client.busy],
+    ['3,000,000 characters', LONG, `${Array.from(LONG).slice(0, 300).join('')}…`],
+  ])('hands over a refusal with %s with words to show', async (_name, msg, shown) => {
+    errorReply = { status: 403, body: JSON.stringify({ code: 403, msg, data: null }) };
+    const reply = (await client.send().catch((e: Error) => ({ failed: e.message }))) as {
+      code?: unknown;
+      msg?: unknown;
+    };
+    expect(Number(String(reply.code))).toBe(403);
+    expect(reply.msg === shown).toBe(true);
+  });
 });

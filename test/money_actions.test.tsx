@@ -1079,7 +1079,7 @@ const failingSteps: [string, string, 'GET' | 'POST', string, string, boolean][] 
     'the payment-password question',
     'POST',
     '/api/realName/shiFouSheZhiTraderPassword',
-    MallEn.payNetworkBusy as string,
+    MallEn.networkBusy as string,
     false,
   ],
   [
@@ -1087,7 +1087,7 @@ const failingSteps: [string, string, 'GET' | 'POST', string, string, boolean][] 
     'the password check',
     'POST',
     '/api/realName/checkTraderPassword',
-    MallEn.payNetworkBusy as string,
+    MallEn.networkBusy as string,
     true,
   ],
   [
@@ -1095,7 +1095,7 @@ const failingSteps: [string, string, 'GET' | 'POST', string, string, boolean][] 
     'the code question',
     'POST',
     '/api/deviceRecord/whetherSendMsg',
-    MallEn.payNetworkBusy as string,
+    MallEn.networkBusy as string,
     true,
   ],
   [

@@ -26,6 +26,7 @@ import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { getLanguage } from '@/game_package/language_utils';
 import { LocalizationsUtils, getL18n } from '@/game_package/local/localizations';
+import { StringEn } from '@/game_package/local/string_tables';
 import { Config, UserConfig } from '@/game_package/user/user_config';
 import { GameGlobalLoading } from '@/game_package/wight/game_global_loading';
 
@@ -40,6 +41,8 @@ const env = {
 export const GAME_CONNECT_TIMEOUT_MS = 5000;
 const RECEIVE_TIMEOUT_MS = 30000;
 const BUSY_TOAST_GAP_MS = 3000;
+/** The game API's success codes: 100 for its reads, 200 for a payment. */
+export const GAME_SUCCESS_CODES: readonly number[] = [100, 200];
 
 /** The game API of an environment: 1 production, any other value the test server. */
 export function gameBaseUrl(envNumber = Config.env): string {
@@ -140,6 +143,8 @@ export class Http {
       timeout: RECEIVE_TIMEOUT_MS,
       headers: headersOf(this.commonHeaders),
       adapter,
+      successCodes: GAME_SUCCESS_CODES,
+      busyText: () => getL18n()?.networkBusy || StringEn.networkBusy,
     });
   }
 

@@ -215,8 +215,11 @@ describe('the pack payment page', () => {
       body: { code: 500, msg: '', data: null },
     }));
     await openPay();
+    // Each balance read (on opening, and for the account chosen) was refused without words.
+    const busy = 'The network is busy, please try again later.';
+    expect(toasts).toEqual([busy, busy]);
     await press('game-pay-submit');
-    expect(toasts).toEqual(['Please try again later']);
+    expect(toasts).toEqual([busy, busy, 'Please try again later']);
     expect(screen.queryByTestId('game-payment-sheet')).toBeNull();
   });
 });

@@ -389,6 +389,7 @@ export const EN_TEXTS: ShopTexts = {
   permissionDenied: 'Permission request denied',
   saveSuccessGoAlbum: 'Save successfully, go to the album to check it',
   saveFailedTryLater: 'Save failed, please try later',
+  networkBusy: 'The network is busy, please try again later.',
   textUpToN: 'Up to N characters',
   setPasswordCodePhone: 'Mobile phone number：',
   setPasswordCodeEmail: 'Mailbox：',
@@ -437,7 +438,6 @@ export const EN_TEXTS: ShopTexts = {
   payCenterUSDTPay: 'USDT',
   payCenterPayNow: 'Pay now',
   payTypeTips: 'Please select a payment method',
-  payNetworkBusy: 'The network is busy, please try again later.',
   payOutcomeUnknown:
     'No answer came in time, so this payment may still go through. Check the order before you pay again.',
   paySuccess: 'Payment succeed',

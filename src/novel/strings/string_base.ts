@@ -63,6 +63,7 @@ export interface StringBase {
   readonly searchHint: string;
   readonly deleteRecordAsk: string;
   readonly addSuccess: string;
+  readonly networkBusy: string;
   readonly remove: string;
 }
 
@@ -131,5 +132,6 @@ export const STRING_KEYS: readonly (keyof StringBase)[] = [
   'searchHint',
   'deleteRecordAsk',
   'addSuccess',
+  'networkBusy',
   'remove',
 ];

@@ -65,5 +65,6 @@ export const StringEn: StringBase = {
   searchHint: 'Search for the books you want',
   deleteRecordAsk: 'Do you want to delete the current reading record?',
   addSuccess: 'Add Successfully',
+  networkBusy: 'The network is busy, please try again later.',
   remove: 'Remove',
 };

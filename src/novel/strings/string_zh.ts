@@ -65,5 +65,6 @@ export const StringZh: StringBase = {
   searchHint: '搜索你想看的书',
   deleteRecordAsk: '确定删除当前阅读记录吗？',
   addSuccess: '添加成功',
+  networkBusy: '网络繁忙，请稍后再试',
   remove: '移除',
 };

@@ -65,5 +65,6 @@ export const StringZhTW: StringBase = {
   searchHint: '搜尋你想看的書',
   deleteRecordAsk: '確定刪除目前閱讀紀錄嗎？',
   addSuccess: '新增成功',
+  networkBusy: '網絡繁忙，請稍後再試',
   remove: '移除',
 };

@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { toastText } from '@/p_utils/src/readable_words';
+
 const TOAST_MS = 1000;
 
 /** The place toasts are inserted under: a host mounted by the reader's root scene. */
@@ -45,7 +47,9 @@ export const Toast = {
     if (!ToastContext.instance.context) {
       throw new Error('Context is null, please call ToastContext.init(context) first');
     }
-    const toast = { id: nextId++, text };
+    const words = toastText(text);
+    if (words === null) return;
+    const toast = { id: nextId++, text: words };
     publish(toast);
     // Each toast's timer takes away only its own toast: a newer one keeps its full second.
     const timer = setTimeout(() => {

@@ -20,7 +20,8 @@ import { Config } from '@/orvo/config';
 import { getLanguage } from '@/orvo/utils/language_utils';
 // The proxy helper keeps its given name; it is no React hook.
 import { useProxy as applyProxy } from '@/orvo/utils/proxy_util';
-import { ErrorToastInterceptor } from './http_error_interceptor';
+import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { ErrorToastInterceptor, busyText } from './http_error_interceptor';
 import { applyInterceptors, type Interceptor } from './interceptor';
 import { LoadingInterceptor } from './loading_interceptor';
 import { QLogInterceptor } from './log_interceptor';
@@ -134,6 +135,8 @@ export class Http {
       timeout: RECEIVE_TIMEOUT_MS,
       headers: headersOf(this.commonHeaders, extraHeaders),
       adapter,
+      successCodes: [SUCCESS_CODE],
+      busyText,
     });
   }
 

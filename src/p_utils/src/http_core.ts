@@ -13,7 +13,8 @@ import {
 
 import type { Interceptor } from '@/p_utils/src/interceptor';
 import { parseReplyJson } from '@/p_utils/reply_json';
-import { stringifyWireJson } from '@/p_utils/wire_json';
+import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
+import { readableWords, refusalWords } from '@/p_utils/src/readable_words';
 
 /**
  * What the app's four HTTP clients (the main app's, the mall's, the reader's and the game
@@ -108,13 +109,34 @@ function bodySizeExceeds(data: unknown, limit: number): boolean {
   return false;
 }
 
+/** A number in the servers' spellings: a JSON number, its decimal text ("100", "0100", "1e2", "100.0"). */
+const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The value of a reply's code, whichever way it is spelled; NaN for no number. */
+export function codeValue(code: unknown): number {
+  if (typeof code === 'number') return code;
+  if (isWireNumber(code)) return Number(code.value);
+  if (typeof code === 'string' && NUMBER_TEXT.test(code)) return Number(code);
+  return NaN;
+}
+
+/**
+ * Whether a reply's code refuses: a whole number other than the client's success codes, however
+ * it is spelled. A success code, no code or a fraction is no refusal.
+ */
+export function isRefusalCode(code: unknown, successCodes: readonly number[]): boolean {
+  const value = codeValue(code);
+  return Number.isSafeInteger(value) && !successCodes.includes(value);
+}
+
 /**
  * The reply of a refusal that came with an HTTP error status but in the servers' envelope (a
- * numeric `code` and a `msg`, as the servers' checks of time stamps, nonces and body sizes answer):
- * handed over as the servers' other refusals are, so the caller reads its code and shows its
- * words. Any other failed reply stays a failure.
+ * refusing code, as the servers' checks of time stamps, nonces and body sizes answer): handed
+ * over as the servers' other refusals are, so the caller reads its code and shows its words. Any
+ * other failed reply stays a failure: one whose status says it failed never succeeds, whatever
+ * its code says.
  */
-function refusalReply(error: unknown): AxiosResponse | null {
+function refusalReply(error: unknown, successCodes: readonly number[]): AxiosResponse | null {
   // Any transport's failure of the library (its Node and browser builds each have their own class).
   const failure = error as { isAxiosError?: unknown; response?: AxiosResponse } | null;
   if (failure?.isAxiosError !== true || !failure.response) return null;
@@ -131,9 +153,30 @@ function refusalReply(error: unknown): AxiosResponse | null {
     }
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const { code, msg } = body as Record<string, unknown>;
-  const numeric = typeof code === 'number' || (typeof code === 'string' && /^-?\d+$/.test(code));
-  return numeric && typeof msg === 'string' && msg !== '' ? response : null;
+  const { code } = body as Record<string, unknown>;
+  return isRefusalCode(code, successCodes) ? response : null;
+}
+
+/**
+ * A reply body as the member may be shown it: a refusal's words cut to what a toast shows, or
+ * `busyText` when it has none to read; a success's words only cut. Anything else stays as it is.
+ */
+export function tellableBody(
+  data: unknown,
+  successCodes: readonly number[],
+  busyText: () => string,
+): unknown {
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || isWireNumber(data)) {
+    return data;
+  }
+  const envelope = data as Record<string, unknown>;
+  if (!('code' in envelope)) return data;
+  if (isRefusalCode(envelope.code, successCodes)) {
+    envelope.msg = refusalWords(envelope.msg, busyText());
+  } else if (typeof envelope.msg === 'string') {
+    envelope.msg = readableWords(envelope.msg) ?? envelope.msg;
+  }
+  return data;
 }
 
 /**
@@ -148,6 +191,7 @@ function refusalReply(error: unknown): AxiosResponse | null {
 export function coreTransport(
   inner: AxiosAdapter | undefined,
   limit: () => number = () => HttpCore.replyLimitBytes(),
+  successCodes: readonly number[] = [],
 ): AxiosAdapter {
   // The library's transport is chosen once, at the first request.
   let library: AxiosAdapter | undefined;
@@ -198,7 +242,7 @@ export function coreTransport(
       return response;
     } catch (e) {
       if (over) throw replyTooLarge(max, config);
-      const refusal = refusalReply(e);
+      const refusal = refusalReply(e, successCodes);
       if (refusal && !bodySizeExceeds(refusal.data, max)) {
         answered = true;
         return refusal;
@@ -264,11 +308,15 @@ export interface CoreSettings {
   signal?: AbortSignal;
   /** The slot of the client's package: its transport, when a test put one there. */
   adapter: AdapterSlot;
+  /** The codes of the client's successful replies (in any spelling). */
+  successCodes: readonly number[];
+  /** The client's busy text, shown for a refusal with no words of its own. */
+  busyText: () => string;
 }
 
 /** The options of a client: taken as text, bodies written and read as above, through the core transport. */
 export function coreOptions(settings: CoreSettings): CoreClientOptions {
-  const { adapter, signal, ...rest } = settings;
+  const { adapter, signal, successCodes, busyText, ...rest } = settings;
   return {
     ...rest,
     // The servers take no XSRF cookie. For a request to its own origin the library reads one
@@ -277,9 +325,9 @@ export function coreOptions(settings: CoreSettings): CoreClientOptions {
     withXSRFToken: false,
     responseType: 'text',
     transformRequest: [writeBody],
-    transformResponse: [readBody],
+    transformResponse: [readBody, (data: unknown) => tellableBody(data, successCodes, busyText)],
     ...(signal ? { signal } : {}),
-    adapter: coreTransport(adapter.get()),
+    adapter: coreTransport(adapter.get(), undefined, successCodes),
   };
 }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showAndroidToast } from './android_toast';
+import { toastText } from './readable_words';
 import { presentToast } from './toast_host';
 
 export type ToastPresenter = (text: string) => void;
@@ -20,12 +21,13 @@ let presenter: ToastPresenter = platformToast;
 
 export const ToastUtils = {
   /**
-   * Shows a short message in the middle of the screen, white on black; an absent or empty text
+   * Shows a short message in the middle of the screen, white on black, cut to a few hundred
+   * characters; a text with nothing to read (absent, empty, blanks or invisible characters)
    * shows nothing. Resolves once the message is handed over, not when it disappears.
    */
   async show(text?: string | null): Promise<void> {
-    if (!text) return;
-    presenter(text);
+    const words = toastText(text);
+    if (words !== null) presenter(words);
   },
   /** Replaces where toasts go (tests); `null` puts the platform toast back. */
   setPresenter(p: ToastPresenter | null): void {

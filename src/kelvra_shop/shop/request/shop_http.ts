@@ -25,6 +25,7 @@ import {
   LoadingInterceptor,
   RefreshTokenInterceptor,
   ShopUploadLogInterceptor,
+  shopBusyText,
 } from './shop_interceptors';
 import { ShopEncryptUtils } from './shop_encrypt_utils';
 
@@ -38,9 +39,12 @@ export const SHOP_UPLOAD_CONNECT_TIMEOUT_MS = 8000;
 /** The mall's "accept-language" for its language code. */
 const ACCEPT_LANGUAGE: Record<string, string> = { zh: 'zh_CN', tc: 'zh_TW', en: 'en' };
 
+/** The mall's success code. */
+export const SHOP_SUCCESS_CODE = 100;
+
 /** True exactly for the mall's success code. */
 export function httpSuccess(code: unknown): boolean {
-  return code === 100;
+  return code === SHOP_SUCCESS_CODE;
 }
 
 const adapter = new AdapterSlot();
@@ -200,6 +204,8 @@ export class ShopHttp {
       headers: headersOf(this.commonHeaders, extraHeaders),
       signal: this.inFlight.signal,
       adapter,
+      successCodes: [SHOP_SUCCESS_CODE],
+      busyText: shopBusyText,
     });
   }
 

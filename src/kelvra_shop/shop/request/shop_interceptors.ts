@@ -3,13 +3,28 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { OverlaySteps } from '@/p_utils/src/http_core';
 import type { Interceptor } from '@/p_utils/src/interceptor';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ToldFailures } from '@/p_utils/src/told_failures';
 import { ShopGlobalLoading } from '@/kelvra_shop/shop/dialog/shop_global_loading';
 import { closeShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import { EN_TEXTS } from '@/kelvra_shop/strings/string_en';
 import { ShopLog } from '@/kelvra_shop/utils/shop_log';
 
 /** The code of a reply whose session was taken over by a login elsewhere. */
 const LOGGED_IN_ELSEWHERE = 890;
+
+/** The mall's busy text; the English words (a plain text of the table) before its tables load. */
+export function shopBusyText(): string {
+  return getL18n().networkBusy || String(EN_TEXTS.networkBusy);
+}
+
+/**
+ * Tells the buyer once that a request got no reply that says why (no connection, a time-out, a
+ * failed or cut reply): `text`, the busy text unless given. The mall's client tells nothing itself.
+ */
+export function tellShopFailure(error: unknown, text: string = shopBusyText()): void {
+  ToldFailures.tell(error, text);
+}
 
 /** The mall's global request-error hook (the product page sets one that does nothing). */
 export function setShopRequestErrorHook(hook: ((error: AxiosError) => void) | null): void {

@@ -85,7 +85,7 @@ export function PinCodeWidget({
         void ToastUtils.show(getL18n().payment_password_error);
       } catch (e) {
         // A transport failure ends the check, and says so once.
-        if (shown.current && !ToldFailures.has(e)) void ToastUtils.show(getL18n().payNetworkBusy);
+        if (shown.current && !ToldFailures.has(e)) void ToastUtils.show(getL18n().networkBusy);
         ToldFailures.mark(e);
       }
     },

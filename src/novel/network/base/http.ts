@@ -14,6 +14,9 @@ import { deviceInfoPort } from '@/platform/device_info';
 import { getLanguage } from '@/game_package/language_utils';
 import { NovelGlobal } from '../../novel_global';
 import { NovelSettings } from '../../novel_settings';
+import { StringEn as NOVEL_EN } from '../../strings/string_en';
+import { getL18n } from '../../strings/localizations';
+import { NOVEL_SUCCESS } from './base_entity';
 import {
   applyNovelInterceptors,
   errorToastInterceptor,
@@ -119,6 +122,8 @@ export class Http {
       timeout: NOVEL_CONNECT_TIMEOUT_MS,
       headers: headersOf(this.headerMap),
       adapter,
+      successCodes: [NOVEL_SUCCESS],
+      busyText: () => getL18n()?.networkBusy || NOVEL_EN.networkBusy,
     });
   }
 

@@ -1,4 +1,5 @@
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { tellShopFailure } from '@/kelvra_shop/shop/request/shop_interceptors';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils';
@@ -84,7 +85,8 @@ export class SetPasswordVM extends BaseVM {
     let reply: Reply;
     try {
       reply = ((await send()) ?? {}) as Reply;
-    } catch {
+    } catch (error) {
+      tellShopFailure(error);
       return false;
     } finally {
       closeShopLoading();

@@ -176,7 +176,7 @@ async function payOnce(vm: PayCenterVM, navigation: NavigatorContext, act: Money
     if (isActEnded(e)) throw e;
     Logger.d(`PayCenter: the payment ended with ${String(e)}`);
     // A step that got no answer says so once (the payment's own has told its unknown outcome).
-    if (!ToldFailures.has(e)) void ToastUtils.show(getL18n().payNetworkBusy);
+    if (!ToldFailures.has(e)) void ToastUtils.show(getL18n().networkBusy);
     ToldFailures.mark(e);
   } finally {
     closeLoading();

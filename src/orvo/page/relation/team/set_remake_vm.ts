@@ -2,6 +2,7 @@ import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { RemakeInfo } from '@/orvo/entity/remake_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 
 /** The four notes a member keeps about a friend they invited. */
@@ -50,8 +51,9 @@ export class SetRemakeVM extends BaseVM {
       );
       if (reply.code === SUCCESS_CODE) return true;
       void ToastUtils.show(reply.msg ?? '');
-    } catch {
-      // As above; the typed notes stay.
+    } catch (error) {
+      // The typed notes stay.
+      tellRequestFailure(error);
     }
     return false;
   }

@@ -2,6 +2,7 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { httpSuccess } from '@/kelvra_shop/shop/request/shop_http';
+import { tellShopFailure } from '@/kelvra_shop/shop/request/shop_interceptors';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import type { ShopBody } from '@/kelvra_shop/shop/service/shop_service';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -41,10 +42,15 @@ export class ShopAddressInfoVM extends BaseVM {
   }
 
   async deleteAddress(consigneeId: string | null | undefined): Promise<boolean> {
-    const reply = (await ShopRepository.deleteAddress({ consigneeId: consigneeId ?? '' })) as {
-      code?: unknown;
-      msg?: string;
-    };
+    let reply: { code?: unknown; msg?: string };
+    try {
+      reply = (await ShopRepository.deleteAddress({
+        consigneeId: consigneeId ?? '',
+      })) as typeof reply;
+    } catch (error) {
+      tellShopFailure(error);
+      return false;
+    }
     if (httpSuccess(Number(reply.code))) return true;
     void ToastUtils.show(reply.msg);
     return false;
@@ -78,9 +84,9 @@ export class ShopAddressInfoVM extends BaseVM {
     let reply: { code?: unknown; msg?: string };
     try {
       reply = (await send(body)) as typeof reply;
-    } catch {
+    } catch (error) {
       // No answer, or one that is not a reply: the save did not happen, and the page says so.
-      void ToastUtils.show(getL18n().saveFailedTryLater);
+      tellShopFailure(error, getL18n().saveFailedTryLater);
       return false;
     } finally {
       closeShopLoading();

@@ -61,7 +61,7 @@ function succeeded(reply: Reply): boolean {
 /** A refusal's message as a toast; the busy text when it has none to read (or only a transport error's). */
 function toastRefusal(reply: Reply): void {
   const msg = (reply.msg ?? '').trim();
-  void ToastUtils.show(msg && !msg.includes('HttpException') ? msg : getL18n().payNetworkBusy);
+  void ToastUtils.show(msg && !msg.includes('HttpException') ? msg : getL18n().networkBusy);
 }
 
 function absentText(value: unknown): boolean {

@@ -1,6 +1,7 @@
 import type { PickedFile } from '@/platform/image_picker';
 import { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { tellShopFailure } from '@/kelvra_shop/shop/request/shop_interceptors';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import { ShopService, type ShopBody } from '@/kelvra_shop/shop/service/shop_service';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -166,8 +167,9 @@ export class InputAddressVM extends ChangeNotifier {
       void ToastUtils.show(getL18n().logisticsInfoSuccess);
       this.refundDetailVM.verifyStatus = 3;
       return true;
-    } catch {
-      // No answer: the client has told the buyer; the entries stay for another try.
+    } catch (error) {
+      // No answer: the entries stay for another try.
+      tellShopFailure(error);
       return false;
     } finally {
       this.submitting = false;

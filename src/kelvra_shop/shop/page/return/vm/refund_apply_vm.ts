@@ -1,5 +1,6 @@
 import type { PickedFile } from '@/platform/image_picker';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { tellShopFailure } from '@/kelvra_shop/shop/request/shop_interceptors';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import type { ShopBody } from '@/kelvra_shop/shop/service/shop_service';
@@ -20,7 +21,7 @@ function toast(msg: string | undefined): void {
 
 /**
  * Runs one request: an accepted reply goes to `take`, a refused one is shown as a toast, and one
- * that got no answer counts as failed (the client has already told the member).
+ * that got no answer counts as failed, told once.
  */
 async function ask<R extends { code?: unknown; msg?: string | null }>(
   call: () => Promise<R>,
@@ -33,8 +34,9 @@ async function ask<R extends { code?: unknown; msg?: string | null }>(
       return true;
     }
     toast(reply.msg ?? undefined);
-  } catch {
+  } catch (error) {
     // No answer: nothing changes.
+    tellShopFailure(error);
   }
   return false;
 }
@@ -108,8 +110,9 @@ export class ApplyRefundVM extends BaseVM {
       const reply = await ShopRepository.uploadImg(file);
       if (reply.code === 100) return reply.data?.URL?.readPath ?? '';
       toast(reply.msg);
-    } catch {
+    } catch (error) {
       // No answer: the caller ends the submission.
+      tellShopFailure(error);
     }
     return '';
   }

@@ -17,6 +17,7 @@ import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
 import { Kyc2State } from '@/orvo/entity/kyc_entity';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { t, type Texts } from '@/orvo/strings/texts';
 import { showFullScreenDialog } from '@/orvo/utils/dialog/dialog_utils';
 import { showGetImgDialog } from '@/orvo/utils/dialog/get_img_dialog';
@@ -220,8 +221,9 @@ function KycCertifiedContent({ vm, redraw }: { vm: KycVM; redraw: () => void }) 
     if (!file || !(await checkUploadPictureSize(file))) return;
     try {
       await vm.uploadPhoto(step.field, file);
-    } catch {
-      // A transport failure leaves the slot as it was; the client has told the member.
+    } catch (error) {
+      // A transport failure leaves the slot as it was.
+      tellRequestFailure(error);
     }
   };
 
@@ -239,8 +241,9 @@ function KycCertifiedContent({ vm, redraw }: { vm: KycVM; redraw: () => void }) 
     let reply: BaseEntity | null = null;
     try {
       reply = await vm.sendOnce();
-    } catch {
+    } catch (error) {
       // No answer came: the overlay goes, the form keeps its data.
+      tellRequestFailure(error);
     } finally {
       GlobalLoading.hideLoading();
     }

@@ -18,6 +18,7 @@ import {
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { t } from '@/orvo/strings/texts';
 import { showGetImgDialog } from '@/orvo/utils/dialog/get_img_dialog';
 import { eventBus } from '@/orvo/utils/event_bus';
@@ -108,8 +109,8 @@ export function KycStateContent({ vm }: { vm: KycVM }) {
       await UserVM.instance.getUserInfoOnlyLogin();
       vm.notifyListeners();
       eventBus.emit('kycState');
-    } catch {
-      // A transport failure: the client has told the member.
+    } catch (error) {
+      tellRequestFailure(error);
     } finally {
       busy.current = false;
     }

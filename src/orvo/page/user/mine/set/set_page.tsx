@@ -10,6 +10,7 @@ import { RouteUtils } from '@/orvo/router/route_util';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { AppTheme } from '@/orvo/style/text';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
 import { MAppBar } from '@/orvo/widget/appbar';
@@ -112,9 +113,8 @@ export function SetPage() {
               });
             })}
             {buildSetWidgetLine(l.payPwdSettings, '', () => {
-              payPwd().catch(() => {
-                // A transport failure opens nothing.
-              });
+              // A transport failure opens nothing.
+              payPwd().catch(tellRequestFailure);
             })}
             {buildSetWidgetLine(l.deviceManagement, '', () => {
               void pushRoute(Routes.deviceManagerPage);
@@ -166,9 +166,7 @@ export function SetPage() {
             ) : null}
             <View style={{ height: 1, backgroundColor: '#E5E5E5', marginVertical: w(20) }} />
             {buildSetWidgetLine(l.logout, '', () => {
-              m.checkCanLogout(context).catch(() => {
-                // The client shows nothing for a transport failure of this call.
-              });
+              m.checkCanLogout(context).catch(tellRequestFailure);
             })}
             {buildSetWidgetLine(l.deleteAccount, '', () => {
               void pushRoute(Routes.webview, { title: '', url: accountDeleteUrl() });

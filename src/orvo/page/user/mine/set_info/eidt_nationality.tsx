@@ -12,6 +12,7 @@ import { CountryInfo } from '@/orvo/entity/kelvra_country_model';
 import type { UserCityStatusData } from '@/orvo/entity/user_city_status';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { AppTheme } from '@/orvo/style/text';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
 import { showGetImgDialog } from '@/orvo/utils/dialog/get_img_dialog';
@@ -117,9 +118,7 @@ export function EidtNationality({
       l.NationalityTips,
       undefined,
       () => {
-        void submit(country).catch(() => {
-          // The client has reported the failure.
-        });
+        void submit(country).catch(tellRequestFailure);
       },
       { cancelText: l.cancel, confirmText: l.confirm },
     );

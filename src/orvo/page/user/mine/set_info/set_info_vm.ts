@@ -8,12 +8,23 @@ import type { UserCityStatusData } from '@/orvo/entity/user_city_status';
 import { reloadHomePageData } from '@/orvo/page/home/home_data_reload';
 import { CommonRepository } from '@/orvo/repository/common_repository';
 import { UserRepository } from '@/orvo/repository/user_repository';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { UserService } from '@/orvo/service/user_service';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { t } from '@/orvo/strings/texts';
 
 function toastMsg(reply: { msg?: string | null }): void {
   void ToastUtils.show(reply.msg ?? '');
+}
+
+/** A save's reply; a failure with no reply that says why is told once, and passed on. */
+async function told<R>(call: Promise<R>): Promise<R> {
+  try {
+    return await call;
+  } catch (error) {
+    tellRequestFailure(error);
+    throw error;
+  }
 }
 
 function refreshUser(): void {
@@ -39,9 +50,9 @@ export class SetInfoVM extends BaseVM {
 
   /** Uploads a new avatar and, when the upload is taken, makes it the member's avatar. */
   async uploadImgHead(file: PickedFile): Promise<ImageEntity> {
-    const reply = await CommonRepository.uploadImg(file);
+    const reply = await told(CommonRepository.uploadImg(file));
     if (reply.code === SUCCESS_CODE) {
-      await this.changeHead(reply.data?.URL?.readPath ?? '');
+      await told(this.changeHead(reply.data?.URL?.readPath ?? ''));
     } else {
       toastMsg(reply);
     }
@@ -53,13 +64,13 @@ export class SetInfoVM extends BaseVM {
   }
 
   async uploadImg(file: PickedFile): Promise<ImageEntity> {
-    const reply = await CommonRepository.uploadImg(file);
+    const reply = await told(CommonRepository.uploadImg(file));
     if (reply.code !== SUCCESS_CODE) toastMsg(reply);
     return reply;
   }
 
   async sendSMS(sendType: string, account: string, validate: string): Promise<BaseEntity> {
-    const reply = await UserRepository.sendSMS(sendType, account, validate, '0');
+    const reply = await told(UserRepository.sendSMS(sendType, account, validate, '0'));
     if (reply.code !== SUCCESS_CODE) toastMsg(reply);
     return reply;
   }
@@ -72,7 +83,7 @@ export class SetInfoVM extends BaseVM {
     verCode: string,
     password: string,
   ): Promise<BaseEntity> {
-    const reply = await UserRepository.changeAccount(account, oldCode, verCode, password);
+    const reply = await told(UserRepository.changeAccount(account, oldCode, verCode, password));
     if (reply.code === SUCCESS_CODE) {
       void ToastUtils.show(t().successfullyModified);
       refreshUser();
@@ -86,7 +97,7 @@ export class SetInfoVM extends BaseVM {
 
   /** On success the record and the home data reload and the page closes with true. */
   async changeInviteCode(context: NavigatorContext, inviteCode: string): Promise<BaseEntity> {
-    const reply = await UserRepository.changeInviteCode(inviteCode);
+    const reply = await told(UserRepository.changeInviteCode(inviteCode));
     if (reply.code === SUCCESS_CODE) {
       void ToastUtils.show(t().addSuccessfully);
       refreshUser();
@@ -99,7 +110,7 @@ export class SetInfoVM extends BaseVM {
   }
 
   async changeNickName(context: NavigatorContext, userName: string): Promise<BaseEntity> {
-    const reply = await UserRepository.changeNickName(userName);
+    const reply = await told(UserRepository.changeNickName(userName));
     if (reply.code === SUCCESS_CODE) {
       RouterUtils.pop(context, true);
       void ToastUtils.show(t().successfullyModified);

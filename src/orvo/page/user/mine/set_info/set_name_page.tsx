@@ -50,7 +50,7 @@ export function SetNamePage() {
       return;
     }
     vm.changeNickName(context, fields.name.text.trim()).catch(() => {
-      // The quiet client shows nothing for a transport failure; the page stays.
+      // The model has told the member; the page stays, the name as typed.
     });
   };
 

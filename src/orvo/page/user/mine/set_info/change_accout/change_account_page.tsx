@@ -76,7 +76,7 @@ export function ChangeAccountPage() {
     countdown.start();
     const sendType = SMSTypeExtension.name(SMSType.changeAccount);
     vm.sendSMS(sendType, account, ticket.current).catch(() => {
-      // The client's error handling has told the member.
+      // The model has told the member.
     });
   };
 

@@ -1,0 +1,155 @@
+/**
+ * What a member can read of a text from a server: its words without the blanks and invisible
+ * characters around them, cut to a length a toast can show. A text with nothing to read (empty,
+ * blanks, zero-width or other invisible characters only) has no words at all.
+ */
+
+/** The most characters (as a reader counts them: emoji and accented letters are one) a toast shows. */
+export const WORDS_LIMIT = 300;
+
+const ELLIPSIS = '\u2026';
+
+/**
+ * Characters that show nothing: white space, controls, the zero-width and direction marks, the
+ * word joiner and invisible operators, the byte-order mark, the Hangul fillers, the soft hyphen,
+ * the combining grapheme joiner, the Mongolian and other variation selectors and tag characters.
+ */
+function invisible(c: number): boolean {
+  return (
+    c <= 0x20 ||
+    (c >= 0x7f && c <= 0xa0) ||
+    c === 0xad ||
+    c === 0x34f ||
+    c === 0x61c ||
+    c === 0x115f ||
+    c === 0x1160 ||
+    c === 0x1680 ||
+    c === 0x17b4 ||
+    c === 0x17b5 ||
+    (c >= 0x180b && c <= 0x180f) ||
+    (c >= 0x2000 && c <= 0x200f) ||
+    (c >= 0x2028 && c <= 0x202f) ||
+    (c >= 0x205f && c <= 0x206f) ||
+    c === 0x3000 ||
+    c === 0x3164 ||
+    (c >= 0xfe00 && c <= 0xfe0f) ||
+    c === 0xfeff ||
+    c === 0xffa0 ||
+    (c >= 0xfff0 && c <= 0xfff8) ||
+    (c >= 0xe0000 && c <= 0xe0fff)
+  );
+}
+
+/** The index of the first visible character at or after `from`, or -1. */
+function firstVisible(text: string, from: number): number {
+  for (let i = from; i < text.length;) {
+    const c = text.codePointAt(i)!;
+    if (!invisible(c)) return i;
+    i += c > 0xffff ? 2 : 1;
+  }
+  return -1;
+}
+
+/** The text without its trailing invisible characters (whole code points). */
+function trimEnd(text: string): string {
+  let end = text.length;
+  while (end > 0) {
+    const low = text.charCodeAt(end - 1);
+    const pair = low >= 0xdc00 && low <= 0xdfff && end >= 2;
+    const c = text.codePointAt(pair ? end - 2 : end - 1)!;
+    if (!invisible(c)) break;
+    end -= c > 0xffff ? 2 : 1;
+  }
+  return text.slice(0, end);
+}
+
+interface GraphemeSegmenter {
+  segment(text: string): Iterable<{ segment: string }>;
+}
+
+type SegmenterClass = new (
+  locale: undefined,
+  options: { granularity: 'grapheme' },
+) => GraphemeSegmenter;
+
+/** The platform's grapheme segmenter, made at the first long text; null where there is none. */
+let segmenterKept: GraphemeSegmenter | null | undefined;
+
+function graphemeSegmenter(): GraphemeSegmenter | null {
+  if (segmenterKept !== undefined) return segmenterKept;
+  const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
+  segmenterKept = null;
+  if (typeof Segmenter === 'function') {
+    try {
+      segmenterKept = new Segmenter(undefined, { granularity: 'grapheme' });
+    } catch {
+      // A platform whose segmenter cannot be made cuts between code points.
+    }
+  }
+  return segmenterKept;
+}
+
+/** The first `limit` code points of `text`, or null when it has no more. */
+function codePointHead(text: string, limit: number): string | null {
+  let taken = 0;
+  let end = 0;
+  for (const ch of text) {
+    if (taken === limit) return text.slice(0, end);
+    taken += 1;
+    end += ch.length;
+  }
+  return null;
+}
+
+/** UTF-16 units per grapheme looked at before the cut: many more than any real word needs. */
+const UNITS_PER_GRAPHEME = 32;
+
+/**
+ * The first `limit` characters of `text`, or null when it has no more: by graphemes where the
+ * platform can tell them, else by code points (a surrogate pair is never split). Only the head of
+ * a long text is segmented (the platform's segmenter walks a long text slowly); a grapheme that
+ * is followed by another within that head is whole.
+ */
+function head(text: string, limit: number): string | null {
+  // Every character is at least one UTF-16 unit.
+  if (text.length <= limit) return null;
+  const segmenter = graphemeSegmenter();
+  if (!segmenter) return codePointHead(text, limit);
+  const window = text.slice(0, limit * UNITS_PER_GRAPHEME + UNITS_PER_GRAPHEME);
+  let taken = 0;
+  let end = 0;
+  for (const { segment } of segmenter.segment(window)) {
+    if (taken === limit) return text.slice(0, end);
+    taken += 1;
+    end += segment.length;
+  }
+  // The whole text held no more; a head of a few huge graphemes is cut between code points.
+  return window.length === text.length ? null : codePointHead(text, limit);
+}
+
+/**
+ * The words of a text, cut to `limit` characters with an ellipsis when longer; null when it is
+ * not a text or has nothing to read.
+ */
+export function readableWords(text: unknown, limit = WORDS_LIMIT): string | null {
+  if (typeof text !== 'string') return null;
+  const start = firstVisible(text, 0);
+  if (start === -1) return null;
+  const rest = start === 0 ? text : text.slice(start);
+  const cut = head(rest, limit);
+  return cut === null ? trimEnd(rest) : `${trimEnd(cut)}${ELLIPSIS}`;
+}
+
+/**
+ * A text as a toast shows it: as it is, or cut as above when longer than the limit; null when it
+ * has nothing to read.
+ */
+export function toastText(text: unknown): string | null {
+  if (typeof text !== 'string' || firstVisible(text, 0) === -1) return null;
+  return text.length <= WORDS_LIMIT ? text : readableWords(text);
+}
+
+/** The words of a server's refusal, or `fallback` (the client's busy text) when it has none. */
+export function refusalWords(msg: unknown, fallback: string): string {
+  return readableWords(msg) ?? fallback;
+}
