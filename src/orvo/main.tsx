@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StrictMode, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { SettingsDao } from '@/p_hive/hive_dao';
 import { afterThisFrame } from '@/p_utils/src/after_this_frame';
 import { loadAppFonts } from './core/styles/app_font_assets';
 import { LaunchImage } from './manager/launch_image';
@@ -9,8 +10,6 @@ import { StartScreen } from './page/application/start_screen';
 import { FirstStartScreen, StartScreenClock } from './page/application/start_screen_clock';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
-import type * as StartUpModule from './start_up';
-import { HiveUtils } from './utils/hive_utils';
 
 /** After this the launch image goes, if the start screen has not released it already. */
 export const LAUNCH_IMAGE_MS = 200;
@@ -24,7 +23,8 @@ export const LAUNCH_IMAGE_MS = 200;
 export async function beforeFirstScreen(): Promise<void> {
   LaunchImage.keep();
   const fonts = Platform.OS === 'web' ? null : loadAppFonts();
-  await HiveUtils.openSettings();
+  // The box alone, not the box layer's index: the "user" box and its cipher open after it.
+  await new SettingsDao().init();
   await fonts;
 }
 
@@ -42,14 +42,14 @@ export function beforeFirstScreenOnce(): Promise<void> {
 
 /**
  * What runs before the root, in order: the first screen's needs, then the rest of start-up
- * (`start_up.ts`: the boxes, the configuration, the push service). That module is in the
- * entry's file but is required here, so its code and what it imports run after the first
- * screen. The texts of the language come after (`languageSettled`).
+ * (`start_up.ts`: the boxes, the configuration, the push service). That module and what it
+ * imports come in a chunk of their own, fetched once the first screen is up beside the root's;
+ * a failed fetch is tried again until it loads. The texts of the language come after
+ * (`languageSettled`).
  */
 export async function startUp(): Promise<void> {
   await beforeFirstScreenOnce();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startUpAfterFirstScreen } = require('./start_up') as typeof StartUpModule;
+  const { startUpAfterFirstScreen } = await untilLoaded(() => import('./start_up'));
   await startUpAfterFirstScreen();
 }
 
@@ -107,17 +107,22 @@ const ROOT_RETRY_MS = 2000;
  * loads.
  */
 function loadRoot(): Promise<RootModule> {
-  rootLoad ??= (async () => {
-    for (;;) {
-      try {
-        rootModule = (await import('./my_app')) as RootModule;
-        return rootModule;
-      } catch {
-        await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));
-      }
-    }
-  })();
+  rootLoad ??= untilLoaded(() => import('./my_app') as Promise<RootModule>).then((loaded) => {
+    rootModule = loaded;
+    return loaded;
+  });
   return rootLoad;
+}
+
+/** A chunk the start cannot go without: its load is tried again, `ROOT_RETRY_MS` apart, until it loads. */
+async function untilLoaded<M>(load: () => Promise<M>): Promise<M> {
+  for (;;) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));
+    }
+  }
 }
 
 /** Whether the app opens on its start screen: always on the phone, at the site's root in the browser. */
