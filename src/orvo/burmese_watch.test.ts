@@ -1,3 +1,4 @@
+import type * as LineBreaks from '@/p_utils/src/line_breaks';
 import { followBurmeseLineBreaks } from './burmese_watch';
 import { LocalizationsUtils } from './strings/localizations';
 
@@ -60,7 +61,7 @@ describe('the line breaker', () => {
       }
     };
     jest.isolateModules(() => {
-      const { graphemeClusters } = jest.requireActual<typeof import('@/p_utils/src/line_breaks')>(
+      const { graphemeClusters } = jest.requireActual<typeof LineBreaks>(
         '@/p_utils/src/line_breaks',
       );
       expect(made).toBe(0);

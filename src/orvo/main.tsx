@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { SettingsDao } from '@/p_hive/hive_dao';
 import { afterThisFrame } from '@/p_utils/src/after_this_frame';
+import { untilLoaded } from '@/p_utils/src/until_loaded';
 import { loadAppFonts } from './core/styles/app_font_assets';
 import { LaunchImage } from './manager/launch_image';
 import { StartScreen } from './page/application/start_screen';
@@ -44,7 +45,7 @@ export function beforeFirstScreenOnce(): Promise<void> {
  * What runs before the root, in order: the first screen's needs, then the rest of start-up
  * (`start_up.ts`: the boxes, the configuration, the push service). That module and what it
  * imports come in a chunk of their own, fetched once the first screen is up beside the root's;
- * a failed fetch is tried again until it loads. The texts of the language come after
+ * a failed fetch is tried again until it loads (`untilLoaded`). The texts of the language come after
  * (`languageSettled`).
  */
 export async function startUp(): Promise<void> {
@@ -97,9 +98,6 @@ interface RootModule {
 let rootModule: RootModule | null = null;
 let rootLoad: Promise<RootModule> | null = null;
 
-/** How long a failed load of the root's code waits before it is tried again. */
-const ROOT_RETRY_MS = 2000;
-
 /**
  * The root navigator's module, loaded on first need. It is a chunk of its own, fetched right
  * after the first screen has painted, so the entry carries neither the navigator's code nor
@@ -112,17 +110,6 @@ function loadRoot(): Promise<RootModule> {
     return loaded;
   });
   return rootLoad;
-}
-
-/** A chunk the start cannot go without: its load is tried again, `ROOT_RETRY_MS` apart, until it loads. */
-async function untilLoaded<M>(load: () => Promise<M>): Promise<M> {
-  for (;;) {
-    try {
-      return await load();
-    } catch {
-      await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));
-    }
-  }
 }
 
 /** Whether the app opens on its start screen: always on the phone, at the site's root in the browser. */

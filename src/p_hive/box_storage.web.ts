@@ -1,6 +1,7 @@
 // The create function alone: the package's index brings its React hooks too, which the app does not use.
 import { createMMKV } from 'react-native-mmkv/lib/createMMKV/createMMKV';
 
+import { untilLoaded } from '@/p_utils/src/until_loaded';
 import type { BoxStorage } from './box';
 import { boxId, mmkvBackend } from './mmkv_backend';
 
@@ -14,10 +15,10 @@ export function createBoxStorage(): BoxStorage {
     async open(name, { encrypted }) {
       const plain = mmkvBackend(createMMKV({ id: boxId(name) }));
       if (!encrypted) return plain;
-      const [{ openSealedBackend }, { secureStorePort }] = await Promise.all([
-        import('./sealed_backend'),
-        import('@/platform/secure_store'),
-      ]);
+      // The start waits for the "user" box: a lost download of its code is asked for again.
+      const [{ openSealedBackend }, { secureStorePort }] = await untilLoaded(() =>
+        Promise.all([import('./sealed_backend'), import('@/platform/secure_store')]),
+      );
       return openSealedBackend(plain, await secureStorePort.get().cipher(`box.${name}`), name);
     },
   };

@@ -129,7 +129,8 @@ describe('loadChunk', () => {
     arrive(script('shared_shop-2.js'));
     await flush();
     expect(loaded).toEqual({ settled: true, error: undefined });
-    expect(defined.sort()).toEqual([1, 2, 3]);
+    // Each script's modules are defined only once those ahead of it in the list are.
+    expect(defined).toEqual([1, 2, 3]);
   });
 
   it('asks for a shared chunk once for every chunk that needs it', async () => {
@@ -177,7 +178,8 @@ describe('loadChunk', () => {
       expect(names()).toEqual(['shared-1.js', 'kyc-2.js', 'shared-1.js']);
       arrive(script('shared-1.js', 1), { modules: [3] });
       await again;
-      expect(defined).toEqual([7, 3]);
+      // The chunk that came first kept its modules back until its shared chunk was there.
+      expect(defined).toEqual([3, 7]);
     },
   );
 
@@ -193,7 +195,8 @@ describe('loadChunk', () => {
     arrive(script('shared_shop-1.js'), { modules: [10] });
     await loadChunk(['/js/shared_shop-1.js', 'shop_main-2.js']);
     expect(added).toHaveLength(2);
-    expect(defined).toEqual([20, 10]);
+    // The page's modules were kept back until the shared code they need was there.
+    expect(defined).toEqual([10, 20]);
   });
 
   it('asks again for a script whose request hangs with a request of its own; either answer loads it', async () => {

@@ -1,22 +1,24 @@
 /**
  * The browser build's loader of lazy chunks. The bundler names each `import()` target either by
  * its chunk's address or, when the chunk needs shared chunks (code that several chunks use, kept
- * once), by a list: the shared chunks first, then the chunk itself; each address of a list after
- * the first is relative to the one before it.
+ * once), by a list: the shared chunks first, in the order they must run, then the chunk itself;
+ * each address of a list after the first is relative to the one before it.
  *
  * Every script of a list is requested at once and runs as soon as it has arrived, whatever the
- * others do: a script only defines its modules, and none of them runs before the whole list has
- * loaded, so the order they arrive in does not matter, and a late script holds back only the
- * loads that need it.
+ * others do, so a late script holds back only the loads that need it. A script that arrives
+ * before the scripts ahead of it in its list keeps its modules back (the runtime's definer gets
+ * them only once those have loaded): the runtime takes a defined module as there and would run
+ * it without the code it needs, and keep that failure for good.
  *
- * A script counts as loaded once its modules have arrived. One that failed, that was answered
- * with something else than a chunk (a portal's HTML page), that was cut short (it stops with a
- * syntax error) or that defined no module, or that has not arrived within `CHUNK_TIMEOUT_MS`,
- * fails the loads that wait for it, and the next load asks for it again: with a request of its
- * own while the one before is still unanswered (the browser would otherwise wait on that one).
- * A script that arrives after its time-out with its modules is taken as arrived, as any other
- * script: the next load finds it there. A list settles once each of its scripts has, and fails
- * when one of them failed; the scripts of the list that did load stay loaded.
+ * A script counts as loaded once its modules have been defined. One that failed, that was
+ * answered with something else than a chunk (a portal's HTML page), that was cut short (it stops
+ * with a syntax error) or that defined no module, or that has not loaded within
+ * `CHUNK_TIMEOUT_MS`, fails the loads that wait for it, and the next load asks for it again:
+ * with a request of its own while the one before is still unanswered (the browser would
+ * otherwise wait on that one). A script that arrives after its time-out is taken as arrived, as
+ * any other: once the scripts ahead of it have loaded, the next load finds it there. A list
+ * loads once each of its scripts has, and fails as soon as one of them fails; the scripts of
+ * the list that did load stay loaded.
  */
 
 /** How long a chunk may take to arrive before its load fails (a connection that hangs). */
@@ -30,6 +32,8 @@ interface Run {
   defined: boolean;
   /** It stopped with an error. */
   failed: boolean;
+  /** The module definitions it kept back, the scripts ahead of it not loaded yet. */
+  readonly held: { self: unknown; args: unknown[] }[];
 }
 
 /** A load that waits for a script: settled by the first of its requests that settles. */
@@ -41,7 +45,7 @@ interface Wait {
   reject(reason: string): void;
 }
 
-/** The scripts whose modules have arrived. */
+/** The scripts whose modules have been defined. */
 const loadedScripts = new Set<string>();
 /** The load under way of each script. */
 const waits = new Map<string, Wait>();
@@ -49,6 +53,17 @@ const waits = new Map<string, Wait>();
 const runs = new Map<string, Run>();
 /** How many requests of each script went out. */
 const requests = new Map<string, number>();
+/** The scripts that must have loaded before a script's modules are defined: those ahead of it in the list that first asked for it. */
+const ahead = new Map<string, readonly string[]>();
+/** Scripts that arrived with their modules kept back, by address. */
+const heldRuns = new Map<string, Run>();
+
+/** The runtime's definer, once the watch is installed. */
+let defineModule: ((self: unknown, args: unknown[]) => unknown) | undefined;
+
+function aheadLoaded(url: string): boolean {
+  return (ahead.get(url) ?? []).every((before) => loadedScripts.has(before));
+}
 
 /** The address of the next request of `url`: a repeated one is set apart while one is unanswered. */
 function requestAddress(url: string): string {
@@ -59,22 +74,47 @@ function requestAddress(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}retry=${sent}`;
 }
 
-/** A script's request settled: it loaded, or it failed the load that waits for it. */
-function settleRun(src: string, run: Run, loaded: boolean): void {
-  if (runs.get(src) === run) runs.delete(src);
-  const wait = waits.get(run.url);
-  if (loaded) {
-    loadedScripts.add(run.url);
-    wait?.resolve();
-  } else if (wait?.src === src) {
-    wait.reject(': its modules did not arrive');
+function markLoaded(url: string): void {
+  loadedScripts.add(url);
+  waits.get(url)?.resolve();
+}
+
+/** Defines the modules kept back by scripts whose scripts ahead have now loaded. */
+function releaseHeld(): void {
+  for (let released = true; released;) {
+    released = false;
+    for (const [url, run] of heldRuns) {
+      if (!aheadLoaded(url)) continue;
+      heldRuns.delete(url);
+      if (!loadedScripts.has(url))
+        for (const { self, args } of run.held) defineModule?.(self, args);
+      markLoaded(url);
+      released = true;
+    }
   }
+}
+
+/** A script's request settled: it loaded (or waits for those ahead of it), or it failed the load that waits for it. */
+function settleRun(src: string, run: Run, arrived: boolean): void {
+  if (runs.get(src) === run) runs.delete(src);
+  if (arrived) {
+    if (run.held.length === 0) markLoaded(run.url);
+    else if (!loadedScripts.has(run.url)) heldRuns.set(run.url, run);
+    releaseHeld();
+    return;
+  }
+  const wait = waits.get(run.url);
+  if (wait?.src !== src) return;
+  wait.reject(': its modules did not arrive');
+  // The scripts that arrived and wait for it fail their loads now too.
+  for (const url of heldRuns.keys())
+    if (ahead.get(url)?.includes(run.url)) waits.get(url)?.reject(`: ${run.url} did not load`);
 }
 
 function request(url: string): string {
   const src = requestAddress(url);
   const script = document.createElement('script');
-  const run: Run = { url, defined: false, failed: false };
+  const run: Run = { url, defined: false, failed: false, held: [] };
   script.src = src;
   script.async = true;
   script.onload = () => settleRun(src, run, run.defined && !run.failed);
@@ -84,8 +124,9 @@ function request(url: string): string {
   return src;
 }
 
-function addScript(url: string): Promise<void> {
+function addScript(url: string, before: readonly string[]): Promise<void> {
   if (loadedScripts.has(url)) return Promise.resolve();
+  if (!ahead.has(url)) ahead.set(url, before);
   const waiting = waits.get(url);
   if (waiting) return waiting.promise;
   let resolve!: () => void;
@@ -99,9 +140,11 @@ function addScript(url: string): Promise<void> {
     clearTimeout(timer);
     if (waits.get(url) === wait) waits.delete(url);
   };
+  // A script that arrived and waits for those ahead of it needs no new request.
+  const src = heldRuns.has(url) ? url : request(url);
   const wait: Wait = {
     promise,
-    src: request(url),
+    src,
     resolve: () => {
       end();
       resolve();
@@ -122,10 +165,8 @@ export function loadChunk(address: string | readonly string[], base = document.b
   const urls = (typeof address === 'string' ? [address] : address).map(
     (item) => (previous = new URL(item, previous).href),
   );
-  return Promise.allSettled(urls.map(addScript)).then((results) => {
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
-  });
+  // A list fails as soon as one of its scripts does.
+  return Promise.all(urls.map((url, i) => addScript(url, urls.slice(0, i)))).then(() => undefined);
 }
 
 /** The request of the script now running, when it is one of ours. */
@@ -138,19 +179,25 @@ type Define = (...args: unknown[]) => unknown;
 
 /**
  * Watches the chunks as they run: the runtime's module definer notes that a script defined a
- * module (and takes none more from a script that stopped with an error); the window's error
- * event notes that a script stopped with an error.
+ * module, keeps back the modules of a script whose scripts ahead have not loaded yet, and takes
+ * none more from a script that stopped with an error; the window's error event notes that a
+ * script stopped with an error.
  */
 function watchChunkRuns(prefix: string): void {
   const global = globalThis as Record<string, unknown>;
   const name = `${prefix}__d`;
   const define = global[name] as (Define & { chunkWatch?: true }) | undefined;
   if (typeof define === 'function' && !define.chunkWatch) {
+    defineModule = (self, args) => define.apply(self, args);
     const watched = function (this: unknown, ...args: unknown[]) {
       const run = runningScript();
       if (run) {
         if (run.failed) return undefined;
         run.defined = true;
+        if (run.held.length > 0 || !aheadLoaded(run.url)) {
+          run.held.push({ self: this, args });
+          return undefined;
+        }
       }
       return define.apply(this, args);
     } as Define & { chunkWatch?: true };
