@@ -23,11 +23,10 @@ const TESTING_LIBRARY = require.resolve('@testing-library/react-native');
  * module alone, so a test that never renders does not load the library.
  */
 const ASYNC_QUERY_TIMEOUT_MS = 10_000;
-(
-  require('@testing-library/react-native/build/config') as {
-    configure(options: { asyncUtilTimeout: number }): void;
-  }
-).configure({ asyncUtilTimeout: ASYNC_QUERY_TIMEOUT_MS });
+type QuerySettings = { configure(options: { asyncUtilTimeout: number }): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings module alone, not the library
+const querySettings = require('@testing-library/react-native/build/config') as QuerySettings;
+querySettings.configure({ asyncUtilTimeout: ASYNC_QUERY_TIMEOUT_MS });
 
 /**
  * Unmounts what the test left on screen one root after the other, each inside an act that is
