@@ -368,13 +368,14 @@ async function firstOpenings(
   const card = await profile.newPage();
   try {
     await prepare(card, APP_WATCHES);
-    // The stand-in's home cards lead nowhere in the mall: here the first bonus card does.
+    // The stand-in's home cards lead nowhere in the mall: here the first card of the tab the
+    // home opens on (mining) does.
     await card.route('**/intcoreapi/reward/getShowList', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as {
-        data?: { bonusList?: { jumpUrl: string; jumpType: number }[] };
+        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
       };
-      const first = body.data?.bonusList?.[0];
+      const first = body.data?.mineList?.[0];
       if (first) Object.assign(first, { jumpUrl: '/shop', jumpType: 3 });
       await route.fulfill({ response, json: body });
     });
