@@ -46,8 +46,11 @@ function script(name: string, nth = 0): FakeScript {
 
 function execute(target: FakeScript): void {
   target.done = true;
-  const { modules = [added.indexOf(target) + 1], syntaxError = false, lost = false } =
-    target.answer ?? {};
+  const {
+    modules = [added.indexOf(target) + 1],
+    syntaxError = false,
+    lost = false,
+  } = target.answer ?? {};
   if (lost) {
     target.onerror?.();
     return;
