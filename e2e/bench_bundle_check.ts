@@ -1,5 +1,5 @@
 // Checks the browser build's JavaScript bytes against the blank app's: the entry (the scripts
-// that index.html loads) weighs at most 2.5 times the blank app's entry in gzip bytes, no lazy
+// that index.html loads) weighs at most 1.2 times the blank app's entry in gzip bytes, no lazy
 // chunk weighs more than the entry, the extra copies of modules that more than one chunk defines
 // stay within 5 % of all the JavaScript (raw bytes; the largest are listed) and all of it within
 // 7 MiB raw. Exits with 1 when one is broken.

@@ -3,7 +3,7 @@
 // rest.
 export const LIMITS = {
   /** Entry JavaScript in gzip bytes, against the blank app's. */
-  entryGzip: 2.35,
+  entryGzip: 1.2,
   /** Raw bytes of modules copied into more than one chunk (beyond one copy each), against all JavaScript. */
   copiedShare: 0.05,
   /** All JavaScript of the export, raw, in MiB. */

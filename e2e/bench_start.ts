@@ -10,9 +10,9 @@
 //   after one login through the stand-in; its HTTP cache is emptied before each load): first
 //   paint, the time from the end of the start screen to the home screen showing data, and the
 //   React commits a second on the home screen at rest.
-// Then the first openings of five pages (tap to content shown, on a cold load of the app each
-// round: the mall's home and a product page, the order list, the reader's book mall, the wallet
-// balance), the rankings with a board of 10,000 places (rows in the page after opening and
+// Then the first openings of six pages (tap to content shown, on a cold load of the app each
+// round: the mall's home from the reward page and from a home card, a product page, the order
+// list, the reader's book mall, the wallet balance), the rankings with a board of 10,000 places (rows in the page after opening and
 // after a scroll, against the rows in view), and the app's decoding and signing in Node. At
 // rest on the home screen the main thread's busy share is read from the browser's task time.
 //
@@ -265,6 +265,7 @@ async function loggedInLoad(profile: BrowserContext, base: string): Promise<Load
 /** The pages whose first opening is timed, in the order a round opens them. */
 const OPENED_PAGES = [
   'mall home',
+  'mall home from a home card',
   'product page',
   'order list',
   'book mall',
@@ -309,9 +310,10 @@ async function timeTapToShown(page: Page, selector: string, tap: () => Promise<v
 const testId = (id: string) => `[data-testid="${id}"]`;
 
 /**
- * One round of first openings, on two cold loads: the mall from the reward approval page (its
+ * One round of first openings: the mall from the reward approval page (its
  * first tiles), a product page from a tile, back and the order list from the mall's Me tab;
- * then from the home screen the wallet balance, back and the reader's book mall.
+ * then from the home screen the wallet balance, back and the reader's book mall; then, on a
+ * third cold load, the mall from a home card.
  */
 async function firstOpenings(
   profile: BrowserContext,
@@ -362,6 +364,30 @@ async function firstOpenings(
     );
   } finally {
     await home.close();
+  }
+  const card = await profile.newPage();
+  try {
+    await prepare(card, APP_WATCHES);
+    // The stand-in's home cards lead nowhere in the mall: here the first card of the tab the
+    // home opens on (mining) does.
+    await card.route('**/intcoreapi/reward/getShowList', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
+      };
+      const first = body.data?.mineList?.[0];
+      if (first) Object.assign(first, { jumpUrl: '/shop', jumpType: 3 });
+      await route.fulfill({ response, json: body });
+    });
+    await card.goto(`${base}main`);
+    await waitForMarks(card, ['homeData']);
+    await closeNotice(card);
+    await card.getByTestId('home-card-0').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    times['mall home from a home card'] = await timeTapToShown(card, testId('shop-tile-2001'), () =>
+      card.getByTestId('home-card-0').click(),
+    );
+  } finally {
+    await card.close();
   }
   return times;
 }

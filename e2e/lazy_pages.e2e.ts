@@ -1,6 +1,7 @@
 import { test as base, type Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, expectAccessible, test } from './fixtures';
+import { logInFromHome, MEMBER } from './member';
 
 /** The chunk of the login, sign-up and older account pages. */
 const LOGIN_CHUNK = /\/_expo\/static\/js\/web\/login_pages-[0-9a-f]+\.js$/;
@@ -211,6 +212,119 @@ base.describe('downloads that do not arrive', () => {
       await page.unroute(LOGIN_CHUNK);
       await Promise.all(hanging.map((r) => r.abort().catch(() => undefined)));
       expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
+});
+
+/** The shared chunk of the mall's own code, which its session gate and its pages need. */
+const SHARED_SHOP_CHUNK = /\/_expo\/static\/js\/web\/shared_kelvra_shop-[0-9a-f]+\.js$/;
+/** The chunk of the messages, the language and theme pages and the chat groups. */
+const MESSAGE_CHUNK = /\/_expo\/static\/js\/web\/message_pages-[0-9a-f]+\.js(\?.*)?$/;
+/** The app's entry script as the page's HTML names it, or as it is asked for again. */
+async function entryScript(page: Page): Promise<RegExp> {
+  const html = await (await page.request.get('/')).text();
+  const file = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+  if (!file) throw new Error('index.html names no entry script');
+  return new RegExp(`${file.replace(/[.]/g, '\\.')}(\\?.*)?$`);
+}
+
+// A phone on a poor network: downloads that come late, hang or are cut. The lost downloads log
+// their failures on the console, so these tests check the console themselves.
+base.describe('downloads on a poor network', () => {
+  base(
+    'a shared chunk of the mall held 17 s at a cold start: the failure, then Retry opens the mall within 25 s',
+    async ({ page }) => {
+      base.setTimeout(90_000);
+      await logInFromHome(page, MEMBER);
+      const errors = collectErrors(page);
+      let held: Promise<void> | undefined;
+      await page.route(SHARED_SHOP_CHUNK, (route) => {
+        if (held) return route.continue();
+        held = new Promise<void>((done) => setTimeout(done, 17_000)).then(() => route.continue());
+        return held;
+      });
+
+      const opened = Date.now();
+      await page.goto('/shop/main_shop_page');
+      await expect(page.getByText('Page failed to load')).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => held !== undefined).toBe(true);
+      await held;
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByTestId('/shop/main_shop_page')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-tile-2001')).toBeVisible({ timeout: 10_000 });
+      expect(Date.now() - opened).toBeLessThan(25_000);
+      await expect(page.getByTestId('shop-session-loading')).toHaveCount(0);
+      expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
+
+  base(
+    'a page chunk whose first request never answers: Retry asks again and opens it, and another page opens meanwhile',
+    async ({ page }) => {
+      base.setTimeout(90_000);
+      await logInFromHome(page, MEMBER);
+      const errors = collectErrors(page);
+      const hanging: { abort(): Promise<void> }[] = [];
+      let asked = 0;
+      await page.route(MESSAGE_CHUNK, (route) => {
+        asked += 1;
+        if (asked === 1) hanging.push(route);
+        else void route.continue();
+      });
+
+      await page.getByTestId('home-messages').click();
+      await expect(page.getByTestId('page-loading').locator('visible=true')).toBeVisible();
+      const failure = page.getByText('Page failed to load').locator('visible=true');
+      await expect(failure).toBeVisible({ timeout: 17_000 });
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByTestId('/system/MessagePage')).toBeVisible({ timeout: 10_000 });
+      expect(asked).toBe(2);
+
+      // The first request still hangs: a page of another chunk opens all the same.
+      await page.goBack();
+      await expect(page.getByTestId('/home/MineView')).toBeVisible();
+      await closeNoticeIfShown(page);
+      await page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Game' }).click();
+      await expect(page.getByTestId('/game/page/GameCenter')).toBeVisible({ timeout: 10_000 });
+      expect(hanging).toHaveLength(1);
+      await page.unroute(MESSAGE_CHUNK);
+      await Promise.all(hanging.map((r) => r.abort().catch(() => undefined)));
+      expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
+
+  base(
+    'the entry script reset once at start: the page asks for it again and the app starts',
+    async ({ page }) => {
+      const errors = collectErrors(page);
+      const ENTRY_SCRIPT = await entryScript(page);
+      let asked = 0;
+      await page.route(ENTRY_SCRIPT, (route) =>
+        asked++ === 0 ? route.abort('connectionreset') : route.continue(),
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('/AdvertPage')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('/home/MineView')).toBeVisible({ timeout: 15_000 });
+      expect(asked).toBe(2);
+      expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    },
+  );
+
+  base(
+    'an entry script that never arrives: the page says so in words, and its reload starts the app',
+    async ({ page }) => {
+      const ENTRY_SCRIPT = await entryScript(page);
+      await page.route(ENTRY_SCRIPT, (route) => route.abort('connectionreset'));
+      await page.goto('/');
+      const words = page.getByRole('alert');
+      await expect(words).toHaveText('The app could not start. Check your connection and reload.', {
+        timeout: 15_000,
+      });
+      await expectAccessible(page, 'the app that cannot start');
+      await page.unroute(ENTRY_SCRIPT);
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.getByTestId('/AdvertPage')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('alert')).toHaveCount(0);
     },
   );
 });

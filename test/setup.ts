@@ -18,6 +18,17 @@ beforeEach(() => {
 const TESTING_LIBRARY = require.resolve('@testing-library/react-native');
 
 /**
+ * How long `findBy...` and `waitFor` wait: the library's own second is too short on a busy
+ * machine, where a screen's first render alone can take it. Set on the library's settings
+ * module alone, so a test that never renders does not load the library.
+ */
+const ASYNC_QUERY_TIMEOUT_MS = 10_000;
+type QuerySettings = { configure(options: { asyncUtilTimeout: number }): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings module alone, not the library
+const querySettings = require('@testing-library/react-native/build/config') as QuerySettings;
+querySettings.configure({ asyncUtilTimeout: ASYNC_QUERY_TIMEOUT_MS });
+
+/**
  * Unmounts what the test left on screen one root after the other, each inside an act that is
  * awaited: two roots unmounted at once would overlap their acts. Only when the test loaded the
  * library.

@@ -16,6 +16,7 @@ import { ExchangeRateBean } from './shop/page/product/bean/product_rate_bean';
 import { groupInfo, setGroupInfo } from './shop/vm/group_info';
 import { ShopEntrance, ShopRequest, type ShopResponse } from './shop_entrance';
 import { ShopParams } from './shop_params';
+import { HOST_SESSION_WAIT_MS } from './shop_session_gate';
 import { routesShop } from './shop_router_confige';
 import { ShopSignIn } from './shop/vm/shop_session';
 import { shopNavigatorObserver } from './shop_navigator_observer';
@@ -296,6 +297,42 @@ describe('a mall page opened by its address (a link or a reload)', () => {
     expect(await screen.findByTestId('shop-main-failed')).toBeTruthy();
     expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
     expect(signInPaths(stub)).toEqual([]);
+  });
+
+  it('gives up waiting for a host whose session layer never comes, asks it to start again, and opens on retry', async () => {
+    jest.useFakeTimers();
+    const token = resetStubState().openSession('a@b.co');
+    const stub = createStubAdapter();
+    ShopHttp.setAdapter(stub.adapter);
+    ShopParams.reset();
+    ShopSignIn.forget();
+    setGroupInfo();
+    ShopParams.setHostSource(undefined);
+    // The host's layer failed to load: each start it is asked for fails until the last.
+    let hostLoads = 0;
+    let hostUp = false;
+    ShopParams.setHostStart(() => {
+      hostLoads += 1;
+      if (!hostUp) return Promise.reject(new Error('chunk lost'));
+      ShopParams.setHostSource(() => new ShopRequest({ token, language: 'en', region: 'int' }));
+      return Promise.resolve();
+    });
+    ToastUtils.setPresenter(() => undefined);
+    await act(async () => {
+      await Hive.openBox('user');
+      await Hive.openBox('settings');
+    });
+    render(<TestNavigatorApp names={[]} screens={{ [SEARCH]: routesShop[SEARCH] }} />);
+    expect(await screen.findByTestId('shop-session-loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(HOST_SESSION_WAIT_MS));
+    expect(await screen.findByTestId('shop-main-failed')).toBeTruthy();
+    expect(hostLoads).toBe(1);
+    hostUp = true;
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByTestId(SEARCH)).toBeTruthy();
+    expect(hostLoads).toBe(2);
+    ShopParams.setHostStart(undefined);
   });
 
   it('lets every page that waited for the host go on once the host sets its session', async () => {

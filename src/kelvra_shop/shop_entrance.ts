@@ -142,13 +142,20 @@ export class ShopEntrance {
   /**
    * Makes the mall ready for a page that shows: the sign-in of this opening, shared with the
    * page that started it. A page shown without an opening (its address opened, or reloaded)
-   * takes the host's session first; "no session" when the member is not signed in.
+   * takes the host's session first; "no session" when the member is not signed in, "failed"
+   * when `signal` gave up the wait for the host's session.
    */
-  async restore(): Promise<'ready' | 'failed' | 'no session'> {
+  async restore(signal?: AbortSignal): Promise<'ready' | 'failed' | 'no session'> {
     let signIn = ShopSignIn.running;
     if (!signIn) {
       if (!ShopParams.get().token) {
-        const request = await ShopParams.fromHost();
+        let request: ShopRequest | null;
+        try {
+          request = await ShopParams.fromHost(signal);
+        } catch {
+          ShopLog.logD('shop gave up waiting for the host session');
+          return 'failed';
+        }
         if (!request?.token) return 'no session';
         // The sign-in goes out while the texts load.
         this.takeRequest(request);

@@ -19,8 +19,17 @@ export class ShopRequest {
 
 let current: ShopRequest | null = null;
 let hostSource: (() => ShopRequest | null) | undefined;
+/** What starts the host's session layer, which sets the source: asked again while it is missing. */
+let hostStart: (() => unknown) | undefined;
 /** Pages waiting for the host to set its source; every one of them goes on once it does. */
 let hostSourceWaiters: (() => void)[] = [];
+
+/** The wait for the host's source was given up (its page timed out or closed). */
+export class HostWaitAborted extends Error {
+  constructor() {
+    super('the host did not set its session in time');
+  }
+}
 
 /**
  * The request of the last successful opening of the mall. Before any opening it is an empty
@@ -50,13 +59,36 @@ export const ShopParams = {
   },
 
   /**
-   * The host's session as a request, or null when the member is not signed in. A page shown
-   * before the host set its source (the host's start-up still loading) waits for it.
+   * What the mall asks to start the host's session layer again when a page waits for the
+   * source: the host's code that sets it may have failed to load.
    */
-  async fromHost(): Promise<ShopRequest | null> {
+  setHostStart(start: (() => unknown) | undefined): void {
+    hostStart = start;
+  },
+
+  /**
+   * The host's session as a request, or null when the member is not signed in. A page shown
+   * before the host set its source (the host's start-up still loading) waits for it, until
+   * `signal` gives up the wait: then it fails with `HostWaitAborted`.
+   */
+  async fromHost(signal?: AbortSignal): Promise<ShopRequest | null> {
     if (!hostSource) {
-      await new Promise<void>((resolve) => {
-        hostSourceWaiters.push(resolve);
+      if (signal?.aborted) throw new HostWaitAborted();
+      await new Promise<void>((resolve, reject) => {
+        const aborted = () => {
+          hostSourceWaiters = hostSourceWaiters.filter((go) => go !== arrived);
+          reject(new HostWaitAborted());
+        };
+        const arrived = () => {
+          signal?.removeEventListener('abort', aborted);
+          resolve();
+        };
+        hostSourceWaiters.push(arrived);
+        signal?.addEventListener('abort', aborted, { once: true });
+        // A failed start leaves the source unset; the page's time-out tells.
+        void Promise.resolve()
+          .then(() => hostStart?.())
+          .catch(() => undefined);
       });
     }
     return hostSource?.() ?? null;

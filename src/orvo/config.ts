@@ -1,4 +1,4 @@
-import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { SettingsDao, SettingsKeys } from '@/p_hive/hive_dao';
 
 /** 1 production; 2 test; 3 production servers with the request log always on. */
 export type ServerEnv = number;

@@ -2,15 +2,15 @@ import { registerRootComponent } from 'expo';
 import { StrictMode, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { SettingsDao } from '@/p_hive/hive_dao';
 import { afterThisFrame } from '@/p_utils/src/after_this_frame';
+import { untilLoaded } from '@/p_utils/src/until_loaded';
 import { loadAppFonts } from './core/styles/app_font_assets';
 import { LaunchImage } from './manager/launch_image';
 import { StartScreen } from './page/application/start_screen';
 import { FirstStartScreen, StartScreenClock } from './page/application/start_screen_clock';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
-import type * as StartUpModule from './start_up';
-import { HiveUtils } from './utils/hive_utils';
 
 /** After this the launch image goes, if the start screen has not released it already. */
 export const LAUNCH_IMAGE_MS = 200;
@@ -24,7 +24,8 @@ export const LAUNCH_IMAGE_MS = 200;
 export async function beforeFirstScreen(): Promise<void> {
   LaunchImage.keep();
   const fonts = Platform.OS === 'web' ? null : loadAppFonts();
-  await HiveUtils.openSettings();
+  // The box alone, not the box layer's index: the "user" box and its cipher open after it.
+  await new SettingsDao().init();
   await fonts;
 }
 
@@ -42,14 +43,14 @@ export function beforeFirstScreenOnce(): Promise<void> {
 
 /**
  * What runs before the root, in order: the first screen's needs, then the rest of start-up
- * (`start_up.ts`: the boxes, the configuration, the push service). That module is in the
- * entry's file but is required here, so its code and what it imports run after the first
- * screen. The texts of the language come after (`languageSettled`).
+ * (`start_up.ts`: the boxes, the configuration, the push service). That module and what it
+ * imports come in a chunk of their own, fetched once the first screen is up beside the root's;
+ * a failed fetch is tried again until it loads (`untilLoaded`). The texts of the language come after
+ * (`languageSettled`).
  */
 export async function startUp(): Promise<void> {
   await beforeFirstScreenOnce();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startUpAfterFirstScreen } = require('./start_up') as typeof StartUpModule;
+  const { startUpAfterFirstScreen } = await untilLoaded(() => import('./start_up'));
   await startUpAfterFirstScreen();
 }
 
@@ -97,9 +98,6 @@ interface RootModule {
 let rootModule: RootModule | null = null;
 let rootLoad: Promise<RootModule> | null = null;
 
-/** How long a failed load of the root's code waits before it is tried again. */
-const ROOT_RETRY_MS = 2000;
-
 /**
  * The root navigator's module, loaded on first need. It is a chunk of its own, fetched right
  * after the first screen has painted, so the entry carries neither the navigator's code nor
@@ -107,16 +105,10 @@ const ROOT_RETRY_MS = 2000;
  * loads.
  */
 function loadRoot(): Promise<RootModule> {
-  rootLoad ??= (async () => {
-    for (;;) {
-      try {
-        rootModule = (await import('./my_app')) as RootModule;
-        return rootModule;
-      } catch {
-        await new Promise((r) => setTimeout(r, ROOT_RETRY_MS));
-      }
-    }
-  })();
+  rootLoad ??= untilLoaded(() => import('./my_app') as Promise<RootModule>).then((loaded) => {
+    rootModule = loaded;
+    return loaded;
+  });
   return rootLoad;
 }
 

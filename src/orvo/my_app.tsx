@@ -33,6 +33,7 @@ import { Routes } from '@/orvo/router/routes';
 import { SnackBarHost } from './core/base/snack_bar_host';
 import { gameNavigator } from '@/game_package/game_navigator';
 import { shopNavigatorObserver } from '@/kelvra_shop/shop_navigator_observer';
+import { ShopParams } from '@/kelvra_shop/shop_params';
 import { ScreenAnalyticsObserver } from './core/firebase/screen_analytics_observer';
 import { appLinking, preparePaths } from './router/app_linking';
 import {
@@ -126,8 +127,10 @@ function startRootState(firstStart: boolean): () => void {
   if (firstStart) {
     lockPortrait();
     GlobalLoading.navigatorKey = RouterUtils.navigatorKey;
-    // The mall pushes its pages on the root navigator.
+    // The mall pushes its pages on the root navigator; a mall page opened cold that waits for
+    // the session layer asks for it again (its chunk may have failed to load).
     shopNavigatorObserver().navigator = RouterUtils.navigatorKey;
+    ShopParams.setHostStart(appServices);
     // And the game centre pushes its pages there too.
     gameNavigator.navigator = RouterUtils.navigatorKey;
   }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { pushPort, type PushMessage } from '@/platform/push';
-import { keepBurmeseSyllablesWhole } from '@/p_utils/src/syllable_breaks';
+import { followBurmeseLineBreaks } from './burmese_watch';
 import { Config } from './config';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { NotifyPushManager } from './manager/push_manager';
@@ -20,13 +20,13 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 }
 
 /**
- * The start-up steps after the first screen's needs, in order: Burmese texts break only between
- * syllables from here on (in the browser), the boxes open (the "user" box decrypts its values
+ * The start-up steps after the first screen's needs, in order: while the app's language is
+ * Burmese its texts break only between syllables from here on (in the browser), the boxes open (the "user" box decrypts its values
  * meanwhile, behind the first screen), the configuration is made, the push service starts; the
  * push manager's start is not awaited.
  */
 export async function startUpAfterFirstScreen(): Promise<void> {
-  keepBurmeseSyllablesWhole();
+  followBurmeseLineBreaks();
   await HiveUtils.init();
   void Config.instance;
   await pushPort.get().initializeApp(pushProjectOptions());

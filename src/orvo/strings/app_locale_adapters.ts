@@ -1,4 +1,4 @@
-import { SettingsDao } from '@/p_hive';
+import { SettingsDao } from '@/p_hive/hive_dao';
 import { Config } from '@/orvo/config';
 
 /**

@@ -1,11 +1,27 @@
 import type * as ChunkLoader from './chunk_loader';
 
-/** A document that records the scripts added to it; the test settles each by hand. */
+/** What a request of a script is answered with. */
+interface Answer {
+  /** The module ids its code defines (by default one of its own). */
+  modules?: number[];
+  /** It is an HTML page or cut short: it stops with a syntax error before defining anything. */
+  syntaxError?: boolean;
+  /** The request failed (no connection, an error status). */
+  lost?: boolean;
+}
+
+/**
+ * A script element of the fake page. The page runs scripts as a browser does: one added with
+ * `async = true` as soon as its answer has arrived; those added with `async = false` in the
+ * order they were added, each once its answer and every such script before it are through.
+ */
 class FakeScript {
   src = '';
   async = true;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  answer: Answer | undefined;
+  done = false;
   remove() {}
 }
 
@@ -23,17 +39,22 @@ let errorListeners: ((event: { filename?: string }) => void)[] = [];
 let defined: number[] = [];
 
 function script(name: string, nth = 0): FakeScript {
-  const found = added.filter((s) => s.src.endsWith(name))[nth];
+  const found = added.filter((s) => s.src.split('/').pop()?.startsWith(name))[nth];
   if (!found) throw new Error(`${name} was not added`);
   return found;
 }
 
-/**
- * Runs a script as the browser does: while it is the current script its code defines its
- * modules (a cut or HTML answer stops with a syntax error first), then its load event fires.
- */
-function run(target: FakeScript, body: { modules?: number[]; syntaxError?: boolean } = {}): void {
-  const { modules = [added.indexOf(target) + 1], syntaxError = false } = body;
+function execute(target: FakeScript): void {
+  target.done = true;
+  const {
+    modules = [added.indexOf(target) + 1],
+    syntaxError = false,
+    lost = false,
+  } = target.answer ?? {};
+  if (lost) {
+    target.onerror?.();
+    return;
+  }
   fakeDocument.currentScript = target;
   const define = (globalThis as Record<string, unknown>).__d as (...a: unknown[]) => void;
   if (syntaxError) errorListeners.forEach((l) => l({ filename: target.src }));
@@ -41,6 +62,23 @@ function run(target: FakeScript, body: { modules?: number[]; syntaxError?: boole
   fakeDocument.currentScript = null;
   target.onload?.();
 }
+
+/** Runs what the browser would run now. */
+function pump(): void {
+  for (const s of added) if (s.async && s.answer && !s.done) execute(s);
+  for (const s of added.filter((x) => !x.async && !x.done)) {
+    if (!s.answer) break;
+    execute(s);
+  }
+}
+
+/** The answer to a script's request arrives. */
+function arrive(target: FakeScript, answer: Answer = {}): void {
+  target.answer = answer;
+  pump();
+}
+
+const names = () => added.map((s) => s.src.split('/').pop());
 
 let loadChunk: typeof ChunkLoader.loadChunk;
 let CHUNK_TIMEOUT_MS: number;
@@ -67,94 +105,122 @@ afterEach(() => {
   for (const name of ['document', 'window', '__d', '__loadBundleAsync']) delete g[name];
 });
 
+/** Whether a promise has settled, and how. */
+function track(promise: Promise<unknown>) {
+  const state = { settled: false, error: undefined as unknown };
+  promise.then(
+    () => (state.settled = true),
+    (error: unknown) => Object.assign(state, { settled: true, error }),
+  );
+  return state;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('loadChunk', () => {
-  it('adds a list in its order, each address relative to the one before, to run in that order', async () => {
-    let done = false;
-    const loaded = loadChunk(['/_expo/js/shared-1.js', 'shared_shop-2.js', 'cart-3.js']).then(
-      () => (done = true),
-    );
-    expect(added.map((s) => [s.src, s.async])).toEqual([
-      ['http://app.test/_expo/js/shared-1.js', false],
-      ['http://app.test/_expo/js/shared_shop-2.js', false],
-      ['http://app.test/_expo/js/cart-3.js', false],
+  it('asks for a whole list at once, each address relative to the one before, and resolves once all have arrived in any order', async () => {
+    const loaded = track(loadChunk(['/_expo/js/shared-1.js', 'shared_shop-2.js', 'cart-3.js']));
+    expect(added.map((s) => s.src)).toEqual([
+      'http://app.test/_expo/js/shared-1.js',
+      'http://app.test/_expo/js/shared_shop-2.js',
+      'http://app.test/_expo/js/cart-3.js',
     ]);
-    run(script('shared-1.js'));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    run(script('shared_shop-2.js'));
-    run(script('cart-3.js'));
-    await loaded;
-    expect(done).toBe(true);
+    arrive(script('cart-3.js'));
+    arrive(script('shared-1.js'));
+    await flush();
+    expect(loaded.settled).toBe(false);
+    arrive(script('shared_shop-2.js'));
+    await flush();
+    expect(loaded).toEqual({ settled: true, error: undefined });
+    // Each script's modules are defined only once those ahead of it in the list are.
+    expect(defined).toEqual([1, 2, 3]);
   });
 
-  it('adds a shared chunk once for every chunk that needs it', async () => {
+  it('asks for a shared chunk once for every chunk that needs it', async () => {
     const first = loadChunk(['/js/shared-1.js', 'wallet-2.js']);
     const second = loadChunk(['/js/shared-1.js', 'team-3.js']);
     const single = loadChunk('/js/root-4.js');
-    expect(added.map((s) => s.src.split('/').pop())).toEqual([
-      'shared-1.js',
-      'wallet-2.js',
-      'team-3.js',
-      'root-4.js',
-    ]);
-    added.forEach((s) => run(s));
+    expect(names()).toEqual(['shared-1.js', 'wallet-2.js', 'team-3.js', 'root-4.js']);
+    added.forEach((s) => arrive(s));
     await Promise.all([first, second, single]);
     await loadChunk(['/js/shared-1.js', 'wallet-2.js']);
     expect(added).toHaveLength(4);
   });
 
-  it('fails when one script fails, and asks again for it and for the chunk that ran without it', async () => {
-    const failed = loadChunk(['/js/shared-1.js', 'kyc-2.js']);
-    script('shared-1.js').onerror?.();
-    // The chunk runs after the shared chunk failed: the runtime takes none of its modules.
-    run(script('kyc-2.js'), { modules: [7] });
-    await expect(failed).rejects.toThrow('Loading module http://app.test/js/shared-1.js failed.');
-    expect(defined).toEqual([]);
-    const again = loadChunk(['/js/shared-1.js', 'kyc-2.js']);
-    expect(added.map((s) => s.src.split('/').pop())).toEqual([
-      'shared-1.js',
-      'kyc-2.js',
-      'shared-1.js',
-      'kyc-2.js',
-    ]);
-    run(script('shared-1.js', 1), { modules: [3] });
-    run(script('kyc-2.js', 1), { modules: [7] });
-    await again;
-    expect(defined).toEqual([3, 7]);
-  });
-
-  it.each([
-    ['answered with an HTML page, or cut short', { syntaxError: true }],
-    ['answered with nothing', { modules: [] }],
-  ])('fails a script %s, and asks for it again', async (_label, body) => {
-    const failed = loadChunk(['/js/shared-1.js', 'page-2.js']);
-    run(script('shared-1.js'), body);
-    run(script('page-2.js'));
-    await expect(failed).rejects.toThrow(
-      'Loading module http://app.test/js/shared-1.js failed: its modules did not arrive.',
-    );
-    const again = loadChunk(['/js/shared-1.js', 'page-2.js']);
-    expect(added.slice(2).map((s) => s.src.split('/').pop())).toEqual(['shared-1.js', 'page-2.js']);
-    run(added[2]);
-    run(added[3]);
-    await again;
-  });
-
-  it('fails a script that has not arrived in time, and asks for it again', async () => {
+  it('lets a late script hold back only the loads that need it', async () => {
     jest.useFakeTimers();
-    const failed = loadChunk('/js/page-1.js');
-    const settled = jest.fn();
-    failed.catch(settled);
-    jest.advanceTimersByTime(CHUNK_TIMEOUT_MS - 1);
-    await Promise.resolve();
-    expect(settled).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await expect(failed).rejects.toThrow('it did not arrive in time');
-    // The late answer changes nothing; the next load asks again.
-    run(added[0]);
-    const again = loadChunk('/js/page-1.js');
+    const mall = track(loadChunk(['/js/shared-1.js', 'shared_shop-2.js', 'shop_main-3.js']));
+    const home = track(loadChunk(['/js/shared-1.js', 'home-4.js']));
+    const texts = track(loadChunk('/js/page_texts_en-5.js'));
+    arrive(script('shared-1.js'));
+    arrive(script('shop_main-3.js'));
+    arrive(script('home-4.js'));
+    arrive(script('page_texts_en-5.js'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect([home, texts]).toEqual([
+      { settled: true, error: undefined },
+      { settled: true, error: undefined },
+    ]);
+    expect(mall.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(CHUNK_TIMEOUT_MS);
+    expect(String(mall.error)).toContain('shared_shop-2.js failed: it did not arrive in time');
+  });
+
+  it.each<[string, Answer]>([
+    ['fails to load', { lost: true }],
+    ['is answered with an HTML page, or cut short', { syntaxError: true }],
+    ['is answered with nothing', { modules: [] }],
+  ])(
+    'fails a list whose shared chunk %s, and asks again for that script alone',
+    async (_label, answer) => {
+      const failed = loadChunk(['/js/shared-1.js', 'kyc-2.js']);
+      arrive(script('kyc-2.js'), { modules: [7] });
+      arrive(script('shared-1.js'), answer);
+      await expect(failed).rejects.toThrow('Loading module http://app.test/js/shared-1.js failed');
+      const again = loadChunk(['/js/shared-1.js', 'kyc-2.js']);
+      expect(names()).toEqual(['shared-1.js', 'kyc-2.js', 'shared-1.js']);
+      arrive(script('shared-1.js', 1), { modules: [3] });
+      await again;
+      // The chunk that came first kept its modules back until its shared chunk was there.
+      expect(defined).toEqual([3, 7]);
+    },
+  );
+
+  it('takes a script that arrives after its time-out as arrived: the next load needs no request', async () => {
+    jest.useFakeTimers();
+    const failed = track(loadChunk(['/js/shared_shop-1.js', 'shop_main-2.js']));
+    arrive(script('shop_main-2.js'), { modules: [20] });
+    await jest.advanceTimersByTimeAsync(CHUNK_TIMEOUT_MS - 1);
+    expect(failed.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(failed.error)).toContain('it did not arrive in time');
+    // The late answer brings its modules, watched as any other.
+    arrive(script('shared_shop-1.js'), { modules: [10] });
+    await loadChunk(['/js/shared_shop-1.js', 'shop_main-2.js']);
     expect(added).toHaveLength(2);
-    run(added[1]);
-    await again;
+    // The page's modules were kept back until the shared code they need was there.
+    expect(defined).toEqual([10, 20]);
+  });
+
+  it('asks again for a script whose request hangs with a request of its own; either answer loads it', async () => {
+    jest.useFakeTimers();
+    const failed = loadChunk('/js/message_pages-1.js').catch(() => 'failed');
+    await jest.advanceTimersByTimeAsync(CHUNK_TIMEOUT_MS);
+    await expect(failed).resolves.toBe('failed');
+    const again = track(loadChunk('/js/message_pages-1.js'));
+    expect(names()).toEqual(['message_pages-1.js', 'message_pages-1.js?retry=1']);
+    // A hung first request that fails at last does not fail the second.
+    arrive(added[0], { lost: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(again.settled).toBe(false);
+    arrive(added[1], { modules: [5] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(again).toEqual({ settled: true, error: undefined });
+    // A request that was answered (even with a failure) is asked for again at its own address.
+    const other = loadChunk('/js/game_pages-2.js');
+    arrive(script('game_pages-2.js'), { lost: true });
+    await expect(other).rejects.toThrow('game_pages-2.js failed');
+    void loadChunk('/js/game_pages-2.js');
+    expect(names().slice(2)).toEqual(['game_pages-2.js', 'game_pages-2.js']);
   });
 });

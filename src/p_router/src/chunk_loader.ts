@@ -4,111 +4,200 @@
  * once), by a list: the shared chunks first, in the order they must run, then the chunk itself;
  * each address of a list after the first is relative to the one before it.
  *
- * Every script of a list is requested at once and they run in the order they were added (a
- * script added with `async = false` waits for those added before it), so a chunk's modules are
- * never defined before the shared code they need.
+ * Every script of a list is requested at once and runs as soon as it has arrived, whatever the
+ * others do, so a late script holds back only the loads that need it. A script that arrives
+ * before the scripts ahead of it in its list keeps its modules back (the runtime's definer gets
+ * them only once those have loaded): the runtime takes a defined module as there and would run
+ * it without the code it needs, and keep that failure for good.
  *
- * A script counts as loaded only once its modules have arrived. One that failed, that was
+ * A script counts as loaded once its modules have been defined. One that failed, that was
  * answered with something else than a chunk (a portal's HTML page), that was cut short (it stops
- * with a syntax error) or that defined no module, or that has not arrived within
- * `CHUNK_TIMEOUT_MS`, fails and is forgotten, so the next import asks for it again. A chunk whose
- * shared chunks did not load defines nothing when it runs, and fails too: the runtime would take
- * its modules as there and run them without the code they need, and keep that failure for good.
- * A list settles once each of its scripts has, and fails when one of them failed.
+ * with a syntax error) or that defined no module, or that has not loaded within
+ * `CHUNK_TIMEOUT_MS`, fails the loads that wait for it, and the next load asks for it again:
+ * with a request of its own while the one before is still unanswered (the browser would
+ * otherwise wait on that one). A script that arrives after its time-out is taken as arrived, as
+ * any other: once the scripts ahead of it have loaded, the next load finds it there. A list
+ * loads once each of its scripts has, and fails as soon as one of them fails; the scripts of
+ * the list that did load stay loaded.
  */
 
 /** How long a chunk may take to arrive before its load fails (a connection that hangs). */
 export const CHUNK_TIMEOUT_MS = 15000;
 
-/** A script asked for and not settled yet. */
-interface PendingRun {
-  /** The scripts of its list before it: they must have loaded when it runs. */
-  readonly before: readonly string[];
+/** One request of a script: the element asked for it, not settled yet. */
+interface Run {
+  /** The script's own address (without the query that sets a repeated request apart). */
+  readonly url: string;
   /** It defined a module. */
   defined: boolean;
-  /** It stopped with an error, or ran before the code it needs and defined nothing. */
+  /** It stopped with an error. */
   failed: boolean;
+  /** The module definitions it kept back, the scripts ahead of it not loaded yet. */
+  readonly held: { self: unknown; args: unknown[] }[];
 }
 
-const scripts = new Map<string, Promise<void>>();
-const pending = new Map<string, PendingRun>();
-/** The scripts that have loaded, their modules with them. */
+/** A load that waits for a script: settled by the first of its requests that settles. */
+interface Wait {
+  readonly promise: Promise<void>;
+  /** The request it waits for; an older one that arrives still counts. */
+  readonly src: string;
+  resolve(): void;
+  reject(reason: string): void;
+}
+
+/** The scripts whose modules have been defined. */
 const loadedScripts = new Set<string>();
+/** The load under way of each script. */
+const waits = new Map<string, Wait>();
+/** The requests not answered yet, by their element's address. */
+const runs = new Map<string, Run>();
+/** How many requests of each script went out. */
+const requests = new Map<string, number>();
+/** The scripts that must have loaded before a script's modules are defined: those ahead of it in the list that first asked for it. */
+const ahead = new Map<string, readonly string[]>();
+/** Scripts that arrived with their modules kept back, by address. */
+const heldRuns = new Map<string, Run>();
+
+/** The runtime's definer, once the watch is installed. */
+let defineModule: ((self: unknown, args: unknown[]) => unknown) | undefined;
+
+function aheadLoaded(url: string): boolean {
+  return (ahead.get(url) ?? []).every((before) => loadedScripts.has(before));
+}
+
+/** The address of the next request of `url`: a repeated one is set apart while one is unanswered. */
+function requestAddress(url: string): string {
+  const sent = requests.get(url) ?? 0;
+  requests.set(url, sent + 1);
+  const unanswered = [...runs.values()].some((run) => run.url === url);
+  if (sent === 0 || !unanswered) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}retry=${sent}`;
+}
+
+function markLoaded(url: string): void {
+  loadedScripts.add(url);
+  waits.get(url)?.resolve();
+}
+
+/** Defines the modules kept back by scripts whose scripts ahead have now loaded. */
+function releaseHeld(): void {
+  for (let released = true; released;) {
+    released = false;
+    for (const [url, run] of heldRuns) {
+      if (!aheadLoaded(url)) continue;
+      heldRuns.delete(url);
+      if (!loadedScripts.has(url))
+        for (const { self, args } of run.held) defineModule?.(self, args);
+      markLoaded(url);
+      released = true;
+    }
+  }
+}
+
+/** A script's request settled: it loaded (or waits for those ahead of it), or it failed the load that waits for it. */
+function settleRun(src: string, run: Run, arrived: boolean): void {
+  if (runs.get(src) === run) runs.delete(src);
+  if (arrived) {
+    if (run.held.length === 0) markLoaded(run.url);
+    else if (!loadedScripts.has(run.url)) heldRuns.set(run.url, run);
+    releaseHeld();
+    return;
+  }
+  const wait = waits.get(run.url);
+  if (wait?.src !== src) return;
+  wait.reject(': its modules did not arrive');
+  // The scripts that arrived and wait for it fail their loads now too.
+  for (const url of heldRuns.keys())
+    if (ahead.get(url)?.includes(run.url)) waits.get(url)?.reject(`: ${run.url} did not load`);
+}
+
+function request(url: string): string {
+  const src = requestAddress(url);
+  const script = document.createElement('script');
+  const run: Run = { url, defined: false, failed: false, held: [] };
+  script.src = src;
+  script.async = true;
+  script.onload = () => settleRun(src, run, run.defined && !run.failed);
+  script.onerror = () => settleRun(src, run, false);
+  runs.set(src, run);
+  document.head.appendChild(script);
+  return src;
+}
 
 function addScript(url: string, before: readonly string[]): Promise<void> {
-  let loaded = scripts.get(url);
-  if (!loaded) {
-    loaded = new Promise<void>((resolve, reject) => {
-      const script = document.createElement('script');
-      const run: PendingRun = { before, defined: false, failed: false };
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const settle = (failure: string | null) => {
-        clearTimeout(timer);
-        script.onload = null;
-        script.onerror = null;
-        if (pending.get(url) === run) pending.delete(url);
-        if (failure === null) {
-          loadedScripts.add(url);
-          resolve();
-          return;
-        }
-        if (scripts.get(url) === loaded) scripts.delete(url);
-        reject(new Error(`Loading module ${url} failed${failure}.`));
-      };
-      script.src = url;
-      script.async = false;
-      script.onload = () =>
-        settle(run.defined && !run.failed ? null : ': its modules did not arrive');
-      script.onerror = () => settle('');
-      timer = setTimeout(() => settle(': it did not arrive in time'), CHUNK_TIMEOUT_MS);
-      pending.set(url, run);
-      document.head.appendChild(script);
-    });
-    scripts.set(url, loaded);
-  }
-  return loaded;
+  if (loadedScripts.has(url)) return Promise.resolve();
+  if (!ahead.has(url)) ahead.set(url, before);
+  const waiting = waits.get(url);
+  if (waiting) return waiting.promise;
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    clearTimeout(timer);
+    if (waits.get(url) === wait) waits.delete(url);
+  };
+  // A script that arrived and waits for those ahead of it needs no new request.
+  const src = heldRuns.has(url) ? url : request(url);
+  const wait: Wait = {
+    promise,
+    src,
+    resolve: () => {
+      end();
+      resolve();
+    },
+    reject: (reason) => {
+      end();
+      reject(new Error(`Loading module ${url} failed${reason}.`));
+    },
+  };
+  waits.set(url, wait);
+  timer = setTimeout(() => wait.reject(': it did not arrive in time'), CHUNK_TIMEOUT_MS);
+  return promise;
 }
 
-/** Loads a chunk with the shared chunks it names; resolves once all of them have run. */
+/** Loads a chunk with the shared chunks it names; resolves once all of them have arrived. */
 export function loadChunk(address: string | readonly string[], base = document.baseURI) {
   let previous = base;
   const urls = (typeof address === 'string' ? [address] : address).map(
     (item) => (previous = new URL(item, previous).href),
   );
-  return Promise.allSettled(urls.map((url, i) => addScript(url, urls.slice(0, i)))).then(
-    (results) => {
-      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failed) throw failed.reason;
-    },
-  );
+  // A list fails as soon as one of its scripts does.
+  return Promise.all(urls.map((url, i) => addScript(url, urls.slice(0, i)))).then(() => undefined);
 }
 
-/** The pending run of the script now running, when it is one of ours. */
-function runningScript(): PendingRun | undefined {
+/** The request of the script now running, when it is one of ours. */
+function runningScript(): Run | undefined {
   const current = document.currentScript as { src?: string } | null;
-  return current?.src ? pending.get(current.src) : undefined;
+  return current?.src ? runs.get(current.src) : undefined;
 }
 
 type Define = (...args: unknown[]) => unknown;
 
 /**
  * Watches the chunks as they run: the runtime's module definer notes that a script defined a
- * module, and defines nothing for a script whose shared chunks did not load; the window's error
- * event notes that a script stopped with an error.
+ * module, keeps back the modules of a script whose scripts ahead have not loaded yet, and takes
+ * none more from a script that stopped with an error; the window's error event notes that a
+ * script stopped with an error.
  */
 function watchChunkRuns(prefix: string): void {
   const global = globalThis as Record<string, unknown>;
   const name = `${prefix}__d`;
   const define = global[name] as (Define & { chunkWatch?: true }) | undefined;
   if (typeof define === 'function' && !define.chunkWatch) {
+    defineModule = (self, args) => define.apply(self, args);
     const watched = function (this: unknown, ...args: unknown[]) {
       const run = runningScript();
       if (run) {
-        if (run.failed || !run.before.every((url) => loadedScripts.has(url))) {
-          run.failed = true;
+        if (run.failed) return undefined;
+        run.defined = true;
+        if (run.held.length > 0 || !aheadLoaded(run.url)) {
+          run.held.push({ self: this, args });
           return undefined;
         }
-        run.defined = true;
       }
       return define.apply(this, args);
     } as Define & { chunkWatch?: true };
@@ -117,7 +206,7 @@ function watchChunkRuns(prefix: string): void {
   }
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('error', (event) => {
-      const run = runningScript() ?? pending.get(event.filename);
+      const run = runningScript() ?? runs.get(event.filename);
       if (run) run.failed = true;
     });
   }

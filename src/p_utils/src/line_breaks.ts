@@ -22,10 +22,16 @@ interface Segmenter {
   segment(text: string): Iterable<{ segment: string }>;
 }
 
-const segmenter: Segmenter | null =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+/** The engine's grapheme segmenter, built on first use (it costs the main thread a while); null where there is none. */
+let segmenter: Segmenter | null | undefined;
+
+function graphemeSegmenter(): Segmenter | null {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmenter;
+}
 
 // Code points that join the one before: combining marks (spacing ones too), variation
 // selectors, emoji modifiers, the joiners and tag characters.
@@ -45,9 +51,10 @@ const STARTS_WITH_MARK = /^\p{M}/u;
  * its own gives the same clusters.
  */
 export function graphemeClusters(text: string): string[] {
-  if (!segmenter) return graphemeClustersFallback(text);
+  const engine = graphemeSegmenter();
+  if (!engine) return graphemeClustersFallback(text);
   const out: string[] = [];
-  for (const { segment } of segmenter.segment(text)) {
+  for (const { segment } of engine.segment(text)) {
     if (out.length > 0 && STARTS_WITH_MARK.test(segment)) out[out.length - 1] += segment;
     else out.push(segment);
   }

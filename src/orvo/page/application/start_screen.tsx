@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { SettingsDao, SettingsKeys } from '@/p_hive';
+import { SettingsDao, SettingsKeys } from '@/p_hive/hive_dao';
 import { LaunchImage } from '@/orvo/manager/launch_image';
 import { ADVERT_PAGE_ROUTE } from '@/orvo/router/start_route';
 import { chooseAppLocale } from '@/orvo/strings/app_locale';

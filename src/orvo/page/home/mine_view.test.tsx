@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { homeCards } from '../../../../apistub/fixtures/mining';
+import { standInTexts } from '../../../../apistub/fixtures/stand_in_texts';
 import { okReply } from '../../../../apistub/state';
 import { TestNavigatorApp } from '@/p_router/testing';
 import { Controllers } from '@/orvo/core/controller/controllers';
@@ -8,6 +10,12 @@ import { allowConsole } from '@test/console_guard';
 import { startWorld, settle } from '@test/world';
 import { HEALTH_CARD_ID, MineController, ONE_KEY_CARD_ID } from './controllers/mine_controller';
 import { HomeTab } from './home_tab';
+
+const mockMallAhead = jest.fn(() => () => undefined);
+jest.mock('@/orvo/utils/shop_entry', () => ({
+  ...jest.requireActual('@/orvo/utils/shop_entry'),
+  prefetchMallWhenIdle: () => mockMallAhead(),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,5 +59,26 @@ describe('home screen', () => {
     expect(home.timer).toBeNull();
     await settle(5000);
     expect(screen.getByTestId('home-balance')).toHaveTextContent(/^0\.000$/);
+  });
+});
+
+describe('a home card to the mall', () => {
+  it.each([
+    ['a card leads to the mall', '/shop', 1],
+    ['no card leads to the mall', '/home/AwardFeePage', 0],
+  ])('fetches the mall ahead when %s', async (_label, target, prefetches) => {
+    const world = await startWorld({ loggedIn: true });
+    world.router.replace('GET', '/intcoreapi/news/notice', () => okReply(null));
+    world.router.replace('POST', '/intcoreapi/reward/getShowList', () => {
+      const cards = homeCards(standInTexts('en'));
+      Object.assign(cards.mineList[0], { jumpUrl: target, jumpType: 3 });
+      return okReply(cards);
+    });
+    void UserVM.instance;
+    render(<TestNavigatorApp names={[]} screens={{ '/main': HomeTab }} />);
+    await screen.findByTestId('/home/MineView');
+    await settle(100);
+    expect(screen.getByTestId('home-card-0')).toHaveTextContent(/.+/);
+    expect(mockMallAhead).toHaveBeenCalledTimes(prefetches);
   });
 });

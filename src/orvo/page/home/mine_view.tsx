@@ -39,7 +39,7 @@ import { type Argb, argb } from '@/orvo/style/color';
 import { linearGradientStyle } from '@/orvo/style/decoration_style';
 import { Routes, ShellTabPages, pushRoute } from '@/orvo/router/routes';
 import { openNovelReader } from '@/orvo/utils/novel_entry';
-import { openMall } from '@/orvo/utils/shop_entry';
+import { openMall, prefetchMallWhenIdle } from '@/orvo/utils/shop_entry';
 import { MineBonusBinding, bonusOnLogin, bonusOnLogout } from './Bonus/bindings/mine_bonus_binding';
 import type { TargetKey } from './Bonus/views/bouns_head_view';
 import { MineBonusView } from './Bonus/views/mine_bonus_view';
@@ -177,6 +177,27 @@ function openCardRoute(target: string, relogin: () => void): void {
   }
 }
 
+/** Whether a card opens the mall. */
+function opensMall(card: MineCardInfo | null | undefined): boolean {
+  return card?.jumpType === 3 && card.jumpUrl === '/shop';
+}
+
+/**
+ * A row that holds a card to the mall fetches the mall's code and texts in its first idle moment,
+ * for a member, as the reward page's link does: the tap then waits for less of it.
+ */
+function MallCardAhead({
+  controller,
+  cards,
+}: {
+  controller: MineController;
+  cards: readonly (MineCardInfo | null)[];
+}) {
+  const ahead = controller.isLogin() && cards.some(opensMall);
+  useEffect(() => (ahead ? prefetchMallWhenIdle() : undefined), [ahead]);
+  return null;
+}
+
 function CardRow({ controller, giftKey }: { controller: MineController; giftKey: TargetKey }) {
   return (
     <Obx>
@@ -185,6 +206,7 @@ function CardRow({ controller, giftKey }: { controller: MineController; giftKey:
         const full = cards.length === 3;
         return (
           <View style={styles.cardRow} testID="home-card-row">
+            <MallCardAhead controller={controller} cards={cards} />
             {CARD_GRADIENTS.map(([from, to], i) => {
               const card = full ? cards[i] : null;
               return (
