@@ -63,8 +63,8 @@ test('switched to Chinese from the drawer, the home screen shows no English text
   await page.getByTestId('home-drawer').getByText('Language', { exact: true }).click();
   await page.getByTestId('language-zh').click();
   await expect(page.getByTestId('language-zh')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('ChangeLanguagePage').getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('ChangeLanguagePage')).toHaveCount(0);
+  await page.getByTestId('/system/ChangeLanguagePage').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('/system/ChangeLanguagePage')).toHaveCount(0);
 
   const english = englishOnly();
   // The drawer is still open over the home screen: both read in Chinese.
