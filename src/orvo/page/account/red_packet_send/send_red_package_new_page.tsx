@@ -51,7 +51,7 @@ export function RecordAction() {
       style={[redPacketStyles.link, redPacketStyles.recordLink]}
       onPress={() => void pushRoute(Routes.redPackageHistoryPage)}
     >
-      <Text style={redPacketStyles.recordText} numberOfLines={3}>
+      <Text style={redPacketStyles.recordText} numberOfLines={2}>
         {t().redEnvelopeRecord}
       </Text>
     </Pressable>
@@ -229,6 +229,8 @@ export function RedPacketSendFrame<M extends BaseVM>({
         backStr="assets/common/arrow_left.png"
         backColor={PALE_YELLOW}
         actions={[<RecordAction key="record" />]}
+        // The history link's room: its text in two lines at most, in every language.
+        actionsWidth={w(190)}
       />
       <ProviderWidget model={vm} onModelReady={onModelReady} builder={children} />
     </View>
