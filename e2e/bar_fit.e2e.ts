@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { boxOf } from './layout';
+import { boxOf, expectApart } from './layout';
 import { logInFromHome } from './member';
 
 // In the scripts whose words run long (Bengali, Burmese), what stands in and under a title bar
@@ -22,19 +22,30 @@ for (const locale of ['bn-BD', 'my-MM']) {
         const link = page.getByTestId(path).getByTestId('red-packet-record');
         await expect(link).toBeVisible();
         const text = link.locator('div[dir], div').last();
-        const { lines, fontSize } = await text.evaluate((el) => {
+        const { lines, clamped, fontSize } = await text.evaluate((el) => {
           const style = getComputedStyle(el);
           const lineHeight = Number.parseFloat(style.lineHeight);
           return {
-            lines: Math.round(el.getBoundingClientRect().height / lineHeight),
+            lines: Math.round(el.scrollHeight / lineHeight),
+            clamped: el.scrollHeight > el.clientHeight + 1,
             fontSize: Number.parseFloat(style.fontSize),
           };
         });
         expect(lines, `lines of the link on ${path}`).toBeLessThanOrEqual(2);
+        expect(clamped, `the link on ${path} is shown whole`).toBe(false);
         expect(fontSize, `the link's font on ${path}`).toBeGreaterThanOrEqual(12);
-        // The title beside it is not cut either.
+        // The title beside it is whole inside its box, and apart from the arrow and the link.
         const title = page.getByTestId(path).getByRole('heading');
-        expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+        const [line, room] = [await boxOf(title), await boxOf(title.locator('../..'))];
+        expect(line.x, `the title's start on ${path}`).toBeGreaterThanOrEqual(room.x - 0.5);
+        expect(line.x + line.width, `the title's end on ${path}`).toBeLessThanOrEqual(
+          room.x + room.width + 0.5,
+        );
+        await expectApart({
+          title,
+          link,
+          back: page.getByTestId(path).getByTestId('app-bar-back'),
+        });
         await page.screenshot({ path: shot(`${path.split('/').pop()}_${locale}`) });
       }
     });

@@ -230,7 +230,7 @@ export function RedPacketSendFrame<M extends BaseVM>({
         backColor={PALE_YELLOW}
         actions={[<RecordAction key="record" />]}
         // The history link's room: its text in two lines at most, in every language.
-        actionsWidth={w(190)}
+        actionsWidth={w(220)}
       />
       <ProviderWidget model={vm} onModelReady={onModelReady} builder={children} />
     </View>
@@ -406,10 +406,10 @@ export const redPacketStyles = StyleSheet.create({
   hint: { marginHorizontal: w(40), marginTop: w(12) },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(12) },
   linkText: { fontSize: sp(24), color: '#2F55E0' },
-  // A long record label takes more lines in its share of the bar, beside the title; its own
-  // line height keeps three lines of any script inside the bar.
+  // A long record label takes a second line in its room of the bar, beside the title; its own
+  // line height keeps two lines of any script, marks above and below included, inside the bar.
   recordLink: { flexShrink: 1 },
-  recordText: { fontSize: sp(24), lineHeight: sp(28), color: '#FFFFFF', textAlign: 'right' },
+  recordText: { fontSize: sp(24), lineHeight: sp(32), color: '#FFFFFF', textAlign: 'right' },
   feeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
