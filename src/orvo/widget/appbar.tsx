@@ -24,9 +24,9 @@ export interface MAppBarProps {
   /** The back arrow's tint, a CSS colour; the picture's own colours without it. */
   backColor?: string;
   /**
-   * The width the actions need, the room after them included, so that an action of a long text
-   * does not wrap into small lines: the back arrow's side then takes the arrow's width, and the
-   * title is centred in the room between them (a long one takes a smaller font).
+   * The width the actions need, the room after them included: both sides take it, so that an
+   * action of a long text does not wrap into small lines, and the title stays centred in the
+   * rest (a long one takes a smaller font).
    */
   actionsWidth?: number;
 }
@@ -63,17 +63,16 @@ export function MAppBar({
   const text = title ?? '';
   const hasActions = actions !== undefined && actions.length > 0;
   const sideWidth = hasActions && actionsWidth !== undefined ? actionsWidth : undefined;
-  // Sides of their own widths leave the title the rest, which its box fills and fits its font to.
+  // Sides of a set width leave the title the rest, which its box fills and fits its font to.
   const sized =
     sideWidth === undefined ? null : { flexGrow: 0, flexShrink: 0, flexBasis: sideWidth };
-  const leadingSized = sideWidth === undefined ? null : styles.sideToContent;
   const titleRoom = sideWidth === undefined ? w(hasActions ? 400 : 450) : undefined;
   // The title sits between two sides of equal share, so it stays centred and never runs under
   // the arrow or the actions: what does not fit is cut at its end.
   return (
     <View style={{ backgroundColor: bgColor, paddingTop: top }} testID="m-app-bar">
       <View style={styles.row}>
-        <View style={[styles.side, leadingSized]} pointerEvents="box-none">
+        <View style={[styles.side, sized]} pointerEvents="box-none">
           {canPop || leading
             ? (leading ?? (
                 <BackButton
@@ -165,7 +164,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sideEnd: { justifyContent: 'flex-end' },
-  sideToContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   // A little room on each side, so the title never touches an action's text; a long title
   // takes a smaller font.
   title: { fontWeight: '700', textAlign: 'center' },

@@ -230,7 +230,7 @@ export function RedPacketSendFrame<M extends BaseVM>({
         backColor={PALE_YELLOW}
         actions={[<RecordAction key="record" />]}
         // The history link's room: its text in two lines at most, in every language.
-        actionsWidth={w(220)}
+        actionsWidth={w(200)}
       />
       <ProviderWidget model={vm} onModelReady={onModelReady} builder={children} />
     </View>
@@ -408,7 +408,8 @@ export const redPacketStyles = StyleSheet.create({
   linkText: { fontSize: sp(24), color: '#2F55E0' },
   // A long record label takes a second line in its room of the bar, beside the title; its own
   // line height keeps two lines of any script, marks above and below included, inside the bar.
-  recordLink: { flexShrink: 1 },
+  // The bar's own room after the actions stands at its right.
+  recordLink: { flexShrink: 1, paddingRight: 0 },
   recordText: { fontSize: sp(24), lineHeight: sp(32), color: '#FFFFFF', textAlign: 'right' },
   feeRow: {
     flexDirection: 'row',
