@@ -2,37 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
+import { signUpFromHome as signUp } from './member';
 
 // Deleting the account ends on the logged-out shell, never on a page of the deleted account.
 
 const CODE = '123456';
+/** The password `signUpFromHome` gives. */
 const PASSWORD = 'abc123';
-
-/** Signs a new member up from the home screen's menu and lands on the home screen. */
-async function signUp(page: Page, email: string): Promise<void> {
-  await page.goto('/main');
-  await expect(page.getByTestId('/home/MineView')).toBeVisible();
-  await closeNoticeIfShown(page);
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('login-register').click();
-  await expect(page.getByTestId('/PageSignUpInfo')).toBeVisible();
-  await tapAndType(page.getByTestId('sign-up-email'), email, { what: 'the e-mail field' });
-  await page.getByTestId('sign-up-nationality').click();
-  await page.getByTestId('picker-item-1').click();
-  await page.getByTestId('picker-confirm').click();
-  await tapAndType(page.getByTestId('sign-up-password'), PASSWORD, { what: 'the password' });
-  await tapAndType(page.getByTestId('sign-up-password-again'), PASSWORD, {
-    what: 'the password again',
-  });
-  await page.getByTestId('sign-up-agreement').click();
-  await page.getByTestId('sign-up-send-code').click();
-  await page.getByTestId('captcha-pass').click();
-  await tapAndType(page.getByTestId('code-input'), CODE, { what: 'the sign-up code' });
-  await page.getByTestId('code-confirm').click();
-  await page.getByTestId('invite-submit').click();
-  await expect(page.getByTestId('/main')).toBeVisible();
-  await closeNoticeIfShown(page);
-}
 
 const OPENINGS: [string, (page: Page) => Promise<void>][] = [
   [

@@ -57,6 +57,7 @@ export const MAIN_APP_PAGES = [
   '/mine/UserInfoPage',
   '/mine/ZEVOCashOutPage',
   '/novel/RootScene',
+  '/system/ChangeLanguagePage',
   '/system/MessagePage',
   '/user/InterestDetailsPage',
   '/user/InterestRecordBasePage',

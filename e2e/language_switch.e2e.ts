@@ -5,7 +5,7 @@ import { PageTextsZh } from '@/orvo/strings/page_texts_zh';
 import { StringEn } from '@/orvo/strings/string_en';
 import { StringZh } from '@/orvo/strings/string_zh';
 import { expect, test } from './fixtures';
-import { logInFromHome } from './member';
+import { logInFromHome, pathOf } from './member';
 
 // A language switch with the home screen shown: every text on it follows at once.
 
@@ -63,8 +63,8 @@ test('switched to Chinese from the drawer, the home screen shows no English text
   await page.getByTestId('home-drawer').getByText('Language', { exact: true }).click();
   await page.getByTestId('language-zh').click();
   await expect(page.getByTestId('language-zh')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('ChangeLanguagePage').getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('ChangeLanguagePage')).toHaveCount(0);
+  await page.getByTestId('/system/ChangeLanguagePage').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('/system/ChangeLanguagePage')).toHaveCount(0);
 
   const english = englishOnly();
   // The drawer is still open over the home screen: both read in Chinese.
@@ -74,4 +74,26 @@ test('switched to Chinese from the drawer, the home screen shows no English text
   await expect(page.getByText(StringZh.gifting, { exact: true })).toBeVisible();
   expect((await shownTexts(page)).filter((t) => english.has(t))).toEqual([]);
   await page.screenshot({ path: 'test-results/language_switch_home_zh.png' });
+});
+
+test('the language page has an address of its own, and so has each page opened after it', async ({
+  page,
+}) => {
+  await logInFromHome(page);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('home-drawer').getByText('Language', { exact: true }).click();
+  const languages = page.getByTestId('/system/ChangeLanguagePage');
+  await expect(languages).toBeVisible();
+  expect(pathOf(page)).toBe('/system/ChangeLanguagePage');
+  await page.getByTestId('language-zh').click();
+  await expect(page.getByTestId('language-zh')).toHaveAttribute('aria-checked', 'true');
+  await languages.getByTestId('app-bar-back').click();
+  await expect(languages).toHaveCount(0);
+  expect(pathOf(page)).toBe('/main');
+  await page.getByTestId('home-drawer').getByText(StringZh.setting, { exact: true }).click();
+  await expect(page.getByTestId('/SetPage')).toBeVisible();
+  expect(pathOf(page)).toBe('/SetPage');
+  // Opened from its address, the page is there again.
+  await page.goto('/system/ChangeLanguagePage');
+  await expect(page.getByTestId('language-zh')).toHaveAttribute('aria-checked', 'true');
 });

@@ -39,7 +39,7 @@ test('the language page: 简体中文 retitles the page and the app speaks Chine
   await page.getByTestId('home-menu').click();
   await expect(page.getByTestId('home-drawer')).toBeVisible();
   await page.getByRole('button', { name: /Language/ }).click();
-  await expect(page.getByTestId('ChangeLanguagePage')).toBeVisible();
+  await expect(page.getByTestId('/system/ChangeLanguagePage')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
     'aria-checked',
     'true',

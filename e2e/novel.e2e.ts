@@ -198,3 +198,15 @@ test.describe('with the host in Chinese', () => {
     await expect(page.getByTestId('/home/MineView')).toBeVisible();
   });
 });
+
+test('the book mall asks for its recommendations once when the reader opens', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/intcoreapi/book/recommendList')) asked.push(r.url());
+  });
+  await openReader(page);
+  await expect(page.getByRole('button', { name: /^The Lantern Keeper/ })).toBeVisible();
+  // Whatever the opening still had in flight has gone out by now.
+  await page.waitForLoadState('networkidle');
+  expect(asked).toHaveLength(1);
+});

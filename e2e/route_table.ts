@@ -38,6 +38,7 @@ export const ROUTE_QUERIES: Readonly<Record<string, string | null>> = {
   '/mine/MyFriendPage': null,
   '/CodeNewPage': null,
   '/system/MessagePage': null,
+  '/system/ChangeLanguagePage': null,
   '/mine/CertificationCenterPage': null,
   '/mine/CertificationBuyCouponPage': null,
   '/mine/CertificationCheckPage': null,

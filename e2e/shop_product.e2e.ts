@@ -2,6 +2,7 @@ import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { playServiceChat } from './mall_session';
+import { tapAndType } from './keyboard';
 import { logInFromHome, pathOf } from './member';
 import { qrTextOf } from './qr_read';
 
@@ -201,4 +202,18 @@ test.describe('the product page in Chinese at 390 x 844', () => {
     await expect(product.getByTestId('shop-product-nav')).toBeVisible();
     await expect(product.getByTestId('shop-product-nav-bar')).toHaveCount(0);
   });
+});
+
+test('the SKU sheet takes a quantity typed over the whole field as typed', async ({ page }) => {
+  await openMall(page);
+  await page.getByTestId('shop-tile-2002').click();
+  await page.getByTestId(PRODUCT).getByTestId('shop-bar-add').click();
+  const sheet = page.getByTestId('shop-sku-sheet');
+  const quantity = sheet.getByTestId('shop-sku-quantity');
+  await expect(quantity).toHaveValue('1');
+  await tapAndType(quantity, '3', { what: 'the quantity' });
+  await expect(quantity).toHaveValue('3');
+  // The quantity in effect is the typed one: "+" makes it 4.
+  await sheet.getByTestId('shop-sku-plus').click();
+  await expect(quantity).toHaveValue('4');
 });

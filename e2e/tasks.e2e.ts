@@ -108,3 +108,24 @@ for (const locale of ['ko-KR', 'my-MM']) {
     });
   });
 }
+
+test('the campaigns under way run around today, the ended ones ended before it', async ({
+  page,
+}) => {
+  await logInFromHome(page);
+  await tab(page, 'Activity').click();
+  await expect(page.getByTestId('/activity/PageActivityHall')).toBeVisible();
+  const today = new Date().toISOString().slice(0, 10);
+  // Card 1 is under way and card 4 over, as the stand-in's statuses say.
+  for (const [id, status, runs] of [
+    [1, 'In progress', true],
+    [4, 'The end', false],
+  ] as const) {
+    const card = page.getByTestId(`activity-card-${id}`);
+    await expect(card).toContainText(status);
+    const [start = '', end = ''] =
+      ((await card.textContent()) ?? '').match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+    if (runs) expect([start <= today, today <= end], `${start} to ${end}`).toEqual([true, true]);
+    else expect(end < today, `${start} to ${end}`).toBe(true);
+  }
+});

@@ -127,3 +127,26 @@ test.describe('at 390 x 844', () => {
     await expect(field).not.toBeFocused();
   });
 });
+
+test.describe('fields with a length limit at 390 x 844', () => {
+  const EMOJI = '\u{1F600}';
+  const CUT: [path: string, id: string, limit: number][] = [
+    ['/wish/CreateWishPage', 'wish-sign', 50],
+    ['/wish/CreateWishPage', 'wish-content', 120],
+    ['/mine/SetRemakePage?inviteeId=42', 'note-name', 20],
+    ['/mine/SetRemakePage?inviteeId=42', 'note-detail', 200],
+  ];
+
+  test('an emoji typed at the limit is left out whole, never cut in half', async ({ page }) => {
+    await logInFromHome(page, WALLET_MEMBER);
+    for (const [path, id, limit] of CUT) {
+      await page.goto(path);
+      const field = page.getByTestId(id);
+      await tapAndType(field, `${'a'.repeat(limit - 1)}${EMOJI}`, { what: `${id} of ${path}` });
+      await expect(field, `${id} of ${path}`).toHaveValue('a'.repeat(limit - 1));
+      // One place left before an emoji that fits whole.
+      await tapAndType(field, `${'a'.repeat(limit - 2)}${EMOJI}`, { what: `${id} of ${path}` });
+      await expect(field, `${id} of ${path}`).toHaveValue(`${'a'.repeat(limit - 2)}${EMOJI}`);
+    }
+  });
+});

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapAndType } from './keyboard';
-import { MEMBER, logInFromHome } from './member';
+import { MEMBER, logInFromHome, signUpFromHome } from './member';
 
 // The member's wallet: the balance page from the home screen, its cards and their bubbles.
 
@@ -193,4 +193,19 @@ test.describe('in Chinese at 390 x 844', () => {
     await expect(page.getByTestId('balance-header')).toContainText('待到账');
     await page.screenshot({ path: shot('balance_zh') });
   });
+});
+
+test('a new member reads the coin exchange rate, and an empty cash-out history says so', async ({
+  page,
+}) => {
+  await signUpFromHome(page, `newcomer${Date.now()}@kelvra.test`);
+  await page.goto('/ExchangeCoinPage');
+  // No account to spend yet: the picker shows USDT-TRC20, and the rate line its figure.
+  await expect(page.getByTestId('exchange-coin-picker')).toContainText('USDT-TRC20');
+  await expect(page.getByTestId('exchange-rate')).toHaveText('1 USDT-TRC20 ≈ 12.5ZEVO');
+  await page.goto('/mine/CashOutHistoryPage');
+  const history = page.getByTestId('/mine/CashOutHistoryPage');
+  await expect(history.getByText('No Data!')).toBeVisible();
+  await expect(history.getByTestId('cash-out-history-row')).toHaveCount(0);
+  await page.screenshot({ path: shot('cash_out_history_empty') });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/p_router';
 import { navType, type PayCenterArgs } from './shop/page/pay/nav_type';
 import { ShopEventBus, ShopEvents } from './shop/utils/shop_event_bus';
+import { cutToLength } from '@/p_utils/src/text_cut';
 
 /**
  * The mall's route names. They keep their exact spelling ("shop_adddress", "order_Info", four
@@ -252,7 +253,7 @@ export function goodsLineOf(args: unknown): Record<string, number | string> | nu
   }
   for (const key of LINE_TEXT_KEYS) {
     const raw = given[key];
-    if (typeof raw === 'string') line[key] = raw.slice(0, MAX_LINE_TEXT);
+    if (typeof raw === 'string') line[key] = cutToLength(raw, MAX_LINE_TEXT);
   }
   return positiveIdOf(line.newOrderItemId) === null ? null : line;
 }

@@ -41,9 +41,9 @@ afterEach(() => {
 });
 
 describe('the route tables', () => {
-  it('hold 103 named routes and 17 controller-bound pages, with the mall and games merged', () => {
+  it('hold 104 named routes and 17 controller-bound pages, with the mall and games merged', () => {
     const mainNames = Object.keys(route).filter((n) => !(n in routesShop) && !(n in routesGame));
-    expect(mainNames).toHaveLength(103);
+    expect(mainNames).toHaveLength(104);
     expect(AppPages.routes).toHaveLength(17);
     expect(Object.keys(routesShop)).toHaveLength(34);
     expect(Object.keys(routesGame)).toHaveLength(5);
@@ -51,7 +51,7 @@ describe('the route tables', () => {
       expect.arrayContaining(Object.keys(routesShop)),
     );
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(103 + 17 + 34 + 5);
+    expect(names).toHaveLength(104 + 17 + 34 + 5);
   });
 
   it.each(names)('"%s" opens its page', async (name) => {

@@ -57,6 +57,7 @@ export const route: RouteTable = {
   [Routes.myFriendPage]: lazyPage(PageChunks.team, (m) => m.MyFriendPage),
   [Routes.codeNewPage]: lazyPage(login, (m) => m.CodeNewPage),
   [Routes.messagePage]: lazyPage(PageChunks.messages, (m) => m.MessagePage),
+  [Routes.changeLanguagePage]: lazyPage(PageChunks.messages, (m) => m.ChangeLanguagePage),
   [Routes.certificationCenterPage]: lazyPage(PageChunks.kyc, (m) => m.CertificationCenterPage),
   [Routes.certificationBuyCouponPage]: lazyPage(
     PageChunks.kyc,

@@ -58,6 +58,7 @@ export const Routes = {
   myFriendPage: '/mine/MyFriendPage',
   codeNewPage: '/CodeNewPage',
   messagePage: '/system/MessagePage',
+  changeLanguagePage: '/system/ChangeLanguagePage',
   certificationCenterPage: '/mine/CertificationCenterPage',
   certificationBuyCouponPage: '/mine/CertificationBuyCouponPage',
   certificationCheckPage: '/mine/CertificationCheckPage',
@@ -278,6 +279,7 @@ export interface MainRouteArgs {
   /** The purpose record, or a map whose "phone" starts the forgotten-payment-password flow. */
   [Routes.codeNewPage]: CodeNewPageArg | { phone: string };
   [Routes.messagePage]: undefined;
+  [Routes.changeLanguagePage]: undefined;
   [Routes.certificationCenterPage]: undefined;
   [Routes.certificationBuyCouponPage]: undefined;
   [Routes.certificationCheckPage]: undefined;

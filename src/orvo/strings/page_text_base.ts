@@ -121,6 +121,7 @@ export interface PageTextBase {
   readonly inviteA11yPoster: string;
   readonly inviteA11yShowMobile: string;
   readonly inviteA11yCopyMobile: string;
+  readonly exchangeRateUnavailable: string;
 }
 
 export type PageTextKey = keyof PageTextBase;

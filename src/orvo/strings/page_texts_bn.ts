@@ -114,4 +114,5 @@ export const PageTextsBn: PageTextBase = {
   inviteA11yPoster: 'পোস্টার পূর্ণ আকারে দেখুন',
   inviteA11yShowMobile: 'ফোন নম্বর দেখুন',
   inviteA11yCopyMobile: 'ফোন নম্বর কপি করুন',
+  exchangeRateUnavailable: 'এখনও কোনো দর নেই',
 };

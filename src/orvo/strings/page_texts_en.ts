@@ -117,4 +117,5 @@ export const PageTextsEn: PageTextBase = {
   inviteA11yPoster: 'Open the poster full size',
   inviteA11yShowMobile: 'Show the phone number',
   inviteA11yCopyMobile: 'Copy the phone number',
+  exchangeRateUnavailable: 'No price yet',
 };

@@ -119,4 +119,5 @@ export const PageTextsFr: PageTextBase = {
   inviteA11yPoster: 'Ouvrir l’affiche en grand',
   inviteA11yShowMobile: 'Afficher le numéro',
   inviteA11yCopyMobile: 'Copier le numéro',
+  exchangeRateUnavailable: 'Pas encore de prix',
 };

@@ -116,4 +116,5 @@ export const PageTextsId: PageTextBase = {
   inviteA11yPoster: 'Buka poster ukuran penuh',
   inviteA11yShowMobile: 'Tampilkan nomor telepon',
   inviteA11yCopyMobile: 'Salin nomor telepon',
+  exchangeRateUnavailable: 'Belum ada harga',
 };

@@ -113,4 +113,5 @@ export const PageTextsKo: PageTextBase = {
   inviteA11yPoster: '포스터 크게 보기',
   inviteA11yShowMobile: '전화번호 보기',
   inviteA11yCopyMobile: '전화번호 복사',
+  exchangeRateUnavailable: '아직 시세가 없습니다',
 };

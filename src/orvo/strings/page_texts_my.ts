@@ -112,4 +112,5 @@ export const PageTextsMy: PageTextBase = {
   inviteA11yPoster: 'ပိုစတာကို အပြည့်ကြည့်ရန်',
   inviteA11yShowMobile: 'ဖုန်းနံပါတ် ပြရန်',
   inviteA11yCopyMobile: 'ဖုန်းနံပါတ် ကူးယူရန်',
+  exchangeRateUnavailable: 'စျေးနှုန်း မရှိသေးပါ',
 };

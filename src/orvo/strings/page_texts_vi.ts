@@ -114,4 +114,5 @@ export const PageTextsVi: PageTextBase = {
   inviteA11yPoster: 'Xem áp phích cỡ lớn',
   inviteA11yShowMobile: 'Xem số điện thoại',
   inviteA11yCopyMobile: 'Sao chép số điện thoại',
+  exchangeRateUnavailable: 'Chưa có giá',
 };

@@ -112,4 +112,5 @@ export const PageTextsZh: PageTextBase = {
   inviteA11yPoster: '查看海报大图',
   inviteA11yShowMobile: '查看手机号',
   inviteA11yCopyMobile: '复制手机号',
+  exchangeRateUnavailable: '暂无价格',
 };

@@ -112,4 +112,5 @@ export const PageTextsZhTW: PageTextBase = {
   inviteA11yPoster: '查看海報大圖',
   inviteA11yShowMobile: '查看手機號',
   inviteA11yCopyMobile: '複製手機號',
+  exchangeRateUnavailable: '暫無價格',
 };

@@ -23,6 +23,12 @@ export interface MAppBarProps {
   titleColor?: string;
   /** The back arrow's tint, a CSS colour; the picture's own colours without it. */
   backColor?: string;
+  /**
+   * The width the actions need, the room after them included: both sides take it, so that an
+   * action of a long text does not wrap into small lines, and the title stays centred in the
+   * rest (a long one takes a smaller font).
+   */
+  actionsWidth?: number;
 }
 
 function BackButton({ path, onPress, tint }: { path: string; onPress: () => void; tint?: string }) {
@@ -48,6 +54,7 @@ export function MAppBar({
   leading,
   titleColor = '#000000',
   backColor,
+  actionsWidth,
 }: MAppBarProps) {
   const navigation = usePageNavigation();
   const top = useTopInset();
@@ -55,12 +62,17 @@ export function MAppBar({
   const canPop = navigation ? RouterUtils.canGoBack(navigation) : false;
   const text = title ?? '';
   const hasActions = actions !== undefined && actions.length > 0;
+  const sideWidth = hasActions && actionsWidth !== undefined ? actionsWidth : undefined;
+  // Sides of a set width leave the title the rest, which its box fills and fits its font to.
+  const sized =
+    sideWidth === undefined ? null : { flexGrow: 0, flexShrink: 0, flexBasis: sideWidth };
+  const titleRoom = sideWidth === undefined ? w(hasActions ? 400 : 450) : undefined;
   // The title sits between two sides of equal share, so it stays centred and never runs under
   // the arrow or the actions: what does not fit is cut at its end.
   return (
     <View style={{ backgroundColor: bgColor, paddingTop: top }} testID="m-app-bar">
       <View style={styles.row}>
-        <View style={styles.side} pointerEvents="box-none">
+        <View style={[styles.side, sized]} pointerEvents="box-none">
           {canPop || leading
             ? (leading ?? (
                 <BackButton
@@ -75,8 +87,8 @@ export function MAppBar({
           <FitText
             accessibilityRole="header"
             style={[styles.title, { color: titleColor, fontSize: sp(32) }]}
-            boxStyle={styles.titleBox}
-            maxWidth={w(hasActions ? 400 : 450)}
+            boxStyle={[styles.titleBox, sized ? styles.titleFill : null]}
+            maxWidth={titleRoom}
             minScale={0.7}
           >
             {text}
@@ -84,7 +96,7 @@ export function MAppBar({
         ) : null}
         {/* The space after the actions is a box of its own: padding would widen this side and
             move the title off the centre. */}
-        <View style={[styles.side, styles.sideEnd]} pointerEvents="box-none">
+        <View style={[styles.side, styles.sideEnd, sized]} pointerEvents="box-none">
           {hasActions ? actions : null}
           <View style={{ width: w(22) }} />
         </View>
@@ -156,6 +168,7 @@ const styles = StyleSheet.create({
   // takes a smaller font.
   title: { fontWeight: '700', textAlign: 'center' },
   titleBox: { flexShrink: 1, marginHorizontal: 8 },
+  titleFill: { flexGrow: 1, flexBasis: 0 },
   leading: { ...FILL, justifyContent: 'center', alignItems: 'flex-start' },
   backButton: { height: APP_BAR_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
   center: { ...FILL, alignItems: 'center', justifyContent: 'center' },

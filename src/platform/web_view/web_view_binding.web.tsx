@@ -28,6 +28,8 @@ function FrameWebView(props: WebViewProps) {
     writeCookies(props);
     return url;
   });
+  // What the iframe's src says: the first page only, as a later one replaces the shown page.
+  const [frameSrc, setFrameSrc] = useState(source);
   const loads = useRef(0);
   const latest = useRef({ channels, allowedOrigins, source, inline });
   useEffect(() => {
@@ -68,6 +70,19 @@ function FrameWebView(props: WebViewProps) {
       loadUrl: (next) => {
         loads.current = 0;
         setSource(next);
+        // The new page takes the shown page's place in the frame's history, as it does in the
+        // phone's web view: a new src would add a history entry of the frame to the window's,
+        // and the app's next back would then go back in the frame, not to the page before.
+        const win = frame.current?.contentWindow;
+        try {
+          if (win) {
+            win.location.replace(next);
+            return;
+          }
+        } catch {
+          // Not reachable from here: the frame loads it from its src.
+        }
+        setFrameSrc(next);
       },
       async runJavaScriptReturningResult(script) {
         post({ kind: FRAME_RUN_SCRIPT, script });
@@ -95,7 +110,7 @@ function FrameWebView(props: WebViewProps) {
     <View style={styles.view} testID={props.testID}>
       {createElement('iframe', {
         ref: frame,
-        ...(inline ? { srcDoc: props.html, sandbox: 'allow-scripts' } : { src: source }),
+        ...(inline ? { srcDoc: props.html, sandbox: 'allow-scripts' } : { src: frameSrc }),
         title: props.title,
         onLoad,
         allow: 'clipboard-write',

@@ -8,6 +8,7 @@ import { ok } from '../../../../apistub/envelope';
 import { NovelEvents, novelEventBus } from '@/novel/novel_event_bus';
 import { MyLocalizations } from '@/novel/strings/localizations';
 import { bookStateLine } from './item/recommend_item';
+import { openBookMallAhead } from './model/book_mall_ahead';
 import { ReadModel } from './model/read_model';
 
 const ZWSP = /\u200B/g;
@@ -46,6 +47,20 @@ describe('the book mall', () => {
     act(() => novelEventBus.emit(NovelEvents.bookRack));
     await settle();
     expect(screen.queryByTestId('novel-book-7')).toBeNull();
+  });
+
+  it.each([
+    ['the early ask comes before the mall draws', true],
+    ['the mall draws before the early ask', false],
+  ])('asks for its books once when %s', async (_, aheadFirst) => {
+    const world = await openNovel({
+      setUp: () => {
+        if (aheadFirst) openBookMallAhead();
+      },
+    });
+    if (!aheadFirst) openBookMallAhead();
+    await settle();
+    expect(world.sent(RECOMMEND)).toHaveLength(1);
   });
 
   it('opens a book read before at its recorded chapter and number', async () => {

@@ -15,6 +15,7 @@ import { argb, type Argb } from '@/p_utils/src/argb_color';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { selectionProps } from '@/p_widget/src/a11y/selection_state';
 import { MTextField } from '@/p_widget/src/text_field/text_field';
+import { cutToLength } from '@/p_utils/src/text_cut';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
@@ -134,7 +135,7 @@ function WishTextField({ vm, hint }: { vm: CreateWishVM; hint: string }) {
       maxLength={WISH_MAX_LENGTH}
       value={text}
       onChangeText={(next) => {
-        const cut = next.slice(0, WISH_MAX_LENGTH);
+        const cut = cutToLength(next, WISH_MAX_LENGTH);
         vm.contentController.setValue(cut, { start: cut.length, end: cut.length });
         setText(cut);
       }}

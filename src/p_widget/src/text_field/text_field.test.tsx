@@ -25,6 +25,8 @@ describe('MTextField', () => {
     ${6}         | ${'123456'}               | ${'123456'}
     ${undefined} | ${'abcdefghijklmnopqrst'} | ${'abcdefghijklmnopqrst'}
     ${3}         | ${'a😀b'}                 | ${'a😀'}
+    ${2}         | ${'a😀b'}                 | ${'a'}
+    ${5}         | ${'abcd🇫🇷'}               | ${'abcd'}
   `('with limit $limit keeps "$kept" of "$input"', ({ limit, input, kept }) => {
     const { controller, onChanged, field } = setup(limit);
     fireEvent.changeText(field, input);

@@ -11,6 +11,7 @@ import {
 
 import type { FocusNode } from './focus_node';
 import type { TextEditingController, TextSelection } from './text_editing_controller';
+import { cutToLength } from '@/p_utils/src/text_cut';
 
 /**
  * What a field asks for, so that the keyboard, the password manager and the browser's autofill
@@ -85,7 +86,7 @@ export function applyEdit(
   let text = newText;
   for (const f of formatters ?? []) text = f(oldText, text);
   if (limitLength !== undefined && text.length > limitLength) {
-    return { text: text.slice(0, limitLength), cut: true };
+    return { text: cutToLength(text, limitLength), cut: true };
   }
   return { text, cut: false };
 }

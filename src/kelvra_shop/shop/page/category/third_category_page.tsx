@@ -21,6 +21,7 @@ import {
 import { SortBar } from '../search/sort_bar';
 import { thirdCategoryPageArg } from './third_category_page_arg';
 import { thirdCategoryVM } from './third_category_vm';
+import { cutToLength } from '@/p_utils/src/text_cut';
 
 export const CATEGORY_PRICE_ICONS = {
   normal: 'assets/shop/search_all_price_n.png',
@@ -53,8 +54,7 @@ export function thirdCategoryArgOf(args: unknown): thirdCategoryPageArg | null {
   const id =
     arg.type === 'category' ? arg.productClassId : arg.type === 'home' ? arg.categoryId : '';
   if (positiveIdOf(id) === null) return null;
-  if (arg.title !== undefined && arg.title.length > MAX_TITLE)
-    arg.title = arg.title.slice(0, MAX_TITLE);
+  if (arg.title !== undefined) arg.title = cutToLength(arg.title, MAX_TITLE);
   return arg;
 }
 

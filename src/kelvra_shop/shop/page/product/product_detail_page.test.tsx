@@ -209,6 +209,23 @@ describe('the SKU sheet', () => {
     expect(screen.getByTestId('shop-sku-quantity').props.value).toBe('1');
   });
 
+  it('takes a quantity typed over the emptied field as it is, and shows it again on leaving', async () => {
+    await mall();
+    await openProduct(7);
+    await openSheet();
+    const field = () => screen.getByTestId('shop-sku-quantity');
+    await tap('shop-sku-plus');
+    // Selected whole and cleared, then "3": the quantity is 3, not 13.
+    act(() => fireEvent.changeText(field(), ''));
+    expect(field().props.value).toBe('');
+    act(() => fireEvent.changeText(field(), '3'));
+    expect(field().props.value).toBe('3');
+    // Left empty, the field shows the quantity still in effect.
+    act(() => fireEvent.changeText(field(), ''));
+    act(() => fireEvent(field(), 'blur'));
+    expect(field().props.value).toBe('3');
+  });
+
   it('adds to the merchant cart of a shop, with its id and name; the popup goes after 3 s', async () => {
     await mall();
     world.router.replace('POST', SHOP, () => json(ok({ shop: { shopId: 3, shopName: 'S' } })));

@@ -1,14 +1,19 @@
-import { OpeningAhead } from '@/p_router';
+import { OPENING_AHEAD_FRESH_MS, OpeningAhead } from '@/p_router';
 import type { NovelRecommandList } from '../../../model/recommand_data';
 import { CommonReponse } from '../../../network/response/common_response';
 
 const ahead = new OpeningAhead<Promise<NovelRecommandList>>();
 
+/** When the book mall last asked for its books itself, or 0. */
+let mallAskedAt = 0;
+
 /**
  * The reader, opening on its book mall: the recommended books are asked for as soon as the
- * reader's code is there, before its first screen is drawn.
+ * reader's code is there, before its first screen is drawn. A book mall that drew first and
+ * asked on its own already is not asked for again.
  */
 export function openBookMallAhead(): void {
+  if (Date.now() - mallAskedAt <= OPENING_AHEAD_FRESH_MS) return;
   ahead.start(() => {
     const reply = CommonReponse.getRecommendList();
     // A failure is taken where the book mall reads it.
@@ -19,5 +24,8 @@ export function openBookMallAhead(): void {
 
 /** The recommended books the opening asked for, once; else a new request. */
 export function recommendList(): Promise<NovelRecommandList> {
-  return ahead.take() ?? CommonReponse.getRecommendList();
+  const held = ahead.take();
+  if (held) return held;
+  mallAskedAt = Date.now();
+  return CommonReponse.getRecommendList();
 }

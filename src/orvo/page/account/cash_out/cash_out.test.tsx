@@ -361,6 +361,19 @@ describe('the cash-out history', () => {
     // An absent time stays empty: no made-up "now".
     expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
   });
+
+  it.each([
+    ['an empty list', '{"code":100,"msg":"ok","data":[]}', true],
+    ['no list', '{"code":100,"msg":"ok"}', true],
+    ['a refusal', '{"code":101,"msg":"busy"}', false],
+  ])('after %s shows the empty view only when the server answered', async (_, body, empty) => {
+    const world = await startHomeWorld({ names: ['/main'], screens });
+    world.stub.router.replace('POST', HISTORY, () => ({ status: 200, body }));
+    void world.open(Routes.cashOutHistoryPage);
+    await settle();
+    expect(screen.queryByTestId('cash-out-history-row')).toBeNull();
+    expect(screen.queryByText('No Data!') !== null).toBe(empty);
+  });
 });
 
 describe('a cash-out page opened from its address', () => {

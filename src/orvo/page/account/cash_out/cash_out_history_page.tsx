@@ -8,6 +8,7 @@ import type { COHistoryData } from '@/orvo/entity/cash_out_model';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
+import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { CashoutHistoryModel, historyAmountText } from './cash_out_model';
 
 const ROW_HEIGHT = w(150);
@@ -40,23 +41,27 @@ export function CashOutHistoryPage({ symbol }: { symbol?: string } = {}) {
           m.type = symbol ?? arg?.symbol ?? 'usdt';
           void m.recordList();
         }}
-        builder={(m) => (
-          <WindowedList
-            focusable
-            accessibilityLabel={t().CashOutHistory}
-            role="region"
-            data={m.list}
-            extraData={m.list}
-            keyExtractor={(item, i) => `${String(item.id ?? 'r')}-${i}`}
-            getItemLayout={(_, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
-            initialNumToRender={10}
-            renderItem={({ item }) => <Row item={item} model={m} />}
-          />
-        )}
+        builder={(m) =>
+          m.loaded && m.list.length === 0 ? (
+            <CommonEmpty />
+          ) : (
+            <WindowedList
+              focusable
+              accessibilityLabel={t().CashOutHistory}
+              role="region"
+              data={m.list}
+              extraData={m.list}
+              keyExtractor={(item, i) => `${String(item.id ?? 'r')}-${i}`}
+              getItemLayout={(_, index) => ({
+                length: ROW_HEIGHT,
+                offset: ROW_HEIGHT * index,
+                index,
+              })}
+              initialNumToRender={10}
+              renderItem={({ item }) => <Row item={item} model={m} />}
+            />
+          )
+        }
       />
     </View>
   );

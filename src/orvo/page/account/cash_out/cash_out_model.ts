@@ -314,12 +314,15 @@ export function historyAmountText(value: Num | null | undefined): string {
 export class CashoutHistoryModel extends BaseVM {
   type = 'usdt';
   list: COHistoryData[] = [];
+  /** Whether the server has answered with the list: an empty one then shows the empty view. */
+  loaded = false;
 
   async recordList(): Promise<void> {
     try {
       const reply = await withLoading(() => HomeService.recordList(this.type));
       if (reply.code !== SUCCESS_CODE) return;
       this.list = reply.data ?? [];
+      this.loaded = true;
       this.notifyListeners();
     } catch {
       // The list stays as it was.

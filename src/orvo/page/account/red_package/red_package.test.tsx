@@ -89,7 +89,7 @@ describe('red-packet history', () => {
     expect(payload(SENT)).toEqual({ pageSize: 10, page: 1 });
     const first = screen.getByTestId('sent-row-rp-out-1');
     expect(textOf(within(first).getByTestId('row-amount'))).toBe('120/1000 ZEVO');
-    expect(within(first).getByTestId('row-grabbed').props.children).toBe(`${t().received2}3/10`);
+    expect(within(first).getByTestId('row-grabbed').props.children).toBe('Received 3/10');
     expect(within(first).queryByTestId('lucky-mark')).toBeNull();
     expect(within(screen.getByTestId('sent-row-rp-out-2')).getByTestId('lucky-mark')).toBeTruthy();
 

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { BaseListVM } from '@/orvo/base/base_list_model';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { RedPackageInfo } from '@/orvo/entity/red_package_entity';
@@ -136,7 +137,7 @@ export function SendRedPackageItem({ info }: { info: SendRedPackageInfo | null }
               testID="row-grabbed"
               style={{ marginTop: w(8), color: '#767676', fontSize: sp(24) }}
             >
-              {`${t().received2}${info?.alreadyGrabNum ?? 0}/${info?.number ?? 0}`}
+              {joinWords(t().received2, `${info?.alreadyGrabNum ?? 0}/${info?.number ?? 0}`)}
             </Text>
           </View>
         }

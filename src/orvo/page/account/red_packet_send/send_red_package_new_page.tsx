@@ -53,7 +53,7 @@ export function RecordAction() {
       style={[redPacketStyles.link, redPacketStyles.recordLink]}
       onPress={() => void pushRoute(Routes.redPackageHistoryPage)}
     >
-      <Text style={redPacketStyles.recordText} numberOfLines={3}>
+      <Text style={redPacketStyles.recordText} numberOfLines={2}>
         {t().redEnvelopeRecord}
       </Text>
     </Pressable>
@@ -231,6 +231,8 @@ export function RedPacketSendFrame<M extends BaseVM>({
         backStr="assets/common/arrow_left.png"
         backColor={PALE_YELLOW}
         actions={[<RecordAction key="record" />]}
+        // The history link's room: its text in two lines at most, in every language.
+        actionsWidth={w(200)}
       />
       <ProviderWidget model={vm} onModelReady={onModelReady} builder={children} />
     </View>
@@ -407,10 +409,11 @@ export const redPacketStyles = StyleSheet.create({
   hint: { marginHorizontal: w(40), marginTop: w(12) },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: w(12) },
   linkText: { fontSize: sp(24), color: '#2F55E0' },
-  // A long record label takes more lines in its share of the bar, beside the title; its own
-  // line height keeps three lines of any script inside the bar.
-  recordLink: { flexShrink: 1 },
-  recordText: { fontSize: sp(24), lineHeight: sp(28), color: '#FFFFFF', textAlign: 'right' },
+  // A long record label takes a second line in its room of the bar, beside the title; its own
+  // line height keeps two lines of any script, marks above and below included, inside the bar.
+  // The bar's own room after the actions stands at its right.
+  recordLink: { flexShrink: 1, paddingRight: 0 },
+  recordText: { fontSize: sp(24), lineHeight: sp(32), color: '#FFFFFF', textAlign: 'right' },
   feeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

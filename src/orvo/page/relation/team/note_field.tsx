@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type KeyboardTypeOptions, Text, TextInput, View } from 'react-native';
 
 import { sp, w } from '@/p_utils/src/screen_util';
+import { cutToLength } from '@/p_utils/src/text_cut';
 
 export interface NoteFieldProps {
   label: string;
@@ -50,7 +51,7 @@ export function NoteField({
         testID={testID}
         accessibilityLabel={label}
         value={value}
-        onChangeText={(text) => onChange(text.slice(0, maxLength))}
+        onChangeText={(text) => onChange(cutToLength(text, maxLength))}
         placeholder={hint}
         placeholderTextColor="#767676"
         maxLength={maxLength}

@@ -9,6 +9,7 @@ import { BaseVM } from '@/orvo/base/base_vm';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { CaptchaPluginUtil } from '@/orvo/page/login/widget/captcha_plugin';
 import { Http } from '@/orvo/request/http';
+import { Routes } from '@/orvo/router/routes';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { resolveAppLocale } from '@/orvo/strings';
 import { LocalizationsUtils } from '@/orvo/strings/localizations';
@@ -93,12 +94,12 @@ export async function changeLanguage(
   eventBus.emit('changeLanguage');
 }
 
-/** The language page, pushed by the home drawer as a page of its own. */
+/** "/system/ChangeLanguagePage": the language page, opened from the home drawer. */
 export function ChangeLanguagePage() {
   const [vm] = useState(() => new ChangeLanguageVM());
   const [rows] = useState(() => buildRows(LocalizationsUtils.currentCode()));
   return (
-    <View style={styles.page} testID="ChangeLanguagePage">
+    <View style={styles.page} testID={Routes.changeLanguagePage}>
       <ProviderWidget
         model={vm}
         builder={() => (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { w } from '@/p_utils/src/screen_util';
 import { useBottomInset } from '@/p_widget/src/nav_context';
+import { cutToLength } from '@/p_utils/src/text_cut';
 import { ShopParams } from '@/kelvra_shop/shop_params';
 import { positiveIdOf, ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
@@ -28,7 +29,7 @@ export function activityOf(args: unknown): BannerActivityBean | null {
   const { activityId, titleName } = args as Record<string, unknown>;
   const id = positiveIdOf(activityId);
   if (id === null) return null;
-  const title = typeof titleName === 'string' ? titleName.slice(0, MAX_TITLE) : undefined;
+  const title = typeof titleName === 'string' ? cutToLength(titleName, MAX_TITLE) : undefined;
   return new BannerActivityBean({ activityId: id, titleName: title });
 }
 

@@ -8,6 +8,7 @@ import { useModel } from '@/p_utils/src/change_notifier';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { useBottomInset, usePageNavigation } from '@/p_widget/src/nav_context';
+import { cutToLength } from '@/p_utils/src/text_cut';
 import { ShopConfigSetting } from '@/kelvra_shop/shop_config_setting';
 import {
   checkoutOrderOf,
@@ -310,7 +311,7 @@ const remarkWidget = function RemarkWidget({ vm }: { vm: SubmitOrderVM }) {
         accessibilityLabel={texts.remark}
         value={text}
         onChangeText={(t) => {
-          const cut = t.slice(0, MEMO_MAX);
+          const cut = cutToLength(t, MEMO_MAX);
           setText(cut);
           vm.remark = cut;
         }}

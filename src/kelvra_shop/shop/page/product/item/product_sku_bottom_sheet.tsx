@@ -97,9 +97,15 @@ export function NumberSelect() {
   const vm = useProvidedModel(productDetailVM);
   const stock = stockOf(vm.skuDetail);
   const quantity = vm.userSelectNumbers;
-  // The field always shows the quantity in effect after the rules, the cursor at its end.
-  const text = String(quantity);
-  const set = (q: number) => setQuantity(vm, q);
+  // The field shows the quantity in effect after the rules, the cursor at its end; only while
+  // the member has emptied it to type anew does it stay empty (the quantity stays as it was), so
+  // that the next digit is the quantity and is not added to a 1.
+  const [emptied, setEmptied] = useState(false);
+  const text = emptied ? '' : String(quantity);
+  const set = (q: number) => {
+    setEmptied(false);
+    setQuantity(vm, q);
+  };
   const texts = vm.texts;
   return (
     <View style={styles.stepper} testID="shop-sku-number">
@@ -117,7 +123,8 @@ export function NumberSelect() {
       </Pressable>
       <TextInput
         value={text}
-        onChangeText={(t) => set(typedQuantity(t, stock))}
+        onChangeText={(t) => (t === '' ? setEmptied(true) : set(typedQuantity(t, stock)))}
+        onBlur={() => setEmptied(false)}
         keyboardType="number-pad"
         accessibilityLabel={texts.purchaseNum}
         selection={{ start: text.length, end: text.length }}

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/p_utils/src/change_notifier';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { wireDouble } from '@/p_utils/wire_json';
 import type { Num } from '@/p_utils/src/entity_codec';
+import { cutToLength } from '@/p_utils/src/text_cut';
 import { closeShopLoading, showShopLoading } from '@/kelvra_shop/shop/dialog/shop_loading_dialog';
 import type { ConsigneeList } from '@/kelvra_shop/shop/page/address/bean/consignee_list';
 import type { ShopBody } from '@/kelvra_shop/shop/service/shop_service';
@@ -136,7 +137,7 @@ export class ApplyRefundState extends ChangeNotifier {
   }
 
   setExplain(text: string): void {
-    this.explain = text.slice(0, MAX_EXPLAIN);
+    this.explain = cutToLength(text, MAX_EXPLAIN);
     this.notifyListeners();
   }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { RouterUtils, type RouteArgsParam } from '@/p_router';
+import type { RouteArgsParam } from '@/p_router';
 import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { deviceInfoPort } from '@/platform/device_info';
 import { openUrlOutSide } from '@/p_utils/src/common_function';
@@ -11,7 +11,6 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { Config } from '@/orvo/config';
 import type { UpdateEntity, UpdateInfo } from '@/orvo/entity/update_entity';
 import { RouteUtils } from '@/orvo/router/route_util';
-import { PageChunks } from '@/orvo/router/page_chunks';
 import { useTopInset } from '@/p_widget/src/nav_context';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
@@ -230,11 +229,7 @@ function DrawerPanel({ model }: { model: SetInfoVM }) {
         })}
         <View style={{ height: w(20), backgroundColor: '#F5F5F5' }} />
         {buildSetWidgetLine(t().language, t().currentSelectLanguage, async () => {
-          const root = RouterUtils.navigatorKey;
-          if (root.isReady()) {
-            const { ChangeLanguagePage } = await PageChunks.messages.load();
-            await RouterUtils.push(root, <ChangeLanguagePage />);
-          }
+          await push(Routes.changeLanguagePage);
           await resetInfo((patch) => setState((s) => ({ ...s, ...patch })));
         })}
         <View style={{ marginTop: w(20), borderRadius: w(20), overflow: 'hidden' }}>

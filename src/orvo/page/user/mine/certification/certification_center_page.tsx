@@ -91,6 +91,9 @@ export function CertificationCenterPage() {
   const [vm] = useState(() => new CertificationCenterVM());
   // Built once per visit, in the language of that moment.
   const [items] = useState(middleItems);
+  // The head grows with what its texts need (two lines of a hint, tall scripts), and the
+  // picture behind it with the head, so nothing slides under the bar or off the picture.
+  const [headHeight, setHeadHeight] = useState(0);
   const l = t();
 
   const goToRealName = async () => {
@@ -112,11 +115,11 @@ export function CertificationCenterPage() {
 
   return (
     <View style={styles.page} testID={Routes.certificationCenterPage}>
-      <View style={styles.topBg} pointerEvents="none">
+      <View style={styles.topBg} pointerEvents="none" testID="certification-head-picture">
         <LocalImg
           path="assets/mine/ic_integral_bg.png"
           width={w(750)}
-          height={w(420)}
+          height={w(420) + Math.max(0, headHeight - w(300))}
           fit="cover"
         />
       </View>
@@ -126,7 +129,10 @@ export function CertificationCenterPage() {
         onModelReady={(m) => m.loadData()}
         builder={(m) => (
           <ScrollView>
-            <View style={[styles.top, { height: w(300) }]}>
+            <View
+              style={[styles.top, { minHeight: w(300) }]}
+              onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}
+            >
               <Text style={styles.topLabel}>{l.realNameIntegral}</Text>
               <Text style={styles.points} testID="real-name-points">
                 {m.integralText}
@@ -184,7 +190,7 @@ export function CertificationCenterPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   topBg: { position: 'absolute', top: 0, left: 0, right: 0 },
-  top: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  top: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 4 },
   topLabel: { color: '#FFFFFF', fontSize: sp(28) },
   points: { color: '#FFFFFF', fontSize: sp(64), fontWeight: 'bold' },
   pill: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ok } from '../../../../../../apistub/envelope';
 import { json } from '../../../../../../apistub/router';
 import { passwordDigest } from '../../../../../../apistub/state';
 import { allowNativeDriverLookups } from '@test/console_guard';
@@ -10,6 +11,7 @@ import { SMSType } from '@/orvo/c';
 import { ExchangeCoinData } from '@/orvo/entity/exchange_coin_info';
 import { GetExchangeRecordData } from '@/orvo/entity/get_exchange_record_model';
 import { Routes } from '@/orvo/router/routes';
+import { PageTextsEn } from '@/orvo/strings/page_texts_en';
 import { StringEn } from '@/orvo/strings/string_en';
 import { MoneyMoves } from '@/orvo/store/money_moves';
 import { UserVM } from '@/orvo/store/vm/user_vm';
@@ -177,6 +179,45 @@ describe('exchange page', () => {
     expect(world.sent(INFO)).toHaveLength(2);
     expect(screen.getByTestId('exchange-amount').props.value).toBe('');
     expect(screen.getByTestId('exchange-address').props.value).toBe('');
+  });
+
+  const PRICES = { usdTrcZevo: '12.5', usdTrxZevo: '12.5', ethZevo: '100' };
+  it.each([
+    [
+      'a new member without accounts',
+      { coinPrice: PRICES },
+      'USDT-TRC20',
+      '1 USDT-TRC20 ≈ 12.5ZEVO',
+    ],
+    [
+      'a member holding ETH only',
+      { coinPrice: PRICES, accounts: [{ assetType: 2015, balance: 0.5 }] },
+      'ETH',
+      '1 ETH ≈ 100ZEVO',
+    ],
+    [
+      'no price from the server',
+      { accounts: [{ assetType: 2017, balance: 3 }] },
+      'USDT-TRC20',
+      PageTextsEn.exchangeRateUnavailable,
+    ],
+  ])('for %s the rate line names the coin the picker shows', async (_, info, coin, line) => {
+    allowNativeDriverLookups();
+    jest.useFakeTimers();
+    world = await startWorld({
+      loggedIn: 'a@b.co',
+      pages: { names: [Routes.main], screens: { [Routes.exchangeCoinPage]: ExchangeCoinPage } },
+    });
+    world.router.replace('POST', INFO, () =>
+      json(ok({ serviceCharge: '1.5', zevoTotal: 100, ...info })),
+    );
+    void world.open(Routes.exchangeCoinPage);
+    await screen.findByTestId(Routes.exchangeCoinPage);
+    await settle();
+    expect(screen.getByTestId('exchange-coin-picker')).toHaveAccessibleName(
+      `${StringEn.consume} ${coin}`,
+    );
+    expect(screen.getByTestId('exchange-rate')).toHaveTextContent(line);
   });
 
   it('a wrong address is refused before any request', async () => {

@@ -152,6 +152,10 @@ export class ExchangeCoinModel extends BaseVM {
         if (account.assetType === 2015) this.coinNames.unshift('ETH');
         else this.coinNames.push(assetName(account.assetType, account.balance));
       }
+      // The selection is always a coin the picker shows: the one fixed "USDT-TRC20" without
+      // accounts, the first offered coin when the selected one is not among them.
+      const offered = (this.data.accounts ?? []).length > 0 ? this.coinNames : ['USDT-TRC20'];
+      if (!offered.includes(this._currentValue)) this._currentValue = offered[0] ?? '';
     }
     hide();
     this.notifyListeners();
@@ -177,6 +181,12 @@ export class ExchangeCoinModel extends BaseVM {
             ? price?.usdTrxZevo
             : undefined;
     return rate ?? '';
+  }
+
+  /** The rate line: "1 USDT-TRC20 ≈ 12.5ZEVO", or the no-price text while there is no rate. */
+  rateLine(): string {
+    const rate = this.getZevo();
+    return rate === '' ? t().exchangeRateUnavailable : `1 ${this.currentValue} ≈ ${rate}ZEVO`;
   }
 
   /** The ZEVO the amount gives, kept in `exchangeCoin` (without telling) when there is one. */

@@ -133,7 +133,7 @@ function Content({ model }: { model: ExchangeCoinModel }) {
       </View>
       <View style={[GREY_BOX, styles.row, { marginTop: w(24) }]}>
         <Text style={AppTheme.black3328} testID="exchange-rate">
-          {`1 ${model.currentValue} ≈ ${model.getZevo()}ZEVO`}
+          {model.rateLine()}
         </Text>
         <View style={{ width: w(12) }} />
         <GradientCircularCountDown remainingSeconds={60} totalSeconds={60} size={12} />
