@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { WishInfo } from '@/orvo/entity/wish_list_model';
 import { Config } from '@/orvo/config';
 import { Routes, pushRoute } from '@/orvo/router/routes';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
 import { showSaveQrCodeDialog } from '@/orvo/utils/dialog/save_qr_code_dialog';
@@ -242,6 +243,8 @@ export function WishItem({ wish, index }: { wish: WishInfo | null; index: number
 /** The wish wall: the count on chain, the three ways to post, and the wishes by tab. */
 export function WishWallPage() {
   const [vm] = useState(() => new WishWallVM());
+  // A wish paid for meanwhile is on the wall and among the member's own, from page 1.
+  useReloadAfterMoneyMove(() => vm.loadData());
   return (
     <View style={[styles.page, { backgroundColor: PAGE_GREY }]} testID={Routes.wishWallPage}>
       <CustomAppBar title={t().wishWall} backgroundColor={PAGE_GREY} />

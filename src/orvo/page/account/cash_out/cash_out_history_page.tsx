@@ -6,6 +6,7 @@ import { WindowedList } from '@/p_widget/src/windowed_list';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { COHistoryData } from '@/orvo/entity/cash_out_model';
 import { Routes, useRouteArgs } from '@/orvo/router/routes';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { t } from '@/orvo/strings/texts';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
@@ -32,6 +33,8 @@ function Row({ item, model }: { item: COHistoryData; model: CashoutHistoryModel 
 export function CashOutHistoryPage({ symbol }: { symbol?: string } = {}) {
   const arg = useRouteArgs(Routes.cashOutHistoryPage);
   const [model] = useState(() => new CashoutHistoryModel());
+  // A cash-out filed or answered while the list shows adds or moves a row.
+  useReloadAfterMoneyMove(() => model.recordList({ quiet: true }));
   return (
     <View style={styles.page} testID={Routes.cashOutHistoryPage}>
       <CustomAppBar title={t().CashOutHistory} backgroundColor="#FFFFFF" />

@@ -317,9 +317,11 @@ export class CashoutHistoryModel extends BaseVM {
   /** Whether the server has answered with the list: an empty one then shows the empty view. */
   loaded = false;
 
-  async recordList(): Promise<void> {
+  /** Reads the applications; `quiet` shows no loading view (a read again after a money move). */
+  async recordList({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     try {
-      const reply = await withLoading(() => HomeService.recordList(this.type));
+      const ask = () => HomeService.recordList(this.type);
+      const reply = await (quiet ? ask() : withLoading(ask));
       if (reply.code !== SUCCESS_CODE) return;
       this.list = reply.data ?? [];
       this.loaded = true;

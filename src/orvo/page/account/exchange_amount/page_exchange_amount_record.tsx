@@ -7,6 +7,7 @@ import { BaseView } from '@/orvo/core/base/base_view';
 import { useRx } from '@/orvo/core/controller/rx';
 import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import { Routes } from '@/orvo/router/routes';
+import { ReadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { t } from '@/orvo/strings/texts';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { RefreshList } from '@/orvo/widget/refresh/refresh_list';
@@ -65,6 +66,8 @@ export class PageExchangeAmountRecord extends BaseView<ExchangeAmountRecordContr
   override body() {
     return (
       <View style={{ flex: 1 }} testID={Routes.pageExchangeAmountRecord}>
+        {/* A conversion filed meanwhile shows from page 1 on. */}
+        <ReadAfterMoneyMove read={() => this.controller.getRecordList({ type: 'refresh' })} />
         <Records c={this.controller} />
       </View>
     );

@@ -10,6 +10,7 @@ import type { RedPackageInfo } from '@/orvo/entity/red_package_entity';
 import type { SendRedPackageInfo } from '@/orvo/entity/send_red_package_entity';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, pushRoute } from '@/orvo/router/routes';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { t } from '@/orvo/strings/texts';
 import { PagedTab } from '@/orvo/widget/refresh/paged_tab';
 import {
@@ -152,6 +153,8 @@ const keyOf = (p: { totalRedPacketUuid?: string } | null, i: number) =>
 /** The received tab; a new one loads page 1. */
 export function ReceivedRedPackageScreen() {
   const [model] = useState(() => new ReceivedRedPackageScreenVM());
+  // From page 1 again after a money move: a packet sent or grabbed meanwhile is listed.
+  useReloadAfterMoneyMove(() => model.loadData());
   return (
     <PagedTab
       model={model}
@@ -167,6 +170,7 @@ export function ReceivedRedPackageScreen() {
 /** The sent tab; a new one loads page 1. */
 export function SendRedPackageScreen() {
   const [model] = useState(() => new SendRedPackageScreenVM());
+  useReloadAfterMoneyMove(() => model.loadData());
   return (
     <PagedTab
       model={model}

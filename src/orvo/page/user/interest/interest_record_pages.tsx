@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/orvo/core/widget/custom_app_bar';
 import type { UserBuyCardRecordInfo } from '@/orvo/entity/user_buy_card_record_model';
 import type { RecordInfo } from '@/orvo/entity/user_theme_and_effects_record_model';
 import { Routes } from '@/orvo/router/routes';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { t } from '@/orvo/strings/texts';
 import { CommonEmpty } from '@/orvo/widget/common_empty';
 import { SwipePageView } from '@/orvo/widget/page_view/swipe_page_view';
@@ -39,6 +40,11 @@ function useRecordModels(): RecordModels {
     theme: new InterestThemeVM(),
     effect: new InterestEffectVM(),
   }));
+  // A card or an effect bought meanwhile: the tabs shown so far read again, the others load
+  // when they first show.
+  useReloadAfterMoneyMove(() =>
+    Promise.all(Object.values(models).map((vm) => (vm.loaded ? vm.loadData() : undefined))),
+  );
   return models;
 }
 

@@ -11,6 +11,7 @@ import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import type { GetExchangeRecordData } from '@/orvo/entity/get_exchange_record_model';
 import { Routes } from '@/orvo/router/routes';
 import { HomeService } from '@/orvo/service/home_service';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import type { StringBase } from '@/orvo/strings/string_base';
 import { AppTheme } from '@/orvo/style/text';
@@ -31,13 +32,14 @@ const STATE_KEYS: Record<number, keyof StringBase> = {
 export class GetExchangeRecordVM extends BaseListVM<GetExchangeRecordData> {
   data: GetExchangeRecordData[] = [];
 
-  override async loadData(): Promise<void> {
-    const hide = showMaskLoading();
-    this.data = [];
+  /** Reads the records; `quiet` shows no mask (a read again after a money move). */
+  override async loadData({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+    const hide = quiet ? () => undefined : showMaskLoading();
     try {
       const reply = await HomeService.getExchangeRecord();
       if (reply.code === SUCCESS_CODE) {
-        this.data.push(...(reply.data ?? []));
+        // The whole list in one answer: it takes the place of the rows shown.
+        this.data = [...(reply.data ?? [])];
         this.notifyListeners();
       }
     } finally {
@@ -123,6 +125,7 @@ function RecordList({ vm }: { vm: GetExchangeRecordVM }) {
 
 function RecordBody() {
   const [vm] = useState(() => new GetExchangeRecordVM());
+  useReloadAfterMoneyMove(() => vm.loadData({ quiet: true }).catch(() => undefined));
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F6FA' }} testID={Routes.exchangeCoinRecordPage}>
       <ShopAppBar title={t().exchangeCoinRecord} backLabel={t().a11yBack} />

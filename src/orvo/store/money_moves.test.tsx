@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { RouterUtils } from '@/p_router';
+import { sendMoneyRequest } from '@/p_utils/src/money_outcome';
+import { RouteBinding } from '@/orvo/core/controller/route_binding';
+import { CashOutHistoryPage } from '@/orvo/page/account/cash_out/cash_out_history_page';
+import { ExchangeAmountRecordBinding } from '@/orvo/page/account/exchange_amount/exchange_amount_record_controller';
+import { PageExchangeAmountRecord } from '@/orvo/page/account/exchange_amount/page_exchange_amount_record';
+import { RedPackageHistoryPage } from '@/orvo/page/account/red_package/red_package_history_page';
+import { InterestRecordBasePage } from '@/orvo/page/user/interest/interest_record_pages';
+import { ExchangeCoinRecordPage } from '@/orvo/page/user/mine/exchange/exchange_coin_record_page';
+import { WishWallPage } from '@/orvo/page/wish/wish_wall_page';
+import { Routes } from '@/orvo/router/routes';
+import { allowNativeDriverLookups } from '@test/console_guard';
+import { startHomeWorld, type HomeWorld } from '@test/home_pages';
+import { settle } from '@test/world';
+
+function ExchangeAmountRecords() {
+  return (
+    <RouteBinding binding={ExchangeAmountRecordBinding}>
+      <PageExchangeAmountRecord />
+    </RouteBinding>
+  );
+}
+
+interface ListPage {
+  route: string;
+  screen: ComponentType;
+  args?: unknown;
+  /** The list's request. */
+  path: string;
+  /** The body field that names the page asked, for a paged list. */
+  pageField?: string;
+  /** Brings the list on screen once the page shows (a tab that is not the first). */
+  show?: () => void;
+}
+
+const swipeRedPackets = () =>
+  fireEvent(screen.getByTestId('red-packet-pages'), 'onPageSelected', {
+    nativeEvent: { position: 1 },
+  });
+
+const LIST_PAGES: [string, ListPage][] = [
+  [
+    'cash-out history',
+    {
+      route: Routes.cashOutHistoryPage,
+      screen: CashOutHistoryPage,
+      args: { symbol: 'usdt' },
+      path: '/chncoreapi/coinExtRecord/recordList',
+    },
+  ],
+  [
+    'received red packets',
+    {
+      route: Routes.redPackageHistoryPage,
+      screen: RedPackageHistoryPage,
+      path: '/chncoreapi/redPacket/listGotRedPacket',
+      pageField: 'page',
+    },
+  ],
+  [
+    'sent red packets',
+    {
+      route: Routes.redPackageHistoryPage,
+      screen: RedPackageHistoryPage,
+      path: '/chncoreapi/redPacket/listSendRedPacket',
+      pageField: 'page',
+      show: swipeRedPackets,
+    },
+  ],
+  [
+    'conversion records',
+    {
+      route: Routes.pageExchangeAmountRecord,
+      screen: ExchangeAmountRecords,
+      path: '/chncoreapi/change/recordList',
+      pageField: 'pageNo',
+    },
+  ],
+  [
+    'exchange records',
+    {
+      route: Routes.exchangeCoinRecordPage,
+      screen: ExchangeCoinRecordPage,
+      path: '/chncoreapi/zevoExchange/getExchangeRecord',
+    },
+  ],
+  [
+    'bought rights',
+    {
+      route: Routes.interestRecordBasePage,
+      screen: InterestRecordBasePage,
+      path: '/intcoreapi/card/userCardList',
+    },
+  ],
+  [
+    'wish wall and own wishes',
+    {
+      route: Routes.wishWallPage,
+      screen: WishWallPage,
+      path: '/chncoreapi/wish/listPublicWish',
+      pageField: 'page',
+    },
+  ],
+];
+
+/** A money request that the server answers, ended the way the pages send theirs. */
+async function moneyMoveEnds(): Promise<void> {
+  await act(async () => {
+    await sendMoneyRequest(
+      () => Promise.resolve({ code: 200 }),
+      () => '',
+    );
+  });
+  await settle(20);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a record list of money moves', () => {
+  it.each(LIST_PAGES)(
+    '%s reads again from its start when a money move ends, at once on top, else on coming back',
+    async (_name, page) => {
+      // A first load's loading spinner runs on the native driver.
+      allowNativeDriverLookups();
+      const world: HomeWorld = await startHomeWorld({
+        names: ['/main', '/cover'],
+        screens: { [page.route]: page.screen },
+      });
+      void world.open(page.route, page.args);
+      await settle(20);
+      if (page.show) {
+        act(page.show);
+        await settle(20);
+      }
+      const asked = () => world.sent(page.path);
+      const first = asked().length;
+      expect(first).toBeGreaterThan(0);
+
+      await moneyMoveEnds();
+      expect(asked()).toHaveLength(first + 1);
+      if (page.pageField) expect(world.bodyOf(asked()[first])[page.pageField]).toBe(1);
+
+      // Covered, the list waits until it is on top again.
+      void world.open('/cover');
+      await settle(20);
+      await moneyMoveEnds();
+      expect(asked()).toHaveLength(first + 1);
+      act(() => RouterUtils.pop(RouterUtils.navigatorKey));
+      await settle(20);
+      expect(asked()).toHaveLength(first + 2);
+    },
+  );
+});
