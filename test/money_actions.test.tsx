@@ -7,6 +7,7 @@ import { walletOf } from '../apistub/routes/wallet';
 import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
 import { RouterUtils } from '@/p_router';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { PayKeyPad } from '@/p_widget/src/pay_keypad';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { TestNavigatorApp } from '@/p_router/testing';
 import { GameRoutes, type GamePayArg } from '@/game_package/game_routes';
@@ -836,6 +837,37 @@ describe('a money act ends with its page', () => {
       if (held.told) expect(toasts).toEqual([held.told]);
     },
   );
+});
+
+describe('six digits typed on a sheet whose page has gone', () => {
+  // A tap that lands as the app leaves the page: the sheet's keypad gets its digits after the
+  // page's life has ended, the sign-out having closed the sheet with its page.
+  it.each([
+    'USDT cash-out',
+    'ZEVO cash-out',
+    'coin exchange',
+    'on-chain conversion',
+    'red packet send',
+  ])('%s sends nothing once a sign-out has taken its page', async (name) => {
+    const action = actions.find(([n]) => n === name)![1];
+    const world = (await action.open()) as World;
+    act(() => press(action.confirm() as Parameters<typeof press>[0]));
+    await settle(500);
+    const typeDigit = screen.UNSAFE_getByType(PayKeyPad).props.onDigit as (d: string) => void;
+    act(() => UserVM.instance.loginOut());
+    await settle(500);
+    expect((RouterUtils.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name)).toEqual([
+      Routes.main,
+    ]);
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    const asked = world.requests.length;
+    act(() => {
+      for (const d of PIN) typeDigit(d);
+    });
+    await settle(500);
+    expect(world.requests.slice(asked).map((r) => r.path)).toEqual([]);
+    expect(MoneyGuard.busy).toBe(false);
+  });
 });
 
 describe('a payment page opened from its address alone', () => {
