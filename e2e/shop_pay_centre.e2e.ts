@@ -135,10 +135,11 @@ test('the pay centre opened from its address shows the unpaid order it names at 
 /**
  * Order 501 of the fixture members is kept in yuan (25 with its freight, quoted at 3.52 USDT),
  * while the mall's market is the dollar's: its pay centre, opened from the order detail, draws
- * the yuan amount under the yuan sign. A member whose mall records are only read.
+ * the yuan amount under the yuan sign. A member of its own: the order list's test cancels the
+ * other fixture members' order 501.
  */
 test.describe('the pay centre of a yuan order at 390 x 844', () => {
-  const READER = { account: 'orders@b.co', password: 'pw' };
+  const READER = { account: 'yuanorder@b.co', password: 'pw' };
 
   for (const [locale, unpaid, payNow] of [
     ['en-US', 'Unpaid', 'Pay Now'],
