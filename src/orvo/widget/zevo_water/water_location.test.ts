@@ -3,6 +3,7 @@ import {
   ballMotion,
   countDownBalls,
   countDownText,
+  GIFT_ROOM,
   initWaterLocations,
   isDayHour,
   offsets,
@@ -50,6 +51,29 @@ describe('slot layout', () => {
     const [a, b] = offsets(335, 23);
     expect(b - a).toBeCloseTo(11.52, 2);
   });
+
+  it.each([3, 8, 20])(
+    'with %i coins, a gifting ball drawn to the lowest row keeps its label and float inside the view',
+    (n) => {
+      const [height, ball] = [234, 17.5];
+      const list = initWaterLocations({
+        coins: Array.from({ length: n }, (_, i) => coin(`c${i}`)),
+        defaultCount: 6,
+        runningEnabled: true,
+        width: 335,
+        height,
+        ball,
+        // The first entry each time: the gifting ball, drawn last, gets the lowest row, and the
+        // largest float.
+        random: zero,
+        now: 1000,
+      });
+      const gift = list.find((l) => l.type === WaterViewType.Gifting)!;
+      expect(gift.y).toBeGreaterThanOrEqual(0);
+      expect(gift.baseY).toBe(gift.y);
+      expect(gift.y + GIFT_ROOM * ball + gift.amplitude).toBeLessThanOrEqual(height);
+    },
+  );
 
   it('two coins give five slots: the coins, then one-key, running and gifting at their places', () => {
     const list = initWaterLocations({

@@ -85,6 +85,9 @@ export interface LayoutInput {
   now: number;
 }
 
+/** The height of the gifting ball with its label under it, in ball sizes. */
+export const GIFT_ROOM = 4.5;
+
 /** Takes a uniformly drawn entry out of the list: the first when only one is left. */
 function drawFrom(list: number[], random: WaterRandom): number {
   const at = list.length === 1 ? 0 : Math.floor(random() * list.length);
@@ -118,7 +121,26 @@ export function initWaterLocations(input: LayoutInput): WaterLocation[] {
     const special = (type: WaterViewType, px: number, py: number, status = 0) =>
       new WaterLocation(px, py, amplitude, y, moveUp, steps, '', type, status, -1, 1, '', null);
     if (i === count - 1) {
-      out.push(special(WaterViewType.Gifting, x, y));
+      // The gifting ball's one-line label hangs under it: the ball lies high enough for the
+      // label, as it floats, to stay inside the view, clear of the invite ball below it.
+      const top = Math.max(0, Math.min(y, H - GIFT_ROOM * s - amplitude));
+      out.push(
+        new WaterLocation(
+          x,
+          top,
+          amplitude,
+          top,
+          moveUp,
+          steps,
+          '',
+          WaterViewType.Gifting,
+          0,
+          -1,
+          1,
+          '',
+          null,
+        ),
+      );
     } else if (i === count - 2) {
       out.push(special(WaterViewType.Running, x, H - 2.8 * s, input.runningEnabled ? 1 : 0));
     } else if (i === count - 3) {
