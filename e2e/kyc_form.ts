@@ -46,7 +46,14 @@ export async function fillLevel2Form(page: Page): Promise<Locator> {
   await tapAndType(form.getByTestId('kyc-name'), 'Ada Lane');
   await tapAndType(form.getByTestId('kyc-card-id'), 'P1234567');
   await form.getByTestId('kyc-birthday-row').click();
-  await page.getByTestId('date-picker-input').fill('1985-03-03');
+  // The browser's own date field: a tap on its first part (the month, in English), then the
+  // month, day and year on the keyboard, as a member types them.
+  const birthday = page.getByTestId('date-picker-input');
+  const box = await birthday.boundingBox();
+  await birthday.tap({ position: { x: 12, y: (box?.height ?? 40) / 2 } });
+  await expect(birthday).toBeFocused();
+  await page.keyboard.type('03031985');
+  await expect(birthday).toHaveValue('1985-03-03');
   await page.getByTestId('date-picker-confirm').click();
   await expect(form.getByText('1985-03-03')).toBeVisible();
   for (const slot of ['cardUpImage', 'cardDownImage', 'handWriteImage', 'handCardImage'])
