@@ -18,14 +18,14 @@
 export const ZERO_WIDTH_SPACE = '\u200b';
 export const WORD_JOINER = '\u2060';
 
-interface Segmenter {
+export interface Segmenter {
   segment(text: string): Iterable<{ segment: string }>;
 }
 
 /** The engine's grapheme segmenter, built on first use (it costs the main thread a while); null where there is none. */
 let segmenter: Segmenter | null | undefined;
 
-function graphemeSegmenter(): Segmenter | null {
+export function graphemeSegmenter(): Segmenter | null {
   segmenter ??=
     typeof Intl !== 'undefined' && 'Segmenter' in Intl
       ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })

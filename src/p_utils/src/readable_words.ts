@@ -1,3 +1,5 @@
+import { graphemeSegmenter } from './line_breaks';
+
 /**
  * What a member can read of a text from a server: its words without the blanks and invisible
  * characters around them, cut to a length a toast can show. A text with nothing to read (empty,
@@ -61,32 +63,6 @@ function trimEnd(text: string): string {
     end -= c > 0xffff ? 2 : 1;
   }
   return text.slice(0, end);
-}
-
-interface GraphemeSegmenter {
-  segment(text: string): Iterable<{ segment: string }>;
-}
-
-type SegmenterClass = new (
-  locale: undefined,
-  options: { granularity: 'grapheme' },
-) => GraphemeSegmenter;
-
-/** The platform's grapheme segmenter, made at the first long text; null where there is none. */
-let segmenterKept: GraphemeSegmenter | null | undefined;
-
-function graphemeSegmenter(): GraphemeSegmenter | null {
-  if (segmenterKept !== undefined) return segmenterKept;
-  const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
-  segmenterKept = null;
-  if (typeof Segmenter === 'function') {
-    try {
-      segmenterKept = new Segmenter(undefined, { granularity: 'grapheme' });
-    } catch {
-      // A platform whose segmenter cannot be made cuts between code points.
-    }
-  }
-  return segmenterKept;
 }
 
 /** The first `limit` code points of `text`, or null when it has no more. */
