@@ -15,7 +15,7 @@ import type { Interceptor } from '@/p_utils/src/interceptor';
 import { parseReplyJson } from '@/p_utils/reply_json';
 import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
 import { readableWords, refusalWords } from '@/p_utils/src/readable_words';
-import { isMoneyRequest } from '@/p_utils/src/money_outcome';
+import { isMoneyRequest, noteRequestFailed } from '@/p_utils/src/money_outcome';
 
 /**
  * What the app's four HTTP clients (the main app's, the mall's, the reader's and the game
@@ -184,6 +184,7 @@ export function tellableBody(
   const envelope = data as Record<string, unknown>;
   if (!('code' in envelope)) return data;
   if (isRefusalCode(envelope.code, successCodes)) {
+    noteRequestFailed();
     envelope.msg = refusalWords(envelope.msg, busyText());
   } else if (typeof envelope.msg === 'string') {
     envelope.msg = readableWords(envelope.msg) ?? envelope.msg;
@@ -253,12 +254,14 @@ export function coreTransport(
       if (bodySizeExceeds(response.data, max)) throw replyTooLarge(max, config);
       return response;
     } catch (e) {
-      if (over) throw replyTooLarge(max, config);
-      const refusal = refusalReply(e, successCodes);
+      // A refusal is noted as its body is read.
+      const refusal = over ? null : refusalReply(e, successCodes);
       if (refusal && !bodySizeExceeds(refusal.data, max)) {
         answered = true;
         return refusal;
       }
+      noteRequestFailed();
+      if (over) throw replyTooLarge(max, config);
       throw e;
     } finally {
       clearTimeout(timer);

@@ -47,6 +47,17 @@ const readers = new Set<MoneyReader>();
 /** The words of the last money request whose outcome no read has made known since; null: none. */
 let notKnown: (() => string) | null = null;
 
+/** The reads again under way, each counting the requests that failed or were refused meanwhile. */
+const readSpells = new Set<{ failures: number }>();
+
+/**
+ * Notes that a request failed or was refused (the clients' transport calls it): a read again
+ * under way meanwhile has not answered.
+ */
+export function noteRequestFailed(): void {
+  for (const spell of readSpells) spell.failures += 1;
+}
+
 function readAll(): Promise<PromiseSettledResult<unknown>[]> {
   const reads = [...readers].map((read) => {
     try {
@@ -60,14 +71,21 @@ function readAll(): Promise<PromiseSettledResult<unknown>[]> {
 
 /**
  * Has every reader read again with the toasts kept back (what they would tell must not follow
- * "not known yet"); true when every read answered and none had a failure to tell.
+ * "not known yet"); true when every read answered: none failed, none had a failure to tell, and
+ * no request failed or was refused meanwhile.
  */
 async function readQuietly(): Promise<boolean> {
-  const { failed, kept } = await ToastUtils.quietWhile(async () => {
-    const results = await readAll();
-    if (results.some((r) => r.status === 'rejected')) throw new Error('A read failed');
-  });
-  return !failed && kept === 0;
+  const spell = { failures: 0 };
+  readSpells.add(spell);
+  try {
+    const { failed, kept } = await ToastUtils.quietWhile(async () => {
+      const results = await readAll();
+      if (results.some((r) => r.status === 'rejected')) throw new Error('A read failed');
+    });
+    return !failed && kept === 0 && spell.failures === 0;
+  } finally {
+    readSpells.delete(spell);
+  }
 }
 
 export const MoneyMoves = {
@@ -120,6 +138,7 @@ export const MoneyMoves = {
   reset(): void {
     readers.clear();
     notKnown = null;
+    readSpells.clear();
     ToastUtils.endQuiet();
   },
 };
