@@ -48,6 +48,7 @@ import { CertificationPayPage } from '@/orvo/page/user/mine/certification/certif
 import { ExchangeCoinPage } from '@/orvo/page/user/mine/exchange/exchange_coin_page';
 import { WishOrderPayPage } from '@/orvo/page/wish/wish_order_pay_page';
 import { HomeRepository } from '@/orvo/repository/home_repository';
+import { Http } from '@/orvo/request/http';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { StringEn } from '@/orvo/strings/string_en';
@@ -1242,6 +1243,27 @@ describe('a money request a failed server may have booked', () => {
       expect(moneySent()).toBe(1);
     },
   );
+});
+
+describe('the red packet offline', () => {
+  it('tells one message for each tap of Pack now, and sends nothing', async () => {
+    const action = actions.find(([n]) => n === 'red packet send')![1];
+    const world = (await action.open()) as World;
+    const offline = createStubAdapter({ router: world.router, fail: () => 'network' });
+    Http.reset();
+    Http.setAdapter(offline.adapter);
+    const toasts: string[] = [];
+    ToastUtils.setPresenter((text) => toasts.push(text));
+    for (let tap = 0; tap < 2; tap++) {
+      const told = toasts.length;
+      act(() => press(action.confirm() as Parameters<typeof press>[0]));
+      await settle(500);
+      expect(toasts.slice(told)).toHaveLength(1);
+    }
+    expect(offline.requests.map((r) => r.path)).not.toContain(
+      '/chncoreapi/redPacket/handOutRedPacket',
+    );
+  });
 });
 
 /** A step of a money road that fails, the words it must leave, and whether the PIN comes first. */

@@ -26,9 +26,7 @@ const SLOT_USDT_PAY = moneyRequestPath('/slot/shop/usdtPay');
 
 /** The payment path of a pack: the slot game of the test servers has its own. */
 export function usdtPayPath(payPath: unknown): string {
-  return SLOT_PAY_PATH !== '' && payPath === SLOT_PAY_PATH
-    ? SLOT_USDT_PAY
-    : USDT_PAY;
+  return SLOT_PAY_PATH !== '' && payPath === SLOT_PAY_PATH ? SLOT_USDT_PAY : USDT_PAY;
 }
 
 /** One game of the centre. */

@@ -86,8 +86,10 @@ export const MoneyGuard = {
     if (running) return undefined;
     setRunning(true);
     try {
-      if (!(await MoneyMoves.readBeforeNextAct())) return undefined;
-      if (!life.alive) return undefined;
+      // The act starts at once unless an earlier outcome is still to be read.
+      if (MoneyMoves.outcomePending) {
+        if (!(await MoneyMoves.readBeforeNextAct()) || !life.alive) return undefined;
+      }
       return await act(new MoneyAct(life));
     } catch (e) {
       if (isActEnded(e)) return undefined;

@@ -152,7 +152,11 @@ export class ExchangeRecordModel extends defineEntity('ExchangeRecordModel', {
 /** The conversion's call rows. */
 export const ACCOUNT_PRESENTER_CALLS = {
   getUserAccount: post('/chncoreapi/change/getUserAccount', 'getDio', UserAccountModel),
-  changeWalletZevo: post(moneyRequestPath('/chncoreapi/change/changeWalletZevo'), 'getDio', BaseEntity),
+  changeWalletZevo: post(
+    moneyRequestPath('/chncoreapi/change/changeWalletZevo'),
+    'getDio',
+    BaseEntity,
+  ),
   getRecordList: post('/chncoreapi/change/recordList', 'getDio', ExchangeRecordModel),
 };
 
