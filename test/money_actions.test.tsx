@@ -1045,6 +1045,12 @@ const unknownOutcomes: [string, string, string, string][] = [
     StringEn.moneyOutcomeUnknown,
   ],
   [
+    'wish payment by link',
+    '/chncoreapi/wish/wishPay',
+    '/chncoreapi/user/info',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
     'rights card by chain',
     '/intcoreapi/cardOrder/payByChain',
     '/chncoreapi/user/info',
@@ -1240,7 +1246,8 @@ describe('a money request a failed server may have booked', () => {
       if (control) act(() => press(control));
       await settle(500);
       expect(MoneyMoves.outcomePending).toBe(false);
-      expect(moneySent()).toBe(1);
+      // A road with no PIN sends its request again at once; the others open their sheet.
+      expect(moneySent()).toBe(action.pin ? 1 : 2);
     },
   );
 });
