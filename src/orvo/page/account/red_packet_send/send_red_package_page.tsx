@@ -72,7 +72,12 @@ function Body({ vm }: { vm: SendRedPackageVM }) {
           }}
         />
         <GreetingCard controller={vm.greetingController} testID="old-red-packet-greeting" />
-        <FeeAndBalance fee={vm.feeShown} balance={vm.balance} feeTestID="old-red-packet-fee" />
+        <FeeAndBalance
+          fee={vm.feeShown}
+          balance={vm.balance}
+          feeTestID="old-red-packet-fee"
+          balanceTestID="old-red-packet-balance"
+        />
         <Text style={styles.total} testID="old-red-packet-total">{`${vm.totalText} ZEVO`}</Text>
         <PayButton
           enabled={vm.enabled}
