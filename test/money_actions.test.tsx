@@ -263,6 +263,27 @@ async function openGamePay(): Promise<Probe> {
   return { sent: (path) => stub.requests.filter((r) => r.path === path) };
 }
 
+/** A red-packet form, filled in with 100 ZEVO in 3 packets over a balance of 1000; `ids` leads its test ids. */
+function redPacketAction(route: string, page: ComponentType, ids: string): MoneyAction {
+  return {
+    open: async () => {
+      const world = await openPage(route, { [route]: page }, (w) => {
+        w.stub.router.replace('POST', '/allaccount/account/balance', () => okReply('1000'));
+        w.stub.router.replace('POST', '/chncoreapi/redPacket/fee', () => okReply({ fee: '0.05' }));
+        return undefined;
+      });
+      fireEvent.changeText(screen.getByTestId(`${ids}-amount`), '100');
+      fireEvent.changeText(screen.getByTestId(`${ids}-count`), '3');
+      await settle();
+      return world;
+    },
+    confirm: () => screen.getByTestId(`${ids}-pay`),
+    pin: PIN,
+    request: '/chncoreapi/redPacket/handOutRedPacket',
+    page: Routes.redPackageSharePage,
+  };
+}
+
 const actions: [string, MoneyAction][] = [
   [
     'USDT cash-out',
@@ -379,54 +400,11 @@ const actions: [string, MoneyAction][] = [
   ],
   [
     'red packet send',
-    {
-      open: async () => {
-        const world = await openPage(
-          Routes.sendRedPackagePage,
-          { [Routes.sendRedPackagePage]: SendRedPackageNewPage },
-          (w) => {
-            w.stub.router.replace('POST', '/allaccount/account/balance', () => okReply('1000'));
-            w.stub.router.replace('POST', '/chncoreapi/redPacket/fee', () =>
-              okReply({ fee: '0.05' }),
-            );
-            return undefined;
-          },
-        );
-        fireEvent.changeText(screen.getByTestId('red-packet-amount'), '100');
-        fireEvent.changeText(screen.getByTestId('red-packet-count'), '3');
-        return world;
-      },
-      confirm: () => screen.getByTestId('red-packet-pay'),
-      pin: PIN,
-      request: '/chncoreapi/redPacket/handOutRedPacket',
-      page: Routes.redPackageSharePage,
-    },
+    redPacketAction(Routes.sendRedPackagePage, SendRedPackageNewPage, 'red-packet'),
   ],
   [
     'older red packet form',
-    {
-      open: async () => {
-        const world = await openPage(
-          Routes.sendRedPackagePageDeprecated,
-          { [Routes.sendRedPackagePageDeprecated]: SendRedPackagePage },
-          (w) => {
-            w.stub.router.replace('POST', '/allaccount/account/balance', () => okReply('1000'));
-            w.stub.router.replace('POST', '/chncoreapi/redPacket/fee', () =>
-              okReply({ fee: '0.05' }),
-            );
-            return undefined;
-          },
-        );
-        fireEvent.changeText(screen.getByTestId('old-red-packet-amount'), '100');
-        fireEvent.changeText(screen.getByTestId('old-red-packet-count'), '3');
-        await settle();
-        return world;
-      },
-      confirm: () => screen.getByTestId('old-red-packet-pay'),
-      pin: PIN,
-      request: '/chncoreapi/redPacket/handOutRedPacket',
-      page: Routes.redPackageSharePage,
-    },
+    redPacketAction(Routes.sendRedPackagePageDeprecated, SendRedPackagePage, 'old-red-packet'),
   ],
   [
     'wish payment by wallet',
