@@ -1043,16 +1043,22 @@ const unknownOutcomes: [string, string, string, string][] = [
   ['game pay', '/vornessa/shop/usdtPay', '/allaccount/account/queryAll', GameEn.payOutcomeUnknown],
 ];
 
+/** Opens the road of this name, and gives its stand-in: the app's, or the game centre's. */
+async function openRoad(name: string) {
+  const action = actions.find(([n]) => n === name)![1];
+  const probe = await action.open();
+  const world = 'router' in probe ? (probe as World) : null;
+  const router = world ? world.router : gameStub!.router;
+  const requests = () => (world ? world.stub.requests : gameStub!.requests);
+  const methodOf = (path: string) => (router.has('POST', path) ? 'POST' : 'GET');
+  return { action, probe, router, requests, methodOf };
+}
+
 describe('a money request that gets no answer', () => {
   it.each(unknownOutcomes)(
     '%s, booked after its time-out, is told as not known yet; its page reads again and sends nothing until that read answered',
     async (name, moneyPath, readPath, notKnown) => {
-      const action = actions.find(([n]) => n === name)![1];
-      const probe = await action.open();
-      const world = 'router' in probe ? (probe as World) : null;
-      const router = world ? world.router : gameStub!.router;
-      const requests = () => (world ? world.stub.requests : gameStub!.requests);
-      const methodOf = (path: string) => (router.has('POST', path) ? 'POST' : 'GET');
+      const { action, probe, router, requests, methodOf } = await openRoad(name);
       const toasts: string[] = [];
       ToastUtils.setPresenter((text) => toasts.push(text));
       // The request goes out and the server is slow: no answer within the client's time.
@@ -1147,12 +1153,7 @@ describe('a money request a failed server may have booked', () => {
   it.each(cases)(
     '%s meeting %s: "not known yet" is the last word, and while the reads fail or hang nothing more is sent',
     async (name, _failure, moneyPath, readPath, notKnown, answer) => {
-      const action = actions.find(([n]) => n === name)![1];
-      const probe = await action.open();
-      const world = 'router' in probe ? (probe as World) : null;
-      const router = world ? world.router : gameStub!.router;
-      const requests = () => (world ? world.stub.requests : gameStub!.requests);
-      const methodOf = (path: string) => (router.has('POST', path) ? 'POST' : 'GET');
+      const { action, probe, router, requests, methodOf } = await openRoad(name);
       expect(isMoneyRequest(moneyPath)).toBe(true);
       const toasts: string[] = [];
       ToastUtils.setPresenter((text) => toasts.push(text));
