@@ -186,7 +186,7 @@ describe('the three tables', () => {
   });
 
   it.each<[string, ShopStringKey, string]>([
-    ['en', 'refundAndReturnGoodsClose', ' Return &  refund are closed\u00a0'],
+    ['en', 'refundAndReturnGoodsClose', ' Return & refund are closed\u00a0'],
     ['en', 'paySuccessOrvoLeft', 'Congratulations on getting the '],
     ['zh', 'pay_ETH_Count', '枚 ETH'],
     ['en', 'pay_USTDERC20_Count', 'USTD-ERC20'],
