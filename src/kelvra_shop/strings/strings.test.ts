@@ -227,3 +227,11 @@ describe('a mall page opened from its address', () => {
     expect(getL18n()).toBe(tableOf(shown));
   });
 });
+
+describe('the texts of every mall table', () => {
+  it.each(SHOP_LANGUAGES)('%s writes no two blanks in a row inside a text', async (code) => {
+    await openMallIn(code);
+    const doubled = SHOP_STRING_KEYS.filter((key) => /\S {2,}\S/.test(tableOf(code)[key]));
+    expect(doubled).toEqual([]);
+  });
+});
