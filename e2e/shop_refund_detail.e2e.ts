@@ -53,7 +53,7 @@ test.describe('after-sales details at 390 x 844', () => {
     await expect(detail.getByTestId('refund-reason-row')).toHaveText(
       'Reason for the return: Wrong size',
     );
-    await expect(detail.getByTestId('refund-amount-row')).toHaveText('Refund amount:¥10.0');
+    await expect(detail.getByTestId('refund-amount-row')).toHaveText('Refund amount: ¥10.0');
     await page.screenshot({ path: shot('refused') });
     await expectAccessible(page, 'the refused refund');
 
