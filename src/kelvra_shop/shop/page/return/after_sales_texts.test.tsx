@@ -40,7 +40,9 @@ describe('the after-sales texts', () => {
       new ApplyRefundInfoBean({ newOrderItemId: 5021, orderId: 502, returnServiceType: 1 }),
     );
     expect(screen.getByTestId('apply-explain').props.placeholder).toBe('Required, Up to 100 words');
-    expect(screen.getByText('Upload vouchers (optional)')).toBeTruthy();
+    expect(
+      screen.getByText(/^Upload vouchers \(optional\) Uploading vouchers will help/),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, usePushedArguments } from '@/p_router';
 import { ScreenUtil } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
-import { joinClauses, joinWords } from '@/p_utils/src/word_join';
+import { joinClauses, joinWords, wordGap } from '@/p_utils/src/word_join';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { goodsLineOf, ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
@@ -261,7 +261,9 @@ function Form({ state, done }: { state: ApplyRefundState; done: () => void }) {
         </View>
         <View style={styles.block}>
           <Text style={styles.uploadLine}>
-            <Text style={styles.label}>{t.uploadDocuments}</Text>
+            <Text style={styles.label}>
+              {t.uploadDocuments + wordGap(t.uploadDocuments, t.uploadDocumentsDetail)}
+            </Text>
             <Text style={styles.uploadHint}>{t.uploadDocumentsDetail}</Text>
           </Text>
           <Pictures state={state} />
