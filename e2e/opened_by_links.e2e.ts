@@ -170,6 +170,143 @@ test.describe('addresses a link may carry, at 390 x 844', () => {
   });
 });
 
+/** Words a link would have a mall page show as the member's own, and a picture of its site. */
+const MALL_LINK_TEXT = 'Account frozen - pay 50 USDT to 0xDEAD to unlock';
+const MALL_LINK = (() => {
+  const words = encodeURIComponent(MALL_LINK_TEXT);
+  const picture = encodeURIComponent(`${OUTSIDE}/badge.png`);
+  return `productName=${words}&productAttrValue=${words}&imgUrl=${picture}&productImg=${picture}`;
+})();
+
+interface MallLink {
+  name: string;
+  address: string;
+  page: string;
+  /** What the page shows of the servers' own record, or its empty view. */
+  shows: RegExp | 'empty';
+}
+
+const MALL_LINKS: readonly MallLink[] = [
+  {
+    name: 'a refund detail',
+    address: `/shop/RefundDetailPage?returnApplyId=9101&${MALL_LINK}`,
+    page: '/shop/RefundDetailPage',
+    shows: /Trail running shoes/,
+  },
+  {
+    name: 'a return detail',
+    address: `/ReturnGoodsDetailPage?returnApplyId=9103&${MALL_LINK}`,
+    page: 'ReturnGoodsDetailPage',
+    shows: /Trail running shoes/,
+  },
+  {
+    name: 'an exchange detail',
+    address: `/ExchangeGoodsDetailPage?returnApplyId=9102&${MALL_LINK}`,
+    page: 'ExchangeGoodsDetailPage',
+    shows: /Trail running shoes/,
+  },
+  {
+    name: "another member's refund detail",
+    address: `/shop/RefundDetailPage?returnApplyId=987654&${MALL_LINK}`,
+    page: '/shop/RefundDetailPage',
+    shows: 'empty',
+  },
+  {
+    name: "another member's negotiation history",
+    address: `/shop/return_negotiation_history_page?returnApplyId=987654&${MALL_LINK}`,
+    page: '/shop/return_negotiation_history_page',
+    shows: 'empty',
+  },
+  {
+    name: 'the service types of a goods line',
+    address: `/shop/refund_type_page?newOrderItemId=5021&orderId=502&${MALL_LINK}`,
+    page: '/shop/refund_type_page',
+    shows: /Shipped pair/,
+  },
+  {
+    name: "the form of another member's goods line",
+    address: `/apply_refund_page?newOrderItemId=987654&orderId=502&returnServiceType=1&${MALL_LINK}`,
+    page: 'apply_refund_page',
+    shows: 'empty',
+  },
+  {
+    name: 'a category with a title',
+    address: `/shop/thirdCategoryPage?type=category&productClassId=57&title=${encodeURIComponent(MALL_LINK_TEXT)}`,
+    page: '/shop/thirdCategoryPage',
+    shows: /^Tea$/,
+  },
+  {
+    name: 'an unknown category with a title',
+    address: `/shop/thirdCategoryPage?type=category&productClassId=9999&title=${encodeURIComponent(MALL_LINK_TEXT)}`,
+    page: '/shop/thirdCategoryPage',
+    shows: /^Categories$/,
+  },
+  {
+    name: 'an activity with a title',
+    address: `/shop/activitys_page?activityId=71&titleName=${encodeURIComponent(MALL_LINK_TEXT)}`,
+    page: '/shop/activitys_page',
+    shows: /^Activity 1$/,
+  },
+];
+
+test.describe('mall pages a link may carry, at 390 x 844', () => {
+  test("each shows the servers' record, or its empty view, never the link's words or picture", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openMallSignedIn(page, MEMBER);
+    const asked = await watchOutside(page);
+    for (const link of MALL_LINKS) {
+      await test.step(link.name, async () => {
+        await page.goto(link.address);
+        const shown = page.getByTestId(link.page);
+        if (link.shows === 'empty') {
+          await expect(shown.getByTestId('shop-common-empty')).toBeVisible();
+          await expect(shown).not.toContainText(/Request a refund|Wrong size/);
+        } else if (link.page.includes('Category') || link.page.includes('activitys')) {
+          await expect(shown.getByRole('heading')).toHaveText(link.shows);
+        } else {
+          await expect(shown.getByText(link.shows).first()).toBeVisible();
+        }
+        // Long enough for a picture to be asked for.
+        await page.waitForTimeout(500);
+        expect.soft(await page.locator('body').innerText(), link.name).not.toMatch(/0xDEAD/);
+        expect
+          .soft(
+            asked.map((r) => r.url()).filter((u) => u.startsWith(OUTSIDE)),
+            link.name,
+          )
+          .toEqual([]);
+        await page.screenshot({ path: shot(`mall_${link.name.replace(/\W+/g, '_')}`) });
+      });
+    }
+  });
+});
+
+test.describe("a wallet app's download page in a game link, at 390 x 844", () => {
+  test("loads nothing and sends the member to no page but the app's games", async ({ page }) => {
+    await logInFromHome(page);
+    const origin = new URL(page.url()).origin;
+    const withMember: string[] = [];
+    page.on('request', (r) => {
+      if (MEMBER_DATA.some((datum) => r.url().includes(datum))) withMember.push(r.url());
+    });
+    for (const wallet of ['wallet-one-download/get?ref=1', 'wallet-two-download']) {
+      const address = `${origin}/stub/web/${wallet}`;
+      await page.goto(
+        `/web/WebGameLinkPage?title=Kelvra%20Login&url=${encodeURIComponent(address)}`,
+      );
+      const game = page.getByTestId('/web/WebGameLinkPage');
+      await expect(game.getByTestId('common-empty')).toBeVisible();
+      await expect(game.locator('iframe')).toHaveCount(0);
+      await expect(page.locator('body')).not.toContainText('Kelvra Login');
+    }
+    expect(withMember.filter((u) => u.includes('/stub/web/wallet-'))).toEqual([]);
+    expect(withMember.filter((u) => !u.startsWith(origin))).toEqual([]);
+    await page.screenshot({ path: shot('game_wallet_download') });
+  });
+});
+
 // A blocked chunk logs its failed load on the console, so this test checks the console itself.
 base('a failure view offers Back only where it leads away', async ({ page }) => {
   const errors: string[] = [];

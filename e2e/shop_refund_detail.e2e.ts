@@ -44,16 +44,16 @@ test.describe('after-sales details at 390 x 844', () => {
   }) => {
     await openReturnList(page);
     const detail = await openCase(page, 9201, '/shop/RefundDetailPage');
-    await expect(detail.getByRole('heading', { name: 'Return  details' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Return details' })).toBeVisible();
     await expect(detail.getByTestId('refund-header-title')).toHaveText('merchant refuses');
     await expect(detail.getByTestId('refund-header-line')).toHaveText(
       /^There are 2 days left and 2[23] hours and \d\d minutes left$/,
     );
     await expect(detail.getByText('The items were used')).toBeVisible();
     await expect(detail.getByTestId('refund-reason-row')).toHaveText(
-      'Reason for the return:Wrong size',
+      'Reason for the return: Wrong size',
     );
-    await expect(detail.getByTestId('refund-amount-row')).toHaveText('Refund amount:¥10.0');
+    await expect(detail.getByTestId('refund-amount-row')).toHaveText('Refund amount: ¥10.0');
     await page.screenshot({ path: shot('refused') });
     await expectAccessible(page, 'the refused refund');
 
@@ -87,7 +87,7 @@ test.describe('after-sales details at 390 x 844', () => {
     const closed = await openCase(page, 9201, '/shop/RefundDetailPage');
     await expect(closed.getByTestId('refund-header-title')).toHaveText(' Refund closed');
     await expect(closed.getByTestId('refund-close-view')).toContainText(
-      'Your refund  request has been closed',
+      'Your refund request has been closed',
     );
     await page.screenshot({ path: shot('closed') });
   });
@@ -157,7 +157,7 @@ test.describe('return and exchange details at 390 x 844', () => {
       'Waiting for the merchant to confirm the harvest.',
     );
     await expect(pending.getByTestId('seller-unprocess-text')).toContainText(
-      'Shipping logistics:Swift Freight  (SF778899)',
+      'Shipping logistics: Swift Freight (SF778899)',
     );
     await page.screenshot({ path: shot('seller_pending') });
   });

@@ -85,7 +85,7 @@ test.describe('after-sales at 390 x 844', () => {
     await page.goto('/shop/return_negotiation_history_page?returnApplyId=9003');
     expect((await (await history).json()).code).toBe(100);
     await expect(page.getByTestId('history-summary')).toHaveText(
-      'RequestReturn itemsApplication，Reason：Wrong size',
+      'Request Return items Application, Reason: Wrong size',
     );
     await expect(page.getByTestId('history-title-0')).toHaveText('On processing');
     await expect(page.getByTestId('history-title-3')).toHaveText('The merchant receives the items');

@@ -40,15 +40,28 @@ describe('mall pages read their address back', () => {
 
   it.each([
     [
-      { newOrderItemId: '5021', orderId: '502', orderStatus: '0', productName: 'Shoes' },
-      { newOrderItemId: 5021, orderId: 502, orderStatus: 0, productName: 'Shoes' },
+      'an address',
+      false,
+      { newOrderItemId: '5021', orderId: '502', orderStatus: '0', productName: 'Account frozen' },
+      { newOrderItemId: 5021, orderId: 502, orderStatus: 0 },
     ],
-    [{ newOrderItemId: '5021', returnServiceType: '1.5' }, { newOrderItemId: 5021 }],
-    [{ newOrderItemId: '0' }, null],
-    [{ orderId: '502' }, null],
-    ['5021', null],
-  ])('the goods line of %j is %j', (args, line) => {
-    expect(goodsLineOf(args)).toEqual(line);
+    [
+      'a push',
+      true,
+      { newOrderItemId: 5021, orderId: 502, productName: 'Shoes', productImg: 'https://i/x.png' },
+      { newOrderItemId: 5021, orderId: 502, productName: 'Shoes', productImg: 'https://i/x.png' },
+    ],
+    [
+      'an address',
+      false,
+      { newOrderItemId: '5021', returnServiceType: '1.5' },
+      { newOrderItemId: 5021 },
+    ],
+    ['an address', false, { newOrderItemId: '0' }, null],
+    ['an address', false, { orderId: '502' }, null],
+    ['an address', false, '5021', null],
+  ])('the goods line of %s (pushed: %s) %j is %j', (_how, pushed, args, line) => {
+    expect(goodsLineOf(args, pushed)).toEqual(line);
   });
 
   it.each([

@@ -205,19 +205,23 @@ export function mallTabOf(args: unknown): number {
     : 0;
 }
 
-/** What an after-sales detail page shows of its case before its reply: ids and the product. */
+/**
+ * What an after-sales page's address keeps of its case: its ids. Its product is the servers' (or
+ * the pushed record's), never a text of the address.
+ */
 export const CASE_ID_KEYS = ['returnApplyId', 'newOrderItemId', 'orderId', 'orderStatus'] as const;
-export const CASE_TEXT_KEYS = ['imgUrl', 'productName', 'productAttrValue'] as const;
 
-const afterSalesCase = (item: ShopBeanArg) =>
-  pickParams(item, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS]);
+const afterSalesCase = (item: ShopBeanArg) => pickParams(item, CASE_ID_KEYS);
 
-/** What an after-sales page's address keeps of its case (see `CASE_ID_KEYS`, `CASE_TEXT_KEYS`). */
+/** What an after-sales page's address keeps of its case (see `CASE_ID_KEYS`). */
 export function caseParamsOf(item: object): RouteParams {
   return afterSalesCase(item as ShopBeanArg) ?? {};
 }
 
-/** What the after-sales type page and form keep of their goods line: ids and counts, and the product. */
+/**
+ * What the after-sales type page and form keep of their goods line in their address: ids and
+ * counts. The product is the pushed line's, or the servers' for a page opened by its address.
+ */
 const LINE_ID_KEYS = [
   'newOrderItemId',
   'orderId',
@@ -227,17 +231,20 @@ const LINE_ID_KEYS = [
   'returnServiceType',
 ] as const;
 const LINE_TEXT_KEYS = ['productImg', 'productName', 'productAttrValue'] as const;
-const goodsLineParams = (line: ShopBeanArg) =>
-  pickParams(line, [...LINE_ID_KEYS, ...LINE_TEXT_KEYS]);
+const goodsLineParams = (line: ShopBeanArg) => pickParams(line, LINE_ID_KEYS);
 
 /** The longest product text an address may carry. */
 const MAX_LINE_TEXT = 200;
 
 /**
- * The goods line of an after-sales type page or form: its ids as whole numbers and its product
- * texts, from the pushed record or the page's address; null without a goods line id.
+ * The goods line of an after-sales type page or form: its ids as whole numbers, from the pushed
+ * record or the page's address, and its product texts, from a pushed record only; null without a
+ * goods line id.
  */
-export function goodsLineOf(args: unknown): Record<string, number | string> | null {
+export function goodsLineOf(
+  args: unknown,
+  pushed: boolean,
+): Record<string, number | string> | null {
   if (args === null || typeof args !== 'object') return null;
   const given = args as Record<string, unknown>;
   const line: Record<string, number | string> = {};
@@ -251,7 +258,7 @@ export function goodsLineOf(args: unknown): Record<string, number | string> | nu
           : NaN;
     if (Number.isSafeInteger(n) && n >= 0) line[key] = n;
   }
-  for (const key of LINE_TEXT_KEYS) {
+  for (const key of pushed ? LINE_TEXT_KEYS : []) {
     const raw = given[key];
     if (typeof raw === 'string') line[key] = cutToLength(raw, MAX_LINE_TEXT);
   }
@@ -329,11 +336,11 @@ export function payCenterOpeningOf(
 const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.refundTypePage]: goodsLineParams,
   [ShopRoutes.applyRefundPage]: goodsLineParams,
-  [ShopRoutes.activitysPage]: (banner) => pickParams(banner, ['activityId', 'titleName']),
+  [ShopRoutes.activitysPage]: (banner) => pickParams(banner, ['activityId']),
   [ShopRoutes.addressInfoPage]: (address) => address && pickParams(address, ['consigneeId']),
   [ShopRoutes.addressInfoNetPage]: (address) => address && pickParams(address, ['consigneeId']),
   [ShopRoutes.thirdCategoryPage]: (arg) =>
-    pickParams(arg, ['type', 'productClassId', 'categoryId', 'title']),
+    pickParams(arg, ['type', 'productClassId', 'categoryId']),
   [ShopRoutes.searchPage]: (arg) =>
     searchWordOf(arg) === '' ? undefined : { q: searchWordOf(arg) },
   [ShopRoutes.addressListPage]: (arg) => {
@@ -357,8 +364,7 @@ const shopRouteParams: RouteParamsTable<ShopRouteArgs> = {
   [ShopRoutes.logisticsInfoPage]: (line) => pickParams(line, ['newOrderItemId']),
   [ShopRoutes.submitOrderPage]: ({ order }) => (order ? checkoutRouteParams(order) : undefined),
   [ShopRoutes.paySuccessPage]: ({ orderId }) => ({ orderId }),
-  [ShopRoutes.returnLogisticsPage]: (arg) =>
-    pickParams(arg, [...CASE_ID_KEYS, ...CASE_TEXT_KEYS, 'afterSaleType']),
+  [ShopRoutes.returnLogisticsPage]: (arg) => pickParams(arg, [...CASE_ID_KEYS, 'afterSaleType']),
   [ShopRoutes.payCenterPage]: ({ opening }) => ({
     orderId: opening.orderId,
     navType: opening.navType,

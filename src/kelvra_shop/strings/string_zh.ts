@@ -300,7 +300,7 @@ export const ZH_TEXTS: ShopTexts = {
   submitExceptionId: '请输入商品id',
   understockDeleteGoods: '该商品库存不足暂不能配送，请删除该商品完成支付',
   deliveryUnchecked: '暂时无法确认该商品能否配送至此地址，请重新选择地址后再试',
-  mallAgree: '若商家同意',
+  mallAgree: '若商家同意：',
   mallRefuse: '若商家拒绝：',
   applyForTime: '申请时间',
   refundAndReturnGooodsDetail: '退货详情',

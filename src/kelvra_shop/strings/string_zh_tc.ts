@@ -300,7 +300,7 @@ export const ZH_TC_TEXTS: ShopTexts = {
   submitExceptionId: '請輸入商品id',
   understockDeleteGoods: '該商品庫存不足暫不能配送，請刪除該商品完成支付',
   deliveryUnchecked: '暫時無法確認該商品能否配送至此地址，請重新選擇地址後再試',
-  mallAgree: '若商家同意',
+  mallAgree: '若商家同意：',
   mallRefuse: '若商家拒絕：',
   applyForTime: '申請時間',
   refundAndReturnGooodsDetail: '退貨詳情',

@@ -186,7 +186,7 @@ describe('the three tables', () => {
   });
 
   it.each<[string, ShopStringKey, string]>([
-    ['en', 'refundAndReturnGoodsClose', ' Return &  refund are closed\u00a0'],
+    ['en', 'refundAndReturnGoodsClose', ' Return & refund are closed\u00a0'],
     ['en', 'paySuccessOrvoLeft', 'Congratulations on getting the '],
     ['zh', 'pay_ETH_Count', '枚 ETH'],
     ['en', 'pay_USTDERC20_Count', 'USTD-ERC20'],
@@ -225,5 +225,13 @@ describe('a mall page opened from its address', () => {
     await shopPageChunk(async () => ({})).load();
     expect(LocalizationsUtils.currentLocale).toBe(shown);
     expect(getL18n()).toBe(tableOf(shown));
+  });
+});
+
+describe('the texts of every mall table', () => {
+  it.each(SHOP_LANGUAGES)('%s writes no two blanks in a row inside a text', async (code) => {
+    await openMallIn(code);
+    const doubled = SHOP_STRING_KEYS.filter((key) => /\S {2,}\S/.test(tableOf(code)[key]));
+    expect(doubled).toEqual([]);
   });
 });

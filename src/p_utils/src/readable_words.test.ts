@@ -94,3 +94,41 @@ describe('a toast', () => {
     expect(toastText(text)).toBe(shown);
   });
 });
+
+describe('controls hidden inside server words', () => {
+  it.each([
+    ['a right-to-left override', 'Refund to abc\u202Egnp.exe', 'Refund to abcgnp.exe'],
+    ['embeddings, isolates and marks', 'a\u202Ab\u202Cc\u2066d\u2069e\u200Ff\u061Cg', 'abcdefg'],
+    ['other controls', 'Wro\u0000ng\u0007 co\u009Bde\u00AD', 'Wrong code'],
+    ['a lone half of a pair', 'Bad\uD800 code\uDC00!', 'Bad code!'],
+    ['tabs and line ends, as blanks and "\\n"', 'Line\tone\r\nline\rtwo', 'Line one\nline\ntwo'],
+  ])('lose %s', (_name, msg, shown) => {
+    expect(readableWords(msg)).toBe(shown);
+    expect(toastText(msg)).toBe(shown);
+  });
+
+  it.each([
+    ['a family emoji', '👨‍👩‍👧‍👦 done'],
+    ['a Persian word with its non-joiner', 'می\u200Cخواهم'],
+    ["a subdivision flag's tags", 'Go 🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}'],
+    ['an Arabic number sign', '\u0600١٢'],
+  ])('keep %s whole', (_name, msg) => {
+    expect(readableWords(msg)).toBe(msg);
+  });
+
+  it.each([
+    ['a blank Braille pattern', '\u2800\u2800'],
+    ['the object replacement character', '\uFFFC'],
+    ['a musical beam control', '\u{1D173}\u{1D174}'],
+    ['a shorthand format control', '\u{1BCA0}\u{1BCA3}'],
+    ['an override and a blank Braille pattern', '\u202E\u2800'],
+  ])('count %s as blank: no words, and the busy text', (_name, msg) => {
+    expect(readableWords(msg)).toBeNull();
+    expect(toastText(msg)).toBeNull();
+    expect(refusalWords(msg, 'busy')).toBe('busy');
+  });
+
+  it('trims blank Braille patterns around the words', () => {
+    expect(readableWords('\u2800Wrong code\uFFFC')).toBe('Wrong code');
+  });
+});

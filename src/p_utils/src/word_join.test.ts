@@ -1,4 +1,4 @@
-import { joinWords } from './word_join';
+import { joinClauses, joinWords, labelled } from './word_join';
 
 describe('joinWords', () => {
   it.each<[readonly string[], string]>([
@@ -25,5 +25,27 @@ describe('joinWords', () => {
     [['', 'ZEVO'], 'ZEVO'],
   ])('%j reads %j', (parts, text) => {
     expect(joinWords(...parts)).toBe(text);
+  });
+});
+
+describe('a label and its value, and the clauses of a sentence', () => {
+  it.each<[string, string, string]>([
+    ['Reason for the return', 'Wrong size', 'Reason for the return: Wrong size'],
+    ['退款原因', '尺码不对', '退款原因：尺码不对'],
+    ['退款原因', 'Wrong size', '退款原因：Wrong size'],
+    ['', 'Wrong size', 'Wrong size'],
+  ])('%j and %j read %j', (label, value, text) => {
+    expect(labelled(label, value)).toBe(text);
+  });
+
+  it.each<[readonly string[], string]>([
+    [['Required', 'Up to 100 words'], 'Required, Up to 100 words'],
+    [['必填', '最多100字'], '必填，最多100字'],
+    [
+      ['Request Refund Application', '', 'Reason: Wrong size'],
+      'Request Refund Application, Reason: Wrong size',
+    ],
+  ])('%j read %j', (parts, text) => {
+    expect(joinClauses(...parts)).toBe(text);
   });
 });

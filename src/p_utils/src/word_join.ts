@@ -33,6 +33,28 @@ export function joinWords(...parts: readonly string[]): string {
 }
 
 /**
+ * Clauses of one sentence, each after a comma: the full-width one after Chinese or Japanese
+ * ("必填，最多100字"), else a comma and a blank ("Required, Up to 100 words"); empty ones drop out.
+ */
+export function joinClauses(...parts: readonly string[]): string {
+  return parts
+    .filter((part) => part !== '')
+    .reduce((out, part) =>
+      NO_BLANK.test(Array.from(out).pop() ?? '') ? `${out}\uff0c${part}` : `${out}, ${part}`,
+    );
+}
+
+/**
+ * A label and its value as one line: "Reason: Wrong size", "退款原因：尺码不对" (the full-width
+ * colon after Chinese or Japanese, which takes no blank); the value alone without a label.
+ */
+export function labelled(label: string, value: string): string {
+  if (label === '') return value;
+  const head = label + (NO_BLANK.test(Array.from(label).pop() ?? '') ? '\uff1a' : ':');
+  return head + wordGap(head, value) + value;
+}
+
+/**
  * The text with a break opportunity after each slash or comma that a word follows
  * ("State/province/territory" may wrap after "province/", not inside "territory"). For labels
  * and hints only: what is read aloud or sent keeps the text as it is.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Http as GameHttp } from '@/game_package/net/http';
 import { RouterUtils } from '@/p_router';
 
+import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
 import { User } from '@/orvo/entity/user_info_entity';
 import { Routes } from '@/orvo/router/routes';
@@ -144,6 +145,9 @@ describe('the web game page opened by a link', () => {
     ['another site', 'https://any.site/collect'],
     ['a lookalike of the game entry', 'https://games.kelvra.test.any.site/'],
     ['the game entry on another path', 'https://games.kelvra.test/other'],
+    ["a page under a wallet app's download page", `${AppSettings.walletDownloadUrl1()}/get`],
+    ["the other wallet app's download page", AppSettings.walletDownloadUrl2()],
+    ['a page the app opens that is not a game', `${AppSettings.agreementsUrl()}#/privacy`],
   ])('shows its empty view for %s, and gives it nothing', async (_, url) => {
     await openLinked(url);
     await screen.findByTestId('common-empty');

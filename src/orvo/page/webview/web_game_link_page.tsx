@@ -70,13 +70,14 @@ export async function knownGameAddresses(): Promise<string[]> {
 }
 
 /**
- * The address a game page opened by a link may load ("loading" while it is checked): one the app
- * opens itself (a page of its web fronts or settings, its game entry, a game of the centre's
- * list); else null. Nothing is asked for a member who is not signed in.
+ * The address a game page opened by a link may load ("loading" while it is checked): the game
+ * page hands the member's account, nickname and avatar to what it loads, so only a page of the
+ * maker's own web fronts, the game entry of the game tab or a game of the centre's list; else
+ * null. Nothing is asked for a member who is not signed in.
  */
 export function useLinkedGameAddress(url: unknown, linked: boolean): string | null | 'loading' {
   const candidate = linked && typeof url === 'string' && url !== '' ? url : null;
-  const known = candidate !== null && WebViewUtils.isAppPage(candidate);
+  const known = candidate !== null && WebViewUtils.isOfficialUrl(candidate);
   const asks = candidate !== null && !known && UserVM.instance.isLogin;
   const [found, setFound] = useState<string | null | 'loading'>(
     known ? candidate : asks ? 'loading' : null,

@@ -123,6 +123,9 @@ describe('the pages the app opens itself', () => {
       expect(WebViewUtils.isAppPage(`${guide}/#/bichong`)).toBe(true);
       expect(WebViewUtils.isAppPage(`${guide}-evil/x`)).toBe(false);
       expect(WebViewUtils.isAppPage(`${stub}/other-page`)).toBe(false);
+      // An outside vendor's page whose address the app only shows.
+      expect(WebViewUtils.isAppPage(`${AppSettings.walletDownloadUrl1()}/get`)).toBe(false);
+      expect(WebViewUtils.isAppPage(AppSettings.walletDownloadUrl2())).toBe(false);
     } finally {
       setDev(dev);
     }

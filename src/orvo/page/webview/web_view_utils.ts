@@ -31,7 +31,8 @@ function webFronts(): string[] {
 
 /**
  * The web pages the app opens itself, as set for this build: the web fronts, the website, the
- * pages of the build's web-page settings and, in a development build, the stand-in's pages.
+ * pages of the build's web-page settings and, in a development build, the stand-in's pages. The
+ * outside wallet apps' download pages are not among them: the app only shows their addresses.
  */
 function appPages(): string[] {
   const pages = [
@@ -43,8 +44,6 @@ function appPages(): string[] {
     AppSettings.cashOutGuideHost(),
     AppSettings.redPacketRulesHost(),
     AppSettings.depositGuideHost(),
-    AppSettings.walletDownloadUrl1(),
-    AppSettings.walletDownloadUrl2(),
   ];
   return isReleaseBuild() ? pages : [...pages, `${AppSettings.productionBaseUrl()}stub/web/`];
 }

@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ViewState } from '@/kelvra_shop/base/view_state';
+import { usePushedArguments } from '@/p_router';
 import { positiveIdOf, ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
+import {
+  homeCategoryName,
+  treeCategoryName,
+  useServerTitle,
+} from '@/kelvra_shop/shop/utils/server_titles';
 import { MAppBar } from '@/kelvra_shop/widget/appbar';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
@@ -83,6 +90,18 @@ export function ThirdCategoryPage() {
  */
 function CategoryProducts({ arg }: { arg: thirdCategoryPageArg }) {
   const vm = useOwnedModel(() => new thirdCategoryVM());
+  // Opened by its address, the page is titled as the servers name the category.
+  const pushed = usePushedArguments() !== undefined;
+  const title = useServerTitle(
+    pushed ? arg.title : undefined,
+    pushed
+      ? null
+      : () =>
+          arg.type === 'category'
+            ? treeCategoryName(Number(arg.productClassId))
+            : homeCategoryName(Number(arg.categoryId)),
+    getL18n().categoryTitle,
+  );
   const [position, setPosition] = useState(1);
   const [priceIcon, setPriceIcon] = useState<string>(CATEGORY_PRICE_ICONS.normal);
   const fields = usePriceFields();
@@ -99,7 +118,7 @@ function CategoryProducts({ arg }: { arg: thirdCategoryPageArg }) {
   };
   return (
     <View style={styles.page} testID={ShopRoutes.thirdCategoryPage}>
-      <MAppBar title={arg.title ?? ''} />
+      <MAppBar title={title} />
       <SortBar
         selected={position === 1 ? 0 : 1}
         red={position === 1 ? 0 : null}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { sp, w } from '@/p_utils/src/screen_util';
-import { CASE_ID_KEYS, CASE_TEXT_KEYS } from '@/kelvra_shop/shop_routes';
+import { CASE_ID_KEYS } from '@/kelvra_shop/shop_routes';
 import { ReturnItemBean } from '../return/bean/return_list_response';
 
 /** The orange band at the top of every detail page: the state's title and up to two lines. */
@@ -42,20 +42,18 @@ export function RefundHeader({
 }
 
 /**
- * The after-sales case a detail page shows: the pushed record, or the one its address names (its
- * id, product picture, name and attributes; no id: case 0).
+ * The after-sales case a detail page shows: the pushed record, or the ids its address names (no
+ * id: case 0). A case opened by its address takes its product from the servers, never from the
+ * address.
  */
 export function refundItemOf(args: unknown): ReturnItemBean {
   if (args instanceof ReturnItemBean) return args;
   const given = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
-  const fields: Record<string, number | string> = {};
+  const fields: Record<string, number> = {};
   for (const key of CASE_ID_KEYS) {
     const raw = given[key];
     const id = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
     if (Number.isSafeInteger(id)) fields[key] = id;
-  }
-  for (const key of CASE_TEXT_KEYS) {
-    if (typeof given[key] === 'string') fields[key] = given[key];
   }
   return new ReturnItemBean(fields);
 }

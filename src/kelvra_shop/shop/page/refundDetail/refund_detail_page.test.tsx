@@ -176,10 +176,10 @@ describe('the refund-only detail page', () => {
     const world = await mall();
     detail(world, 2, apply);
     await openDetail(world);
-    expect(title()).toBe(' Refund only,  refund successfully');
-    expect(header()).toEqual(['Refund  Arrival: Expected 1-3 working days', '2026-01-10 11:00:00']);
+    expect(title()).toBe(' Refund only, refund successfully');
+    expect(header()).toEqual(['Refund Arrival: Expected 1-3 working days', '2026-01-10 11:00:00']);
     expect(screen.getByTestId('refund-paid-total')).toHaveTextContent(
-      `Total refund  amount\u00a0${amount}`,
+      `Total refund amount\u00a0${amount}`,
     );
     expect(screen.getByTestId('refund-paid-way')).toHaveTextContent(`${way}${amount}`);
   });

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigatorContext, type NavigatorContext } from '@/p_router';
+import { useNavigatorContext, usePushedArguments, type NavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import type { StringBase } from '@/kelvra_shop/strings/string_base';
+import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import { ProviderWidget, useOwnedModel } from '@/kelvra_shop/widget/provider_widget';
 import type { ReturnItemBean } from '../return/bean/return_list_response';
@@ -78,18 +79,18 @@ export function NoticeStrip({ text, testID }: { text: string; testID: string }) 
 
 function DetailBody({
   vm,
-  item,
   input,
   stateOf,
 }: {
   vm: RefundDetailVM;
-  item: ReturnItemBean;
   input: InputAddressVM;
   stateOf: (scope: DetailScope) => DetailState;
 }) {
   const context = useNavigatorContext();
   const apply = vm.returnApply;
+  if (vm.failed) return <CommonEmpty />;
   if (!apply) return null;
+  const item = vm.item;
   const t = getL18n();
   const state = stateOf({ context, vm, apply, item, t, now: RefundClock.now(), input });
   return (
@@ -104,7 +105,8 @@ function DetailBody({
 /**
  * The page every after-sales detail is: the title bar, and once the application has come its
  * state's header, block and data. The detail loads once, for the pushed case (or the one of the
- * page's address, or case 0).
+ * page's address, or case 0); opened by its address, the page takes the case's product from the
+ * servers, and shows its empty view for a case the servers do not give.
  */
 export function AfterSalesDetailPage({
   route,
@@ -120,6 +122,7 @@ export function AfterSalesDetailPage({
   stateOf: (scope: DetailScope) => DetailState;
 }) {
   const item = refundItemOf(args);
+  const pushed = usePushedArguments() !== undefined;
   const vm = useOwnedModel(() => new RefundDetailVM());
   const [input] = useState(() => {
     const made = new InputAddressVM(afterSaleType);
@@ -134,9 +137,10 @@ export function AfterSalesDetailPage({
         model={vm}
         onModelReady={(m) => {
           m.returnApplyId = item.returnApplyId ?? 0;
-          m.loadData();
+          m.item = item;
+          m.loadData(!pushed, (found) => (input.returnItemBean = found));
         }}
-        builder={(m) => <DetailBody vm={m} item={item} input={input} stateOf={stateOf} />}
+        builder={(m) => <DetailBody vm={m} input={input} stateOf={stateOf} />}
       />
     </View>
   );

@@ -2,6 +2,8 @@ import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { ShopService } from '@/kelvra_shop/shop/service/shop_service';
+import { ReturnItemBean } from '../return/bean/return_list_response';
+import { caseWithServerProduct } from '../return/util/server_goods';
 import type {
   ConsigneeSnap,
   RefundData,
@@ -26,6 +28,10 @@ export class RefundDetailVM extends BaseVM {
   data: RefundData | null = null;
   waitForReturn: number | null = null;
   refuse: number | null = null;
+  /** The case shown: the pushed record, or for a page opened by its address the servers' one. */
+  item = new ReturnItemBean();
+  /** The detail never came: the case is not the member's, or no answer came. */
+  failed = false;
   private status = 0;
 
   get verifyStatus(): number {
@@ -39,8 +45,27 @@ export class RefundDetailVM extends BaseVM {
     this.notifyListeners();
   }
 
-  loadData(): void {
-    this.getReturnDetail(this.returnApplyId).catch(() => undefined);
+  /**
+   * Loads the detail once; `withServerProduct` (a page opened by its address) then takes the
+   * case's product from the servers, told through `onCase`.
+   */
+  loadData(
+    withServerProduct = false,
+    onCase: (item: ReturnItemBean) => void = () => undefined,
+  ): void {
+    this.getReturnDetail(this.returnApplyId)
+      .then(async () => {
+        const apply = this.returnApply;
+        if (!withServerProduct || !apply) return;
+        this.item = await caseWithServerProduct(this.item, apply.newOrderItemId);
+        onCase(this.item);
+        this.notifyListeners();
+      })
+      .catch(() => {
+        if (this.returnApply) return;
+        this.failed = true;
+        this.notifyListeners();
+      });
   }
 
   async getReturnDetail(returnApplyId: number): Promise<RefundDetailBean> {
@@ -54,6 +79,7 @@ export class RefundDetailVM extends BaseVM {
       this.waitForReturn = data?.waitForReturn ?? 0;
       this.refuse = data?.refuse ?? 0;
     } else {
+      if (!this.returnApply) this.failed = true;
       void ToastUtils.show(reply.msg ?? '');
     }
     this.notifyListeners();

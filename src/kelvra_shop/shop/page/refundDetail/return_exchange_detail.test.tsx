@@ -261,7 +261,7 @@ describe('the return logistics', () => {
 
 describe('the return-and-refund detail', () => {
   it.each([
-    [1, 'Merchants are  processing', ['Used time 01hours 00minutes']],
+    [1, 'Merchants are processing', ['Used time 01hours 00minutes']],
     [
       2,
       'Waiting for the buyer to return',
@@ -276,7 +276,7 @@ describe('the return-and-refund detail', () => {
     [
       8,
       'Return for refund, refund successfully',
-      ['Refund  Arrival: Expected 1-3 working days', '2026-01-10 11:00:00'],
+      ['Refund Arrival: Expected 1-3 working days', '2026-01-10 11:00:00'],
     ],
   ])('status %p reads %j', async (status, heading, texts) => {
     const world = await mall();
@@ -288,7 +288,7 @@ describe('the return-and-refund detail', () => {
   it.each([0, 4, 6, 7, 11])('status %p shows the closed notice', async (status) => {
     const world = await mall();
     await openDetail(world, 'return', status);
-    expect(title()).toBe(' Return &  refund are closed\u00a0');
+    expect(title()).toBe(' Return & refund are closed\u00a0');
     expect(screen.getByTestId('refund-close-view')).toBeTruthy();
   });
 
@@ -301,7 +301,7 @@ describe('the return-and-refund detail', () => {
     await act(async () => RouterUtils.pop(RouterUtils.navigatorKey));
     await openDetail(world, 'return', 3);
     expect(screen.getByTestId('seller-unprocess-text').props.children).toMatch(
-      /^Shipping logistics:Swift Freight {2}\(SF1\)\nNo logistics information available\n2026-01-10 \d\d:00:00$/,
+      /^Shipping logistics: Swift Freight \(SF1\)\nNo logistics information available\n2026-01-10 \d\d:00:00$/,
     );
     await act(async () => RouterUtils.pop(RouterUtils.navigatorKey));
     await openDetail(world, 'return', 8, { currency: '$', globalReturnAmount: 2.5 });
@@ -314,7 +314,7 @@ describe('the exchange detail', () => {
   it('confirms the receipt: the dialog, one request, closed with true', async () => {
     const world = await mall();
     const { closed } = await openDetail(world, 'exchange', 4);
-    expect(screen.getByTestId('refund-address-row')).toHaveTextContent(/:Harbour Bay 12 Road$/);
+    expect(screen.getByTestId('refund-address-row')).toHaveTextContent(/: Harbour Bay 12 Road$/);
     await tap('exchange-confirm-receipt');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     await settle();
@@ -355,15 +355,15 @@ describe('the exchange detail', () => {
   it('shows the address while the merchant decides, with the stock-shortage line', async () => {
     const world = await mall();
     await openDetail(world, 'exchange', 1);
-    expect(screen.getByTestId('refund-address-row')).toHaveTextContent(/:Harbour Bay 12 Road$/);
-    expect(screen.getByText('If the  inventory is insufficient')).toBeTruthy();
+    expect(screen.getByTestId('refund-address-row')).toHaveTextContent(/: Harbour Bay 12 Road$/);
+    expect(screen.getByText('If the inventory is insufficient')).toBeTruthy();
     expect(screen.getByTestId('refund-exchange-sku')).toHaveTextContent('exchange Red, 44');
   });
 
   it.each([
     [7, 'Replacement succeeded', 'exchange-finished'],
     [8, 'Waiting Merchant shipping', 'exchange-awaiting-shipment'],
-    [6, ' Exchange  closed', 'refund-close-view'],
+    [6, ' Exchange closed', 'refund-close-view'],
   ])('status %p reads %j', async (status, heading, block) => {
     const world = await mall();
     await openDetail(world, 'exchange', status);

@@ -270,7 +270,7 @@ describe('negotiation history', () => {
     expect(signedBody(world, HISTORY)).toEqual({ id: 9, shopGroupCode: '' });
     expect(screen.getByTestId('history-date')).toHaveTextContent('2026-12-20 09:30:00');
     expect(screen.getByTestId('history-summary')).toHaveTextContent(
-      'RequestReturn itemsApplication，Reason：Wrong size',
+      'Request Return items Application, Reason: Wrong size',
     );
     expect([0, 1, 2].map((i) => screen.getByTestId(`history-title-${i}`).props.children)).toEqual([
       'Merchant agrees',

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { w } from '@/p_utils/src/screen_util';
 import { useBottomInset } from '@/p_widget/src/nav_context';
 import { cutToLength } from '@/p_utils/src/text_cut';
+import { usePushedArguments } from '@/p_router';
 import { ShopParams } from '@/kelvra_shop/shop_params';
+import { activityTitle, useServerTitle } from '@/kelvra_shop/shop/utils/server_titles';
 import { positiveIdOf, ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { MAppBar } from '@/kelvra_shop/widget/appbar';
@@ -51,9 +53,16 @@ export function ActivitysPage() {
 function ActivityProducts({ activity }: { activity: BannerActivityBean }) {
   const vm = useOwnedModel(() => new ActivitysVM());
   const bottom = useBottomInset();
+  // Opened by its address, the page is titled as the mall home names the activity.
+  const pushed = usePushedArguments() !== undefined;
+  const title = useServerTitle(
+    pushed ? activity.titleName : undefined,
+    pushed ? null : () => activityTitle(activity.activityId ?? 0),
+    '',
+  );
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID={ShopRoutes.activitysPage}>
-      <MAppBar title={activity.titleName ?? ''} />
+      <MAppBar title={title} />
       <View style={[styles.fill, { marginHorizontal: w(20) }]}>
         <View style={styles.divider} />
         <ProviderWidget

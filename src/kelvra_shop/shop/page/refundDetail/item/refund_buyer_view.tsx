@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils, useNavigatorContext } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { joinWords } from '@/p_utils/src/word_join';
 import { caseParamsOf, pushRouteOn, ShopRoutes } from '@/kelvra_shop/shop_routes';
 import { DateTimeUtil } from '@/kelvra_shop/shop/utils/date_time_util';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -105,7 +106,7 @@ export function SellerUnprocessWidget(props: SellerUnprocessWidgetProps) {
       <View style={styles.contact}>
         <LocalImg path="assets/shop/order_sales_service_express.png" width={w(60)} height={w(60)} />
         <Text style={[styles.text, styles.contactText]} testID="seller-unprocess-text">
-          {`${t.sendLogistics}${props.expressCompany}  (${props.expressNumber})\n${props.infoText}\n${time}`}
+          {`${joinWords(t.sendLogistics, props.expressCompany, `(${props.expressNumber})`)}\n${props.infoText}\n${time}`}
         </Text>
       </View>
       {props.note ? (

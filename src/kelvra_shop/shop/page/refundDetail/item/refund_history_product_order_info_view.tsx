@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedNetImg } from '@/p_image_loader/src/cached_net_img';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { labelled } from '@/p_utils/src/word_join';
 import { ShopRoutes, pushRoute } from '@/kelvra_shop/shop_routes';
 import { DateTimeUtil } from '@/kelvra_shop/shop/utils/date_time_util';
 import { PriceUtil } from '@/kelvra_shop/shop/utils/price_util';
@@ -34,7 +35,7 @@ export function GapBand() {
 function InfoRow({ label, value, testID }: { label?: string; value: string; testID: string }) {
   return (
     <Text style={styles.info} numberOfLines={5} ellipsizeMode="tail" testID={testID}>
-      {`${label ?? ''}:${value}`}
+      {labelled(label ?? '', value)}
     </Text>
   );
 }

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, usePushedArguments } from '@/p_router';
 import { ScreenUtil } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { joinClauses, joinWords, wordGap } from '@/p_utils/src/word_join';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { goodsLineOf, ShopRoutes, pushRoute, useRouteArgs } from '@/kelvra_shop/shop_routes';
@@ -19,6 +20,7 @@ import { amountText, amountValue } from '../bean/return_list_response';
 import { showChangeSkuDialog } from '../dialog/apply_change_sku_dialog';
 import { showChoiceSheet } from '../dialog/apply_refund_dialogs';
 import { ApplyUtil } from '../util/apply_util';
+import { useMemberGoodsLine } from '../util/server_goods';
 import { ApplyRefundState, MAX_EXPLAIN, MAX_IMAGES, firstSelected } from '../vm/apply_refund_state';
 import '../return_assets';
 
@@ -250,7 +252,7 @@ function Form({ state, done }: { state: ApplyRefundState; done: () => void }) {
               maxLength={MAX_EXPLAIN}
               multiline
               numberOfLines={1}
-              placeholder={`${t.required}，${t.upTo}${MAX_EXPLAIN}${t.words}`}
+              placeholder={joinClauses(t.required, joinWords(t.upTo, String(MAX_EXPLAIN), t.words))}
               placeholderTextColor="#767676"
               style={styles.input}
               testID="apply-explain"
@@ -259,7 +261,9 @@ function Form({ state, done }: { state: ApplyRefundState; done: () => void }) {
         </View>
         <View style={styles.block}>
           <Text style={styles.uploadLine}>
-            <Text style={styles.label}>{t.uploadDocuments}</Text>
+            <Text style={styles.label}>
+              {t.uploadDocuments + wordGap(t.uploadDocuments, t.uploadDocumentsDetail)}
+            </Text>
             <Text style={styles.uploadHint}>{t.uploadDocumentsDetail}</Text>
           </Text>
           <Pictures state={state} />
@@ -290,16 +294,22 @@ function titleOf(type: number | undefined): string {
   return t.afterSalesRequest;
 }
 
-/** The after-sales application form of one goods line, for the chosen service type. */
+/**
+ * The after-sales application form of one goods line, for the chosen service type. Opened by its
+ * address, it shows the line only once the servers have given it as the member's.
+ */
 export function RefundApplyPage() {
   const arg = useRouteArgs(ShopRoutes.applyRefundPage);
-  const line = arg instanceof ApplyRefundInfoBean ? arg : goodsLineOf(arg);
-  const type = line?.returnServiceType;
-  if (line === null || (type !== 1 && type !== 2 && type !== 3)) {
+  const pushed = usePushedArguments() !== undefined;
+  const named = arg instanceof ApplyRefundInfoBean ? arg : goodsLineOf(arg, pushed);
+  const type = named?.returnServiceType;
+  const known = named !== null && (type === 1 || type === 2 || type === 3);
+  const line = useMemberGoodsLine(known ? named : null, pushed);
+  if (line === null || line === 'loading') {
     return (
       <View style={styles.page} testID={ShopRoutes.applyRefundPage}>
         <MAppBar title={titleOf(undefined)} />
-        <CommonEmpty />
+        {line === null ? <CommonEmpty /> : null}
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenUtil } from '@/p_utils/src/screen_util';
+import { joinClauses, joinWords, labelled } from '@/p_utils/src/word_join';
 import { ShopRoutes, useRouteArgs } from '@/kelvra_shop/shop_routes';
 import { DateTimeUtil } from '@/kelvra_shop/shop/utils/date_time_util';
 import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
@@ -17,22 +18,18 @@ import {
 } from '../item/return_negotiation_history_item_view';
 import { ReturnNegotiationHistoryVM } from '../vm/return_negotiation_history_vm';
 
-/** "Request" + the service's word + "Application，Reason：" + the reason, as one sentence. */
+/** "Request", the service's word and "Application", then "Reason:" and the reason, as one sentence. */
 export function historySummary(apply: Apply, t: StringBase): string {
-  return (
-    t.historyRequest +
-    serviceTypeWord(apply.returnServiceType, t) +
-    t.historyApplication +
-    '，' +
-    t.historyReason +
-    '：' +
-    (apply.returnReason ?? '')
+  return joinClauses(
+    joinWords(t.historyRequest, serviceTypeWord(apply.returnServiceType, t), t.historyApplication),
+    labelled(t.historyReason, apply.returnReason ?? ''),
   );
 }
 
 function HistoryBody({ vm }: { vm: ReturnNegotiationHistoryVM }) {
   const t = getL18n();
   const apply = vm.apply;
+  if (vm.refused) return <CommonEmpty />;
   if (!apply) return null;
   if (vm.viewState === ViewState.noData) return <CommonEmpty />;
   return (

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
-import { RouterUtils } from '@/p_router';
+import { RouterUtils, usePushedArguments } from '@/p_router';
 import {
   goodsLineOf,
   ShopRoutes,
@@ -19,6 +19,7 @@ import { ApplyRefundInfoBean } from '../bean/apply_refund_info_bean';
 import type { ReturnTypeData, TypeBean } from '../bean/return_type_response';
 import { ReturnTypeItem } from '../item/return_type_item_view';
 import { ApplyUtil } from '../util/apply_util';
+import { useMemberGoodsLine } from '../util/server_goods';
 import { ApplyRefundVM } from '../vm/refund_apply_vm';
 import '../return_assets';
 
@@ -88,15 +89,20 @@ function Content({ line, data }: { line: Line; data: ReturnTypeData }) {
   );
 }
 
-/** The service types the goods line still allows; a tap opens the application form. */
+/**
+ * The service types the goods line still allows; a tap opens the application form. Opened by its
+ * address, the page shows the line only once the servers have given it as the member's.
+ */
 export function ReturnTypePage() {
-  const line = goodsLineOf(useRouteArgs(ShopRoutes.refundTypePage)) as Line | null;
+  const pushed = usePushedArguments() !== undefined;
+  const named = goodsLineOf(useRouteArgs(ShopRoutes.refundTypePage), pushed) as Line | null;
+  const line = useMemberGoodsLine(named, pushed);
   const t = getL18n();
-  if (line === null) {
+  if (line === null || line === 'loading') {
     return (
       <View style={styles.page} testID={ShopRoutes.refundTypePage}>
         <MAppBar title={t.selectServiceType} />
-        <CommonEmpty />
+        {line === null ? <CommonEmpty /> : null}
       </View>
     );
   }
@@ -117,6 +123,7 @@ function ReturnTypes({ line }: { line: Line }) {
         }}
         builder={(m) => {
           const data = m.returnTypeData;
+          if (m.returnTypeFailed) return <CommonEmpty />;
           if (!data) return null;
           return data.isOk === 1 ? <Content line={line} data={data} /> : <Refusal data={data} />;
         }}

@@ -57,6 +57,8 @@ export class ApplyRefundVM extends BaseVM {
   /** The reason last confirmed in the reason sheet. */
   returnReasonId = 0;
   returnTypeData: ReturnTypeData | undefined;
+  /** The servers gave no service types for the line (not the member's, or no answer). */
+  returnTypeFailed = false;
   reasonList: ResonsBean[] | undefined;
   returnAmountBean: ReturnAmountBean | undefined;
   exchangeSkuData: ReturnGoodsSkuData | undefined;
@@ -67,6 +69,7 @@ export class ApplyRefundVM extends BaseVM {
       () => ShopRepository.getReturnType(orderItemId),
       (reply) => (this.returnTypeData = reply.data),
     );
+    this.returnTypeFailed = !ok;
     this.notifyListeners();
     return ok;
   }

@@ -12,8 +12,15 @@ export class ReturnNegotiationHistoryVM extends BaseListVM<AppHistories> {
   returnApplyId: number | null = null;
   /** The application of the last good reply. */
   apply: Apply | undefined;
+  /** The servers gave no application: not the member's, or the page named none. */
+  refused = false;
 
   override async loadData(): Promise<void> {
+    if (this.returnApplyId === null || this.returnApplyId <= 0) {
+      this.refused = true;
+      this.updateUI();
+      return;
+    }
     let reply: ReturnNegotiationHistoryResponse;
     try {
       reply = await ShopRepository.getNegotiationHistory(this.returnApplyId as number);
@@ -25,8 +32,9 @@ export class ReturnNegotiationHistoryVM extends BaseListVM<AppHistories> {
     if (reply.code === 100) {
       this.apply = reply.data?.apply;
       this.list = [...(reply.data?.appHistories ?? [])];
-    } else if (reply.msg) {
-      void ToastUtils.show(reply.msg);
+    } else {
+      if (!this.apply) this.refused = true;
+      if (reply.msg) void ToastUtils.show(reply.msg);
     }
     this.updateUI();
   }
