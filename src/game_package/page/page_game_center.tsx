@@ -58,13 +58,21 @@ export function ItemGameCenter({ game }: { game: GameInfo }) {
   );
 }
 
-/** The list failed to come: the busy text and a button that asks again. */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** The list failed to come: the busy text (or `words`) and a button that asks again. */
+function LoadFailed({
+  onRetry,
+  words,
+  testID = 'game-center-failed',
+}: {
+  onRetry: () => void;
+  words?: string;
+  testID?: string;
+}) {
   const texts = getL18n();
   return (
-    <View style={styles.failed} testID="game-center-failed">
+    <View style={styles.failed} testID={testID}>
       <Text style={styles.failedText} accessibilityRole="alert">
-        {texts?.networkBusy ?? ''}
+        {words ?? texts?.networkBusy ?? ''}
       </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.start}>
         <Text style={styles.startText}>{texts?.retry ?? ''}</Text>
@@ -148,22 +156,62 @@ export function jumpPageName(game: GameInfo): void {
   void replaceRoute(root, GameRoutes.webGameLinkPage, arg);
 }
 
-/** Opens the first game of the list at once, in place of itself. */
+/** Why the single-game page cannot go on: no answer, or no game it can open. */
+type SingleFailure = 'lost' | 'none';
+
+/**
+ * Opens the first game of the list at once, in place of itself. Until then it shows "loading～",
+ * with the way back of the title bar (a page opened by its address leads to the app's home);
+ * when the list does not come (a lost connection, a refusal such as a signed-out member's) or
+ * holds no game it can open, it says so, with a button that asks again.
+ */
 export function PageGameSingle() {
+  useState(readHostData);
+  const [failure, setFailure] = useState<SingleFailure | null>(null);
+  const loading = useRef(false);
   const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    loadGames().then(
-      (list) => {
-        if (list && list.length > 0) jumpPageName(list[0]);
-      },
-      () => undefined,
-    );
+  const mounted = useRef(false);
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setFailure(null);
+    loadGames()
+      .then(
+        (list) => {
+          const first = list?.[0];
+          if (first && webArgOf(first)) jumpPageName(first);
+          else if (mounted.current) setFailure('none');
+        },
+        () => mounted.current && setFailure('lost'),
+      )
+      .finally(() => {
+        loading.current = false;
+      });
   }, []);
+  useEffect(() => {
+    mounted.current = true;
+    if (!loaded.current) {
+      loaded.current = true;
+      load();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
   return (
-    <View style={[styles.page, styles.centre]} testID={GameRoutes.gameSingle}>
-      <Text>loading～</Text>
+    <View style={styles.page} testID={GameRoutes.gameSingle}>
+      <GAppBar />
+      {failure ? (
+        <LoadFailed
+          onRetry={load}
+          words={failure === 'none' ? getL18n()?.noGameToOpen : undefined}
+          testID="game-single-failed"
+        />
+      ) : (
+        <View style={[styles.page, styles.centre]}>
+          <Text>loading～</Text>
+        </View>
+      )}
     </View>
   );
 }
