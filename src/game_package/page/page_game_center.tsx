@@ -81,6 +81,50 @@ function LoadFailed({
   );
 }
 
+/** What a page does with the centre's list: as a load starts, when it came (null: refused), when it did not. */
+interface GameListHandlers {
+  onStart(): void;
+  onList(list: GameInfo[] | null): void;
+  onFailed(): void;
+}
+
+/**
+ * The centre's list for a page: loaded once when the page first shows (also under strict mode's
+ * second mount) and again by the call it gives, one load at a time (a second tap on Retry while
+ * one runs asks nothing more); a reply after the page went is dropped. The handlers of the first
+ * build serve.
+ */
+function useGameList(handlers: GameListHandlers): () => void {
+  const [{ onStart, onList, onFailed }] = useState(() => handlers);
+  const loading = useRef(false);
+  const loaded = useRef(false);
+  const mounted = useRef(false);
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    onStart();
+    loadGames()
+      .then(
+        (list) => mounted.current && onList(list),
+        () => mounted.current && onFailed(),
+      )
+      .finally(() => {
+        loading.current = false;
+      });
+  }, [onStart, onList, onFailed]);
+  useEffect(() => {
+    mounted.current = true;
+    if (!loaded.current) {
+      loaded.current = true;
+      load();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+  return load;
+}
+
 /**
  * The game centre: the games on offer, each with its start button. A list that could not be had
  * (no connection, a reply that is no game list) shows the failure with a button to try again.
@@ -91,34 +135,11 @@ export function PageGameCenter() {
   useState(readHostData);
   const [games, setGames] = useState<GameInfo[]>([]);
   const [failed, setFailed] = useState(false);
-  const loading = useRef(false);
-  const loaded = useRef(false);
-  const mounted = useRef(false);
-  const load = useCallback(() => {
-    // One load at a time: a second tap on Retry while one runs asks nothing more.
-    if (loading.current) return;
-    loading.current = true;
-    setFailed(false);
-    loadGames()
-      .then(
-        (list) => mounted.current && setGames(list ?? []),
-        () => mounted.current && setFailed(true),
-      )
-      .finally(() => {
-        loading.current = false;
-      });
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    // Loads once, also under strict mode's second mount; a reply after the page went is dropped.
-    if (!loaded.current) {
-      loaded.current = true;
-      load();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const load = useGameList({
+    onStart: () => setFailed(false),
+    onList: (list) => setGames(list ?? []),
+    onFailed: () => setFailed(true),
+  });
   return (
     <View style={styles.page} testID={GameRoutes.gameCenter}>
       <GAppBar title={getL18n()?.gameCenter} />
@@ -168,36 +189,15 @@ type SingleFailure = 'lost' | 'none';
 export function PageGameSingle() {
   useState(readHostData);
   const [failure, setFailure] = useState<SingleFailure | null>(null);
-  const loading = useRef(false);
-  const loaded = useRef(false);
-  const mounted = useRef(false);
-  const load = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    setFailure(null);
-    loadGames()
-      .then(
-        (list) => {
-          const first = list?.[0];
-          if (first && webArgOf(first)) jumpPageName(first);
-          else if (mounted.current) setFailure('none');
-        },
-        () => mounted.current && setFailure('lost'),
-      )
-      .finally(() => {
-        loading.current = false;
-      });
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    if (!loaded.current) {
-      loaded.current = true;
-      load();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const load = useGameList({
+    onStart: () => setFailure(null),
+    onList: (list) => {
+      const first = list?.[0];
+      if (first && webArgOf(first)) jumpPageName(first);
+      else setFailure('none');
+    },
+    onFailed: () => setFailure('lost'),
+  });
   return (
     <View style={styles.page} testID={GameRoutes.gameSingle}>
       <GAppBar />
