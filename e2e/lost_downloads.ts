@@ -55,7 +55,8 @@ export async function holdRequests(page: Page, pattern: RegExp) {
 
 /**
  * Watches the page from its first script on for a blank screen: after every change of the page,
- * the app's root must hold a word, a picture or a spinner. Gives how often it held none.
+ * the app's root or the page's shell over it must hold a word, a picture or a spinner. Gives how
+ * often they held none.
  */
 export async function watchForBlank(page: Page): Promise<() => Promise<number>> {
   await page.addInitScript(() => {
@@ -64,8 +65,12 @@ export async function watchForBlank(page: Page): Promise<() => Promise<number>> 
     const check = () => {
       const root = document.getElementById('root');
       if (!root) return;
-      const shown =
-        root.innerText.trim() !== '' || root.querySelector('[role="progressbar"], img') !== null;
+      const shown = [root, document.getElementById('start-shell')].some(
+        (part) =>
+          !!part?.isConnected &&
+          (part.innerText.trim() !== '' ||
+            part.querySelector('[role="progressbar"], img') !== null),
+      );
       if (!shown) w.blankSeen += 1;
     };
     new MutationObserver(check).observe(document, {

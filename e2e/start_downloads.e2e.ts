@@ -146,13 +146,14 @@ base.describe('a chunk of the start that does not come', () => {
     );
   }
 
-  for (const { what, answer, locale, words, reload, lost } of [
+  for (const { what, answer, locale, words, reload, loading, lost } of [
     {
       what: '404',
       answer: { status: 404, body: 'Not found' },
       locale: 'en-US',
       words: WORDS,
       reload: 'Reload',
+      loading: 'Loading',
       lost: /Failed to load resource/,
     },
     {
@@ -161,6 +162,7 @@ base.describe('a chunk of the start that does not come', () => {
       locale: 'zh-CN',
       words: '应用无法启动。请检查网络连接后重新加载。',
       reload: '重新加载',
+      loading: '加载中',
       lost: /Unexpected token '<'/,
     },
     {
@@ -169,6 +171,7 @@ base.describe('a chunk of the start that does not come', () => {
       locale: 'ko-KR',
       words: '앱을 시작할 수 없습니다. 연결을 확인한 뒤 다시 불러오세요.',
       reload: '다시 불러오기',
+      loading: '불러오는 중',
       lost: /Failed to load resource/,
     },
   ]) {
@@ -188,7 +191,7 @@ base.describe('a chunk of the start that does not come', () => {
           await stillClock(page);
           await page.goto('/main', { waitUntil: 'commit' });
           await expect.poll(() => asked).toBe(1);
-          await expect(page.getByTestId('start-loading')).toBeVisible();
+          await expect(page.getByRole('progressbar', { name: loading })).toBeVisible();
           await expect(page.getByRole('alert')).toHaveCount(0);
           await page.clock.runFor(2_000);
           await expect.poll(() => asked).toBe(2);
