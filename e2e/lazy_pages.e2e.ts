@@ -1,6 +1,7 @@
 import { test as base, type Page } from '@playwright/test';
 
 import { closeNoticeIfShown, expect, expectAccessible, test } from './fixtures';
+import { PORTAL_PAGE, SHARED_APP_CHUNK, collectErrors, entryScript } from './lost_downloads';
 import { logInFromHome, MEMBER } from './member';
 
 /** The chunk of the login, sign-up and older account pages. */
@@ -110,22 +111,6 @@ base(
   },
 );
 
-/** The shared chunk of the main app's own code, which the root's code needs. */
-const SHARED_APP_CHUNK = /\/_expo\/static\/js\/web\/shared_orvo-[0-9a-f]+\.js$/;
-
-/** What a captive portal answers in place of a script. */
-const PORTAL_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
-
-/** Collects console errors and page errors; a test takes out the ones its lost download causes. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
-  return errors;
-}
-
 // The lost downloads log their failures on the console, so these tests check the console themselves.
 base.describe('downloads that do not arrive', () => {
   base(
@@ -220,13 +205,6 @@ base.describe('downloads that do not arrive', () => {
 const SHARED_SHOP_CHUNK = /\/_expo\/static\/js\/web\/shared_kelvra_shop-[0-9a-f]+\.js$/;
 /** The chunk of the messages, the language and theme pages and the chat groups. */
 const MESSAGE_CHUNK = /\/_expo\/static\/js\/web\/message_pages-[0-9a-f]+\.js(\?.*)?$/;
-/** The app's entry script as the page's HTML names it, or as it is asked for again. */
-async function entryScript(page: Page): Promise<RegExp> {
-  const html = await (await page.request.get('/')).text();
-  const file = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
-  if (!file) throw new Error('index.html names no entry script');
-  return new RegExp(`${file.replace(/[.]/g, '\\.')}(\\?.*)?$`);
-}
 
 // A phone on a poor network: downloads that come late, hang or are cut. The lost downloads log
 // their failures on the console, so these tests check the console themselves.

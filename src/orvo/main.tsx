@@ -1,13 +1,20 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useLayoutEffect, useState, type ComponentType } from 'react';
+import {
+  StrictMode,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { SettingsDao } from '@/p_hive/hive_dao';
 import { afterThisFrame } from '@/p_utils/src/after_this_frame';
-import { untilLoaded } from '@/p_utils/src/until_loaded';
+import { StartLoads, untilLoaded } from '@/p_utils/src/until_loaded';
 import { loadAppFonts } from './core/styles/app_font_assets';
 import { LaunchImage } from './manager/launch_image';
 import { StartScreen } from './page/application/start_screen';
+import { coverStart } from './page/application/start_cover';
 import { FirstStartScreen, StartScreenClock } from './page/application/start_screen_clock';
 import { MAIN_ROUTE } from './router/start_route';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
@@ -165,7 +172,9 @@ function firstPhase(): EntryPhase {
  * the frame that shows it the root's code runs, the main shell's code starts loading once
  * start-up is done, and the root is built when start-up and the language are: its start page
  * takes over the screen and its count, so the 2 s end on the main shell as before. An address
- * of another page opens the root on it once they are.
+ * of another page opens the root on it once they are. Until a screen shows, and while the start
+ * waits for a download that failed, the browser page's shell covers the app (`coverStart`); the
+ * tries go on behind it.
  */
 export function AppEntry() {
   const [phase, setPhase] = useState<EntryPhase>(firstPhase);
@@ -218,6 +227,12 @@ export function AppEntry() {
       handOver.cancel?.();
     };
   }, [clock, handOver]);
+  // Until a screen can show, and over the start screen once a download it waits for failed, the
+  // page's shell covers the app: the member sees that the app is loading, then that it cannot,
+  // never a blank page.
+  const tries = useSyncExternalStore(StartLoads.subscribe, StartLoads.failedTries);
+  const covered = phase === 'launch' || (phase === 'start' && tries > 0);
+  useLayoutEffect(() => coverStart(covered ? tries : null), [covered, tries]);
   if (phase === 'launch') return null;
   if (phase === 'start') return <StartScreen clock={clock} onShow={onFirstScreen} />;
   // The root phase begins once the root's code has loaded.

@@ -29,4 +29,6 @@ export interface StringBase {
   readonly retry: string;
   /** The payment page opened without the order it pays (a reload, a link). */
   readonly noOrderToPay: string;
+  /** The single-game page that has no game to open (refused, none on offer, none with an address). */
+  readonly noGameToOpen: string;
 }

@@ -28,6 +28,7 @@ export const StringEn: StringBase = {
   hideTitleBar: 'Hide the title bar',
   retry: 'Retry',
   noOrderToPay: 'There is no order to pay',
+  noGameToOpen: 'There is no game to open',
 };
 
 export const StringZh: StringBase = {
@@ -57,6 +58,7 @@ export const StringZh: StringBase = {
   hideTitleBar: '隐藏标题栏',
   retry: '重试',
   noOrderToPay: '没有可支付的订单',
+  noGameToOpen: '没有可打开的游戏',
 };
 
 export const StringZhTW: StringBase = {
@@ -86,4 +88,5 @@ export const StringZhTW: StringBase = {
   hideTitleBar: '隱藏標題欄',
   retry: '重試',
   noOrderToPay: '沒有可支付的訂單',
+  noGameToOpen: '沒有可打開的遊戲',
 };

@@ -10,7 +10,7 @@ import { GameRoutes } from '@/game_package/game_routes';
 import { LocalizationsUtils } from '@/game_package/local/localizations';
 import { GameEntry } from '@/game_package/net/game_repository';
 import { Http } from '@/game_package/net/http';
-import { PageGameCenter, playersText, webArgOf } from './page_game_center';
+import { PageGameCenter, PageGameSingle, playersText, webArgOf } from './page_game_center';
 import { PageMainTest } from './page_main_test';
 
 let stub: StubAdapter;
@@ -100,6 +100,51 @@ describe('a game list that does not come', () => {
     expect(await screen.findAllByTestId('game-card')).toHaveLength(2);
     expect(screen.queryByTestId('game-center-failed')).toBeNull();
     expect(stub.requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+});
+
+describe('the single-game page that cannot open a game', () => {
+  const PATH = '/allbns/game/gameCenter';
+
+  it.each([
+    ['for a signed-out member', null, 'There is no game to open'],
+    [
+      'on a lost connection',
+      { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      'The network is busy, please try again later.',
+    ],
+    [
+      'with no game on offer',
+      { status: 200, body: '{"code":100,"msg":"success","data":[]}' },
+      'There is no game to open',
+    ],
+  ])('says so %s, with the way back and Retry', async (_label, failure, words) => {
+    hostStores(
+      { env1: 1 },
+      failure ? { user_detail: JSON.stringify({ user: { aggToken: token } }) } : {},
+    );
+    let failing = true;
+    stub.router.guard((req) => (failing && failure && req.path === PATH ? failure : null));
+    render(
+      <TestNavigatorApp
+        names={['/main', GameRoutes.webGameLinkPage]}
+        screens={{ [GameRoutes.gameSingle]: PageGameSingle }}
+      />,
+    );
+    await screen.findByTestId('/main');
+    await act(async () => void RouterUtils.pushNamedWithoutContext(GameRoutes.gameSingle));
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.queryByText('loading～')).toBeNull();
+    expect(screen.getByTestId('g-app-bar-back')).toBeTruthy();
+    if (failure) {
+      // The list comes: Retry opens its first game in place of the page.
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(rootStackNames()).toEqual(['/main', GameRoutes.webGameLinkPage]);
+    } else {
+      await act(async () => fireEvent.press(screen.getByTestId('g-app-bar-back')));
+      expect(rootStackNames()).toEqual(['/main']);
+    }
   });
 });
 

@@ -58,19 +58,71 @@ export function ItemGameCenter({ game }: { game: GameInfo }) {
   );
 }
 
-/** The list failed to come: the busy text and a button that asks again. */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** The list failed to come: the busy text (or `words`) and a button that asks again. */
+function LoadFailed({
+  onRetry,
+  words,
+  testID = 'game-center-failed',
+}: {
+  onRetry: () => void;
+  words?: string;
+  testID?: string;
+}) {
   const texts = getL18n();
   return (
-    <View style={styles.failed} testID="game-center-failed">
+    <View style={styles.failed} testID={testID}>
       <Text style={styles.failedText} accessibilityRole="alert">
-        {texts?.networkBusy ?? ''}
+        {words ?? texts?.networkBusy ?? ''}
       </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.start}>
         <Text style={styles.startText}>{texts?.retry ?? ''}</Text>
       </Pressable>
     </View>
   );
+}
+
+/** What a page does with the centre's list: as a load starts, when it came (null: refused), when it did not. */
+interface GameListHandlers {
+  onStart(): void;
+  onList(list: GameInfo[] | null): void;
+  onFailed(): void;
+}
+
+/**
+ * The centre's list for a page: loaded once when the page first shows (also under strict mode's
+ * second mount) and again by the call it gives, one load at a time (a second tap on Retry while
+ * one runs asks nothing more); a reply after the page went is dropped. The handlers of the first
+ * build serve.
+ */
+function useGameList(handlers: GameListHandlers): () => void {
+  const [{ onStart, onList, onFailed }] = useState(() => handlers);
+  const loading = useRef(false);
+  const loaded = useRef(false);
+  const mounted = useRef(false);
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    onStart();
+    loadGames()
+      .then(
+        (list) => mounted.current && onList(list),
+        () => mounted.current && onFailed(),
+      )
+      .finally(() => {
+        loading.current = false;
+      });
+  }, [onStart, onList, onFailed]);
+  useEffect(() => {
+    mounted.current = true;
+    if (!loaded.current) {
+      loaded.current = true;
+      load();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+  return load;
 }
 
 /**
@@ -83,34 +135,11 @@ export function PageGameCenter() {
   useState(readHostData);
   const [games, setGames] = useState<GameInfo[]>([]);
   const [failed, setFailed] = useState(false);
-  const loading = useRef(false);
-  const loaded = useRef(false);
-  const mounted = useRef(false);
-  const load = useCallback(() => {
-    // One load at a time: a second tap on Retry while one runs asks nothing more.
-    if (loading.current) return;
-    loading.current = true;
-    setFailed(false);
-    loadGames()
-      .then(
-        (list) => mounted.current && setGames(list ?? []),
-        () => mounted.current && setFailed(true),
-      )
-      .finally(() => {
-        loading.current = false;
-      });
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    // Loads once, also under strict mode's second mount; a reply after the page went is dropped.
-    if (!loaded.current) {
-      loaded.current = true;
-      load();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const load = useGameList({
+    onStart: () => setFailed(false),
+    onList: (list) => setGames(list ?? []),
+    onFailed: () => setFailed(true),
+  });
   return (
     <View style={styles.page} testID={GameRoutes.gameCenter}>
       <GAppBar title={getL18n()?.gameCenter} />
@@ -148,22 +177,41 @@ export function jumpPageName(game: GameInfo): void {
   void replaceRoute(root, GameRoutes.webGameLinkPage, arg);
 }
 
-/** Opens the first game of the list at once, in place of itself. */
+/** Why the single-game page cannot go on: no answer, or no game it can open. */
+type SingleFailure = 'lost' | 'none';
+
+/**
+ * Opens the first game of the list at once, in place of itself. Until then it shows "loading～",
+ * with the way back of the title bar (a page opened by its address leads to the app's home);
+ * when the list does not come (a lost connection, a refusal such as a signed-out member's) or
+ * holds no game it can open, it says so, with a button that asks again.
+ */
 export function PageGameSingle() {
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    loadGames().then(
-      (list) => {
-        if (list && list.length > 0) jumpPageName(list[0]);
-      },
-      () => undefined,
-    );
-  }, []);
+  useState(readHostData);
+  const [failure, setFailure] = useState<SingleFailure | null>(null);
+  const load = useGameList({
+    onStart: () => setFailure(null),
+    onList: (list) => {
+      const first = list?.[0];
+      if (first && webArgOf(first)) jumpPageName(first);
+      else setFailure('none');
+    },
+    onFailed: () => setFailure('lost'),
+  });
   return (
-    <View style={[styles.page, styles.centre]} testID={GameRoutes.gameSingle}>
-      <Text>loading～</Text>
+    <View style={styles.page} testID={GameRoutes.gameSingle}>
+      <GAppBar />
+      {failure ? (
+        <LoadFailed
+          onRetry={load}
+          words={failure === 'none' ? getL18n()?.noGameToOpen : undefined}
+          testID="game-single-failed"
+        />
+      ) : (
+        <View style={[styles.page, styles.centre]}>
+          <Text>loading～</Text>
+        </View>
+      )}
     </View>
   );
 }

@@ -116,10 +116,11 @@ describe('the game web page opened by its address', () => {
     ['an address named by the link', { url: GAME, appendUserParams: 'true', title: 'X' }],
     ['a game the centre does not offer', { gameId: '99' }],
     ['an unreadable id', { gameId: '1x' }],
-  ])('loads nothing for %s, with its back arrow shown', async (_, arg) => {
+  ])('loads nothing for %s, and says so with its back arrow shown', async (_, arg) => {
     await openGame(arg as unknown as WebArg);
     await act(async () => {});
     expect(screen.queryByTestId('game-web-view')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('There is no game to open');
     expect(toolbarHeight()).toBe(50);
   });
 });

@@ -178,7 +178,12 @@ function GameWeb({ arg }: { arg: WebArg | undefined }) {
             onPageFinished={(url) => logger.d(`game page loaded: ${url}`)}
             onProgress={(percent) => setProgress(percent / 100)}
           />
-        ) : null}
+        ) : (
+          // A page that cannot go on says so; its title bar leads back.
+          <Text style={styles.none} accessibilityRole="alert">
+            {l18n?.noGameToOpen ?? ''}
+          </Text>
+        )}
         {hasGame ? <WebProgressBar progress={progress} label={arg?.title || pageUrl} /> : null}
         <View style={styles.handle} pointerEvents="box-none">
           <LocalImg
@@ -203,6 +208,13 @@ const styles = StyleSheet.create({
   titleBar: { backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   handle: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  none: {
+    paddingTop: w(240),
+    paddingHorizontal: w(48),
+    fontSize: sp(28),
+    color: '#333333',
+    textAlign: 'center',
+  },
   snack: {
     position: 'absolute',
     left: 0,
