@@ -3,8 +3,9 @@ import { boxOf, expectApart } from './layout';
 import { logInFromHome } from './member';
 
 // In the scripts whose words run long (Bengali, Burmese), what stands in and under a title bar
-// fits: the red-packet bar's link in at most two lines of its own size, the certification
-// centre's head whole between its bar and the first card, on its picture.
+// fits: the red-packet bar's link in at most two lines of its own size, the conversion page's
+// title clear of its "Record" link, the certification centre's head whole between its bar and
+// the first card, on its picture.
 
 const shot = (name: string) => `${process.env.E2E_SHOT_DIR ?? 'test-results'}/bar_fit_${name}.png`;
 
@@ -48,6 +49,41 @@ for (const locale of ['bn-BD', 'my-MM']) {
         });
         await page.screenshot({ path: shot(`${path.split('/').pop()}_${locale}`) });
       }
+    });
+
+    test('the conversion page keeps its title apart from its "Record" action', async ({ page }) => {
+      await logInFromHome(page);
+      await page.goto('/PageExchangeAmount');
+      await expect(page.getByTestId('/PageExchangeAmount')).toBeVisible();
+      const bar = page.getByTestId('custom-app-bar');
+      const title = bar.getByRole('heading');
+      const record = bar.getByTestId('exchange-record');
+      await expect(title).toBeVisible();
+      await expect(record).toBeVisible();
+      // The words as drawn: the title's line as far as its box shows it, the action's text.
+      const [titleLine, recordLine] = await Promise.all(
+        [title, record].map((l) =>
+          l.evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const text = range.getBoundingClientRect();
+            let [left, right] = [text.left, text.right];
+            for (let up = el.parentElement; up; up = up.parentElement) {
+              if (getComputedStyle(up).overflow === 'visible') continue;
+              const clip = up.getBoundingClientRect();
+              [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+            }
+            return { left, right };
+          }),
+        ),
+      );
+      expect(titleLine.right, 'the title line ends inside the bar').toBeGreaterThan(titleLine.left);
+      expect(
+        recordLine.left - titleLine.right,
+        'px between the title and "Record"',
+      ).toBeGreaterThanOrEqual(8);
+      await expectApart({ title, record, back: bar.getByTestId('app-bar-back') });
+      await page.screenshot({ path: shot(`conversion_${locale}`) });
     });
 
     for (const [who, member] of [

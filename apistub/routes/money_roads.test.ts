@@ -428,17 +428,70 @@ describe('the mall pay centre', () => {
   );
 });
 
+describe('the mall orders kept in dollars', () => {
+  beforeEach(() => resetStubState());
+
+  /** Each order's lines, subtotal and total, as decimal sums, in one currency. */
+  function sums(order: Record<string, any>, [price, goods, freight, total]: string[]) {
+    const lines = (order.orderItemList as Record<string, any>[]).reduce(
+      (a, l) => a.plus(new Decimal(l[price]).times(l.productNum)),
+      new Decimal(0),
+    );
+    return {
+      lines: lines.toNumber(),
+      goods: order[goods],
+      total: new Decimal(order[goods]).plus(order[freight]).toNumber(),
+      shown: order[total],
+    };
+  }
+
+  it('add up, lines to subtotal to total, in dollars and in yuan', async () => {
+    const token = stubState.openSession('a@b.co');
+    const tote = { productId: '5', productNum: '2', skuId: '9' };
+    const placed = await call(token, '/api/transactionOrder/placeOrderNew', {
+      consigneeId: '1',
+      productMapList: JSON.stringify([tote]),
+      totalPrice: '1.7',
+      mall: '6',
+      globalTotalPrice: '1.7',
+      globalCouponPrice: '0',
+      shopGroupCode: 'INT',
+    });
+    expect(placed.code).toBe(100);
+    const ids = [510, placed.data.orderId as number];
+    for (const orderId of ids) {
+      const order = (await call(token, '/api/transactionOrder/getOrderById', { orderId })).data
+        .order;
+      expect(order.currencyType).toBe(2);
+      for (const [currency, keys] of [
+        ['dollars', ['globalSkuPrice', 'globalProductTotalAmount', 'globalFreightMount']],
+        ['yuan', ['skuPrice', 'productTotalAmount', 'freightMount']],
+      ] as const) {
+        const total = currency === 'dollars' ? 'globalOrderAmount' : 'orderAmount';
+        const s = sums(order, [...keys, total]);
+        expect({ orderId, currency, lines: s.lines, total: s.total }).toEqual({
+          orderId,
+          currency,
+          lines: s.goods,
+          total: s.shown,
+        });
+      }
+    }
+  });
+});
+
 describe('after-sales of a mall order', () => {
   beforeEach(() => resetStubState());
 
-  /** Places 3 canvas totes (6 yuan, $0.85 each) at the checkout: a dollar order, paid. */
-  async function paidDollarOrder(token: string): Promise<Record<string, any>> {
+  /** Places canvas totes (6 yuan, $0.85 each) at the checkout: a dollar order, paid. */
+  async function paidDollarOrder(token: string, count: number): Promise<Record<string, any>> {
+    const goods = new Decimal('0.85').times(count).toString();
     const placed = await call(token, '/api/transactionOrder/placeOrderNew', {
       consigneeId: '2',
-      productMapList: JSON.stringify([{ productId: '5', productNum: '3', skuId: '9' }]),
-      totalPrice: '2.55',
+      productMapList: JSON.stringify([{ productId: '5', productNum: String(count), skuId: '9' }]),
+      totalPrice: goods,
       mall: '6',
-      globalTotalPrice: '2.55',
+      globalTotalPrice: goods,
       globalCouponPrice: '0',
       shopGroupCode: 'INT',
     });
@@ -451,7 +504,7 @@ describe('after-sales of a mall order', () => {
     });
     expect(paid.code).toBe(100);
     const order = (await call(token, '/api/transactionOrder/getOrderById', { orderId })).data.order;
-    expect(order).toMatchObject({ currencyType: 2, globalProductTotalAmount: 2.55 });
+    expect(order).toMatchObject({ currencyType: 2, globalProductTotalAmount: Number(goods) });
     return order.orderItemList[0] as Record<string, any>;
   }
 
@@ -466,14 +519,17 @@ describe('after-sales of a mall order', () => {
   }
 
   it.each([
-    // reason, the line's $2.55 of goods (with the freight of a wrong delivery), its yuan value
-    [1, { returnAmount: 2.55, freightAmount: 0.0 }, 18.11],
-    [2, { returnAmount: 3.96, freightAmount: 1.41 }, 28.12],
+    // reason, totes, the line's dollars (with the freight of a wrong delivery), its yuan value:
+    // the line's own yuan figure (6 a tote, 10 of freight), never the dollars at the rate
+    [1, 3, { returnAmount: 2.55, freightAmount: 0.0 }, 18],
+    [2, 3, { returnAmount: 3.96, freightAmount: 1.41 }, 28],
+    [1, 1, { returnAmount: 0.85, freightAmount: 0.0 }, 6],
+    [2, 1, { returnAmount: 2.26, freightAmount: 1.41 }, 16],
   ])(
-    'a dollar order is refunded, applied for and kept in dollars (reason %i)',
-    async (reason, amounts, yuan) => {
+    'a dollar order is refunded, applied for and kept in dollars (reason %i, %i pieces)',
+    async (reason, count, amounts, yuan) => {
       const token = stubState.openSession('a@b.co');
-      const line = await paidDollarOrder(token);
+      const line = await paidDollarOrder(token, count);
       expect(await amountOf(token, line, reason)).toEqual({
         ...amounts,
         currencyType: 2,
@@ -494,7 +550,7 @@ describe('after-sales of a mall order', () => {
         .data.mapPageInfo.list;
       expect(rows[0]).toMatchObject({
         newOrderItemId: line.newOrderItemId,
-        product_num: 3,
+        product_num: count,
         sku_price: 6,
         globalskuPrice: 0.85,
         currencyType: 2,
@@ -508,6 +564,8 @@ describe('after-sales of a mall order', () => {
         globalReturnAmount: amounts.returnAmount,
         returnAmount: yuan,
       });
+      // The case offers no more pieces than its line holds.
+      expect(detail.data.maxProductNum).toBe(count);
     },
   );
 

@@ -5,7 +5,6 @@ import { MALL_COURIERS, MALL_RETURN_REASONS } from '../fixtures/shop_orders';
 import { LosslessNumber, stringify } from 'lossless-json';
 
 import { detailOrdersOf, dollarsOf } from '../fixtures/shop_order_detail';
-import { MALL_RMB_RATE } from '../fixtures/shop_pay';
 import {
   EXCHANGE_REASONS,
   EXCHANGE_SKUS,
@@ -100,7 +99,8 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
                       streetCode: 0,
                     }
                   : null,
-              maxProductNum: 2,
+              // No more pieces than the case's line holds.
+              maxProductNum: c.productNum,
               waitForReturn: 7 * 24 * 3600,
               refuse: 3 * 24 * 3600,
             }),
@@ -168,15 +168,15 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
             if (!line) return json(fail(500, NO_LINE));
             // A line kept in dollars is refunded in dollars, any other in yuan.
             const dollars = inDollars(line);
-            const price = Number((dollars ? line.globalSkuPrice : line.skuPrice) ?? 0) || 0;
-            const goods = new Decimal(price).times(Number(line.productNum ?? 1));
-            const freight = body.returnReasonId === 2 ? (dollars ? dollarsOf(10) : 10) : 0;
+            const { amount, freight } = refundOf(line, body.returnReasonId)[
+              dollars ? 'dollars' : 'yuan'
+            ];
             // Amounts go out as the servers write them: always with a fraction.
             return json(
               stringify(
                 ok({
                   result: {
-                    returnAmount: decimal(goods.plus(freight)),
+                    returnAmount: decimal(amount),
                     freightAmount: decimal(freight),
                     currencyType: dollars ? 2 : 1,
                     currency: dollars ? '$' : '¥',
@@ -233,13 +233,13 @@ export function registerShopReturnRoutes(router: StubRouter): StubRouter {
             // The amount applied for is in the line's currency, as the refund amount gave it;
             // a dollar case keeps its yuan value beside it.
             const applied = new Decimal(Number(body.returnAmount ?? 0) || 0);
-            const dollars = inDollars(lineOf(account.account, body.newOrderItemId));
+            const line = lineOf(account.account, body.newOrderItemId);
             return newCase(account.account, req, body, body.newOrderItemId, 'imgList', {
               returnServiceType: type,
               goodsStatus: type === 2 ? 1 : (body.goodsStatus as number | undefined),
-              ...(dollars
+              ...(line && inDollars(line)
                 ? {
-                    returnAmount: applied.times(MALL_RMB_RATE).toDecimalPlaces(2).toNumber(),
+                    returnAmount: yuanOfDollarRefund(line, body.returnReasonId, applied),
                     globalReturnAmount: applied.toNumber(),
                   }
                 : { returnAmount: applied.toNumber() }),
@@ -453,6 +453,34 @@ function decimal(n: Decimal.Value): LosslessNumber {
 /** Whether an order line is kept in dollars (currency type 2). */
 function inDollars(line: Record<string, unknown> | undefined): boolean {
   return Number(line?.currencyType) === 2;
+}
+
+/**
+ * What a line refunds, in yuan and in dollars: its pieces at their price, and for a wrong
+ * delivery (reason 2) the freight of 10 yuan (in dollars as the mall shows it).
+ */
+function refundOf(line: Record<string, unknown>, reasonId: unknown) {
+  const count = Number(line.productNum ?? 1);
+  const inCurrency = (price: unknown, freight: number) => {
+    const goods = new Decimal(Number(price ?? 0) || 0).times(count);
+    return { amount: goods.plus(freight), freight };
+  };
+  const wrong = reasonId === 2;
+  return {
+    yuan: inCurrency(line.skuPrice, wrong ? 10 : 0),
+    dollars: inCurrency(line.globalSkuPrice, wrong ? dollarsOf(10) : 0),
+  };
+}
+
+/**
+ * The yuan value kept beside a dollar refund: its share of what the line refunds in yuan, so a
+ * whole refund is the line's yuan figure (never more, as the rate's rounding would give).
+ */
+function yuanOfDollarRefund(line: Record<string, unknown>, reasonId: unknown, applied: Decimal) {
+  const { yuan, dollars } = refundOf(line, reasonId);
+  if (dollars.amount.lessThanOrEqualTo(0)) return 0;
+  const share = Decimal.min(applied.dividedBy(dollars.amount), 1);
+  return share.times(yuan.amount).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
 }
 
 /** The order line of the account's orders, or undefined. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
+import { barTitleRoom, useLaidOutWidth } from '@/p_widget/src/bar_title_room';
 import { FitText } from '@/p_widget/src/fit_text';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { t } from '@/orvo/strings/texts';
@@ -66,22 +67,32 @@ export function MAppBar({
   // Sides of a set width leave the title the rest, which its box fills and fits its font to.
   const sized =
     sideWidth === undefined ? null : { flexGrow: 0, flexShrink: 0, flexBasis: sideWidth };
-  const titleRoom = sideWidth === undefined ? w(hasActions ? 400 : 450) : undefined;
+  // Sides that share the rest: the title is kept off the wider side's content (measured), so a
+  // long action word never runs up to it.
+  const [bar, onBar] = useLaidOutWidth();
+  const [lead, onLead] = useLaidOutWidth();
+  const [end, onEnd] = useLaidOutWidth();
+  const titleRoom =
+    sideWidth === undefined ? barTitleRoom(w(hasActions ? 400 : 450), bar, lead, end) : undefined;
+  // Measured at its own width where the sides share the rest; inside a side of a set width.
+  const content = sized ? styles.sideContentSized : styles.sideContent;
   // The title sits between two sides of equal share, so it stays centred and never runs under
   // the arrow or the actions: what does not fit is cut at its end.
   return (
     <View style={{ backgroundColor: bgColor, paddingTop: top }} testID="m-app-bar">
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={onBar}>
         <View style={[styles.side, sized]} pointerEvents="box-none">
-          {canPop || leading
-            ? (leading ?? (
-                <BackButton
-                  path={backStr}
-                  tint={backColor}
-                  onPress={() => navigation && RouterUtils.back(navigation)}
-                />
-              ))
-            : null}
+          <View style={content} onLayout={onLead} pointerEvents="box-none">
+            {canPop || leading
+              ? (leading ?? (
+                  <BackButton
+                    path={backStr}
+                    tint={backColor}
+                    onPress={() => navigation && RouterUtils.back(navigation)}
+                  />
+                ))
+              : null}
+          </View>
         </View>
         {text ? (
           <FitText
@@ -97,8 +108,10 @@ export function MAppBar({
         {/* The space after the actions is a box of its own: padding would widen this side and
             move the title off the centre. */}
         <View style={[styles.side, styles.sideEnd, sized]} pointerEvents="box-none">
-          {hasActions ? actions : null}
-          <View style={{ width: w(22) }} />
+          <View style={content} onLayout={onEnd} pointerEvents="box-none">
+            {hasActions ? actions : null}
+            <View style={{ width: w(22) }} />
+          </View>
         </View>
       </View>
     </View>
@@ -164,6 +177,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sideEnd: { justifyContent: 'flex-end' },
+  sideContent: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  sideContentSized: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   // A little room on each side, so the title never touches an action's text; a long title
   // takes a smaller font.
   title: { fontWeight: '700', textAlign: 'center' },

@@ -31,6 +31,10 @@ export interface MoneyPressableProps extends PressableProps {
  * act has come to something (its sheet, dialog or page shown, its reply in) it looks busy,
  * dimmed with a spinner, tells assistive technology that it is busy and disabled, and takes no
  * tap. The app runs one money act at a time, so while any runs every such control waits.
+ *
+ * Busy, the control keeps its own background and lays its label and the spinner side by side,
+ * centred (the label wraps rather than run under the spinner): its one label goes first in the
+ * row, and a background drawn as an absolute fill stays where it is.
  */
 export function MoneyPressable({
   busy: ownBusy = false,
@@ -73,6 +77,6 @@ export function MoneyPressable({
 }
 
 const styles = StyleSheet.create({
-  busy: { opacity: 0.6 },
-  spinner: { position: 'absolute', right: 12, top: '50%', marginTop: -10 },
+  busy: { opacity: 0.6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { flexShrink: 0, marginLeft: 6 },
 });

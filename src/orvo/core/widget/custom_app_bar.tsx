@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
+import { barTitleRoom, useLaidOutWidth } from '@/p_widget/src/bar_title_room';
 import { FitText } from '@/p_widget/src/fit_text';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
@@ -26,42 +27,55 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, actions, leading, backgroundColor }: CustomAppBarProps) {
   const navigation = usePageNavigation();
   const top = useTopInset();
+  const [bar, onBar] = useLaidOutWidth();
+  const [lead, onLead] = useLaidOutWidth();
+  const [end, onEnd] = useLaidOutWidth();
+  const room = barTitleRoom(w(actions ? 420 : 530), bar, lead, end);
   return (
     <View style={{ backgroundColor, paddingTop: top }} testID="custom-app-bar">
-      <View style={styles.bar}>
+      <View style={styles.bar} onLayout={onBar}>
         <View style={styles.leading} pointerEvents="box-none">
-          {leading ?? (
-            <Pressable
-              onPress={() => {
-                // With nothing under the page, back leads to the main shell.
-                if (navigation) RouterUtils.back(navigation);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={t().a11yBack}
-              testID="app-bar-back"
-              style={{
-                paddingHorizontal: w(40),
-                height: CUSTOM_APP_BAR_HEIGHT,
-                justifyContent: 'center',
-              }}
-            >
-              <LocalImg path={BACK} width={w(20)} height={w(36)} fit="contain" />
-            </Pressable>
-          )}
+          <View style={styles.side} onLayout={onLead} pointerEvents="box-none">
+            {leading ?? (
+              <Pressable
+                onPress={() => {
+                  // With nothing under the page, back leads to the main shell.
+                  if (navigation) RouterUtils.back(navigation);
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={t().a11yBack}
+                testID="app-bar-back"
+                style={{
+                  paddingHorizontal: w(40),
+                  height: CUSTOM_APP_BAR_HEIGHT,
+                  justifyContent: 'center',
+                }}
+              >
+                <LocalImg path={BACK} width={w(20)} height={w(36)} fit="contain" />
+              </Pressable>
+            )}
+          </View>
         </View>
         <View style={styles.center} pointerEvents="box-none">
           {/* A long title takes a smaller font between the back arrow and the actions. */}
           <FitText
             accessibilityRole="header"
             style={AppTextStyle.textStyle36M333}
-            maxWidth={w(actions ? 420 : 530)}
+            maxWidth={room}
             minScale={0.7}
           >
             {title}
           </FitText>
         </View>
-        <View style={[styles.actions, { paddingRight: w(30) }]} pointerEvents="box-none">
-          {actions ?? null}
+        <View style={styles.actions} pointerEvents="box-none">
+          {/* The side's width: the actions and the room after them. */}
+          <View
+            style={[styles.side, { paddingRight: w(30) }]}
+            onLayout={onEnd}
+            pointerEvents="box-none"
+          >
+            {actions ?? null}
+          </View>
         </View>
       </View>
     </View>
@@ -107,4 +121,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  side: { flexDirection: 'row', alignItems: 'center' },
 });

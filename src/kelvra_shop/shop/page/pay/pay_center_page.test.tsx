@@ -481,6 +481,9 @@ describe('the pay success page', () => {
         }),
     );
     await settle();
+    // Under its own title, not another page's.
+    expect(screen.getByRole('header', { name: 'Payment succeed' })).toBeTruthy();
+    expect(screen.queryByText('Order Detail')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-pay-success-order'));
     await settle();
     if (runs) {

@@ -15,7 +15,6 @@ import {
   useRouteArgs,
   type PayCenterRouteArg,
 } from '@/kelvra_shop/shop_routes';
-import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { CommonEmpty } from '@/kelvra_shop/widget/common_empty';
 import { MAppBar } from '@/kelvra_shop/widget/m_app_bar';
 import type { PayCenterArgs } from './nav_type';
@@ -70,7 +69,7 @@ export function PaySuccessRoutePage() {
   const texts = new PayLanguage();
   return (
     <View style={styles.page} testID={ShopRoutes.paySuccessPage}>
-      <MAppBar title={getL18n().orderDetail} />
+      <MAppBar title={texts.paySuccess} />
       <CommonEmpty />
       {orderId !== null && navigation ? (
         <View style={[styles.buttons, { padding: w(40) }]}>

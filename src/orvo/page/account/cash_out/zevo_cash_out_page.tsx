@@ -225,6 +225,7 @@ function Content({
         role="button"
         testID="cash-out-confirm"
         style={[styles.confirm, { backgroundColor: grey ? '#EEEEEE' : '#00A1EA' }]}
+        spinnerColor={grey ? '#999999' : '#FFFFFF'}
         onPress={confirm}
       >
         <Text style={[styles.confirmText, { color: grey ? '#999999' : '#FFFFFF' }]}>

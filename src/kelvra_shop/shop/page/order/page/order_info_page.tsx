@@ -246,14 +246,15 @@ function ActionBar({ vm, order }: { vm: OrderInfoVM; order: OrderInfoBean }) {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onTap}
+        style={[styles.action, { minWidth: w(180) }]}
         testID="order-info-action"
       >
+        {/* The pill is the control's own background, so a busy spinner lies inside it. */}
         <ShopBoxView
           decoration={ShopDecoration.from_F0390C_to_DA0000_ra50}
-          style={[styles.action, { width: w(180) }]}
-        >
-          <Text style={{ color: '#FFFFFF', fontSize: sp(28) }}>{label}</Text>
-        </ShopBoxView>
+          style={StyleSheet.absoluteFill}
+        />
+        <Text style={{ color: '#FFFFFF', fontSize: sp(28) }}>{label}</Text>
       </MoneyPressable>
     </View>
   );
@@ -386,5 +387,10 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center' },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   bar: { backgroundColor: '#FFFFFF', alignItems: 'flex-end', padding: w(20) },
-  action: { alignItems: 'center', paddingVertical: w(14) },
+  action: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: w(14),
+    paddingHorizontal: w(16),
+  },
 });

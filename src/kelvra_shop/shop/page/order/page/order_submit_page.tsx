@@ -41,7 +41,7 @@ import {
   type OrderSingleProductDetail,
   type SubmitOrderRouteArgs,
 } from '../vm/order_submit_vm';
-import { MoneyPressable } from '@/p_widget/src/money_busy';
+import { MoneyPressable, useMoneyBusy } from '@/p_widget/src/money_busy';
 
 const RED = '#F03F00';
 /** The gift chips' cream band, as on the mall's other gift lines. */
@@ -337,6 +337,10 @@ const totalPriceWidget = function TotalPriceWidget({
   const texts = new OrderLanguage();
   const sum = vm.payAmount;
   const active = vm.canPlace;
+  // While its own order goes out the button is busy, not "cannot place": it keeps its colour.
+  const moneyBusy = useMoneyBusy();
+  const placing = vm.submitting || (vm.placedOrderId !== null && moneyBusy);
+  const lit = active || placing;
   return (
     <View style={styles.totalBar}>
       <View style={[styles.grow, { paddingHorizontal: w(30) }]}>
@@ -354,10 +358,11 @@ const totalPriceWidget = function TotalPriceWidget({
         accessibilityState={{ disabled: !active }}
         disabled={!active}
         onPress={onSubmit}
-        style={[styles.submit, active ? styles.submitOn : styles.submitOff]}
+        style={[styles.submit, lit ? styles.submitOn : styles.submitOff]}
+        spinnerColor={lit ? '#FFFFFF' : GREY}
         testID="shop-submit-button"
       >
-        <Text style={[active ? styles.submitTextOn : styles.grey, styles.bold, { fontSize: 15 }]}>
+        <Text style={[lit ? styles.submitTextOn : styles.grey, styles.bold, { fontSize: 15 }]}>
           {texts.submitOrderBtn}
         </Text>
       </MoneyPressable>
