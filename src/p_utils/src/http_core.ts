@@ -15,6 +15,7 @@ import type { Interceptor } from '@/p_utils/src/interceptor';
 import { parseReplyJson } from '@/p_utils/reply_json';
 import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
 import { readableWords, refusalWords } from '@/p_utils/src/readable_words';
+import { notingTraffic } from '@/p_utils/src/traffic_note';
 
 /**
  * What the app's four HTTP clients (the main app's, the mall's, the reader's and the game
@@ -327,7 +328,7 @@ export function coreOptions(settings: CoreSettings): CoreClientOptions {
     transformRequest: [writeBody],
     transformResponse: [readBody, (data: unknown) => tellableBody(data, successCodes, busyText)],
     ...(signal ? { signal } : {}),
-    adapter: coreTransport(adapter.get(), undefined, successCodes),
+    adapter: notingTraffic(coreTransport(adapter.get(), undefined, successCodes)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { watchReturns } from './app_returns';
 import { ToastUtils } from './toast_utils';
 import { ToldFailures } from './told_failures';
 
@@ -15,12 +16,33 @@ import { ToldFailures } from './told_failures';
 export type MoneyReader = () => unknown;
 
 let moves = 0;
+let returns = 0;
 const readers = new Set<MoneyReader>();
+// The app's returns (connection back, app to the front) are watched while a reader is there.
+let stopWatching: (() => void) | null = null;
+let returning: Promise<void> | null = null;
+let returnAgain = false;
+
+function readAll(): Promise<void> {
+  const reads = [...readers].map((read) => {
+    try {
+      return Promise.resolve(read());
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  });
+  return Promise.allSettled(reads).then(() => undefined);
+}
 
 export const MoneyMoves = {
   /** How many money requests have ended since the app started. */
   get count(): number {
     return moves;
+  },
+
+  /** How many times the readers have been asked to read again: money moves and returns. */
+  get readings(): number {
+    return moves + returns;
   },
 
   /**
@@ -29,31 +51,56 @@ export const MoneyMoves = {
    */
   noteEnded(): Promise<void> {
     moves += 1;
-    const reads = [...readers].map((read) => {
-      try {
-        return Promise.resolve(read());
-      } catch (e) {
-        return Promise.reject(e);
-      }
-    });
-    return Promise.allSettled(reads).then(() => undefined);
+    return readAll();
   },
 
-  /** Adds a reader, called after each money request ends; gives its removal. */
+  /**
+   * Notes that the app came back (the connection, or to the front), where a money move may have
+   * happened unseen: every reader reads again, once per return. A return while the last one's
+   * reads are out reads once more after them.
+   */
+  noteReturned(): Promise<void> {
+    if (returning) {
+      returnAgain = true;
+      return returning;
+    }
+    returns += 1;
+    const run: Promise<void> = readAll().finally(() => {
+      if (returning !== run) return;
+      returning = null;
+      if (!returnAgain) return;
+      returnAgain = false;
+      void MoneyMoves.noteReturned();
+    });
+    returning = run;
+    return run;
+  },
+
+  /** Adds a reader, called after each money request ends and at each return; gives its removal. */
   addReader(read: MoneyReader): () => void {
     // One registration, one entry, even when the same function is given twice.
     const entry: MoneyReader = () => read();
     readers.add(entry);
+    stopWatching ??= watchReturns(() => void MoneyMoves.noteReturned());
     return () => {
       readers.delete(entry);
+      if (readers.size === 0) stopReturns();
     };
   },
 
   /** Drops every reader: for tests and a full restart of the app. */
   reset(): void {
     readers.clear();
+    stopReturns();
   },
 };
+
+function stopReturns(): void {
+  stopWatching?.();
+  stopWatching = null;
+  returning = null;
+  returnAgain = false;
+}
 
 /**
  * The failure of a money request whose outcome is not known: the member has been told so, and
