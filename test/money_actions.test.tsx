@@ -5,7 +5,7 @@ import { json, type StubRequest, type StubResponse } from '../apistub/router';
 import { ok } from '../apistub/envelope';
 import { walletOf } from '../apistub/routes/wallet';
 import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
-import { RouterUtils } from '@/p_router';
+import { DialogLayer, RouterUtils } from '@/p_router';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { PayKeyPad } from '@/p_widget/src/pay_keypad';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
@@ -52,6 +52,7 @@ import { StringEn } from '@/orvo/strings/string_en';
 import { t } from '@/orvo/strings/texts';
 import { allowNativeDriverLookups } from './console_guard';
 import { fakes } from './fakes';
+import { QUESTION_FAULTS, REFUSAL_WORDS, answerQuestionWith } from './question_faults';
 import { startMallWorld } from './mall_world';
 import { createStubAdapter, type StubAdapter } from './stub_adapter';
 import { settle, startWorld, type World } from './world';
@@ -1168,6 +1169,60 @@ describe('a step of a money road that fails', () => {
       const words = busy || StringEn.networkBusy;
       expect(toasts).toHaveLength(1);
       expect(toasts[0].startsWith(words)).toBe(true);
+      for (const money of [action.request ?? []].flat().slice(-1))
+        expect([money, probe.sent(money)]).toEqual([money, []]);
+    },
+  );
+});
+
+/** The yes-or-no questions of the money roads: road, question, method, path, busy words, PIN first. */
+const questionSteps: [string, string, 'GET' | 'POST', string, string, boolean][] = [
+  ...failingSteps.filter(([, step]) => step.endsWith('question')),
+  [
+    'USDT cash-out',
+    'the code question',
+    'POST',
+    '/chncoreapi/deviceRecord/whetherSendMsg',
+    '',
+    true,
+  ],
+  [
+    'coin exchange',
+    'the code question',
+    'POST',
+    '/chncoreapi/deviceRecord/whetherSendMsg',
+    '',
+    true,
+  ],
+];
+
+describe('a yes-or-no question of a money road that answers neither', () => {
+  const cases = questionSteps.flatMap(([name, step, ...rest]) =>
+    QUESTION_FAULTS.filter((f) => f !== 'an abort').map(
+      (fault) => [name, step, fault, ...rest] as const,
+    ),
+  );
+  it.each(cases)(
+    '%s: %s meeting %s is told once, decides nothing and sends no money',
+    async (name, _step, fault, method, path, busy, afterPin) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const world = 'router' in probe ? (probe as World) : null;
+      answerQuestionWith(world ? world.router : gameStub!.router, [method, path], fault);
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
+      const top = RouterUtils.currentRouteName();
+      act(() => press(controlOf(action)!));
+      await settle(500);
+      if (afterPin) await typePin(action);
+      await settle(500);
+      expect(probe.sent(path).length).toBeGreaterThan(0);
+      expect(toasts).toEqual([
+        fault === 'a refusal' ? REFUSAL_WORDS : busy || StringEn.networkBusy,
+      ]);
+      // No offer to set a password, no code page, no sheet.
+      expect(DialogLayer.count()).toBe(0);
+      expect(RouterUtils.currentRouteName()).toBe(top);
       for (const money of [action.request ?? []].flat().slice(-1))
         expect([money, probe.sent(money)]).toEqual([money, []]);
     },

@@ -324,6 +324,9 @@ describe('the pay centre', () => {
     expect(PollingMechanism.instance.isRunning).toBe(false);
     const polls = world.sent(POLL).length;
 
+    const read = '/api/transactionOrder/getOrderById';
+    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
+    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
     // Back in the app after the payment: one more poll, no second success page.
     act(() => world.fakes.lifecycle.emit('paused'));
     act(() => world.fakes.lifecycle.emit('resumed'));
@@ -332,11 +335,8 @@ describe('the pay centre', () => {
     expect(screen.getAllByTestId(PAY_SUCCESS_ID, { includeHiddenElements: true })).toHaveLength(1);
     expect(world.sent(COIN_PAY)).toHaveLength(0);
 
-    // Back on the pay centre while the order cannot be read again: it stays paid, and a tap
-    // on pay asks no second link.
-    const read = '/api/transactionOrder/getOrderById';
-    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
-    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
+    // Back on the pay centre while the order cannot be read again (not at the return either):
+    // it stays paid, and a tap on pay asks no second link.
     const reads = world.sent(read).length;
     act(() => RouterUtils.pop(RouterUtils.navigatorKey));
     await settle(500);
