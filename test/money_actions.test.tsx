@@ -1228,3 +1228,39 @@ describe('a yes-or-no question of a money road that answers neither', () => {
     },
   );
 });
+
+describe("a refusal in the servers' envelope under HTTP 400", () => {
+  const WORDS = 'The amount is not a number';
+  const bodies: [string, string][] = [
+    ['as it stands', JSON.stringify({ code: 400, msg: WORDS })],
+    ['after a newline', `\n${JSON.stringify({ code: 400, msg: WORDS })}`],
+  ];
+  const cases = unknownOutcomes.flatMap(([name, moneyPath, , notKnown]) =>
+    bodies.map(([how, body]) => [name, how, moneyPath, notKnown, body] as const),
+  );
+  it.each(cases)(
+    "%s, refused %s, is told in the server's words, not as not known yet",
+    async (name, _how, moneyPath, notKnown, body) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const world = 'router' in probe ? (probe as World) : null;
+      const router = world ? world.router : gameStub!.router;
+      const method = router.has('POST', moneyPath) ? 'POST' : 'GET';
+      router.replace(method, moneyPath, () => ({
+        status: 400,
+        headers: { 'content-type': 'application/json' },
+        body,
+      }));
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
+      act(() => press(controlOf(action)!));
+      await settle(500);
+      await typePin(action);
+      await settle(500);
+      expect(probe.sent(moneyPath)).toHaveLength(1);
+      expect(toasts.at(-1)).toBe(WORDS);
+      expect(toasts).not.toContain(notKnown);
+      expect(MoneyGuard.busy).toBe(false);
+    },
+  );
+});

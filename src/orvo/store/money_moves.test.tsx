@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RouterUtils } from '@/p_router';
+import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { MoneyMoves as SharedMoves, sendMoneyRequest } from '@/p_utils/src/money_outcome';
 import { RouteBinding } from '@/orvo/core/controller/route_binding';
 import { MyBalanceBinding } from '@/orvo/page/account/balance/my_balance_controller';
@@ -283,5 +284,28 @@ describe('the shared count at a return', () => {
     stopB();
     expect(fakes.connectivity.listenerCount).toBe(0);
     expect(fakes.lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe('a money request sent inside another', () => {
+  it('that gets no answer is told "not known yet" once and read again once', async () => {
+    const toasts: string[] = [];
+    ToastUtils.setPresenter((text) => toasts.push(text));
+    const read = jest.fn();
+    const stop = SharedMoves.addReader(read);
+    const lost = Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' });
+    await act(async () => {
+      await sendMoneyRequest(
+        () =>
+          sendMoneyRequest(
+            () => Promise.reject(lost),
+            () => 'not known yet',
+          ),
+        () => 'not known yet (outer)',
+      ).catch(() => undefined);
+    });
+    stop();
+    expect(toasts).toEqual(['not known yet']);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
