@@ -166,6 +166,29 @@ describe('the pay centre', () => {
     expect(world.sent(HAS_PASSWORD)).toHaveLength(1);
   });
 
+  it('after a coin payment, never shows "Unpaid" and Pay now again, though the order cannot be read', async () => {
+    const world = await mall();
+    await openPayCenter();
+    await tapPay();
+    await typePin('135790');
+    expect(world.sent(COIN_PAY)).toHaveLength(1);
+    const read = '/api/transactionOrder/getOrderById';
+    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
+    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
+    const reads = world.sent(read).length;
+    fireEvent.press(screen.getByTestId('shop-pay-success-back'));
+    await settle();
+    // Back, and again at a return to the app: the reads fail, the page stays paid.
+    act(() => world.fakes.lifecycle.emit('paused'));
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(500);
+    expect(world.sent(read).length).toBeGreaterThan(reads);
+    expect(stackNames().at(-1)).toBe(ShopRoutes.payCenterPage);
+    expect(screen.queryByText('Unpaid')).toBeNull();
+    expect(screen.queryByTestId('shop-pay-now')).toBeNull();
+    expect(world.sent(COIN_PAY)).toHaveLength(1);
+  });
+
   it('pays nothing when the PIN sheet is closed, and a wrong PIN stays in the sheet', async () => {
     const world = await mall();
     await openPayCenter();

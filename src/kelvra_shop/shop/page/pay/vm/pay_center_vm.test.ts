@@ -159,6 +159,36 @@ describe('the pay centre view model', () => {
     expect(world.toasts).toEqual(pins ? ['Busy'] : ['Busy', 'Busy']);
   });
 
+  it.each<[string, () => ReturnType<typeof json>, number]>([
+    [
+      'asks it again at the next coin-pay tap and opens the PIN sheet once it comes',
+      () => json(ok({ accountMap: { '2015': { balance: '0.05', balanceToRmb: '1' } } })),
+      1,
+    ],
+    [
+      'offers neither a deposit nor the PIN while it is refused again',
+      () => json(fail(500, 'Busy')),
+      0,
+    ],
+  ])('a balance that failed to load: the coin payment %s', async (_name, second, pins) => {
+    const world = await payWorld();
+    world.router.replace('POST', BALANCE, () => json(fail(500, 'Busy')));
+    world.router.replace('POST', HAS_PASSWORD, () => json(ok({ status: true })));
+    const vm = await loaded();
+    expect(vm.accountData).toBeNull();
+    world.router.replace('POST', BALANCE, second);
+    const ui = {
+      remindPassword: jest.fn(async () => undefined),
+      rechargeCoin: jest.fn(async () => undefined),
+      askPin: jest.fn(async () => null),
+    };
+    await vm.checkHasPassword(RouterUtils.navigatorKey, ui);
+    expect(world.sent(BALANCE)).toHaveLength(2);
+    expect(ui.rechargeCoin).not.toHaveBeenCalled();
+    expect(ui.askPin).toHaveBeenCalledTimes(pins);
+    expect(world.sent(COIN_PAY)).toHaveLength(0);
+  });
+
   it('keeps the buyer on the pay centre after a refused coin payment', async () => {
     const world = await payWorld();
     world.router.replace('POST', COIN_PAY, () => json(fail(500, 'Payment password error')));
