@@ -803,7 +803,7 @@ const heldSteps: [string, string, HeldStep][] = [
 
 describe('a money act ends with its page', () => {
   it.each(heldSteps)(
-    '%s left during %s opens no sheet and closes no other page; a sent request is told',
+    '%s left during %s opens no sheet, closes no other page and ends its act with no busy text; a sent request is told',
     async (name, _step, held) => {
       const action = actions.find(([n]) => n === name)![1];
       const probe = await action.open();
@@ -834,8 +834,13 @@ describe('a money act ends with its page', () => {
       );
       // Nothing after the held step went out.
       for (const path of held.later) expect([path, probe.sent(path)]).toEqual([path, []]);
-      // A request already sent is told where the member is.
+      // A request already sent is told where the member is; the act has ended with no busy
+      // text, whatever the gate or the send answered.
       if (held.told) expect(toasts).toEqual([held.told]);
+      const busy = [StringEn.networkBusy, MallEn.networkBusy as string, GameEn.networkBusy];
+      expect(toasts.filter((text) => busy.some((words) => text.startsWith(words)))).toEqual([]);
+      if (held.later.length > 0) expect(toasts).toEqual([]);
+      expect(MoneyGuard.busy).toBe(false);
     },
   );
 });
