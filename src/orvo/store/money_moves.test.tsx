@@ -143,6 +143,24 @@ async function moneyMoveEnds(): Promise<void> {
   await settle(20);
 }
 
+/** The page on top of a page to cover it with, its first read made. */
+async function openPage(page: ListPage): Promise<HomeWorld> {
+  // A first load's loading spinner runs on the native driver.
+  allowNativeDriverLookups();
+  const world = await startHomeWorld({
+    names: ['/main', '/cover'],
+    screens: { [page.route]: page.screen },
+  });
+  void world.open(page.route, page.args);
+  await settle(20);
+  if (page.show) {
+    act(page.show);
+    await settle(20);
+  }
+  expect(world.sent(page.path).length).toBeGreaterThan(0);
+  return world;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -150,21 +168,9 @@ describe('a record list of money moves', () => {
   it.each(LIST_PAGES)(
     '%s reads again from its start when a money move ends, at once on top, else on coming back',
     async (_name, page) => {
-      // A first load's loading spinner runs on the native driver.
-      allowNativeDriverLookups();
-      const world: HomeWorld = await startHomeWorld({
-        names: ['/main', '/cover'],
-        screens: { [page.route]: page.screen },
-      });
-      void world.open(page.route, page.args);
-      await settle(20);
-      if (page.show) {
-        act(page.show);
-        await settle(20);
-      }
+      const world = await openPage(page);
       const asked = () => world.sent(page.path);
       const first = asked().length;
-      expect(first).toBeGreaterThan(0);
 
       await moneyMoveEnds();
       expect(asked()).toHaveLength(first + 1);
@@ -199,20 +205,9 @@ describe('a page of balances, records or what the member owns, when the app retu
   it.each(cases)(
     '%s reads again once when %s, at once on top, else on coming back',
     async (_name, _how, page, move) => {
-      allowNativeDriverLookups();
-      const world: HomeWorld = await startHomeWorld({
-        names: ['/main', '/cover'],
-        screens: { [page.route]: page.screen },
-      });
-      void world.open(page.route, page.args);
-      await settle(20);
-      if (page.show) {
-        act(page.show);
-        await settle(20);
-      }
+      const world = await openPage(page);
       const asked = () => world.sent(page.path).length;
       const first = asked();
-      expect(first).toBeGreaterThan(0);
 
       move(true);
       await settle(20);

@@ -25,8 +25,8 @@ const HEAD = '/chncoreapi/user/changeUserHead';
 const INFO = '/chncoreapi/user/info';
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
-async function openState(status?: number, reasons?: string[]): Promise<World> {
-  const world = await startWorld({
+function kycWorld(): Promise<World> {
+  return startWorld({
     loggedIn: true,
     pages: {
       names: [Routes.main],
@@ -36,6 +36,10 @@ async function openState(status?: number, reasons?: string[]): Promise<World> {
       },
     },
   });
+}
+
+async function openState(status?: number, reasons?: string[]): Promise<World> {
+  const world = await kycWorld();
   if (status !== undefined) {
     const record = setKyc2Fixture(world.state.findAccount('a@b.co')!, status);
     if (reasons) record.refuseIdList = reasons;
@@ -98,16 +102,7 @@ describe('KYC state page', () => {
   it.each(QUESTION_FAULTS.filter((f) => f !== 'a success without its yes or no'))(
     'a level-2 state that met %s is asked again at the tap, its failure told, nothing opened',
     async (fault) => {
-      const world = await startWorld({
-        loggedIn: true,
-        pages: {
-          names: [Routes.main],
-          screens: {
-            [Routes.kycStatePage]: KycStatePage,
-            [Routes.kycCertifiedPage]: KycCertifiedPage,
-          },
-        },
-      });
+      const world = await kycWorld();
       const STATE = '/chncoreapi/user/getKyc2AuthStatus';
       answerQuestionWith(world.router, ['POST', STATE], fault);
       await askThrough(fault, () => void world.open(Routes.kycStatePage));
