@@ -1,20 +1,10 @@
-import { ConnectivityListeners } from './connectivity_listeners';
-import type { ConnectivityListener, ConnectivityPort } from './connectivity_port';
+import { TrafficConnectivity } from './traffic_connectivity';
 
-/** A connection that a test switches with `setOnline`; the requests' notes are recorded. */
-export class FakeConnectivity implements ConnectivityPort {
-  private readonly state = new ConnectivityListeners(true);
+/** A connection that a test switches with `setOnline`; the requests' notes are only recorded. */
+export class FakeConnectivity extends TrafficConnectivity {
   readonly traffic: boolean[] = [];
 
-  isOnline(): boolean {
-    return this.state.current;
-  }
-
-  subscribe(listener: ConnectivityListener): () => void {
-    return this.state.add(listener);
-  }
-
-  noteTraffic(reached: boolean): void {
+  override noteTraffic(reached: boolean): void {
     this.traffic.push(reached);
   }
 

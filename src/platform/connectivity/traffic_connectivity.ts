@@ -6,7 +6,7 @@ import type { ConnectivityListener, ConnectivityPort } from './connectivity_port
  * the next one a server answers marks it back.
  */
 export class TrafficConnectivity implements ConnectivityPort {
-  private readonly state = new ConnectivityListeners(true);
+  protected readonly state = new ConnectivityListeners(true);
 
   isOnline(): boolean {
     return this.state.current;
