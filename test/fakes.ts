@@ -1,6 +1,8 @@
 import { appLifecyclePort } from '@/platform/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle_fake';
 import { clipboardPort } from '@/platform/clipboard';
+import { connectivityPort } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity_fake';
 import { FakeClipboard } from '@/platform/clipboard/clipboard_fake';
 import { deviceInfoPort } from '@/platform/device_info';
 import { FakeDeviceInfo } from '@/platform/device_info/device_info_fake';
@@ -63,6 +65,7 @@ function freshFakes() {
   return {
     device: new FakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
+    connectivity: new FakeConnectivity(),
     clipboard: new FakeClipboard(),
     localization: new FakeLocalization(),
     imagePicker: new FakeImagePicker(),
@@ -105,6 +108,7 @@ export function installFakes(): void {
   Object.assign(fakes, freshFakes());
   deviceInfoPort.set(fakes.device);
   appLifecyclePort.set(fakes.lifecycle);
+  connectivityPort.set(fakes.connectivity);
   clipboardPort.set(fakes.clipboard);
   localizationPort.set(fakes.localization);
   imagePickerPort.set(fakes.imagePicker);

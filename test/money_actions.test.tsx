@@ -5,7 +5,7 @@ import { json, type StubRequest, type StubResponse } from '../apistub/router';
 import { ok } from '../apistub/envelope';
 import { walletOf } from '../apistub/routes/wallet';
 import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
-import { RouterUtils } from '@/p_router';
+import { DialogLayer, RouterUtils } from '@/p_router';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
 import { MoneyMoves, isMoneyRequest } from '@/p_utils/src/money_outcome';
 import { PayKeyPad } from '@/p_widget/src/pay_keypad';
@@ -55,6 +55,7 @@ import { StringEn } from '@/orvo/strings/string_en';
 import { t } from '@/orvo/strings/texts';
 import { allowNativeDriverLookups } from './console_guard';
 import { fakes } from './fakes';
+import { QUESTION_FAULTS, REFUSAL_WORDS, answerQuestionWith } from './question_faults';
 import { startMallWorld } from './mall_world';
 import { createStubAdapter, type StubAdapter } from './stub_adapter';
 import { settle, startWorld, type World } from './world';
@@ -809,7 +810,7 @@ const heldSteps: [string, string, HeldStep][] = [
 
 describe('a money act ends with its page', () => {
   it.each(heldSteps)(
-    '%s left during %s opens no sheet and closes no other page; a sent request is told',
+    '%s left during %s opens no sheet, closes no other page and ends its act with no busy text; a sent request is told',
     async (name, _step, held) => {
       const action = actions.find(([n]) => n === name)![1];
       const probe = await action.open();
@@ -840,8 +841,13 @@ describe('a money act ends with its page', () => {
       );
       // Nothing after the held step went out.
       for (const path of held.later) expect([path, probe.sent(path)]).toEqual([path, []]);
-      // A request already sent is told where the member is.
+      // A request already sent is told where the member is; the act has ended with no busy
+      // text, whatever the gate or the send answered.
       if (held.told) expect(toasts).toEqual([held.told]);
+      const busy = [StringEn.networkBusy, MallEn.networkBusy as string, GameEn.networkBusy];
+      expect(toasts.filter((text) => busy.some((words) => text.startsWith(words)))).toEqual([]);
+      if (held.later.length > 0) expect(toasts).toEqual([]);
+      expect(MoneyGuard.busy).toBe(false);
     },
   );
 });
@@ -1335,6 +1341,96 @@ describe('a step of a money road that fails', () => {
       expect(toasts[0].startsWith(words)).toBe(true);
       for (const money of [action.request ?? []].flat().slice(-1))
         expect([money, probe.sent(money)]).toEqual([money, []]);
+    },
+  );
+});
+
+/** The yes-or-no questions of the money roads: road, question, method, path, busy words, PIN first. */
+const questionSteps: [string, string, 'GET' | 'POST', string, string, boolean][] = [
+  ...failingSteps.filter(([, step]) => step.endsWith('question')),
+  [
+    'USDT cash-out',
+    'the code question',
+    'POST',
+    '/chncoreapi/deviceRecord/whetherSendMsg',
+    '',
+    true,
+  ],
+  [
+    'coin exchange',
+    'the code question',
+    'POST',
+    '/chncoreapi/deviceRecord/whetherSendMsg',
+    '',
+    true,
+  ],
+];
+
+describe('a yes-or-no question of a money road that answers neither', () => {
+  const cases = questionSteps.flatMap(([name, step, ...rest]) =>
+    QUESTION_FAULTS.filter((f) => f !== 'an abort').map(
+      (fault) => [name, step, fault, ...rest] as const,
+    ),
+  );
+  it.each(cases)(
+    '%s: %s meeting %s is told once, decides nothing and sends no money',
+    async (name, _step, fault, method, path, busy, afterPin) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const world = 'router' in probe ? (probe as World) : null;
+      answerQuestionWith(world ? world.router : gameStub!.router, [method, path], fault);
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
+      const top = RouterUtils.currentRouteName();
+      act(() => press(controlOf(action)!));
+      await settle(500);
+      if (afterPin) await typePin(action);
+      await settle(500);
+      expect(probe.sent(path).length).toBeGreaterThan(0);
+      expect(toasts).toEqual([
+        fault === 'a refusal' ? REFUSAL_WORDS : busy || StringEn.networkBusy,
+      ]);
+      // No offer to set a password, no code page, no sheet.
+      expect(DialogLayer.count()).toBe(0);
+      expect(RouterUtils.currentRouteName()).toBe(top);
+      for (const money of [action.request ?? []].flat().slice(-1))
+        expect([money, probe.sent(money)]).toEqual([money, []]);
+    },
+  );
+});
+
+describe("a refusal in the servers' envelope under HTTP 400", () => {
+  const WORDS = 'The amount is not a number';
+  const bodies: [string, string][] = [
+    ['as it stands', JSON.stringify({ code: 400, msg: WORDS })],
+    ['after a newline', `\n${JSON.stringify({ code: 400, msg: WORDS })}`],
+  ];
+  const cases = unknownOutcomes.flatMap(([name, moneyPath, , notKnown]) =>
+    bodies.map(([how, body]) => [name, how, moneyPath, notKnown, body] as const),
+  );
+  it.each(cases)(
+    "%s, refused %s, is told in the server's words, not as not known yet",
+    async (name, _how, moneyPath, notKnown, body) => {
+      const action = actions.find(([n]) => n === name)![1];
+      const probe = await action.open();
+      const world = 'router' in probe ? (probe as World) : null;
+      const router = world ? world.router : gameStub!.router;
+      const method = router.has('POST', moneyPath) ? 'POST' : 'GET';
+      router.replace(method, moneyPath, () => ({
+        status: 400,
+        headers: { 'content-type': 'application/json' },
+        body,
+      }));
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
+      act(() => press(controlOf(action)!));
+      await settle(500);
+      await typePin(action);
+      await settle(500);
+      expect(probe.sent(moneyPath)).toHaveLength(1);
+      expect(toasts.at(-1)).toBe(WORDS);
+      expect(toasts).not.toContain(notKnown);
+      expect(MoneyGuard.busy).toBe(false);
     },
   );
 });

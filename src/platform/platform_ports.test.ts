@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fromAppState } from './app_lifecycle/app_lifecycle_binding';
+import { TrafficConnectivity } from './connectivity/traffic_connectivity';
 import { createPortSlot } from './port';
 
 describe('port slot', () => {
@@ -52,5 +53,19 @@ describe('browser bindings', () => {
       return earlier.filter((ext) => all.has(`${m[1]}.${ext}`)).map((ext) => `${f} (${ext})`);
     });
     expect(shadowed).toEqual([]);
+  });
+});
+
+describe('connectivity', () => {
+  it('on the phone, is lost when a request gets nothing back and back when a server answers', () => {
+    const binding = new TrafficConnectivity();
+    const seen: boolean[] = [];
+    binding.subscribe((s) => seen.push(s));
+    binding.noteTraffic(true);
+    binding.noteTraffic(false);
+    binding.noteTraffic(false);
+    expect(binding.isOnline()).toBe(false);
+    binding.noteTraffic(true);
+    expect(seen).toEqual([false, true]);
   });
 });

@@ -15,7 +15,13 @@ import { LocalizationsUtils } from '@/game_package/local/localizations';
 import { Http } from '@/game_package/net/http';
 import { User, UserConfig, UserDetails } from '@/game_package/user/user_config';
 import { PageGamePay } from './page_game_pay';
-import { inputValues, showPaymentDialog } from './verify_vm';
+import {
+  QUESTION_FAULTS,
+  REFUSAL_WORDS,
+  answerQuestionWith,
+  askThrough,
+} from '@test/question_faults';
+import { VerifyVM, inputValues, showPaymentDialog } from './verify_vm';
 
 const root = () => RouterUtils.navigatorKey;
 const EXPIRED = 'Request expired, please check the time of your device';
@@ -109,6 +115,39 @@ describe('the payment-password sheet', () => {
     expect(rootStackNames().at(-1)).toBe(route);
     expect(topArgs()).toEqual(args);
   });
+});
+
+describe('the payment-password question, unanswered', () => {
+  const QUESTION = ['GET', '/chncoreapi/realName/isSetTradePassword'] as ['GET', string];
+  const told = (fault: string) => (fault === 'a refusal' ? REFUSAL_WORDS : BUSY);
+
+  it.each(QUESTION_FAULTS)('forgot, at %s, tells it and opens nothing', async (fault) => {
+    logIn('wallet@b.co');
+    await act(async () => void showPaymentDialog(root(), '1.0', () => {}));
+    answerQuestionWith(stub.router, QUESTION, fault);
+    await askThrough(fault, () => fireEvent.press(screen.getByText('Forgot payment password')));
+    expect(screen.queryByText('You have not set the password, do you want to set it？')).toBeNull();
+    expect(rootStackNames()).toEqual(['/main']);
+    expect(screen.getByTestId('game-payment-sheet')).toBeTruthy();
+    expect(toasts).toEqual([told(fault)]);
+  });
+
+  it.each(QUESTION_FAULTS.filter((f) => f !== 'an abort'))(
+    'the gate, at %s, tells it, offers nothing and lets no payment on',
+    async (fault) => {
+      logIn('wallet@b.co');
+      answerQuestionWith(stub.router, QUESTION, fault);
+      let answer: boolean | undefined;
+      await act(async () => {
+        answer = await VerifyVM.instance.isCanPay(root());
+      });
+      expect(answer).toBe(false);
+      expect(
+        screen.queryByText('You have not set the password, do you want to set it？'),
+      ).toBeNull();
+      expect(toasts).toEqual([told(fault)]);
+    },
+  );
 });
 
 describe('the pack payment page', () => {

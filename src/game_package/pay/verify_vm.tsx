@@ -5,6 +5,7 @@ import { RouterUtils, showDialog, type NavigatorContext } from '@/p_router';
 import { logger } from '@/p_utils/src/logger';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { ToldFailures } from '@/p_utils/src/told_failures';
 import { touchTarget } from '@/p_widget/src/a11y/touch_target';
 import { PAY_PASSWORD_LENGTH, PayDigitBoxes, PayKeyPad } from '@/p_widget/src/pay_keypad';
 import { getL18n } from '@/game_package/local/localizations';
@@ -19,34 +20,54 @@ export { kBoardMapNum, type KeyBoardMap } from '@/p_widget/src/pay_keypad';
 export class VerifyVM {
   static readonly instance = new VerifyVM();
 
-  /** True only for code 100 with `data.status` true; a transport failure counts as false. */
-  async queryUserIsSetPayPassword(): Promise<boolean> {
-    try {
-      const reply = await GameRepository.isSetTradePassword();
-      const data = reply.data as { status?: unknown } | null | undefined;
-      return reply.code === 100 && data?.status === true;
-    } catch (e) {
-      logger.e(`pay gate: ${e instanceof Error ? e.message : String(e)}`);
-      return false;
-    }
+  /**
+   * What the server says: true (set) or false (not set) only for code 100 with a boolean
+   * `data.status`; any other answer tells neither and is told (its words, or the busy text) as
+   * null. A question that got no answer fails.
+   */
+  async payPasswordState(): Promise<boolean | null> {
+    const reply = await GameRepository.isSetTradePassword();
+    const data = reply.data as { status?: unknown } | null | undefined;
+    const status = data && typeof data === 'object' ? data.status : undefined;
+    if (reply.code === 100 && typeof status === 'boolean') return status;
+    const words = reply.code !== 100 && typeof reply.msg === 'string' ? reply.msg.trim() : '';
+    void ToastUtils.show(words || (getL18n()?.networkBusy ?? ''));
+    return null;
   }
 
   /**
-   * True with a payment password; without one, offers to set one and gives false. A refusal is
-   * told (its words, or the busy text) and gives false; a question that got no answer fails, for
-   * the payment to say so: neither offers to set a password the member may have.
+   * True with a payment password; without one, offers to set one and gives false. An answer
+   * that tells neither is told and gives false; a question that got no answer fails, for the
+   * payment to say so: neither offers to set a password the member may have.
    */
   async isCanPay(context: NavigatorContext): Promise<boolean> {
-    const reply = await GameRepository.isSetTradePassword();
-    const data = reply.data as { status?: unknown } | null | undefined;
-    if (reply.code === 100 && data?.status === true) return true;
-    if (reply.code !== 100) {
-      const words = typeof reply.msg === 'string' ? reply.msg.trim() : '';
-      void ToastUtils.show(words || (getL18n()?.networkBusy ?? ''));
-      return false;
+    const set = await this.payPasswordState();
+    if (set === false) this.toSettingPayPassword(context);
+    return set === true;
+  }
+
+  /**
+   * The sheet's "forgot" link: with a password set, the code page that recovers it; without
+   * one, the offer to set one; a question that failed is told and opens nothing.
+   */
+  async forgotPayPassword(context: NavigatorContext): Promise<void> {
+    let set: boolean | null;
+    try {
+      set = await this.payPasswordState();
+    } catch (e) {
+      logger.e(`pay gate: ${e instanceof Error ? e.message : String(e)}`);
+      if (!ToldFailures.has(e)) void ToastUtils.show(getL18n()?.networkBusy ?? '');
+      ToldFailures.mark(e);
+      return;
     }
-    this.toSettingPayPassword(context);
-    return false;
+    if (set === true) {
+      const user = UserConfig.instance.userInfo;
+      void RouterUtils.pushNamed(context, GameHostPages.codeNew, {
+        arguments: { SendSMSCode: 'forgotPayPwd', phone: user ? user.userMobile : null },
+      });
+    } else if (set === false) {
+      this.toSettingPayPassword(context);
+    }
   }
 
   toSettingPayPassword(context: NavigatorContext): void {
@@ -112,16 +133,7 @@ function GamePaymentSheet({ context, amount, onComplete, close }: SheetProps) {
     rebuild();
   };
 
-  const forgot = async () => {
-    if (await VerifyVM.instance.queryUserIsSetPayPassword()) {
-      const user = UserConfig.instance.userInfo;
-      void RouterUtils.pushNamed(context, GameHostPages.codeNew, {
-        arguments: { SendSMSCode: 'forgotPayPwd', phone: user ? user.userMobile : null },
-      });
-    } else {
-      VerifyVM.instance.toSettingPayPassword(context);
-    }
-  };
+  const forgot = () => VerifyVM.instance.forgotPayPassword(context);
 
   return (
     <View style={styles.holder} pointerEvents="box-none">

@@ -23,7 +23,8 @@ export const MoneyMoves = {
 /**
  * Has the calling screen read again what a money request may have moved: at once when a request
  * ends while the screen is on top (a member who went back to it while the request was out sees
- * the new state), else when it comes back on top. `reload`'s promise, when it gives one, tells
+ * the new state), else when it comes back on top. The same when the app returns (the connection
+ * back, the app back to the front), once per return: a money move may have happened unseen. `reload`'s promise, when it gives one, tells
  * the money act that its read has answered. The screen's first load is its own.
  */
 export function useReloadAfterMoneyMove(reload: () => unknown): void {
@@ -33,16 +34,16 @@ export function useReloadAfterMoneyMove(reload: () => unknown): void {
     latest.current = reload;
   });
   useEffect(() => {
-    let seen = MoneyMoves.count;
+    let seen = SharedMoves.readings;
     const offReader = SharedMoves.addReader(() => {
       // A covered screen reads when it comes back on top.
       if (navigation && !navigation.isFocused()) return undefined;
-      seen = MoneyMoves.count;
+      seen = SharedMoves.readings;
       return latest.current();
     });
     const offFocus = navigation?.addListener('focus', () => {
-      if (MoneyMoves.count === seen) return;
-      seen = MoneyMoves.count;
+      if (SharedMoves.readings === seen) return;
+      seen = SharedMoves.readings;
       void latest.current();
     });
     return () => {

@@ -22,19 +22,21 @@ export function sendMoney<T>(call: () => Promise<T>): Promise<T> {
 
 /**
  * The answer to "is a code needed before this money request?": true or false, or null when the
- * server refused to say (its words, or the busy text, told). A refusal stops the request: it
- * never counts as "no code needed".
+ * server refused to say or answered neither (its words, or the busy text, told). A refusal
+ * stops the request: it never counts as "no code needed".
  */
 export function codeNeededOf(reply: {
   code?: number | null;
   msg?: string | null;
   data?: unknown;
 }): boolean | null {
-  if (reply.code !== SUCCESS_CODE) {
-    void ToastUtils.show(reply.msg?.trim() || busyText());
+  const status = (reply.data as { status?: unknown } | null | undefined)?.status;
+  if (reply.code !== SUCCESS_CODE || typeof status !== 'boolean') {
+    // A success without its yes or no tells nothing either.
+    void ToastUtils.show((reply.code !== SUCCESS_CODE && reply.msg?.trim()) || busyText());
     return null;
   }
-  return (reply.data as { status?: unknown } | null | undefined)?.status === true;
+  return status;
 }
 
 /** How one run of the chain ended. */

@@ -16,6 +16,7 @@ import { parseReplyJson } from '@/p_utils/reply_json';
 import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
 import { readableWords, refusalWords } from '@/p_utils/src/readable_words';
 import { isMoneyRequest, noteRequestFailed } from '@/p_utils/src/money_outcome';
+import { notingTraffic } from '@/p_utils/src/traffic_note';
 
 /**
  * What the app's four HTTP clients (the main app's, the mall's, the reader's and the game
@@ -342,7 +343,7 @@ export function coreOptions(settings: CoreSettings): CoreClientOptions {
     transformRequest: [writeBody],
     transformResponse: [readBody, (data: unknown) => tellableBody(data, successCodes, busyText)],
     ...(signal ? { signal } : {}),
-    adapter: coreTransport(adapter.get(), undefined, successCodes),
+    adapter: notingTraffic(coreTransport(adapter.get(), undefined, successCodes)),
   };
 }
 

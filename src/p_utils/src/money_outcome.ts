@@ -1,3 +1,4 @@
+import { watchReturns } from './app_returns';
 import { ToastUtils } from './toast_utils';
 import { ToldFailures } from './told_failures';
 
@@ -43,6 +44,7 @@ export function isMoneyRequest(url: string | undefined): boolean {
 export type MoneyReader = () => unknown;
 
 let moves = 0;
+let returns = 0;
 const readers = new Set<MoneyReader>();
 /** The words of the last money request whose outcome no read has made known since; null: none. */
 let notKnown: (() => string) | null = null;
@@ -57,6 +59,11 @@ const readSpells = new Set<{ failures: number }>();
 export function noteRequestFailed(): void {
   for (const spell of readSpells) spell.failures += 1;
 }
+
+// The app's returns (connection back, app to the front) are watched while a reader is there.
+let stopWatching: (() => void) | null = null;
+let returning: Promise<void> | null = null;
+let returnAgain = false;
 
 function readAll(): Promise<PromiseSettledResult<unknown>[]> {
   const reads = [...readers].map((read) => {
@@ -94,6 +101,11 @@ export const MoneyMoves = {
     return moves;
   },
 
+  /** How many times the readers have been asked to read again: money moves and returns. */
+  get readings(): number {
+    return moves + returns;
+  },
+
   /**
    * Notes that a money request has ended and has every reader read again; the promise answers
    * once every read has (a failed read counts as answered).
@@ -124,13 +136,37 @@ export const MoneyMoves = {
     return false;
   },
 
-  /** Adds a reader, called after each money request ends; gives its removal. */
+  /**
+   * Notes that the app came back (the connection, or to the front), where a money move may have
+   * happened unseen: every reader reads again, once per return. A return while the last one's
+   * reads are out reads once more after them.
+   */
+  noteReturned(): Promise<void> {
+    if (returning) {
+      returnAgain = true;
+      return returning;
+    }
+    returns += 1;
+    const run: Promise<void> = readAll().then(() => {
+      if (returning !== run) return;
+      returning = null;
+      if (!returnAgain) return;
+      returnAgain = false;
+      void MoneyMoves.noteReturned();
+    });
+    returning = run;
+    return run;
+  },
+
+  /** Adds a reader, called after each money request ends and at each return; gives its removal. */
   addReader(read: MoneyReader): () => void {
     // One registration, one entry, even when the same function is given twice.
     const entry: MoneyReader = () => read();
     readers.add(entry);
+    stopWatching ??= watchReturns(() => void MoneyMoves.noteReturned());
     return () => {
       readers.delete(entry);
+      if (readers.size === 0) stopReturns();
     };
   },
 
@@ -140,8 +176,16 @@ export const MoneyMoves = {
     notKnown = null;
     readSpells.clear();
     ToastUtils.endQuiet();
+    stopReturns();
   },
 };
+
+function stopReturns(): void {
+  stopWatching?.();
+  stopWatching = null;
+  returning = null;
+  returnAgain = false;
+}
 
 /**
  * The failure of a money request whose outcome is not known: the member has been told so, and

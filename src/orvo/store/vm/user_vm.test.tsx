@@ -321,17 +321,17 @@ describe('UserVM user record', () => {
 
 describe('UserVM account queries', () => {
   it.each([
-    ['status true', ok({ status: true }), true],
-    ['status false', ok({ status: false }), false],
-    ['a failure code', fail(500, 'x'), false],
-    ['a refusal that says status true', fail(500, 'x', { status: true }), false],
-    ['no status', ok({}), false],
-  ])('the payment-password question with %s', async (_label, reply, expected) => {
+    ['status true', ok({ status: true }), 'set'],
+    ['status false', ok({ status: false }), 'notSet'],
+    ['a failure code', fail(500, 'x'), 'unknown'],
+    ['a refusal that says status true', fail(500, 'x', { status: true }), 'unknown'],
+    ['no status', ok({}), 'unknown'],
+  ] as const)('the payment-password question with %s', async (_label, reply, expected) => {
     world.answer('GET /chncoreapi/realName/isSetTradePassword', () => reply);
     const vm = UserVM.instance;
     vm.isSetPayPassword = true;
-    await expect(vm.queryUserIsSetPayPassword()).resolves.toBe(expected);
-    expect(vm.isSetPayPassword).toBe(expected);
+    expect((await vm.queryPayPasswordState()).state).toBe(expected);
+    expect(vm.isSetPayPassword).toBe(expected === 'set');
   });
 
   it.each([
@@ -354,10 +354,10 @@ describe('UserVM account queries', () => {
     ['state 2', ok(2), 2, false, 2],
     ['state 3', ok(3), 3, true, 3],
     ['state 4', ok(4), 4, false, 4],
-    ['a refusal carrying 3', fail(500, 'no', 3), -1, false, 1],
-    ['a success without a number', ok('3'), -1, false, 1],
+    ['a refusal carrying 3', fail(500, 'no', 3), -1, null, 1],
+    ['a success without a number', ok('3'), -1, null, 1],
   ])(
-    'the real-name state from %s, certified only at 3',
+    'the real-name state from %s, certified only at 3, not known without a number',
     async (_label, reply, state, certified, kept) => {
       world.answer('GET /chncoreapi/realName/isRealName', () => reply);
       const vm = UserVM.instance;

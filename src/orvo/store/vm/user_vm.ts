@@ -2,6 +2,7 @@ import { RouterUtils } from '@/p_router';
 import { SessionToken } from '@/p_hive';
 import { serverVersionFor } from '@/p_utils/src/server_version';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { t } from '@/orvo/strings/texts';
 import { isWireNumber, parseWireJson, stringifyWireJson } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { BaseVM } from '@/orvo/base/base_vm';
@@ -340,11 +341,6 @@ export class UserVM extends BaseVM {
     return { state, reply };
   }
 
-  /** Whether a payment password is set (false also when the server cannot tell). */
-  async queryUserIsSetPayPassword(): Promise<boolean> {
-    return (await this.queryPayPasswordState()).state === 'set';
-  }
-
   /** The real-name state, -1 when the server refuses. */
   async queryRealNameState(): Promise<number> {
     const reply = await UserService.queryCertificationState();
@@ -354,11 +350,17 @@ export class UserVM extends BaseVM {
     return state;
   }
 
-  /** Whether the user is certified (real-name state 3). */
-  async queryIsRealName(): Promise<boolean> {
+  /**
+   * Whether the user is certified (real-name state 3); null, with the refusal's words or the
+   * busy text told, when the server does not say.
+   */
+  async queryIsRealName(): Promise<boolean | null> {
     const reply = await UserService.queryCertificationState();
     const state = reply.code === SUCCESS_CODE ? intOf(reply.data) : null;
-    if (state === null) return false;
+    if (state === null) {
+      void ToastUtils.show((reply.code !== SUCCESS_CODE && reply.msg?.trim()) || t().networkBusy);
+      return null;
+    }
     this.realNameState = state;
     return state === REAL_NAME_CERTIFIED;
   }

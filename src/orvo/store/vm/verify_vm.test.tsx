@@ -10,6 +10,12 @@ import { PageChunks } from '@/orvo/router/page_chunks';
 import { setPayPwdCodeType } from '@/orvo/page/user/mine/pay_pwd/pay_pwd_pages';
 import { route } from '@/orvo/router/router_config';
 import { Routes } from '@/orvo/router/routes';
+import {
+  QUESTION_FAULTS,
+  REFUSAL_WORDS,
+  answerQuestionWith,
+  askThrough,
+} from '@test/question_faults';
 import { startStoreWorld, type StoreWorld } from '@test/scripted_servers';
 import { UserVM } from './user_vm';
 import { VerifyVM, type PayFlowFlags } from './verify_vm';
@@ -185,4 +191,19 @@ describe('showPaymentDialog', () => {
     });
     expect(screen.getByText(t().setPasswordPrompt)).toBeTruthy();
   });
+
+  it.each(QUESTION_FAULTS)(
+    'forgot password, when the question meets %s, tells it and opens nothing',
+    async (fault) => {
+      act(() => {
+        openSheet('1', jest.fn());
+      });
+      answerQuestionWith(world.router, ['GET', '/chncoreapi/realName/isSetTradePassword'], fault);
+      await askThrough(fault, () => fireEvent.press(screen.getByText(t().forgotPayPwd)));
+      expect(screen.queryByText(t().setPasswordPrompt)).toBeNull();
+      expect(rootStackNames()).toEqual(['/main']);
+      expect(screen.getByTestId('payment-sheet')).toBeTruthy();
+      expect(world.toasts).toEqual([fault === 'a refusal' ? REFUSAL_WORDS : t().networkBusy]);
+    },
+  );
 });

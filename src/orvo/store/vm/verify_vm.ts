@@ -3,6 +3,7 @@ import { Logger } from '@/p_utils/src/logger';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { SMSType } from '@/orvo/c';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
 import { payPwdNoSetPageFor, type PayPwdNoSetFlags } from '@/orvo/store/payment_gate_pages';
@@ -53,15 +54,16 @@ export class VerifyVM {
 
   /**
    * The payment sheet's "forgot" link: with a password set, opens the code page that recovers
-   * it for the user's phone; without one, offers to set one; when the server cannot tell, says
-   * so. Without any answer the sheet stays as it is.
+   * it for the user's phone; without one, offers to set one; when the server cannot tell, or
+   * the question got no answer, says so, and the sheet stays as it is.
    */
   readonly forgotPayPassword = async (context: NavigatorContext): Promise<void> => {
     const user = UserVM.instance;
     let answer: Awaited<ReturnType<UserVM['queryPayPasswordState']>>;
     try {
       answer = await user.queryPayPasswordState();
-    } catch {
+    } catch (e) {
+      tellRequestFailure(e);
       return;
     }
     if (answer.state === 'set') {

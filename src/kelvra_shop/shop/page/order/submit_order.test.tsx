@@ -10,6 +10,7 @@ import type { StubRequest } from '../../../../../apistub/router';
 import { startMallWorld } from '@test/mall_world';
 import { settle, stackNames, type World } from '@test/world';
 import { ShopRoutes } from '@/kelvra_shop/shop_routes';
+import { EN_TEXTS as SHOP_EN } from '@/kelvra_shop/strings/string_en';
 import { ShopEventBus, ShopEvents } from '@/kelvra_shop/shop/utils/shop_event_bus';
 import { SubmitOrderRequestParams } from '@/kelvra_shop/shop/bean/pay_order_beans';
 import * as payCenter from '../pay/goto_pay_center';
@@ -472,15 +473,18 @@ describe('what the checkout counts', () => {
   });
 
   it.each([
-    ['without an order id', {}],
-    ['with a null order id', { orderId: null }],
-    ['with an empty order id', { orderId: '' }],
-  ])('a placed reply %s opens no pay centre', async (_what, data) => {
+    ['without an order id', {}, SHOP_EN.networkBusy],
+    ['with a null order id', { orderId: null }, SHOP_EN.networkBusy],
+    // An id the reply's entity refuses reads as a reply that did not come.
+    ['with an empty order id', { orderId: '' }, 'Network error, please try again later'],
+  ])('a placed reply %s is told and opens no pay centre', async (_what, data, told) => {
     const world = await mall();
     world.router.replace('POST', PLACE, () => json(ok(data)));
     await openCheckout(buyNow());
+    const before = world.toasts.length;
     await place();
     expect(world.sent(PLACE)).toHaveLength(1);
+    expect(world.toasts.slice(before)).toEqual([told]);
     expect(payArgs).toBeNull();
     expect(stackNames().at(-1)).toBe(ShopRoutes.submitOrderPage);
   });
@@ -614,6 +618,21 @@ describe('the delivery check', () => {
   });
 });
 
+/** A line of the member's cart as its servers list it. */
+const listed = (cartId: number, skuId: number, productId: number, price: unknown, num: number) => ({
+  sku: {
+    skuId,
+    skuPrice: price,
+    givenKelvra: 0.1,
+    givenCalculatePower: 1,
+    skuImg: '',
+    skuStock: 9,
+  },
+  skuValueString: '',
+  shoppingCart: { shoppingCartId: cartId, productNum: num, addTime: '2026-12-24 09:00:00' },
+  product: { productId, productName: `P${productId}`, status: 1 },
+});
+
 describe('the checkout opened from its address', () => {
   /** Opens the checkout as a reload or a link does: only its address values, over the mall. */
   async function openFromAddress(params: Record<string, string>) {
@@ -682,25 +701,6 @@ describe('the checkout opened from its address', () => {
     const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });
     // The cart as its servers list it now: the two ordered lines and one the servers wrote
     // without a price.
-    const listed = (
-      cartId: number,
-      skuId: number,
-      productId: number,
-      price: unknown,
-      num: number,
-    ) => ({
-      sku: {
-        skuId,
-        skuPrice: price,
-        givenKelvra: 0.1,
-        givenCalculatePower: 1,
-        skuImg: '',
-        skuStock: 9,
-      },
-      skuValueString: '',
-      shoppingCart: { shoppingCartId: cartId, productNum: num, addTime: '2026-12-24 09:00:00' },
-      product: { productId, productName: `P${productId}`, status: 1 },
-    });
     world.router.replace('POST', '/api/shoppingCart/listProductInCart', () =>
       json(
         ok({
@@ -740,6 +740,16 @@ describe('the checkout opened from its address', () => {
     });
   });
 
+  it('a cart order whose lines span two shops is not built again: its empty view, nothing to place', async () => {
+    // Line 11 is the mall's own tote, line 14 the marketplace's trail cap.
+    const world = await startMallWorld(PAGES, { account: 'cart@b.co' });
+    await openFromAddress({ cartIds: '11-14' });
+    expect(screen.getByTestId('shop-common-empty')).toBeTruthy();
+    expect(screen.queryByTestId(/^shop-submit-line-/)).toBeNull();
+    expect(screen.queryByTestId('shop-submit-button')).toBeNull();
+    expect([...world.sent(PLACE), ...world.sent(PLACE_CART)]).toHaveLength(0);
+  });
+
   it('asks for the delivery of a marketplace cart line and blocks it for an address it cannot reach', async () => {
     // The member's cart line 14 is the marketplace's trail cap, which cannot reach the island.
     const world = await startMallWorld(PAGES, { account: 'cart@b.co' });
@@ -767,6 +777,14 @@ describe('the checkout opened from its address', () => {
       'a cart order one of whose lines was ordered since',
       { cartIds: '12-11' },
       (world) => removeCartEntries(world.state.accountOfToken(world.token ?? '')!, [11]),
+    ],
+    [
+      'a cart order one of whose lines the servers now list without a price',
+      { cartIds: '11-12' },
+      (world) =>
+        world.router.replace('POST', '/api/shoppingCart/listProductInCart', () =>
+          json(ok({ shoppingCartList: [listed(11, 9, 5, 6, 2), listed(12, 10, 6, 'null', 1)] })),
+        ),
     ],
   ])('%s is not built again: its empty view, nothing to place', async (_, params, change) => {
     const world = await startMallWorld(PAGES, { account: 'checkout@b.co' });

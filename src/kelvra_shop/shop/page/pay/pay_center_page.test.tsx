@@ -166,6 +166,29 @@ describe('the pay centre', () => {
     expect(world.sent(HAS_PASSWORD)).toHaveLength(1);
   });
 
+  it('after a coin payment, never shows "Unpaid" and Pay now again, though the order cannot be read', async () => {
+    const world = await mall();
+    await openPayCenter();
+    await tapPay();
+    await typePin('135790');
+    expect(world.sent(COIN_PAY)).toHaveLength(1);
+    const read = '/api/transactionOrder/getOrderById';
+    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
+    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
+    const reads = world.sent(read).length;
+    fireEvent.press(screen.getByTestId('shop-pay-success-back'));
+    await settle();
+    // Back, and again at a return to the app: the reads fail, the page stays paid.
+    act(() => world.fakes.lifecycle.emit('paused'));
+    act(() => world.fakes.lifecycle.emit('resumed'));
+    await settle(500);
+    expect(world.sent(read).length).toBeGreaterThan(reads);
+    expect(stackNames().at(-1)).toBe(ShopRoutes.payCenterPage);
+    expect(screen.queryByText('Unpaid')).toBeNull();
+    expect(screen.queryByTestId('shop-pay-now')).toBeNull();
+    expect(world.sent(COIN_PAY)).toHaveLength(1);
+  });
+
   it('pays nothing when the PIN sheet is closed, and a wrong PIN stays in the sheet', async () => {
     const world = await mall();
     await openPayCenter();
@@ -324,6 +347,9 @@ describe('the pay centre', () => {
     expect(PollingMechanism.instance.isRunning).toBe(false);
     const polls = world.sent(POLL).length;
 
+    const read = '/api/transactionOrder/getOrderById';
+    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
+    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
     // Back in the app after the payment: one more poll, no second success page.
     act(() => world.fakes.lifecycle.emit('paused'));
     act(() => world.fakes.lifecycle.emit('resumed'));
@@ -332,11 +358,8 @@ describe('the pay centre', () => {
     expect(screen.getAllByTestId(PAY_SUCCESS_ID, { includeHiddenElements: true })).toHaveLength(1);
     expect(world.sent(COIN_PAY)).toHaveLength(0);
 
-    // Back on the pay centre while the order cannot be read again: it stays paid, and a tap
-    // on pay asks no second link.
-    const read = '/api/transactionOrder/getOrderById';
-    const readMethod = world.router.has('POST', read) ? 'POST' : 'GET';
-    world.router.replace(readMethod, read, () => ({ status: 500, body: '<html>down</html>' }));
+    // Back on the pay centre while the order cannot be read again (not at the return either):
+    // it stays paid, and a tap on pay asks no second link.
     const reads = world.sent(read).length;
     act(() => RouterUtils.pop(RouterUtils.navigatorKey));
     await settle(500);

@@ -7,6 +7,12 @@ import { Routes } from '@/orvo/router/routes';
 import { t } from '@/orvo/strings/texts';
 import { TimeUtils } from '@/orvo/utils/time_utils';
 import { pullUp, signedBody } from '@test/paged_lists';
+import {
+  QUESTION_FAULTS,
+  REFUSAL_WORDS,
+  answerQuestionWith,
+  askThrough,
+} from '@test/question_faults';
 import { type World, settle, stackNames, startWorld } from '@test/world';
 import { MiningDetailsPage } from './mining_details_page';
 import { MiningDetailsVM, countDownText, rateText } from './mining_details_vm';
@@ -132,6 +138,21 @@ describe('mining details', () => {
       expect(world.sent('/chncoreapi/realName/isRealName')).toHaveLength(1);
       expect(screen.getByTestId('mining-no-real-name')).toBeTruthy();
       expect(screen.queryByTestId('mining-verify') !== null).toBe(button);
+    },
+  );
+
+  it.each(QUESTION_FAULTS)(
+    'a "CN" member whose certification question meets %s is told it and shown no "not verified" tip',
+    async (fault) => {
+      await start({ citizenship: 'CN', getCoinEnd: 0 });
+      answerQuestionWith(world.router, ['GET', '/chncoreapi/realName/isRealName'], fault);
+      const before = world.toasts.length;
+      await askThrough(fault, () => void world.open(Routes.miningDetailsPage));
+      expect(world.sent('/chncoreapi/realName/isRealName')).toHaveLength(1);
+      expect(screen.queryByTestId('mining-no-real-name')).toBeNull();
+      expect(world.toasts.slice(before)).toEqual([
+        fault === 'a refusal' ? REFUSAL_WORDS : t().networkBusy,
+      ]);
     },
   );
 

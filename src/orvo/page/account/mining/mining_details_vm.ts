@@ -6,6 +6,7 @@ import { UserVM } from '@/orvo/store/vm/user_vm';
 import { DoubleExt, StringExt } from '@/orvo/utils/ext';
 import { TimeUtils } from '@/orvo/utils/time_utils';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { wireNumberValue } from '@/p_utils/wire_json';
 
 /** How often the count-down steps. */
@@ -73,9 +74,11 @@ export class MiningDetailsVM extends BaseVM {
     this.notifyListeners();
     if (this.data?.citizenship === 'CN') {
       try {
-        this.isRealName = await UserVM.instance.queryIsRealName();
-      } catch {
-        return; // A failed query leaves the state as it was.
+        // A question the server did not answer leaves the state as it was (and has been told).
+        this.isRealName = (await UserVM.instance.queryIsRealName()) ?? this.isRealName;
+      } catch (e) {
+        tellRequestFailure(e);
+        return;
       }
       this.notifyListeners();
     }

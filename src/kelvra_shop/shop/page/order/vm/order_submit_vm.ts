@@ -26,6 +26,7 @@ import {
 import { ConsigneeList } from '@/kelvra_shop/shop/page/address/bean/consignee_list';
 import { ShopAddressListVM } from '@/kelvra_shop/shop/page/address/vm/shop_address_list_vm';
 import { httpSuccess } from '@/kelvra_shop/shop/request/shop_http';
+import { getL18n } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { ShopRepository } from '@/kelvra_shop/shop/service/shop_repository';
 import { ShopService } from '@/kelvra_shop/shop/service/shop_service';
 import { NumUtil, realText } from '@/kelvra_shop/shop/utils/num_util';
@@ -539,6 +540,8 @@ export class SubmitOrderVM extends BaseVM {
     const orderId = reply.data?.orderId;
     if (orderId === null || orderId === undefined || String(orderId) === '') {
       ShopLog.logD(`SubmitOrderVM: no order id in ${reply.code ?? ''}`);
+      // A refusal has told its words; a success without the order's id tells the busy text.
+      if (httpSuccess(reply.code) && !this.disposed) void ToastUtils.show(getL18n().networkBusy);
       return;
     }
     this.placedOrderId = String(orderId);

@@ -129,35 +129,36 @@ describe('the pay centre view model', () => {
     expect(paid).toHaveBeenCalledWith(navType.shoppingCart, '77');
   });
 
-  it.each<[string, () => ReturnType<typeof json>, number]>([
-    [
-      'asks the coin quote again and opens the PIN sheet once it comes',
-      () => json(ok({ eth: 0.0123 })),
-      1,
-    ],
-    [
-      'offers neither a deposit nor the PIN while the quote is refused',
-      () => json(fail(500, 'Busy')),
-      0,
-    ],
-  ])('without a coin quote, the coin payment %s', async (_name, second, pins) => {
-    const world = await payWorld({ accounts: { '2015': { balance: '0.05', balanceToRmb: '1' } } });
-    world.router.replace('POST', COIN_PRICE, () => json(fail(500, 'Busy')));
-    world.router.replace('POST', HAS_PASSWORD, () => json(ok({ status: true })));
-    const vm = await loaded();
-    expect(vm.coinPrice).toBeNull();
-    world.router.replace('POST', COIN_PRICE, second);
-    const ui = {
-      remindPassword: jest.fn(async () => undefined),
-      rechargeCoin: jest.fn(async () => undefined),
-      askPin: jest.fn(async () => null),
-    };
-    await vm.checkHasPassword(RouterUtils.navigatorKey, ui);
-    expect(world.sent(COIN_PRICE)).toHaveLength(2);
-    expect(ui.rechargeCoin).not.toHaveBeenCalled();
-    expect(ui.askPin).toHaveBeenCalledTimes(pins);
-    expect(world.toasts).toEqual(pins ? ['Busy'] : ['Busy', 'Busy']);
-  });
+  // A read that failed when the page opened is asked again at the coin-pay tap; while it is
+  // refused, nothing offers a deposit or opens the PIN sheet.
+  const COVERING = { '2015': { balance: '0.05', balanceToRmb: '1' } };
+  it.each<[string, string, () => ReturnType<typeof json>, number]>([
+    ['a coin quote', COIN_PRICE, () => json(ok({ eth: 0.0123 })), 1],
+    ['a coin quote', COIN_PRICE, () => json(fail(500, 'Busy')), 0],
+    ['a balance', BALANCE, () => json(ok({ accountMap: COVERING })), 1],
+    ['a balance', BALANCE, () => json(fail(500, 'Busy')), 0],
+  ])(
+    'without %s (%s), the coin payment asks again and opens %i PIN sheets',
+    async (_what, path, second, pins) => {
+      const world = await payWorld({ accounts: COVERING });
+      world.router.replace('POST', path, () => json(fail(500, 'Busy')));
+      world.router.replace('POST', HAS_PASSWORD, () => json(ok({ status: true })));
+      const vm = await loaded();
+      expect(path === BALANCE ? vm.accountData : vm.coinPrice).toBeNull();
+      world.router.replace('POST', path, second);
+      const ui = {
+        remindPassword: jest.fn(async () => undefined),
+        rechargeCoin: jest.fn(async () => undefined),
+        askPin: jest.fn(async () => null),
+      };
+      await vm.checkHasPassword(RouterUtils.navigatorKey, ui);
+      expect(world.sent(path)).toHaveLength(2);
+      expect(ui.rechargeCoin).not.toHaveBeenCalled();
+      expect(ui.askPin).toHaveBeenCalledTimes(pins);
+      expect(world.toasts).toEqual(pins ? ['Busy'] : ['Busy', 'Busy']);
+      expect(world.sent(COIN_PAY)).toHaveLength(0);
+    },
+  );
 
   it('keeps the buyer on the pay centre after a refused coin payment', async () => {
     const world = await payWorld();

@@ -64,6 +64,17 @@ function toastRefusal(reply: Reply): void {
   void ToastUtils.show(msg && !msg.includes('HttpException') ? msg : getL18n().networkBusy);
 }
 
+/**
+ * The yes or no of a question's success (`data.status`); null, with the refusal's words or the
+ * busy text told, for a refusal or a success that tells neither.
+ */
+function yesNoOf(reply: Reply & { data?: { status?: unknown } | null }): boolean | null {
+  const status = reply.data?.status;
+  if (succeeded(reply) && typeof status === 'boolean') return status;
+  toastRefusal(succeeded(reply) ? {} : reply);
+  return null;
+}
+
 function absentText(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
 }
@@ -274,9 +285,9 @@ export class PayCenterVM extends BaseVM {
     ui: CoinPayUi,
     act: MoneyAct = new MoneyAct(),
   ): Promise<void> {
-    const reply = await act.after(ShopRepository.checkHasPassword());
-    if (!succeeded(reply)) return toastRefusal(reply);
-    if (reply.data?.status !== true) {
+    const hasPassword = yesNoOf(await act.after(ShopRepository.checkHasPassword()));
+    if (hasPassword === null) return;
+    if (!hasPassword) {
       await ui.remindPassword();
       return;
     }
@@ -318,9 +329,9 @@ export class PayCenterVM extends BaseVM {
     payType: number | null = this.changePayTypeItem?.payType ?? null,
     act: MoneyAct = new MoneyAct(),
   ): Promise<void> {
-    const reply = await act.after(ShopRepository.whetherSendMsg());
-    if (!succeeded(reply)) return toastRefusal(reply);
-    if (reply.data?.status === true) {
+    const codeNeeded = yesNoOf(await act.after(ShopRepository.whetherSendMsg()));
+    if (codeNeeded === null) return;
+    if (codeNeeded) {
       const code = await act.after(
         RouterUtils.pushNamed<unknown>(context, ShopRoutes.setPasswordCodePage),
       );

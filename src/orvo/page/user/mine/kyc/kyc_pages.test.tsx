@@ -2,7 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { allowConsole } from '@test/console_guard';
 import { fakes } from '@test/fakes';
+import {
+  QUESTION_FAULTS,
+  REFUSAL_WORDS,
+  answerQuestionWith,
+  askThrough,
+} from '@test/question_faults';
 import { settle, startWorld, stackNames, type World } from '@test/world';
+import { DialogLayer } from '@/p_router';
 import { setKyc2Fixture } from '../../../../../../apistub/routes/kyc';
 import { Routes } from '@/orvo/router/routes';
 import { StringEn } from '@/orvo/strings/string_en';
@@ -18,8 +25,8 @@ const HEAD = '/chncoreapi/user/changeUserHead';
 const INFO = '/chncoreapi/user/info';
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
-async function openState(status?: number, reasons?: string[]): Promise<World> {
-  const world = await startWorld({
+function kycWorld(): Promise<World> {
+  return startWorld({
     loggedIn: true,
     pages: {
       names: [Routes.main],
@@ -29,6 +36,10 @@ async function openState(status?: number, reasons?: string[]): Promise<World> {
       },
     },
   });
+}
+
+async function openState(status?: number, reasons?: string[]): Promise<World> {
+  const world = await kycWorld();
   if (status !== undefined) {
     const record = setKyc2Fixture(world.state.findAccount('a@b.co')!, status);
     if (reasons) record.refuseIdList = reasons;
@@ -88,6 +99,25 @@ async function fillAll(except?: string) {
 }
 
 describe('KYC state page', () => {
+  it.each(QUESTION_FAULTS.filter((f) => f !== 'a success without its yes or no'))(
+    'a level-2 state that met %s is asked again at the tap, its failure told, nothing opened',
+    async (fault) => {
+      const world = await kycWorld();
+      const STATE = '/chncoreapi/user/getKyc2AuthStatus';
+      answerQuestionWith(world.router, ['POST', STATE], fault);
+      await askThrough(fault, () => void world.open(Routes.kycStatePage));
+      expect(world.sent(STATE)).toHaveLength(1);
+      const before = world.toasts.length;
+      await askThrough(fault, () => fireEvent.press(screen.getByTestId('kyc-level2-row')));
+      expect(world.sent(STATE)).toHaveLength(2);
+      expect(world.toasts.slice(before)).toEqual([
+        fault === 'a refusal' ? REFUSAL_WORDS : StringEn.networkBusy,
+      ]);
+      expect(DialogLayer.count()).toBe(0);
+      expect(stackNames().at(-1)).toBe(Routes.kycStatePage);
+    },
+  );
+
   it('hides the level-2 row and tells of the coming release while level 2 is not open', async () => {
     await openState(4);
     expect(screen.getByText(StringEn.kycLevelInfoUnable2)).toBeTruthy();

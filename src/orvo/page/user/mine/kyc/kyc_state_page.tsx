@@ -133,6 +133,8 @@ export function KycStateContent({ vm }: { vm: KycVM }) {
         if (await showKycWarningDialog(kycPriceText(record.kyc2Price))) await openForm(true);
         return;
       default:
+        // A state that failed to load decides nothing: it is asked again, and a failure told.
+        if (!record) await vm.getKyc2State().catch(tellRequestFailure);
     }
   };
 

@@ -15,6 +15,7 @@ import {
 import { CommonRepository } from '@/orvo/repository/common_repository';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { UserRepository } from '@/orvo/repository/user_repository';
+import { t } from '@/orvo/strings/texts';
 import { LogUtils } from '@/orvo/utils/log_utils';
 
 /** The application's photo fields, one per photo step. */
@@ -86,7 +87,7 @@ export class KycVM extends BaseVM {
   async getKyc2State(): Promise<Kyc2Entity> {
     const reply = await HomeRepository.getKyc2State();
     if (reply.code === SUCCESS_CODE) this.kyc2State = reply.data;
-    else void ToastUtils.show(reply.msg ?? '');
+    else void ToastUtils.show(reply.msg?.trim() || t().networkBusy);
     this.notifyListeners();
     return reply;
   }

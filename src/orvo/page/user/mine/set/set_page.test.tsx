@@ -2,6 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { okReply } from '../../../../../../apistub/state';
 import { settle, stackNames, startWorld, topArguments, type World } from '@test/world';
+import {
+  QUESTION_FAULTS,
+  REFUSAL_WORDS,
+  answerQuestionWith,
+  askThrough,
+} from '@test/question_faults';
 import { AppSettings } from '@/orvo/app_settings';
 import { Config } from '@/orvo/config';
 import { SMSType } from '@/orvo/c';
@@ -93,6 +99,40 @@ describe('privacy switches', () => {
 });
 
 describe('settings rows', () => {
+  it.each(QUESTION_FAULTS)(
+    'the payment-password row, when the question meets %s, tells it and opens nothing',
+    async (fault) => {
+      const w = await world('13800000000');
+      await openSettings(w);
+      answerQuestionWith(w.router, ['GET', '/chncoreapi/realName/isSetTradePassword'], fault);
+      const before = w.toasts.length;
+      await askThrough(fault, () => fireEvent.press(screen.getByText(StringEn.payPwdSettings)));
+      expect(stackNames().at(-1)).toBe(Routes.setPage);
+      expect(w.toasts.slice(before)).toEqual([
+        fault === 'a refusal' ? REFUSAL_WORDS : StringEn.networkBusy,
+      ]);
+    },
+  );
+
+  it('the payment-password row opens nothing once the page has gone', async () => {
+    const w = await world('13800000000');
+    await openSettings(w);
+    let answer: () => void = () => {};
+    w.router.replace(
+      'GET',
+      '/chncoreapi/realName/isSetTradePassword',
+      () => new Promise((done) => (answer = () => done(okReply({ status: true })))),
+    );
+    fireEvent.press(screen.getByText(StringEn.payPwdSettings));
+    await settle();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    const stack = stackNames();
+    await act(async () => answer());
+    await settle(100);
+    expect(stackNames()).toEqual(stack);
+  });
+
   it.each([
     ['tc', 'taiwan'],
     ['fr', 'english'],

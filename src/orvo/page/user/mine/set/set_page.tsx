@@ -4,11 +4,13 @@ import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { useNavigatorContext } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
+import { usePageNavigation } from '@/p_widget/src/nav_context';
 import { AppSettings } from '@/orvo/app_settings';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { RouteUtils } from '@/orvo/router/route_util';
 import { ProviderWidget } from '@/orvo/store/provider_widget';
 import { UserVM } from '@/orvo/store/vm/user_vm';
+import { VerifyVM } from '@/orvo/store/vm/verify_vm';
 import { AppTheme } from '@/orvo/style/text';
 import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { t } from '@/orvo/strings/texts';
@@ -92,9 +94,14 @@ export function SetPage() {
   const change = (key: keyof PrivacySwitches) => (on: boolean) =>
     setSwitches((s) => switchChanged(s, key, on));
 
+  const navigation = usePageNavigation();
+  // Opens the page for the state the server tells; a state it cannot tell is told, and opens
+  // neither (the set-password page is no answer for a member who may have one).
   const payPwd = async () => {
-    const set = await UserVM.instance.queryUserIsSetPayPassword();
-    void pushRoute(set ? Routes.payPwdTypePage : Routes.payPwdNoSetPage);
+    const { state, reply } = await UserVM.instance.queryPayPasswordState();
+    if (navigation && !navigation.isFocused()) return;
+    if (state === 'unknown') return VerifyVM.instance.reportUnknownState(reply);
+    void pushRoute(state === 'set' ? Routes.payPwdTypePage : Routes.payPwdNoSetPage);
   };
 
   return (
