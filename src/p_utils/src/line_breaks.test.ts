@@ -51,20 +51,19 @@ describe('the segmenter', () => {
   /** `autoLineString` of a fresh copy of the module on `texts`, and how many segmenters it built. */
   function segmentersBuiltFor(texts: readonly string[]): { built: number; out: string[] } {
     const out: string[] = [];
-    const Real = Intl.Segmenter;
     let built = 0;
-    const Counting = function (...args: ConstructorParameters<typeof Intl.Segmenter>) {
+    const Real = Intl.Segmenter;
+    const spy = jest.spyOn(Intl, 'Segmenter').mockImplementation((...args) => {
       built++;
       return new Real(...args);
-    } as unknown as typeof Intl.Segmenter;
-    Intl.Segmenter = Counting;
+    });
     try {
       jest.isolateModules(() => {
         const fresh = jest.requireActual<typeof LineBreaks>('./line_breaks');
         for (const text of texts) out.push(fresh.autoLineString(text));
       });
     } finally {
-      Intl.Segmenter = Real;
+      spy.mockRestore();
     }
     return { built, out };
   }
