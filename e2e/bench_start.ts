@@ -10,11 +10,14 @@
 //   after one login through the stand-in; its HTTP cache is emptied before each load): first
 //   paint, the time from the end of the start screen to the home screen showing data, and the
 //   React commits a second on the home screen at rest.
-// Then the first openings of six pages (tap to content shown, on a cold load of the app each
-// round: the mall's home from the reward page and from a home card, a product page, the order
-// list, the reader's book mall, the wallet balance), the rankings with a board of 10,000 places (rows in the page after opening and
+// Then a throttled round, on a slow link (150 ms each way, 1.6 Mbit/s): the blank app's first
+// paint and, logged in, the start screen's end to the home screen showing data. Then the first
+// openings of seven pages (tap to content shown, on a cold load of the app each round: the
+// mall's home from the reward page and from a home card, a product page, the order list, the
+// reader's book mall, the wallet balance, the team page from a home card), the rankings with a board of 10,000 places (rows in the page after opening and
 // after a scroll, against the rows in view), and the app's decoding and signing in Node. At
-// rest on the home screen the main thread's busy share is read from the browser's task time.
+// rest on the home screen the main thread's busy share is read from the browser's task time, and
+// the text segmenters the page built from its start to the end of its rest are counted.
 //
 // Settings (environment):
 //   BENCH_APP_DIST      the app's export folder (dist)
@@ -23,6 +26,7 @@
 //   BENCH_PORT          the app's port (any free one); BENCH_BLANK_PORT the blank app's
 //                       (BENCH_PORT + 1, or any free one)
 //   BENCH_LOADS         cold loads of each kind (5, at least 5), also the rounds of first openings
+//   BENCH_THROTTLED_LOADS cold loads of each kind on the slow link (3, at least 1)
 //   BENCH_CPU_SLOWDOWN  the CPU slow-down factor (4)
 //   BENCH_FIRST_SCREEN  the test id of the app's first screen (/AdvertPage)
 //   BENCH_RESULTS_DIR   where the figures are written (bench-results)
@@ -73,6 +77,7 @@ const SETTINGS = {
   appPort,
   blankPort: Number(env.BENCH_BLANK_PORT ?? (appPort ? appPort + 1 : 0)),
   loads: Math.max(5, Number(env.BENCH_LOADS ?? 5) || 5),
+  throttledLoads: Math.max(1, Number(env.BENCH_THROTTLED_LOADS ?? 3) || 3),
   cpuSlowdown: Number(env.BENCH_CPU_SLOWDOWN ?? 4),
   firstScreen: env.BENCH_FIRST_SCREEN ?? '/AdvertPage',
   resultsDir: resolve(env.BENCH_RESULTS_DIR ?? 'bench-results'),
@@ -88,6 +93,12 @@ const RANK_SIZE = 10_000;
 const REST_WINDOW_MS = 5000;
 const SETTLE_MS = 2000;
 const LOAD_TIMEOUT_MS = 90_000;
+/** The slow link of the throttled round: latency each way, and bytes a second down and up. */
+const THROTTLED_LINK = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 1_600_000 / 8,
+};
 
 const BLANK_WATCHES: Watch[] = [{ name: 'firstPaint', testId: 'blank-text', when: 'present' }];
 const APP_WATCHES: Watch[] = [
@@ -108,6 +119,8 @@ interface LoadFigures {
   commitsPerSecond?: number;
   /** Logged in: the main thread's busy share on the home screen at rest (0..1). */
   busyShare?: number;
+  /** Logged in: text segmenters built from the page's start to the end of its rest. */
+  segmenters?: number;
   renderers: number;
 }
 
@@ -123,13 +136,22 @@ async function serve(webRoot: string, port: number): Promise<{ server: Server; b
   return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
-/** A cold load: no HTTP cache, the CPU slowed down, the probes in before the page's scripts. */
-async function prepare(page: Page, watches: readonly Watch[]): Promise<CDPSession> {
+/**
+ * A cold load: no HTTP cache, the CPU slowed down, the probes in before the page's scripts;
+ * with `throttled`, on the slow link.
+ */
+async function prepare(
+  page: Page,
+  watches: readonly Watch[],
+  throttled = false,
+): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttled)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED_LINK });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SETTINGS.cpuSlowdown });
   await page.addInitScript(probeScript(watches));
   return cdp;
@@ -175,11 +197,16 @@ function loadFigures(record: PageRecord): LoadFigures {
   };
 }
 
-async function freshLoad(browser: Browser, url: string, watches: Watch[]): Promise<LoadFigures> {
+async function freshLoad(
+  browser: Browser,
+  url: string,
+  watches: Watch[],
+  throttled = false,
+): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
-    await prepare(page, watches);
+    await prepare(page, watches, throttled);
     await page.goto(url);
     await waitForMarks(page, ['firstPaint']);
     return loadFigures(await readRecord(page));
@@ -256,7 +283,22 @@ async function loggedInLoad(profile: BrowserContext, base: string): Promise<Load
       homeData: record.marks.homeData - record.marks.startScreenEnd,
       commitsPerSecond: commits / ((to - from) / 1000),
       busyShare: (busyTo - busyFrom) / (wallTo - wallFrom),
+      segmenters: record.segmenters.length,
     };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Logged in on the slow link: the start screen's end to the home screen showing data. */
+async function throttledLoad(profile: BrowserContext, base: string): Promise<number> {
+  const page = await profile.newPage();
+  try {
+    await prepare(page, APP_WATCHES, true);
+    await page.goto(base);
+    await waitForMarks(page, ['firstPaint', 'startScreenEnd', 'homeData']);
+    const record = await readRecord(page);
+    return record.marks.homeData - record.marks.startScreenEnd;
   } finally {
     await page.close();
   }
@@ -270,6 +312,7 @@ const OPENED_PAGES = [
   'order list',
   'book mall',
   'wallet balance',
+  'team page',
 ] as const;
 type OpenedPage = (typeof OPENED_PAGES)[number];
 
@@ -388,6 +431,32 @@ async function firstOpenings(
     );
   } finally {
     await card.close();
+  }
+  const team = await profile.newPage();
+  try {
+    await prepare(team, APP_WATCHES);
+    // The team page from the first card of the mining tab, as the mall above.
+    await team.route('**/intcoreapi/reward/getShowList', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
+      };
+      const first = body.data?.mineList?.[0];
+      if (first) Object.assign(first, { jumpUrl: '/mine/MyFriendPage', jumpType: 3 });
+      await route.fulfill({ response, json: body });
+    });
+    await team.goto(`${base}main`);
+    await waitForMarks(team, ['homeData']);
+    await closeNotice(team);
+    await team.getByTestId('home-card-0').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const page = testId('/mine/MyFriendPage');
+    times['team page'] = await timeTapToShown(
+      team,
+      `${page} [data-testid^="friend-row-"], ${page} [data-testid="common-empty"]`,
+      () => team.getByTestId('home-card-0').click(),
+    );
+  } finally {
+    await team.close();
   }
   return times;
 }
@@ -684,6 +753,8 @@ async function run(): Promise<void> {
   const appLoads: LoadFigures[] = [];
   const loggedIn: LoadFigures[] = [];
   const openings: Record<OpenedPage, number>[] = [];
+  const throttledBlank: number[] = [];
+  const throttledHome: number[] = [];
   let ranks: RankFigures;
   let lists: LongListFigures[];
   try {
@@ -694,6 +765,11 @@ async function run(): Promise<void> {
       blankLoads.push(await freshLoad(browser, blank.base, BLANK_WATCHES));
       appLoads.push(await freshLoad(browser, app.base, APP_WATCHES));
       loggedIn.push(await loggedInLoad(profile, app.base));
+    }
+    for (let i = 0; i < SETTINGS.throttledLoads; i++) {
+      console.log(`Slow link, round ${i + 1} of ${SETTINGS.throttledLoads}`);
+      throttledBlank.push((await freshLoad(browser, blank.base, BLANK_WATCHES, true)).firstPaint);
+      throttledHome.push(await throttledLoad(profile, app.base));
     }
     for (let i = 0; i < SETTINGS.loads; i++) {
       console.log(`First openings of pages, round ${i + 1} of ${SETTINGS.loads}`);
@@ -718,11 +794,18 @@ async function run(): Promise<void> {
     blankLoads,
     appLoads,
     loggedIn,
+    { blankPaint: throttledBlank, homeData: throttledHome },
     openings,
     ranks,
     lists,
     codec,
   );
+}
+
+/** The throttled round's figures, load by load. */
+interface ThrottledFigures {
+  blankPaint: number[];
+  homeData: number[];
 }
 
 function report(
@@ -731,6 +814,7 @@ function report(
   blankLoads: LoadFigures[],
   appLoads: LoadFigures[],
   loggedIn: LoadFigures[],
+  throttled: ThrottledFigures,
   openings: Record<OpenedPage, number>[],
   ranks: RankFigures,
   lists: LongListFigures[],
@@ -744,6 +828,9 @@ function report(
   const homeData = median(loggedIn.map((l) => l.homeData ?? NaN));
   const commits = median(loggedIn.map((l) => l.commitsPerSecond ?? NaN));
   const busy = median(loggedIn.map((l) => l.busyShare ?? NaN));
+  const segmenters = Math.max(...loggedIn.map((l) => l.segmenters ?? NaN));
+  const throttledBlankPaint = median(throttled.blankPaint);
+  const throttledHome = median(throttled.homeData);
   const opening = (name: OpenedPage) => median(openings.map((o) => o[name]));
   const hooked = loggedIn.every((l) => l.renderers > 0);
   const rowRatio = (c: RowCount) => (c.visible > 0 ? c.mounted / c.visible : null);
@@ -782,6 +869,13 @@ function report(
       LIMITS.homeData,
     ),
     ratioRow(
+      'slow link: start screen end to home data (median)',
+      ms(throttledHome),
+      `${ms(throttledBlankPaint)} (paint)`,
+      throttledHome / throttledBlankPaint,
+      LIMITS.homeDataThrottled,
+    ),
+    ratioRow(
       'blocking time before first paint (median)',
       ms(blocking(appLoads)),
       ms(blocking(blankLoads)),
@@ -803,13 +897,21 @@ function report(
       limit: `≤ ${LIMITS.busyAtRest * 100} %`,
       met: Number.isFinite(busy) ? busy <= LIMITS.busyAtRest : null,
     },
+    {
+      figure: 'text segmenters built, start to home at rest (most)',
+      app: Number.isFinite(segmenters) ? String(segmenters) : '—',
+      blank: '—',
+      ratio: null,
+      limit: `≤ ${LIMITS.segmentersAtStart}`,
+      met: Number.isFinite(segmenters) ? segmenters <= LIMITS.segmentersAtStart : null,
+    },
     ...OPENED_PAGES.map((name) =>
       ratioRow(
         `first opening: ${name} (median)`,
         ms(opening(name)),
         `${ms(blankPaint)} (paint)`,
         opening(name) / blankPaint,
-        LIMITS.pageOpening,
+        name === 'team page' ? LIMITS.teamOpening : LIMITS.pageOpening,
       ),
     ),
     ratioRow(
@@ -899,12 +1001,16 @@ function report(
     )}`,
   );
   console.log(
+    `  slow link: blank app first paint ${list(throttled.blankPaint, ' ms')}; start screen end to home data ${list(throttled.homeData, ' ms')}`,
+  );
+  console.log(
     `  commits a second at rest: ${loggedIn.map((l) => (l.commitsPerSecond ?? NaN).toFixed(1)).join(', ')}` +
       (hooked ? '' : ' (React never registered with the hook: no figure)'),
   );
   console.log(
     `  main thread busy at rest: ${loggedIn.map((l) => `${((l.busyShare ?? NaN) * 100).toFixed(1)} %`).join(', ')}`,
   );
+  console.log(`  text segmenters built: ${list(loggedIn.map((l) => l.segmenters ?? NaN))}`);
   for (const name of OPENED_PAGES) {
     console.log(
       `  first opening, ${name}: ${list(
@@ -952,6 +1058,7 @@ function report(
         blankLoads,
         appLoads,
         loggedIn,
+        throttled,
         openings,
         ranks,
         lists,

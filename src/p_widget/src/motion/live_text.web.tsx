@@ -21,9 +21,15 @@ export function LiveText({ source, ...rest }: LiveTextProps) {
     stopFollowing.current = null;
     const node = ref.current as unknown as HTMLElement | null;
     if (!active || !node) return;
+    // A new text goes into the element's own text node: a new node would restyle the element
+    // as well. A text as it stands is left alone.
     const write = () => {
       const next = source.read();
-      if (node.textContent !== next) node.textContent = next;
+      const only = node.firstChild;
+      if (only && only === node.lastChild && only.nodeType === Node.TEXT_NODE) {
+        const drawn = only as CharacterData;
+        if (drawn.data !== next) drawn.data = next;
+      } else if (node.textContent !== next) node.textContent = next;
     };
     stopFollowing.current = source.subscribe(write);
     // A change between the render and the subscription is not lost.
