@@ -17,7 +17,9 @@
 // reader's book mall, the wallet balance, the team page from a home card), the rankings with a board of 10,000 places (rows in the page after opening and
 // after a scroll, against the rows in view), and the app's decoding and signing in Node. At
 // rest on the home screen the main thread's busy share is read from the browser's task time, and
-// the text segmenters the page built from its start to the end of its rest are counted.
+// the text segmenters the page built from its start to the end of its rest are counted; a bare
+// page that draws only the home's motions at rest (`REST_FLOOR_PAGE`) gives the floor of that
+// share, which stands as its limit where it is above 1 %.
 //
 // Settings (environment):
 //   BENCH_APP_DIST      the app's export folder (dist)
@@ -287,6 +289,69 @@ async function loggedInLoad(profile: BrowserContext, base: string): Promise<Load
     };
   } finally {
     await page.close();
+  }
+}
+
+/**
+ * A bare page that draws what the home draws at rest and nothing else: six endless transform
+ * animations (the mining button's turn and five floating coin balls, as Web Animations, with
+ * their periods at 15 ms a step) and two fixed-size contained texts written once a second (the
+ * balance and a count-down), one timer for both. Its busy share is the floor the home's own
+ * motions cost in this browser.
+ */
+const REST_FLOOR_PAGE = `<!doctype html><html><body style="margin:0">
+<div id="home" style="position:relative;width:390px;height:844px;font:16px sans-serif"></div>
+<script>
+const home = document.getElementById('home');
+const turn = document.createElement('div');
+turn.style.cssText = 'position:absolute;left:150px;top:600px;width:90px;height:90px;border-radius:45px;border:4px dashed #36c';
+home.appendChild(turn);
+turn.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], { duration: 3000, iterations: Infinity, easing: 'linear' });
+for (let i = 0; i < 5; i++) {
+  const ball = document.createElement('div');
+  ball.style.cssText = 'position:absolute;left:' + (20 + i * 72) + 'px;top:' + (260 + (i % 2) * 90) + 'px;width:60px;height:60px;border-radius:30px;background:#fc3;display:flex;align-items:center;justify-content:center';
+  ball.textContent = '1.5';
+  home.appendChild(ball);
+  const leg = (40 + i * 10) * 15;
+  ball.animate(
+    [{ transform: 'translateY(0px)' }, { transform: 'translateY(-8px)' }, { transform: 'translateY(0px)' }, { transform: 'translateY(8px)' }, { transform: 'translateY(0px)' }],
+    { duration: 4 * leg, iterations: Infinity, easing: 'linear' },
+  );
+}
+const text = (top) => {
+  const box = document.createElement('div');
+  box.style.cssText = 'position:absolute;left:20px;top:' + top + 'px;width:300px;height:44px;contain:strict';
+  const node = document.createTextNode('');
+  box.appendChild(node);
+  home.appendChild(box);
+  return node;
+};
+const balance = text(80);
+const countDown = text(140);
+let second = 0;
+const beat = () => {
+  second++;
+  balance.data = (10 + second / 1000).toFixed(3);
+  countDown.data = '00:' + String(59 - (second % 60)).padStart(2, '0');
+  setTimeout(beat, 1000 - (Date.now() % 1000));
+};
+setTimeout(beat, 1000 - (Date.now() % 1000));
+</script></body></html>`;
+
+/** The busy share of `REST_FLOOR_PAGE`, watched as the home is at rest. */
+async function restFloor(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await prepare(page, []);
+    await page.setContent(REST_FLOOR_PAGE);
+    await page.waitForTimeout(SETTLE_MS);
+    const busyFrom = await taskMillis(cdp);
+    const wallFrom = Date.now();
+    await page.waitForTimeout(REST_WINDOW_MS);
+    return ((await taskMillis(cdp)) - busyFrom) / (Date.now() - wallFrom);
+  } finally {
+    await context.close();
   }
 }
 
@@ -754,6 +819,7 @@ async function run(): Promise<void> {
   const loggedIn: LoadFigures[] = [];
   const openings: Record<OpenedPage, number>[] = [];
   const throttledBlank: number[] = [];
+  const floors: number[] = [];
   const throttledHome: number[] = [];
   let ranks: RankFigures;
   let lists: LongListFigures[];
@@ -765,6 +831,7 @@ async function run(): Promise<void> {
       blankLoads.push(await freshLoad(browser, blank.base, BLANK_WATCHES));
       appLoads.push(await freshLoad(browser, app.base, APP_WATCHES));
       loggedIn.push(await loggedInLoad(profile, app.base));
+      floors.push(await restFloor(browser));
     }
     for (let i = 0; i < SETTINGS.throttledLoads; i++) {
       console.log(`Slow link, round ${i + 1} of ${SETTINGS.throttledLoads}`);
@@ -794,6 +861,7 @@ async function run(): Promise<void> {
     blankLoads,
     appLoads,
     loggedIn,
+    floors,
     { blankPaint: throttledBlank, homeData: throttledHome },
     openings,
     ranks,
@@ -814,6 +882,7 @@ function report(
   blankLoads: LoadFigures[],
   appLoads: LoadFigures[],
   loggedIn: LoadFigures[],
+  floors: number[],
   throttled: ThrottledFigures,
   openings: Record<OpenedPage, number>[],
   ranks: RankFigures,
@@ -828,6 +897,9 @@ function report(
   const homeData = median(loggedIn.map((l) => l.homeData ?? NaN));
   const commits = median(loggedIn.map((l) => l.commitsPerSecond ?? NaN));
   const busy = median(loggedIn.map((l) => l.busyShare ?? NaN));
+  const floor = median(floors);
+  // The limit, or the floor the home's own motions cost when that is higher.
+  const busyLimit = Math.max(LIMITS.busyAtRest, floor);
   const segmenters = Math.max(...loggedIn.map((l) => l.segmenters ?? NaN));
   const throttledBlankPaint = median(throttled.blankPaint);
   const throttledHome = median(throttled.homeData);
@@ -891,11 +963,11 @@ function report(
     },
     {
       figure: 'main thread busy, home at rest',
-      app: `${(busy * 100).toFixed(1)} %`,
-      blank: '—',
-      ratio: null,
-      limit: `≤ ${LIMITS.busyAtRest * 100} %`,
-      met: Number.isFinite(busy) ? busy <= LIMITS.busyAtRest : null,
+      app: `${(busy * 100).toFixed(2)} %`,
+      blank: `${(floor * 100).toFixed(2)} % (floor)`,
+      ratio: floor > 0 ? busy / floor : null,
+      limit: `≤ ${LIMITS.busyAtRest * 100} % or the floor`,
+      met: Number.isFinite(busy) ? busy <= busyLimit : null,
     },
     {
       figure: 'text segmenters built, start to home at rest (most)',
@@ -1010,6 +1082,9 @@ function report(
   console.log(
     `  main thread busy at rest: ${loggedIn.map((l) => `${((l.busyShare ?? NaN) * 100).toFixed(1)} %`).join(', ')}`,
   );
+  console.log(
+    `  busy floor (the home's six animations and two texts a second on a bare page): ${floors.map((f) => `${(f * 100).toFixed(2)} %`).join(', ')}`,
+  );
   console.log(`  text segmenters built: ${list(loggedIn.map((l) => l.segmenters ?? NaN))}`);
   for (const name of OPENED_PAGES) {
     console.log(
@@ -1058,6 +1133,7 @@ function report(
         blankLoads,
         appLoads,
         loggedIn,
+        floors,
         throttled,
         openings,
         ranks,
