@@ -418,10 +418,42 @@ async function timeTapToShown(page: Page, selector: string, tap: () => Promise<v
 const testId = (id: string) => `[data-testid="${id}"]`;
 
 /**
+ * On a cold load of the home, the first card of the mining tab made to lead to `jumpUrl`: the
+ * time from a tap on it to an element of `shown` in view.
+ */
+async function openFromFirstCard(
+  profile: BrowserContext,
+  base: string,
+  jumpUrl: string,
+  shown: string,
+): Promise<number> {
+  const page = await profile.newPage();
+  try {
+    await prepare(page, APP_WATCHES);
+    await page.route('**/intcoreapi/reward/getShowList', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
+      };
+      const first = body.data?.mineList?.[0];
+      if (first) Object.assign(first, { jumpUrl, jumpType: 3 });
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(`${base}main`);
+    await waitForMarks(page, ['homeData']);
+    await closeNotice(page);
+    await page.getByTestId('home-card-0').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    return await timeTapToShown(page, shown, () => page.getByTestId('home-card-0').click());
+  } finally {
+    await page.close();
+  }
+}
+
+/**
  * One round of first openings: the mall from the reward approval page (its
  * first tiles), a product page from a tile, back and the order list from the mall's Me tab;
- * then from the home screen the wallet balance, back and the reader's book mall; then, on a
- * third cold load, the mall from a home card.
+ * then from the home screen the wallet balance, back and the reader's book mall; then, each on
+ * a cold load of its own, the mall and the team page from a home card.
  */
 async function firstOpenings(
   profile: BrowserContext,
@@ -473,56 +505,21 @@ async function firstOpenings(
   } finally {
     await home.close();
   }
-  const card = await profile.newPage();
-  try {
-    await prepare(card, APP_WATCHES);
-    // The stand-in's home cards lead nowhere in the mall: here the first card of the tab the
-    // home opens on (mining) does.
-    await card.route('**/intcoreapi/reward/getShowList', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as {
-        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
-      };
-      const first = body.data?.mineList?.[0];
-      if (first) Object.assign(first, { jumpUrl: '/shop', jumpType: 3 });
-      await route.fulfill({ response, json: body });
-    });
-    await card.goto(`${base}main`);
-    await waitForMarks(card, ['homeData']);
-    await closeNotice(card);
-    await card.getByTestId('home-card-0').waitFor({ timeout: LOAD_TIMEOUT_MS });
-    times['mall home from a home card'] = await timeTapToShown(card, testId('shop-tile-2001'), () =>
-      card.getByTestId('home-card-0').click(),
-    );
-  } finally {
-    await card.close();
-  }
-  const team = await profile.newPage();
-  try {
-    await prepare(team, APP_WATCHES);
-    // The team page from the first card of the mining tab, as the mall above.
-    await team.route('**/intcoreapi/reward/getShowList', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as {
-        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
-      };
-      const first = body.data?.mineList?.[0];
-      if (first) Object.assign(first, { jumpUrl: '/mine/MyFriendPage', jumpType: 3 });
-      await route.fulfill({ response, json: body });
-    });
-    await team.goto(`${base}main`);
-    await waitForMarks(team, ['homeData']);
-    await closeNotice(team);
-    await team.getByTestId('home-card-0').waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const page = testId('/mine/MyFriendPage');
-    times['team page'] = await timeTapToShown(
-      team,
-      `${page} [data-testid^="friend-row-"], ${page} [data-testid="common-empty"]`,
-      () => team.getByTestId('home-card-0').click(),
-    );
-  } finally {
-    await team.close();
-  }
+  // The stand-in's home cards lead nowhere in the mall or the team: here the first card of the
+  // tab the home opens on (mining) does.
+  times['mall home from a home card'] = await openFromFirstCard(
+    profile,
+    base,
+    '/shop',
+    testId('shop-tile-2001'),
+  );
+  const team = testId('/mine/MyFriendPage');
+  times['team page'] = await openFromFirstCard(
+    profile,
+    base,
+    '/mine/MyFriendPage',
+    `${team} [data-testid^="friend-row-"], ${team} [data-testid="common-empty"]`,
+  );
   return times;
 }
 
