@@ -11,6 +11,5 @@ declare function __prefetchImport(path: string): void;
 export function prefetchStartChunks(opensOnHome: boolean): void {
   __prefetchImport('./router/root_stack');
   __prefetchImport('../p_hive/sealed_backend');
-  __prefetchImport('../platform/secure_store');
   if (opensOnHome) __prefetchImport('./router/page_groups/home_pages');
 }
