@@ -12,12 +12,18 @@ export const LIMITS = {
   firstPaint: 1.5,
   /** From the end of the start screen to the home screen showing data, against the blank app's first paint. */
   homeData: 1.0,
+  /** The same on a slow link (`THROTTLED_LINK`), against the blank app's first paint on that link. */
+  homeDataThrottled: 1.2,
+  /** Text segmenters built from the start to the home at rest, in English. */
+  segmentersAtStart: 0,
   /** React commits a second on the home screen at rest. */
   commitsPerSecond: 1,
-  /** The main thread's busy share on the home screen at rest. */
-  busyAtRest: 0.05,
+  /** The main thread's busy share on the home screen at rest (or the floor of its motions, when higher). */
+  busyAtRest: 0.01,
   /** A page's first opening, tap to content shown, against the blank app's first paint. */
   pageOpening: 1.5,
+  /** The team page's first opening, tap to its list shown, against the blank app's first paint. */
+  teamOpening: 1.0,
   /** Rank rows in the page, against the rows visible. */
   mountedRows: 2,
   /** The app's decoding of a reply, against `JSON.parse` of the same text. */

@@ -5,6 +5,7 @@
 //   commit, so the page keeps the time of each commit and whether React found the hook.
 // - A long-task observer (tasks over 50 ms), buffered from the page's start.
 // - Watches: the time of the frame after an element appears, has data, or goes away.
+// - A count of the text segmenters (`Intl.Segmenter`) the page builds.
 
 /** When a watch is met: its element is there, shows text other than a placeholder, or has gone after being there. */
 export type WatchCondition = 'present' | 'data' | 'gone';
@@ -27,6 +28,8 @@ export interface PageRecord {
   commits: number[];
   /** How many React renderers registered with the hook. */
   renderers: number;
+  /** The times at which the page built an `Intl.Segmenter`. */
+  segmenters: number[];
   /** The scripts the page fetched, with the time each one arrived. */
   scripts: { path: string; responseEnd: number }[];
 }
@@ -34,8 +37,17 @@ export interface PageRecord {
 /** The script text of the probes; given as text so that the page runs it exactly as written. */
 export function probeScript(watches: readonly Watch[]): string {
   return `(() => {
-  const record = { marks: {}, longTasks: [], commits: [], renderers: 0 };
+  const record = { marks: {}, longTasks: [], commits: [], renderers: 0, segmenters: [] };
   window.__benchRecord = record;
+  if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
+    const Segmenter = Intl.Segmenter;
+    Intl.Segmenter = new Proxy(Segmenter, {
+      construct(target, args, newTarget) {
+        record.segmenters.push(performance.now());
+        return Reflect.construct(target, args, newTarget);
+      },
+    });
+  }
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,

@@ -10,11 +10,16 @@
 //   after one login through the stand-in; its HTTP cache is emptied before each load): first
 //   paint, the time from the end of the start screen to the home screen showing data, and the
 //   React commits a second on the home screen at rest.
-// Then the first openings of six pages (tap to content shown, on a cold load of the app each
-// round: the mall's home from the reward page and from a home card, a product page, the order
-// list, the reader's book mall, the wallet balance), the rankings with a board of 10,000 places (rows in the page after opening and
+// Then a throttled round, on a slow link (150 ms each way, 1.6 Mbit/s): the blank app's first
+// paint and, logged in, the start screen's end to the home screen showing data. Then the first
+// openings of seven pages (tap to content shown, on a cold load of the app each round: the
+// mall's home from the reward page and from a home card, a product page, the order list, the
+// reader's book mall, the wallet balance, the team page from a home card), the rankings with a board of 10,000 places (rows in the page after opening and
 // after a scroll, against the rows in view), and the app's decoding and signing in Node. At
-// rest on the home screen the main thread's busy share is read from the browser's task time.
+// rest on the home screen the main thread's busy share is read from the browser's task time, and
+// the text segmenters the page built from its start to the end of its rest are counted; a bare
+// page that draws only the home's motions at rest (`REST_FLOOR_PAGE`) gives the floor of that
+// share, which stands as its limit where it is above 1 %.
 //
 // Settings (environment):
 //   BENCH_APP_DIST      the app's export folder (dist)
@@ -23,6 +28,7 @@
 //   BENCH_PORT          the app's port (any free one); BENCH_BLANK_PORT the blank app's
 //                       (BENCH_PORT + 1, or any free one)
 //   BENCH_LOADS         cold loads of each kind (5, at least 5), also the rounds of first openings
+//   BENCH_THROTTLED_LOADS cold loads of each kind on the slow link (3, at least 1)
 //   BENCH_CPU_SLOWDOWN  the CPU slow-down factor (4)
 //   BENCH_FIRST_SCREEN  the test id of the app's first screen (/AdvertPage)
 //   BENCH_RESULTS_DIR   where the figures are written (bench-results)
@@ -73,6 +79,7 @@ const SETTINGS = {
   appPort,
   blankPort: Number(env.BENCH_BLANK_PORT ?? (appPort ? appPort + 1 : 0)),
   loads: Math.max(5, Number(env.BENCH_LOADS ?? 5) || 5),
+  throttledLoads: Math.max(1, Number(env.BENCH_THROTTLED_LOADS ?? 3) || 3),
   cpuSlowdown: Number(env.BENCH_CPU_SLOWDOWN ?? 4),
   firstScreen: env.BENCH_FIRST_SCREEN ?? '/AdvertPage',
   resultsDir: resolve(env.BENCH_RESULTS_DIR ?? 'bench-results'),
@@ -88,6 +95,12 @@ const RANK_SIZE = 10_000;
 const REST_WINDOW_MS = 5000;
 const SETTLE_MS = 2000;
 const LOAD_TIMEOUT_MS = 90_000;
+/** The slow link of the throttled round: latency each way, and bytes a second down and up. */
+const THROTTLED_LINK = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 1_600_000 / 8,
+};
 
 const BLANK_WATCHES: Watch[] = [{ name: 'firstPaint', testId: 'blank-text', when: 'present' }];
 const APP_WATCHES: Watch[] = [
@@ -108,6 +121,8 @@ interface LoadFigures {
   commitsPerSecond?: number;
   /** Logged in: the main thread's busy share on the home screen at rest (0..1). */
   busyShare?: number;
+  /** Logged in: text segmenters built from the page's start to the end of its rest. */
+  segmenters?: number;
   renderers: number;
 }
 
@@ -123,13 +138,22 @@ async function serve(webRoot: string, port: number): Promise<{ server: Server; b
   return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
-/** A cold load: no HTTP cache, the CPU slowed down, the probes in before the page's scripts. */
-async function prepare(page: Page, watches: readonly Watch[]): Promise<CDPSession> {
+/**
+ * A cold load: no HTTP cache, the CPU slowed down, the probes in before the page's scripts;
+ * with `throttled`, on the slow link.
+ */
+async function prepare(
+  page: Page,
+  watches: readonly Watch[],
+  throttled = false,
+): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttled)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED_LINK });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SETTINGS.cpuSlowdown });
   await page.addInitScript(probeScript(watches));
   return cdp;
@@ -175,11 +199,16 @@ function loadFigures(record: PageRecord): LoadFigures {
   };
 }
 
-async function freshLoad(browser: Browser, url: string, watches: Watch[]): Promise<LoadFigures> {
+async function freshLoad(
+  browser: Browser,
+  url: string,
+  watches: Watch[],
+  throttled = false,
+): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
-    await prepare(page, watches);
+    await prepare(page, watches, throttled);
     await page.goto(url);
     await waitForMarks(page, ['firstPaint']);
     return loadFigures(await readRecord(page));
@@ -256,7 +285,85 @@ async function loggedInLoad(profile: BrowserContext, base: string): Promise<Load
       homeData: record.marks.homeData - record.marks.startScreenEnd,
       commitsPerSecond: commits / ((to - from) / 1000),
       busyShare: (busyTo - busyFrom) / (wallTo - wallFrom),
+      segmenters: record.segmenters.length,
     };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A bare page that draws what the home draws at rest and nothing else: six endless transform
+ * animations (the mining button's turn and five floating coin balls, as Web Animations, with
+ * their periods at 15 ms a step) and two fixed-size contained texts written once a second (the
+ * balance and a count-down), one timer for both. Its busy share is the floor the home's own
+ * motions cost in this browser.
+ */
+const REST_FLOOR_PAGE = `<!doctype html><html><body style="margin:0">
+<div id="home" style="position:relative;width:390px;height:844px;font:16px sans-serif"></div>
+<script>
+const home = document.getElementById('home');
+const turn = document.createElement('div');
+turn.style.cssText = 'position:absolute;left:150px;top:600px;width:90px;height:90px;border-radius:45px;border:4px dashed #36c';
+home.appendChild(turn);
+turn.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], { duration: 3000, iterations: Infinity, easing: 'linear' });
+for (let i = 0; i < 5; i++) {
+  const ball = document.createElement('div');
+  ball.style.cssText = 'position:absolute;left:' + (20 + i * 72) + 'px;top:' + (260 + (i % 2) * 90) + 'px;width:60px;height:60px;border-radius:30px;background:#fc3;display:flex;align-items:center;justify-content:center';
+  ball.textContent = '1.5';
+  home.appendChild(ball);
+  const leg = (40 + i * 10) * 15;
+  ball.animate(
+    [{ transform: 'translateY(0px)' }, { transform: 'translateY(-8px)' }, { transform: 'translateY(0px)' }, { transform: 'translateY(8px)' }, { transform: 'translateY(0px)' }],
+    { duration: 4 * leg, iterations: Infinity, easing: 'linear' },
+  );
+}
+const text = (top) => {
+  const box = document.createElement('div');
+  box.style.cssText = 'position:absolute;left:20px;top:' + top + 'px;width:300px;height:44px;contain:strict';
+  const node = document.createTextNode('');
+  box.appendChild(node);
+  home.appendChild(box);
+  return node;
+};
+const balance = text(80);
+const countDown = text(140);
+let second = 0;
+const beat = () => {
+  second++;
+  balance.data = (10 + second / 1000).toFixed(3);
+  countDown.data = '00:' + String(59 - (second % 60)).padStart(2, '0');
+  setTimeout(beat, 1000 - (Date.now() % 1000));
+};
+setTimeout(beat, 1000 - (Date.now() % 1000));
+</script></body></html>`;
+
+/** The busy share of `REST_FLOOR_PAGE`, watched as the home is at rest. */
+async function restFloor(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await prepare(page, []);
+    await page.setContent(REST_FLOOR_PAGE);
+    await page.waitForTimeout(SETTLE_MS);
+    const busyFrom = await taskMillis(cdp);
+    const wallFrom = Date.now();
+    await page.waitForTimeout(REST_WINDOW_MS);
+    return ((await taskMillis(cdp)) - busyFrom) / (Date.now() - wallFrom);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Logged in on the slow link: the start screen's end to the home screen showing data. */
+async function throttledLoad(profile: BrowserContext, base: string): Promise<number> {
+  const page = await profile.newPage();
+  try {
+    await prepare(page, APP_WATCHES, true);
+    await page.goto(base);
+    await waitForMarks(page, ['firstPaint', 'startScreenEnd', 'homeData']);
+    const record = await readRecord(page);
+    return record.marks.homeData - record.marks.startScreenEnd;
   } finally {
     await page.close();
   }
@@ -270,6 +377,7 @@ const OPENED_PAGES = [
   'order list',
   'book mall',
   'wallet balance',
+  'team page',
 ] as const;
 type OpenedPage = (typeof OPENED_PAGES)[number];
 
@@ -310,10 +418,42 @@ async function timeTapToShown(page: Page, selector: string, tap: () => Promise<v
 const testId = (id: string) => `[data-testid="${id}"]`;
 
 /**
+ * On a cold load of the home, the first card of the mining tab made to lead to `jumpUrl`: the
+ * time from a tap on it to an element of `shown` in view.
+ */
+async function openFromFirstCard(
+  profile: BrowserContext,
+  base: string,
+  jumpUrl: string,
+  shown: string,
+): Promise<number> {
+  const page = await profile.newPage();
+  try {
+    await prepare(page, APP_WATCHES);
+    await page.route('**/intcoreapi/reward/getShowList', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
+      };
+      const first = body.data?.mineList?.[0];
+      if (first) Object.assign(first, { jumpUrl, jumpType: 3 });
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(`${base}main`);
+    await waitForMarks(page, ['homeData']);
+    await closeNotice(page);
+    await page.getByTestId('home-card-0').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    return await timeTapToShown(page, shown, () => page.getByTestId('home-card-0').click());
+  } finally {
+    await page.close();
+  }
+}
+
+/**
  * One round of first openings: the mall from the reward approval page (its
  * first tiles), a product page from a tile, back and the order list from the mall's Me tab;
- * then from the home screen the wallet balance, back and the reader's book mall; then, on a
- * third cold load, the mall from a home card.
+ * then from the home screen the wallet balance, back and the reader's book mall; then, each on
+ * a cold load of its own, the mall and the team page from a home card.
  */
 async function firstOpenings(
   profile: BrowserContext,
@@ -365,30 +505,21 @@ async function firstOpenings(
   } finally {
     await home.close();
   }
-  const card = await profile.newPage();
-  try {
-    await prepare(card, APP_WATCHES);
-    // The stand-in's home cards lead nowhere in the mall: here the first card of the tab the
-    // home opens on (mining) does.
-    await card.route('**/intcoreapi/reward/getShowList', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as {
-        data?: { mineList?: { jumpUrl: string; jumpType: number }[] };
-      };
-      const first = body.data?.mineList?.[0];
-      if (first) Object.assign(first, { jumpUrl: '/shop', jumpType: 3 });
-      await route.fulfill({ response, json: body });
-    });
-    await card.goto(`${base}main`);
-    await waitForMarks(card, ['homeData']);
-    await closeNotice(card);
-    await card.getByTestId('home-card-0').waitFor({ timeout: LOAD_TIMEOUT_MS });
-    times['mall home from a home card'] = await timeTapToShown(card, testId('shop-tile-2001'), () =>
-      card.getByTestId('home-card-0').click(),
-    );
-  } finally {
-    await card.close();
-  }
+  // The stand-in's home cards lead nowhere in the mall or the team: here the first card of the
+  // tab the home opens on (mining) does.
+  times['mall home from a home card'] = await openFromFirstCard(
+    profile,
+    base,
+    '/shop',
+    testId('shop-tile-2001'),
+  );
+  const team = testId('/mine/MyFriendPage');
+  times['team page'] = await openFromFirstCard(
+    profile,
+    base,
+    '/mine/MyFriendPage',
+    `${team} [data-testid^="friend-row-"], ${team} [data-testid="common-empty"]`,
+  );
   return times;
 }
 
@@ -684,6 +815,9 @@ async function run(): Promise<void> {
   const appLoads: LoadFigures[] = [];
   const loggedIn: LoadFigures[] = [];
   const openings: Record<OpenedPage, number>[] = [];
+  const throttledBlank: number[] = [];
+  const floors: number[] = [];
+  const throttledHome: number[] = [];
   let ranks: RankFigures;
   let lists: LongListFigures[];
   try {
@@ -694,6 +828,12 @@ async function run(): Promise<void> {
       blankLoads.push(await freshLoad(browser, blank.base, BLANK_WATCHES));
       appLoads.push(await freshLoad(browser, app.base, APP_WATCHES));
       loggedIn.push(await loggedInLoad(profile, app.base));
+      floors.push(await restFloor(browser));
+    }
+    for (let i = 0; i < SETTINGS.throttledLoads; i++) {
+      console.log(`Slow link, round ${i + 1} of ${SETTINGS.throttledLoads}`);
+      throttledBlank.push((await freshLoad(browser, blank.base, BLANK_WATCHES, true)).firstPaint);
+      throttledHome.push(await throttledLoad(profile, app.base));
     }
     for (let i = 0; i < SETTINGS.loads; i++) {
       console.log(`First openings of pages, round ${i + 1} of ${SETTINGS.loads}`);
@@ -718,11 +858,19 @@ async function run(): Promise<void> {
     blankLoads,
     appLoads,
     loggedIn,
+    floors,
+    { blankPaint: throttledBlank, homeData: throttledHome },
     openings,
     ranks,
     lists,
     codec,
   );
+}
+
+/** The throttled round's figures, load by load. */
+interface ThrottledFigures {
+  blankPaint: number[];
+  homeData: number[];
 }
 
 function report(
@@ -731,6 +879,8 @@ function report(
   blankLoads: LoadFigures[],
   appLoads: LoadFigures[],
   loggedIn: LoadFigures[],
+  floors: number[],
+  throttled: ThrottledFigures,
   openings: Record<OpenedPage, number>[],
   ranks: RankFigures,
   lists: LongListFigures[],
@@ -744,6 +894,12 @@ function report(
   const homeData = median(loggedIn.map((l) => l.homeData ?? NaN));
   const commits = median(loggedIn.map((l) => l.commitsPerSecond ?? NaN));
   const busy = median(loggedIn.map((l) => l.busyShare ?? NaN));
+  const floor = median(floors);
+  // The limit, or the floor the home's own motions cost when that is higher.
+  const busyLimit = Math.max(LIMITS.busyAtRest, floor);
+  const segmenters = Math.max(...loggedIn.map((l) => l.segmenters ?? NaN));
+  const throttledBlankPaint = median(throttled.blankPaint);
+  const throttledHome = median(throttled.homeData);
   const opening = (name: OpenedPage) => median(openings.map((o) => o[name]));
   const hooked = loggedIn.every((l) => l.renderers > 0);
   const rowRatio = (c: RowCount) => (c.visible > 0 ? c.mounted / c.visible : null);
@@ -782,6 +938,13 @@ function report(
       LIMITS.homeData,
     ),
     ratioRow(
+      'slow link: start screen end to home data (median)',
+      ms(throttledHome),
+      `${ms(throttledBlankPaint)} (paint)`,
+      throttledHome / throttledBlankPaint,
+      LIMITS.homeDataThrottled,
+    ),
+    ratioRow(
       'blocking time before first paint (median)',
       ms(blocking(appLoads)),
       ms(blocking(blankLoads)),
@@ -797,11 +960,19 @@ function report(
     },
     {
       figure: 'main thread busy, home at rest',
-      app: `${(busy * 100).toFixed(1)} %`,
+      app: `${(busy * 100).toFixed(2)} %`,
+      blank: `${(floor * 100).toFixed(2)} % (floor)`,
+      ratio: floor > 0 ? busy / floor : null,
+      limit: `≤ ${LIMITS.busyAtRest * 100} % or the floor`,
+      met: Number.isFinite(busy) ? busy <= busyLimit : null,
+    },
+    {
+      figure: 'text segmenters built, start to home at rest (most)',
+      app: Number.isFinite(segmenters) ? String(segmenters) : '—',
       blank: '—',
       ratio: null,
-      limit: `≤ ${LIMITS.busyAtRest * 100} %`,
-      met: Number.isFinite(busy) ? busy <= LIMITS.busyAtRest : null,
+      limit: `≤ ${LIMITS.segmentersAtStart}`,
+      met: Number.isFinite(segmenters) ? segmenters <= LIMITS.segmentersAtStart : null,
     },
     ...OPENED_PAGES.map((name) =>
       ratioRow(
@@ -809,7 +980,7 @@ function report(
         ms(opening(name)),
         `${ms(blankPaint)} (paint)`,
         opening(name) / blankPaint,
-        LIMITS.pageOpening,
+        name === 'team page' ? LIMITS.teamOpening : LIMITS.pageOpening,
       ),
     ),
     ratioRow(
@@ -899,12 +1070,19 @@ function report(
     )}`,
   );
   console.log(
+    `  slow link: blank app first paint ${list(throttled.blankPaint, ' ms')}; start screen end to home data ${list(throttled.homeData, ' ms')}`,
+  );
+  console.log(
     `  commits a second at rest: ${loggedIn.map((l) => (l.commitsPerSecond ?? NaN).toFixed(1)).join(', ')}` +
       (hooked ? '' : ' (React never registered with the hook: no figure)'),
   );
   console.log(
     `  main thread busy at rest: ${loggedIn.map((l) => `${((l.busyShare ?? NaN) * 100).toFixed(1)} %`).join(', ')}`,
   );
+  console.log(
+    `  busy floor (the home's six animations and two texts a second on a bare page): ${floors.map((f) => `${(f * 100).toFixed(2)} %`).join(', ')}`,
+  );
+  console.log(`  text segmenters built: ${list(loggedIn.map((l) => l.segmenters ?? NaN))}`);
   for (const name of OPENED_PAGES) {
     console.log(
       `  first opening, ${name}: ${list(
@@ -952,6 +1130,8 @@ function report(
         blankLoads,
         appLoads,
         loggedIn,
+        floors,
+        throttled,
         openings,
         ranks,
         lists,

@@ -12,11 +12,13 @@ import { SettingsDao } from '@/p_hive/hive_dao';
 import { afterThisFrame } from '@/p_utils/src/after_this_frame';
 import { StartLoads, untilLoaded } from '@/p_utils/src/until_loaded';
 import { loadAppFonts } from './core/styles/app_font_assets';
+import { whenHomeSettled } from './core/styles/fonts_gate';
 import { LaunchImage } from './manager/launch_image';
 import { StartScreen } from './page/application/start_screen';
 import { coverStart } from './page/application/start_cover';
 import { FirstStartScreen, StartScreenClock } from './page/application/start_screen_clock';
 import { MAIN_ROUTE } from './router/start_route';
+import { prefetchStartChunks } from './start_chunks';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
 
 /** After this the launch image goes, if the start screen has not released it already. */
@@ -134,6 +136,9 @@ function addressOfMainShell(): void {
 
 type EntryPhase = 'launch' | 'start' | 'root';
 
+/** How long after the root is ready the browser's fonts wait at most for the home's data. */
+const FONTS_LATEST_MS = 3000;
+
 /** How long the hand-over waits for the first screen's frame where frames do not come (a hidden tab). */
 const HAND_OVER_LATEST_MS = 500;
 
@@ -185,9 +190,13 @@ export function AppEntry() {
   const [onFirstScreen] = useState(() => () => {
     handOver.cancel?.();
     handOver.cancel = afterNextPaint(() => {
-      // The rest of start-up: the "user" box opens while the root's code runs.
+      // The rest of start-up: the "user" box opens while the root's code runs; the root's
+      // navigator and the home tab are asked for at the same time, and the fonts once the
+      // home has its data.
+      prefetchStartChunks(true);
       const ready = rootReady();
-      if (Platform.OS === 'web') void loadAppFonts();
+      if (Platform.OS === 'web')
+        void ready.then(() => whenHomeSettled(FONTS_LATEST_MS)).then(loadAppFonts);
       // The start screen shows for 2 s: the main shell's code and the home screen's first data
       // (which needs the session's box) can be fetched meanwhile.
       void Promise.all([loadRoot(), startUpOnce()]).then(([app]) => app.prefetchMainShell(true));
@@ -210,6 +219,7 @@ export function AppEntry() {
         });
         setPhase((now) => (now === 'launch' ? 'start' : now));
       } else {
+        prefetchStartChunks(false);
         void rootReady().then(() => {
           if (mounted) setPhase('root');
         });

@@ -1,4 +1,5 @@
 import { autoLineString, graphemeClusters, graphemeClustersFallback } from './line_breaks';
+import type * as LineBreaks from './line_breaks';
 
 const Z = '\u200b';
 const J = '\u2060';
@@ -44,4 +45,47 @@ describe('the clusters without Intl.Segmenter', () => {
       expect(graphemeClustersFallback(text)).toEqual(graphemeClusters(text));
     },
   );
+});
+
+describe('the segmenter', () => {
+  /** `autoLineString` of a fresh copy of the module on `texts`, and how many segmenters it built. */
+  function segmentersBuiltFor(texts: readonly string[]): { built: number; out: string[] } {
+    const out: string[] = [];
+    let built = 0;
+    const Real = Intl.Segmenter;
+    const spy = jest.spyOn(Intl, 'Segmenter').mockImplementation((...args) => {
+      built++;
+      return new Real(...args);
+    });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof LineBreaks>('./line_breaks');
+        for (const text of texts) out.push(fresh.autoLineString(text));
+      });
+    } finally {
+      spy.mockRestore();
+    }
+    return { built, out };
+  }
+
+  it.each([
+    ['English', ['Invite', 'Little Kelvra can light up the world']],
+    ['French', ['Le petit Kelvra peut illuminer le monde']],
+    ['Korean', ['작은 켈브라가 세상을 밝힙니다']],
+    ['Bengali', ['ছোট্ট Kelvra-ও আলোকিত করতে পারে বিশ্ব']],
+    ['Vietnamese', ['Kelvra nhỏ bé cũng có thể thắp sáng thế giới']],
+    ['Indonesian', ['Kelvra kecil dapat menerangi dunia']],
+    ['emoji and figures', ['👨‍👩‍👧 1,234.5 ZEVO']],
+  ])('is not built for texts in %s, which come back as they are', (_, texts) => {
+    expect(segmentersBuiltFor(texts)).toEqual({ built: 0, out: texts });
+  });
+
+  it.each([
+    ['Chinese', '小小Kelvra，也能点亮世界'],
+    ['Japanese', 'ともだち'],
+    ['Thai', 'เชิญเพื่อน'],
+    ['Burmese', 'Kelvra လေးကလည်း'],
+  ])('is built once for a text in %s', (_, text) => {
+    expect(segmentersBuiltFor([text, text]).built).toBe(1);
+  });
 });

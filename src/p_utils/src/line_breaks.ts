@@ -87,6 +87,8 @@ export function graphemeClustersFallback(text: string): string[] {
 // Scripts written without spaces between words, and the punctuation and symbols set among them.
 const SPACELESS =
   /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Bopomofo}\p{Script=Myanmar}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\u3000-\u303f\uff00-\uffef\u30fc]/u;
+// Any character of those scripts: a text without one has no break to add.
+const HAS_SPACELESS = new RegExp(SPACELESS.source.slice(1), 'u');
 // No line starts with these (closing punctuation, small kana, Burmese section marks).
 const NO_BREAK_BEFORE =
   /^[、。，．：；！？）］｝〕〉》」』】〙〗〟’”ー々ゝゞヽヾ・…‥\u104a\u104b]/u;
@@ -121,10 +123,12 @@ function joinsBefore(before: string, after: string): boolean {
  * already offer: between two characters of a script written without spaces, never inside a
  * cluster or a Burmese syllable, and a word joiner before each Burmese killed consonant. Text
  * in scripts with spaces comes back unchanged. A text that has been through it comes back the
- * same.
+ * same. The segmenter is built only for a text that holds a character of a script without spaces.
  */
 export function autoLineString(text: string): string {
   if (!text) return '';
+  // Most texts are in a spaced script: they need no clusters, and so no segmenter is built.
+  if (!HAS_SPACELESS.test(text)) return text;
   const clusters = graphemeClusters(text);
   let out = clusters[0] ?? '';
   for (let i = 1; i < clusters.length; i++) {

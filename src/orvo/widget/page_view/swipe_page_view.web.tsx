@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { SwipePageViewProps } from './swipe_page_view_props';
 
@@ -17,7 +23,11 @@ export function SwipePageView({
   testID,
 }: SwipePageViewProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The pages span the window until the strip is measured: the shown page is drawn, and asks for
+  // its data, in the same commit as the page around it, not a layout later.
+  const windowWidth = Math.round(useWindowDimensions().width);
+  const [measured, setWidth] = useState(0);
+  const width = measured > 0 ? measured : windowWidth;
   const [shown, setShown] = useState(page);
   // A new page from the owner is shown at once; the effect below moves the strip there.
   const [asked, setAsked] = useState(page);

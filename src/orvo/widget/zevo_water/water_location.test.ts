@@ -260,4 +260,18 @@ describe('ticks', () => {
   ])('at %i:%i the tick callback runs: %p', (h, m, runs) => {
     expect(isDayHour(new Date(2024, 0, 1, h, m).getTime())).toBe(runs);
   });
+
+  it("reads the clock's zone once a minute, and turns at the hour", () => {
+    const hours = jest.spyOn(Date.prototype, 'getHours');
+    try {
+      const from = new Date(2024, 0, 2, 5, 59, 0).getTime();
+      const answers = Array.from({ length: 120 }, (_, s) => isDayHour(from + s * 1000));
+      // A minute before six and a minute after: two readings of the zone for 120 seconds.
+      expect(hours).toHaveBeenCalledTimes(2);
+      expect(answers.slice(0, 60).every((a) => !a)).toBe(true);
+      expect(answers.slice(60).every((a) => a)).toBe(true);
+    } finally {
+      hours.mockRestore();
+    }
+  });
 });

@@ -296,8 +296,21 @@ export function resetBallInfo(
   return flying;
 }
 
-/** Whether `onTick` runs at this moment: local hours 6 to 21. */
+/** The minute of the clock the last answer of `isDayHour` holds for, and that answer. */
+let dayMinute = NaN;
+let dayAnswer = false;
+const MINUTE_MILLIS = 60_000;
+
+/**
+ * Whether `onTick` runs at this moment: local hours 6 to 21. The local hour changes only at a
+ * whole minute (every zone's offset is whole minutes), so the clock's zone is read once a minute.
+ */
 export function isDayHour(now: number): boolean {
-  const hour = new Date(now).getHours();
-  return hour >= 6 && hour < 22;
+  const minute = Math.floor(now / MINUTE_MILLIS);
+  if (minute !== dayMinute) {
+    const hour = new Date(now).getHours();
+    dayMinute = minute;
+    dayAnswer = hour >= 6 && hour < 22;
+  }
+  return dayAnswer;
 }

@@ -18,7 +18,7 @@ import { sp, w } from '@/p_utils/src/screen_util';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { motionAt, type Motion } from '@/p_widget/src/motion/motion';
 import { containedFill } from '@/p_widget/src/motion/contained_box';
-import { LiveText } from '@/p_widget/src/motion/live_text';
+import { LiveText, type TextSource } from '@/p_widget/src/motion/live_text';
 import { MotionView } from '@/p_widget/src/motion/motion_view';
 import { useScreenActiveListener } from '@/p_widget/src/motion/screen_active';
 import {
@@ -120,13 +120,31 @@ const ballTextBox: ViewStyle[] = [
   { alignItems: 'center', justifyContent: 'center' },
 ];
 
+/** A ball's text as a live source: worked out again only when its second or its amount moved. */
+function ballTextSource(
+  ball: WaterLocation,
+  subscribe: (changed: () => void) => () => void,
+): TextSource {
+  let key = '';
+  let text = '';
+  const read = () => {
+    const now = `${ball.type}|${countDownFace(ball)}|${ball.text}`;
+    if (now !== key) {
+      key = now;
+      text = getText(ball);
+    }
+    return text;
+  };
+  return { subscribe, read };
+}
+
 /**
  * A ball's text, centred over the ball and drawn again by itself each time its count-down shows
  * another second.
  */
 function BallText({ ball }: { ball: WaterLocation }) {
   const subscribe = useContext(CountDownBeat);
-  const source = useMemo(() => ({ subscribe, read: () => getText(ball) }), [ball, subscribe]);
+  const source = useMemo(() => ballTextSource(ball, subscribe), [ball, subscribe]);
   return (
     <View style={ballTextBox}>
       <LiveText source={source} style={AppTheme.black20} />

@@ -6,6 +6,22 @@ import { useScreenActiveListener } from './screen_active';
 
 export type { LiveTextProps, TextSource } from './live_text_props';
 
+/** `Node.TEXT_NODE`. */
+const TEXT_NODE = 3;
+
+/**
+ * Shows `next` in `element`: into its own text node when it has just that one (a new node would
+ * restyle the element as well, and React keeps that node for its next render), and only when the
+ * text differs from what is drawn.
+ */
+export function writeText(element: HTMLElement, next: string): void {
+  const only = element.firstChild;
+  if (only && only === element.lastChild && only.nodeType === TEXT_NODE) {
+    const drawn = only as CharacterData;
+    if (drawn.data !== next) drawn.data = next;
+  } else if (element.textContent !== next) element.textContent = next;
+}
+
 /**
  * A text that follows its source. In the browser a change writes the element's text itself, as a
  * running motion moves its element: no React render or commit for a text that changes each
@@ -21,10 +37,7 @@ export function LiveText({ source, ...rest }: LiveTextProps) {
     stopFollowing.current = null;
     const node = ref.current as unknown as HTMLElement | null;
     if (!active || !node) return;
-    const write = () => {
-      const next = source.read();
-      if (node.textContent !== next) node.textContent = next;
-    };
+    const write = () => writeText(node, source.read());
     stopFollowing.current = source.subscribe(write);
     // A change between the render and the subscription is not lost.
     write();

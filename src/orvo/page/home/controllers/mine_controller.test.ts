@@ -18,6 +18,7 @@ import { eventBus } from '@/orvo/utils/event_bus';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { homeValues, resetHomeValues } from '@/orvo/page/home/home_values';
 import { Routes } from '@/orvo/router/routes';
+import * as BalanceText from './balance_text';
 import { HomeDataPrefetch } from './home_data_prefetch';
 import { getCountDown, MineController } from './mine_controller';
 
@@ -118,6 +119,24 @@ describe('the balance tick', () => {
     c.balance.value = '0.0';
     for (let i = 0; i < 3600 * 4; i++) c.onTimeTick(c.timer!);
     expect(c.balance.value).toBe('1.0');
+  });
+
+  it('works out the step a second once per rate, not on every tick', async () => {
+    await loggedInWorld();
+    const c = makeController();
+    await settle();
+    const step = jest.spyOn(BalanceText, 'perSecond');
+    try {
+      c.balance.value = '0.0';
+      for (let i = 0; i < 10; i++) c.onTimeTick(c.timer!);
+      c.coinGetRate.value = '7.2';
+      for (let i = 0; i < 10; i++) c.onTimeTick(c.timer!);
+      expect(step).toHaveBeenCalledTimes(2);
+      // 10 s at 3.6 an hour, then 10 s at 7.2.
+      expect(c.balance.value).toBe('0.03');
+    } finally {
+      step.mockRestore();
+    }
   });
 
   it('adds nothing while no session runs, or for texts that are no numbers', async () => {

@@ -6,6 +6,7 @@ import { SettingsDao, SettingsKeys } from '@/p_hive';
 import { secondBeat, type BeatListener } from '@/p_widget/src/motion/second_beat';
 import { BaseController } from '@/orvo/core/controller/base_controller';
 import { Rx, RxList } from '@/orvo/core/controller/rx';
+import { homeSettled } from '@/orvo/core/styles/fonts_gate';
 import { UmengUtils } from '@/orvo/core/umeng/umeng_config';
 import { SUCCESS_CODE } from '@/orvo/entity/base_entity';
 import { GetCoinResultModel } from '@/orvo/entity/get_coin_result_model';
@@ -116,6 +117,9 @@ export class MineController extends BaseController {
   /** The exact sum behind the last balance text the tick wrote, so ticks never drift. */
   private tickExact: Decimal | null = null;
   private tickText: string | null = null;
+  /** The rate text the balance's step a second was worked out for, and that step. */
+  private stepRate: string | null = null;
+  private step: Decimal | null = null;
 
   get mineThemeBg(): string {
     return this.mineThemeBgRx.value;
@@ -128,6 +132,8 @@ export class MineController extends BaseController {
   override onInit(): void {
     super.onInit();
     if (this.isLogin()) this.userLogin();
+    // Logged out, the home shows no data of the member's to wait for.
+    else homeSettled();
     this.updateCardData();
     this.checkVersion();
     eventBus.on('changeLanguage', this.changeLanguage);
@@ -195,17 +201,31 @@ export class MineController extends BaseController {
    */
   onTimeTick(timer: BeatListener): void {
     if (!this.isLogin() || timer !== this.timer) return;
-    const rate = decimalOrNull(this.coinGetRate.value);
+    const rateText = this.coinGetRate.value;
+    // The rate changes with the home data only: its step is worked out once per rate.
+    if (rateText !== this.stepRate) {
+      this.stepRate = rateText;
+      const rate = decimalOrNull(rateText);
+      this.step = rate ? perSecond(rate) : null;
+    }
     const text = this.balance.value;
     const base = text === this.tickText && this.tickExact ? this.tickExact : decimalOrNull(text);
-    if (!rate || !base) return;
-    this.tickExact = base.plus(perSecond(rate));
+    if (!this.step || !base) return;
+    this.tickExact = base.plus(this.step);
     this.tickText = balanceText(this.tickExact);
     this.balance.value = this.tickText;
   }
 
   /** Loads the home data; `idList` names the ball types that were just collected. */
   async loadHomePageData({ idList }: { idList?: readonly number[] } = {}): Promise<void> {
+    try {
+      await this.applyHomePageData(idList);
+    } finally {
+      homeSettled();
+    }
+  }
+
+  private async applyHomePageData(idList: readonly number[] | undefined): Promise<void> {
     const early = idList === undefined ? HomeDataPrefetch.take() : null;
     const reply = await (early ?? HomeService.getHomeCoinList());
     if (reply.code !== SUCCESS_CODE) {

@@ -183,8 +183,19 @@ export function onBallTap(
   }
 }
 
-/** Marks the ripe, unchanged balls in the "user" box (the view calls it by day only). */
+/** What the markers were last written from: the same balls in the same state mark nothing new. */
+let markedFrom = '';
+
+/**
+ * Marks the ripe, unchanged balls in the "user" box (the view calls it each second by day
+ * only); the box is read again only when a ball's id, change mark or wait has changed.
+ */
 export function writeBallMarkers(coins: readonly Coin[]): void {
+  const from = coins
+    .map((b) => `${b.gameCoinRecordId ?? ''}|${b.isNeedUpdate ? 1 : 0}|${b.remainBallTime ?? 0}`)
+    .join(',');
+  if (from === markedFrom) return;
+  let failed = false;
   for (const ball of coins) {
     const id = ball.gameCoinRecordId;
     if (!id) continue;
@@ -196,9 +207,11 @@ export function writeBallMarkers(coins: readonly Coin[]): void {
       }
       dao.set(id, id);
     } catch {
-      // One ball's marker failing leaves the others alone.
+      // One ball's marker failing leaves the others alone; it is tried again next time.
+      failed = true;
     }
   }
+  markedFrom = failed ? '' : from;
 }
 
 const balanceStyles = StyleSheet.create({
