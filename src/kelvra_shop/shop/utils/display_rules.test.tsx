@@ -155,8 +155,8 @@ describe('gift labels', () => {
     expect(getL18n().refundAndReturnGooodsProductNumber).toBe('退貨數量');
   });
 
-  it('keeps the English spaces of the named texts', () => {
-    expect(getL18n().refundAndReturnGoodsClose).toBe(' Return &  refund are closed\u00a0');
+  it('keeps the leading blank and the trailing no-break space of the closed notice', () => {
+    expect(getL18n().refundAndReturnGoodsClose).toBe(' Return & refund are closed\u00a0');
   });
 });
 

@@ -286,7 +286,7 @@ describe('a buy-now checkout', () => {
     world.router.replace('POST', LIST, () => json(ok({ consigneeList: [] })));
     await openCheckout(buyNow());
     expect(world.sent(FREIGHT)).toHaveLength(0);
-    expect(screen.getByText('Fill in  the receiving address')).toBeTruthy();
+    expect(screen.getByText('Fill in the receiving address')).toBeTruthy();
     expect(screen.getByTestId('shop-submit-freight').props.children).toBe('Free');
     expect(isActive()).toBe(false);
     fireEvent.press(screen.getByTestId('shop-submit-plus'));

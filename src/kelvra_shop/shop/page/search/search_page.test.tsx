@@ -178,9 +178,9 @@ describe('the search page', () => {
 
     it.each([
       ['200', '100', 'the lowest price must not be higher than the highest price'],
-      ['', '100', 'Please fill  in the price'],
-      ['abc', '100', 'Please fill  in the price'],
-      ['-1', '100', 'Please fill  in the price'],
+      ['', '100', 'Please fill in the price'],
+      ['abc', '100', 'Please fill in the price'],
+      ['-1', '100', 'Please fill in the price'],
     ])('refuses %j to %j with a toast, the panel open', async (low, high, toast) => {
       const world = await openFilter();
       const sent = world.sent(SEARCH).length;
