@@ -12,8 +12,10 @@ import {
   holdReplies,
   middleOf,
   passwordRequests,
+  rawFinger,
   tapInRhythm,
   tapTenTimes,
+  touchStartsOn,
 } from './raw_taps';
 
 // Every control that opens a payment-password sheet, under an impatient thumb: the sheet opens
@@ -297,6 +299,117 @@ test.describe('a payment sheet opened under a thumb still tapping, at 390 x 844'
         expect(paid).toHaveLength(1);
       });
     }
+  }
+});
+
+/** The main app's sheet and the mall's. */
+const RESTING_CASES = CASES.filter((c) => /rights card|mall/.test(c.name));
+
+/** How long a finger rests on a key: well past the time the shield waits for. */
+const HELD_MS = 1500;
+
+test.describe('a finger resting on a payment sheet\u2019s key, at 390 x 844', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const c of RESTING_CASES) {
+    test(`${c.name}: a touch begun on the shield and held past its wait types nothing when it lifts`, async ({
+      page,
+    }) => {
+      if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
+      const control = await c.reach(page);
+      const carried = passwordRequests(page);
+      const paid = bodiesTo(page, c.pays);
+      const sheet = page.getByTestId(c.sheet);
+      const dots = sheet.getByTestId(c.dot);
+      const shield = page.getByTestId('tap-shield');
+      const finger = await rawFinger(page);
+      const startsOn = await touchStartsOn(page);
+      const at = await middleOf(control);
+
+      // The thumb opens the sheet, taps once more and rests on the key "1". Only a rest that
+      // began on the shield shows anything: on a machine too slow for that, the walk is made again.
+      let rested = false;
+      for (let walk = 1; !rested; walk++) {
+        expect(walk, 'walks before a finger came to rest on the shield').toBeLessThanOrEqual(3);
+        await expect(shield).toHaveCount(0);
+        await page.touchscreen.tap(at.x, at.y);
+        await expect(sheet).toBeVisible();
+        const key = await middleOf(sheet.getByTestId(`${c.key}-1`));
+        const before = (await startsOn()).length;
+        await page.touchscreen.tap(at.x, at.y);
+        await finger.down(key);
+        const since = (await startsOn()).slice(before);
+        rested = since.length === 2 && since.every((on) => on === 'tap-shield');
+        await page.waitForTimeout(HELD_MS);
+        if (rested) await expect.soft(shield).toHaveCount(1);
+        await finger.up();
+        if (!rested) {
+          await page.evaluate(() => history.back());
+          await expect(sheet).toHaveCount(0);
+        }
+      }
+      await expect(shield).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await expect(dots).toHaveCount(0);
+      expect(carried).toEqual([]);
+
+      for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
+      await expect.poll(() => paid).toHaveLength(1);
+      await page.waitForTimeout(300);
+      expect(paid).toHaveLength(1);
+    });
+  }
+});
+
+/** How far the phone's clock is set back: within what the servers take for a signed body. */
+const CLOCK_BACK_MS = 9 * 60_000;
+
+test.describe('a payment sheet under a thumb with the phone\u2019s clock set back, at 390 x 844', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const c of RESTING_CASES) {
+    test(`${c.name}: the clock set back 9 minutes while the shield stands lets no later burst type`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
+      const control = await c.reach(page);
+      const carried = passwordRequests(page);
+      const paid = bodiesTo(page, c.pays);
+      const sheet = page.getByTestId(c.sheet);
+      const dots = sheet.getByTestId(c.dot);
+      const steady = () => page.evaluate(() => performance.now());
+      await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+      const at = await middleOf(control);
+
+      // A steady thumb opens the sheet, and the clock goes back under it.
+      await tapInRhythm(page, at, 3, 250);
+      await expect(sheet).toBeVisible();
+      const before = await steady();
+      await page.clock.setSystemTime((await page.evaluate(() => Date.now())) - CLOCK_BACK_MS);
+      await tapInRhythm(page, at, 3, 250);
+      // The page's steady clock went on.
+      await expect.poll(steady).toBeGreaterThan(before + 500);
+      await page.waitForTimeout(RESTED_MS);
+      await expect(dots).toHaveCount(0);
+
+      await page.evaluate(() => history.back());
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId(c.page)).toBeVisible();
+      await page.waitForTimeout(300);
+      // A later burst opens the sheet again, under a shield of its own.
+      await tapTenTimes(page, control);
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(RESTED_MS);
+      await expect(dots).toHaveCount(0);
+      expect(carried).toEqual([]);
+      expect(paid).toEqual([]);
+
+      for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
+      await expect.poll(() => paid).toHaveLength(1);
+      await page.waitForTimeout(300);
+      expect(paid).toHaveLength(1);
+    });
   }
 });
 
