@@ -209,6 +209,32 @@ const CASES: SheetCase[] = [
   },
 ];
 
+/** Logs the case's member in and walks to its control; what the test then watches. */
+async function walkToControl(page: Page, c: SheetCase) {
+  if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
+  const control = await c.reach(page);
+  const sheet = page.getByTestId(c.sheet);
+  const dots = sheet.getByTestId(c.dot);
+  return { control, sheet, dots, carried: passwordRequests(page), paid: bodiesTo(page, c.pays) };
+}
+
+/** Nothing was typed into the sheet or sent; the PIN typed key by key then pays once. */
+async function nothingTypedThenThePinPaysOnce(
+  page: Page,
+  c: SheetCase,
+  carried: { path: string; body: string }[],
+  paid: string[],
+): Promise<void> {
+  const sheet = page.getByTestId(c.sheet);
+  await expect(sheet.getByTestId(c.dot)).toHaveCount(0);
+  expect(carried).toEqual([]);
+  expect(paid).toEqual([]);
+  for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
+  await expect.poll(() => paid).toHaveLength(1);
+  await page.waitForTimeout(300);
+  expect(paid).toHaveLength(1);
+}
+
 test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
   test.describe.configure({ mode: 'parallel' });
 
@@ -216,12 +242,7 @@ test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
     test(`${c.name}: a double tap and a burst type nothing, back closes the sheet, the PIN pays once`, async ({
       page,
     }) => {
-      if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
-      const control = await c.reach(page);
-      const carried = passwordRequests(page);
-      const paid = bodiesTo(page, c.pays);
-      const sheet = page.getByTestId(c.sheet);
-      const dots = sheet.getByTestId(c.dot);
+      const { control, carried, paid, sheet, dots } = await walkToControl(page, c);
 
       await doubleTap(page, control);
       await expect(sheet).toBeVisible();
@@ -238,14 +259,7 @@ test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
       await tapTenTimes(page, control);
       await expect(sheet).toBeVisible();
       await page.waitForTimeout(300);
-      await expect(dots).toHaveCount(0);
-      expect(carried).toEqual([]);
-      expect(paid).toEqual([]);
-
-      for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
-      await expect.poll(() => paid).toHaveLength(1);
-      await page.waitForTimeout(300);
-      expect(paid).toHaveLength(1);
+      await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
     });
   }
 });
@@ -272,12 +286,7 @@ test.describe('a payment sheet opened under a thumb still tapping, at 390 x 844'
       test(`${c.name}: ${thumb.name} types nothing, and the PIN then pays once`, async ({
         page,
       }) => {
-        if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
-        const control = await c.reach(page);
-        const carried = passwordRequests(page);
-        const paid = bodiesTo(page, c.pays);
-        const sheet = page.getByTestId(c.sheet);
-        const dots = sheet.getByTestId(c.dot);
+        const { control, carried, paid, sheet } = await walkToControl(page, c);
         await expect(page.getByTestId('tap-shield')).toHaveCount(0);
         const at = await middleOf(control);
         const slow = thumb.holdMs > 0 ? await holdReplies(page, thumb.holdMs) : null;
@@ -289,14 +298,7 @@ test.describe('a payment sheet opened under a thumb still tapping, at 390 x 844'
         });
         await expect(sheet).toBeVisible();
         await page.waitForTimeout(RESTED_MS);
-        await expect(dots).toHaveCount(0);
-        expect(carried).toEqual([]);
-        expect(paid).toEqual([]);
-
-        for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
-        await expect.poll(() => paid).toHaveLength(1);
-        await page.waitForTimeout(300);
-        expect(paid).toHaveLength(1);
+        await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
       });
     }
   }
@@ -315,12 +317,7 @@ test.describe('a finger resting on a payment sheet\u2019s key, at 390 x 844', ()
     test(`${c.name}: a touch begun on the shield and held past its wait types nothing when it lifts`, async ({
       page,
     }) => {
-      if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
-      const control = await c.reach(page);
-      const carried = passwordRequests(page);
-      const paid = bodiesTo(page, c.pays);
-      const sheet = page.getByTestId(c.sheet);
-      const dots = sheet.getByTestId(c.dot);
+      const { control, carried, paid, sheet } = await walkToControl(page, c);
       const shield = page.getByTestId('tap-shield');
       const finger = await rawFinger(page);
       const startsOn = await touchStartsOn(page);
@@ -350,13 +347,7 @@ test.describe('a finger resting on a payment sheet\u2019s key, at 390 x 844', ()
       }
       await expect(shield).toHaveCount(0);
       await page.waitForTimeout(300);
-      await expect(dots).toHaveCount(0);
-      expect(carried).toEqual([]);
-
-      for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
-      await expect.poll(() => paid).toHaveLength(1);
-      await page.waitForTimeout(300);
-      expect(paid).toHaveLength(1);
+      await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
     });
   }
 });
@@ -372,12 +363,7 @@ test.describe('a payment sheet under a thumb with the phone\u2019s clock set bac
       page,
     }) => {
       await page.clock.install();
-      if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
-      const control = await c.reach(page);
-      const carried = passwordRequests(page);
-      const paid = bodiesTo(page, c.pays);
-      const sheet = page.getByTestId(c.sheet);
-      const dots = sheet.getByTestId(c.dot);
+      const { control, carried, paid, sheet, dots } = await walkToControl(page, c);
       const steady = () => page.evaluate(() => performance.now());
       await expect(page.getByTestId('tap-shield')).toHaveCount(0);
       const at = await middleOf(control);
@@ -401,14 +387,7 @@ test.describe('a payment sheet under a thumb with the phone\u2019s clock set bac
       await tapTenTimes(page, control);
       await expect(sheet).toBeVisible();
       await page.waitForTimeout(RESTED_MS);
-      await expect(dots).toHaveCount(0);
-      expect(carried).toEqual([]);
-      expect(paid).toEqual([]);
-
-      for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
-      await expect.poll(() => paid).toHaveLength(1);
-      await page.waitForTimeout(300);
-      expect(paid).toHaveLength(1);
+      await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
     });
   }
 });
