@@ -7,6 +7,7 @@ import { walletOf } from '../apistub/routes/wallet';
 import { okReply, passwordDigest, resetStubState, stubState, withSession } from '../apistub/state';
 import { RouterUtils } from '@/p_router';
 import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyMoves, isMoneyRequest } from '@/p_utils/src/money_outcome';
 import { PayKeyPad } from '@/p_widget/src/pay_keypad';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { TestNavigatorApp } from '@/p_router/testing';
@@ -38,6 +39,7 @@ import { ZEVOCashOutPage } from '@/orvo/page/account/cash_out/zevo_cash_out_page
 import { ExchangeAmountBinding } from '@/orvo/page/account/exchange_amount/exchange_amount_controller';
 import { PageExchangeAmount } from '@/orvo/page/account/exchange_amount/page_exchange_amount';
 import { SendRedPackageNewPage } from '@/orvo/page/account/red_packet_send/send_red_package_new_page';
+import { SendRedPackagePage } from '@/orvo/page/account/red_packet_send/send_red_package_page';
 import { CommonPayParams } from '@/orvo/page/common/common_pay_params';
 import { CommonPayPage } from '@/orvo/page/common/pay';
 import { InterestPayPage } from '@/orvo/page/user/interest/interest_details_page';
@@ -46,6 +48,7 @@ import { CertificationPayPage } from '@/orvo/page/user/mine/certification/certif
 import { ExchangeCoinPage } from '@/orvo/page/user/mine/exchange/exchange_coin_page';
 import { WishOrderPayPage } from '@/orvo/page/wish/wish_order_pay_page';
 import { HomeRepository } from '@/orvo/repository/home_repository';
+import { Http } from '@/orvo/request/http';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { UserVM } from '@/orvo/store/vm/user_vm';
 import { StringEn } from '@/orvo/strings/string_en';
@@ -260,6 +263,27 @@ async function openGamePay(): Promise<Probe> {
   return { sent: (path) => stub.requests.filter((r) => r.path === path) };
 }
 
+/** A red-packet form, filled in with 100 ZEVO in 3 packets over a balance of 1000; `ids` leads its test ids. */
+function redPacketAction(route: string, page: ComponentType, ids: string): MoneyAction {
+  return {
+    open: async () => {
+      const world = await openPage(route, { [route]: page }, (w) => {
+        w.stub.router.replace('POST', '/allaccount/account/balance', () => okReply('1000'));
+        w.stub.router.replace('POST', '/chncoreapi/redPacket/fee', () => okReply({ fee: '0.05' }));
+        return undefined;
+      });
+      fireEvent.changeText(screen.getByTestId(`${ids}-amount`), '100');
+      fireEvent.changeText(screen.getByTestId(`${ids}-count`), '3');
+      await settle();
+      return world;
+    },
+    confirm: () => screen.getByTestId(`${ids}-pay`),
+    pin: PIN,
+    request: '/chncoreapi/redPacket/handOutRedPacket',
+    page: Routes.redPackageSharePage,
+  };
+}
+
 const actions: [string, MoneyAction][] = [
   [
     'USDT cash-out',
@@ -376,28 +400,11 @@ const actions: [string, MoneyAction][] = [
   ],
   [
     'red packet send',
-    {
-      open: async () => {
-        const world = await openPage(
-          Routes.sendRedPackagePage,
-          { [Routes.sendRedPackagePage]: SendRedPackageNewPage },
-          (w) => {
-            w.stub.router.replace('POST', '/allaccount/account/balance', () => okReply('1000'));
-            w.stub.router.replace('POST', '/chncoreapi/redPacket/fee', () =>
-              okReply({ fee: '0.05' }),
-            );
-            return undefined;
-          },
-        );
-        fireEvent.changeText(screen.getByTestId('red-packet-amount'), '100');
-        fireEvent.changeText(screen.getByTestId('red-packet-count'), '3');
-        return world;
-      },
-      confirm: () => screen.getByTestId('red-packet-pay'),
-      pin: PIN,
-      request: '/chncoreapi/redPacket/handOutRedPacket',
-      page: Routes.redPackageSharePage,
-    },
+    redPacketAction(Routes.sendRedPackagePage, SendRedPackageNewPage, 'red-packet'),
+  ],
+  [
+    'older red packet form',
+    redPacketAction(Routes.sendRedPackagePageDeprecated, SendRedPackagePage, 'old-red-packet'),
   ],
   [
     'wish payment by wallet',
@@ -1004,7 +1011,19 @@ const unknownOutcomes: [string, string, string, string][] = [
     StringEn.moneyOutcomeUnknown,
   ],
   [
+    'older red packet form',
+    '/chncoreapi/redPacket/handOutRedPacket',
+    '/allaccount/account/balance',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
     'wish payment by wallet',
+    '/chncoreapi/wish/wishPay',
+    '/chncoreapi/user/info',
+    StringEn.moneyOutcomeUnknown,
+  ],
+  [
+    'wish payment by link',
     '/chncoreapi/wish/wishPay',
     '/chncoreapi/user/info',
     StringEn.moneyOutcomeUnknown,
@@ -1024,16 +1043,22 @@ const unknownOutcomes: [string, string, string, string][] = [
   ['game pay', '/vornessa/shop/usdtPay', '/allaccount/account/queryAll', GameEn.payOutcomeUnknown],
 ];
 
+/** Opens the road of this name, and gives its stand-in: the app's, or the game centre's. */
+async function openRoad(name: string) {
+  const action = actions.find(([n]) => n === name)![1];
+  const probe = await action.open();
+  const world = 'router' in probe ? (probe as World) : null;
+  const router = world ? world.router : gameStub!.router;
+  const requests = () => (world ? world.stub.requests : gameStub!.requests);
+  const methodOf = (path: string) => (router.has('POST', path) ? 'POST' : 'GET');
+  return { action, probe, router, requests, methodOf };
+}
+
 describe('a money request that gets no answer', () => {
   it.each(unknownOutcomes)(
     '%s, booked after its time-out, is told as not known yet; its page reads again and sends nothing until that read answered',
     async (name, moneyPath, readPath, notKnown) => {
-      const action = actions.find(([n]) => n === name)![1];
-      const probe = await action.open();
-      const world = 'router' in probe ? (probe as World) : null;
-      const router = world ? world.router : gameStub!.router;
-      const requests = () => (world ? world.stub.requests : gameStub!.requests);
-      const methodOf = (path: string) => (router.has('POST', path) ? 'POST' : 'GET');
+      const { action, probe, router, requests, methodOf } = await openRoad(name);
       const toasts: string[] = [];
       ToastUtils.setPresenter((text) => toasts.push(text));
       // The request goes out and the server is slow: no answer within the client's time.
@@ -1085,6 +1110,146 @@ describe('a money request that gets no answer', () => {
       expect(held).toHaveLength(1);
     },
   );
+});
+
+/** What a server that booked the money request answers instead of its reply; null: nothing in time. */
+const serverFailures: [string, ((booked: StubResponse) => StubResponse) | null][] = [
+  [
+    'HTTP 500 in the error envelope',
+    () => ({ status: 500, body: '{"code":500,"msg":"Internal Server Error"}' }),
+  ],
+  [
+    'HTTP 503 with a refusal code',
+    () => ({ status: 503, body: '{"code":1001,"msg":"Service busy"}' }),
+  ],
+  [
+    'HTTP 502 with an HTML page',
+    () => ({ status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
+  ],
+  ['a time-out', null],
+  [
+    'a cut reply',
+    (booked) => {
+      const text = typeof booked.body === 'string' ? booked.body : JSON.stringify(booked.body);
+      return { status: 200, body: text.slice(0, Math.ceil(text.length / 2)) };
+    },
+  ],
+];
+
+/** The other reads a road's page makes again, which fail with its balance read. */
+const otherReads: Record<string, string[]> = {
+  'mall coin pay': ['/api/transactionOrder/getOrderById'],
+};
+
+/** Words that send the member to try again, or a failed server's own words. */
+const TRY_AGAIN = /try again later|busy|Internal Server Error|Bad Gateway/i;
+
+describe('a money request a failed server may have booked', () => {
+  const cases = unknownOutcomes.flatMap(([name, moneyPath, readPath, notKnown]) =>
+    serverFailures.map(
+      ([failure, answer]) => [name, failure, moneyPath, readPath, notKnown, answer] as const,
+    ),
+  );
+  it.each(cases)(
+    '%s meeting %s: "not known yet" is the last word, and while the reads fail or hang nothing more is sent',
+    async (name, _failure, moneyPath, readPath, notKnown, answer) => {
+      const { action, probe, router, requests, methodOf } = await openRoad(name);
+      expect(isMoneyRequest(moneyPath)).toBe(true);
+      const toasts: string[] = [];
+      ToastUtils.setPresenter((text) => toasts.push(text));
+      const book = router.handlerOf(methodOf(moneyPath), moneyPath)!;
+      const booked: StubRequest[] = [];
+      let release: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (release = resolve));
+      router.replace(methodOf(moneyPath), moneyPath, async (req) => {
+        booked.push(req);
+        if (!answer) return new Promise<StubResponse>(() => undefined);
+        const reply = await book(req);
+        await answered;
+        return answer(reply);
+      });
+      const read = router.handlerOf(methodOf(readPath), readPath)!;
+      const failRead = () => ({ status: 500, body: '{"code":500,"msg":"Internal Server Error"}' });
+      const reads = () => probe.sent(readPath).length;
+      const sheetOpen = () =>
+        screen.queryByTestId('payment-sheet') !== null ||
+        screen.queryByTestId('pin-key-1') !== null;
+      const moneySent = () => requests().filter((r) => r.path === moneyPath).length;
+
+      act(() => press(controlOf(action)!));
+      await settle(500);
+      await typePin(action);
+      expect(moneySent()).toBe(1);
+      // The reads again fail too: the server's error envelope under HTTP 500.
+      router.replace(methodOf(readPath), readPath, failRead);
+      const others = (otherReads[name] ?? []).map(
+        (path) => [path, router.handlerOf('POST', path)!] as const,
+      );
+      for (const [other] of others) router.replace('POST', other, failRead);
+      const readsBefore = reads();
+      release();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(30_001)));
+      if (!answer) await act(async () => void (await book(booked[0])));
+      await settle(500);
+      expect(toasts.at(-1)).toBe(notKnown);
+      expect(toasts.filter((text) => text === notKnown)).toHaveLength(1);
+      expect(toasts.filter((text) => TRY_AGAIN.test(text))).toEqual([]);
+      expect(reads()).toBeGreaterThan(readsBefore);
+      expect(MoneyMoves.outcomePending).toBe(true);
+
+      // The next confirmation reads again first; that read fails, so nothing is sent.
+      for (const hang of [false, true]) {
+        if (hang) router.replace(methodOf(readPath), readPath, () => new Promise(() => undefined));
+        const told = toasts.length;
+        const readsNow = reads();
+        const control = controlOf(action);
+        if (control) act(() => press(control));
+        await settle(500);
+        expect(reads()).toBeGreaterThan(readsNow);
+        if (hang) {
+          // Held until the read answers or gives up.
+          expect(MoneyGuard.busy).toBe(true);
+          await act(async () => void (await jest.advanceTimersByTimeAsync(30_001)));
+          await settle(500);
+        }
+        expect(MoneyGuard.busy).toBe(false);
+        expect(sheetOpen()).toBe(false);
+        expect(moneySent()).toBe(1);
+        expect(toasts.slice(told)).toEqual([notKnown]);
+      }
+
+      // Once a read answers, the next confirmation goes on.
+      router.replace(methodOf(readPath), readPath, read);
+      for (const [other, handler] of others) router.replace('POST', other, handler);
+      const control = controlOf(action);
+      if (control) act(() => press(control));
+      await settle(500);
+      expect(MoneyMoves.outcomePending).toBe(false);
+      // A road with no PIN sends its request again at once; the others open their sheet.
+      expect(moneySent()).toBe(action.pin ? 1 : 2);
+    },
+  );
+});
+
+describe('the red packet offline', () => {
+  it('tells one message for each tap of Pack now, and sends nothing', async () => {
+    const action = actions.find(([n]) => n === 'red packet send')![1];
+    const world = (await action.open()) as World;
+    const offline = createStubAdapter({ router: world.router, fail: () => 'network' });
+    Http.reset();
+    Http.setAdapter(offline.adapter);
+    const toasts: string[] = [];
+    ToastUtils.setPresenter((text) => toasts.push(text));
+    for (let tap = 0; tap < 2; tap++) {
+      const told = toasts.length;
+      act(() => press(action.confirm() as Parameters<typeof press>[0]));
+      await settle(500);
+      expect(toasts.slice(told)).toHaveLength(1);
+    }
+    expect(offline.requests.map((r) => r.path)).not.toContain(
+      '/chncoreapi/redPacket/handOutRedPacket',
+    );
+  });
 });
 
 /** A step of a money road that fails, the words it must leave, and whether the PIN comes first. */

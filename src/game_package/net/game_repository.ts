@@ -10,6 +10,7 @@ import {
 import { isWireNumber } from '@/p_utils/wire_json';
 import { buildSetting } from '@/p_utils/src/development_settings';
 import { logger } from '@/p_utils/src/logger';
+import { moneyRequestPath } from '@/p_utils/src/money_outcome';
 import { BaseEntity } from '@/game_package/user/user_config';
 import { BalanceEntity, GamePayResultEntity } from '@/game_package/pay/pay_entities';
 import { Http, gameBaseUrl } from './http';
@@ -20,11 +21,12 @@ const SLOT_PAY_PATH = buildSetting(
   'EXPO_PUBLIC_GAME_SLOT_PAY_PATH',
 );
 
+const USDT_PAY = moneyRequestPath('/vornessa/shop/usdtPay');
+const SLOT_USDT_PAY = moneyRequestPath('/slot/shop/usdtPay');
+
 /** The payment path of a pack: the slot game of the test servers has its own. */
 export function usdtPayPath(payPath: unknown): string {
-  return SLOT_PAY_PATH !== '' && payPath === SLOT_PAY_PATH
-    ? '/slot/shop/usdtPay'
-    : '/vornessa/shop/usdtPay';
+  return SLOT_PAY_PATH !== '' && payPath === SLOT_PAY_PATH ? SLOT_USDT_PAY : USDT_PAY;
 }
 
 /** One game of the centre. */

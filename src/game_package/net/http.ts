@@ -23,6 +23,7 @@ import { signingText, sortedEntries } from '@/p_utils/src/sign_text';
 import { steadyNow } from '@/p_utils/src/steady_clock';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { ToldFailures } from '@/p_utils/src/told_failures';
+import { isMoneyRequest } from '@/p_utils/src/money_outcome';
 import { isWireNumber } from '@/p_utils/wire_json';
 import { deviceInfoPort } from '@/platform/device_info';
 import { getLanguage } from '@/game_package/language_utils';
@@ -74,12 +75,17 @@ const forcedLogoutNotice: Interceptor = {
   },
 };
 
-/** A transport error: the busy toast at most every 3 s, the loading overlay lowered once. */
+/**
+ * A transport error: the busy toast at most every 3 s, the loading overlay lowered once. A
+ * payment's failure is told by its road ("not known yet"), never with the busy text before it.
+ */
 const errorToast: Interceptor = {
   name: 'gameErrorToast',
   async onError(error: AxiosError): Promise<never> {
     const now = steadyNow();
-    if (now - lastBusyToast > BUSY_TOAST_GAP_MS) {
+    if (isMoneyRequest(error.config?.url)) {
+      // Its road tells it.
+    } else if (now - lastBusyToast > BUSY_TOAST_GAP_MS) {
       lastBusyToast = now;
       void ToastUtils.show(getL18n()?.networkBusy ?? '');
     }

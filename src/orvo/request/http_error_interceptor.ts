@@ -3,6 +3,7 @@ import type { AxiosError } from 'axios';
 import { DebugConsole } from '@/p_utils/src/debug_console';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { ToldFailures } from '@/p_utils/src/told_failures';
+import { isMoneyRequest } from '@/p_utils/src/money_outcome';
 import { t } from '@/orvo/strings/texts';
 import { ToastUtil } from '@/orvo/utils/toast_utils';
 import { ClientErrorCode } from './http_error_code';
@@ -37,7 +38,8 @@ export function formatError(error: AxiosError): boolean {
 
 /**
  * Shows the busy message with the path's client code when a request of a listed path fails
- * before its reply envelope arrives, then passes the failure on.
+ * before its reply envelope arrives, then passes the failure on. A money request's failure is
+ * told by its road ("not known yet"), never with the busy text before it.
  */
 export class ErrorToastInterceptor implements Interceptor {
   readonly name = 'errorToast';
@@ -47,7 +49,7 @@ export class ErrorToastInterceptor implements Interceptor {
     // given it back yet: a failure lowers the count once, never the step of another request.
     releaseLoading(error.config);
     const entry = ClientErrorCode.of(error.config?.url);
-    if (entry) {
+    if (entry && !isMoneyRequest(error.config?.url)) {
       void ToastUtils.show(`${busyText()}(${entry.msg})`);
       ToldFailures.mark(error);
     }

@@ -1,5 +1,6 @@
 import type { PickedFile } from '@/platform/image_picker';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { moneyRequestPath } from '@/p_utils/src/money_outcome';
 import { singleFileForm } from '@/p_utils/src/file_part';
 import { BaseEntity } from '@/orvo/entity/base_entity';
 import { CommonPlaceOrderModel } from '@/orvo/entity/common_place_order_model';
@@ -14,8 +15,8 @@ export const COMMON_CALLS = {
   uploadImg: post('chncoreapi/user/uploadImg', 'getFileUploadDio', ImageEntity),
   getGameScreen: get('allbns/game/mainInfo', 'getDio', GameEntity),
   getRedPackageShareUrl: post('/chncoreapi/redPacket/listRedPacketConstant', 'getDio', BaseEntity),
-  chainPay: post('intcoreapi/cardOrder/payByChain', 'getDio', BaseEntity),
-  wishOrderPay: post('chncoreapi/wish/wishPay', 'getDio', CommonPlaceOrderModel),
+  chainPay: post(moneyRequestPath('intcoreapi/cardOrder/payByChain'), 'getDio', BaseEntity),
+  wishOrderPay: post(moneyRequestPath('chncoreapi/wish/wishPay'), 'getDio', CommonPlaceOrderModel),
 } as const;
 
 /** Server calls that several features share: version, image upload, game entry and two payments. */

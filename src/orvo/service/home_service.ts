@@ -1,5 +1,6 @@
 import { EntityDecodeError } from '@/p_utils/src/entity_codec';
 import { EncryptUtils } from '@/p_utils/src/encrypt_utils';
+import { moneyRequestPath } from '@/p_utils/src/money_outcome';
 import { AccountFlowEntity } from '@/orvo/entity/accout_flow';
 import { AwardFeeModel } from '@/orvo/entity/award_fee_model';
 import { AwardZevoPrice } from '@/orvo/entity/award_zevo_price';
@@ -109,19 +110,19 @@ export const HOME_CALLS = {
     DIO,
     GetExchangeRecordModel,
   ),
-  saveExchange: post('/chncoreapi/zevoExchange/saveExchange', DIO, BaseEntity),
+  saveExchange: post(moneyRequestPath('/chncoreapi/zevoExchange/saveExchange'), DIO, BaseEntity),
   whetherSendMsg: post('/chncoreapi/deviceRecord/whetherSendMsg', DIO, BaseEntity),
   checkTraderPassword: post('/chncoreapi/realName/checkTraderPassword', DIO, BaseEntity),
   getExtConfig: post('/chncoreapi/coinExtConfig/getConfig', DIO, CashOutConfigModel),
   isValidTime: post('/chncoreapi/coinExtConfig/isValidTime', DIO, TruthValue),
   openExt: post('/chncoreapi/coinExtRecord/openExt', DIO, CashOutOpenExt),
   recordList: post('/chncoreapi/coinExtRecord/recordList', DIO, CashOutHistoryData),
-  saveExtApply: post('/chncoreapi/coinExtRecord/saveExtApply', DIO, BaseEntity, {
+  saveExtApply: post(moneyRequestPath('/chncoreapi/coinExtRecord/saveExtApply'), DIO, BaseEntity, {
     doubles: ['extUsdtAmount'],
   }),
   // red packets
   getRedPackageFree: post('/chncoreapi/redPacket/fee', DIO, BaseEntity),
-  sendRedPackage: post('/chncoreapi/redPacket/handOutRedPacket', DIO, BaseEntity),
+  sendRedPackage: post(moneyRequestPath('/chncoreapi/redPacket/handOutRedPacket'), DIO, BaseEntity),
   getRedPackageRecord: post('/chncoreapi/redPacket/listGotRedPacket', DIO, RedPackageEntity),
   sendRedPackageRecord: post('/chncoreapi/redPacket/listSendRedPacket', DIO, SendRedPackageEntity),
   receivedRedPackageRecordDetail: post(

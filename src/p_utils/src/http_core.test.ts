@@ -1,6 +1,12 @@
-import { create as createClient, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create as createClient,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { HttpCore, coreTransport } from './http_core';
+import { moneyRequestPath } from './money_outcome';
 
 const LIMIT = 100;
 
@@ -147,4 +153,40 @@ describe('the time-out', () => {
     await expect(client.get('http://127.0.0.1/a')).resolves.toMatchObject({ data: 'ok' });
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+describe('a reply with an HTTP error status in the servers envelope', () => {
+  const MONEY = moneyRequestPath('/test/money/pay');
+  /** A transport that fails every request with this status and body, as the library's do. */
+  const failing =
+    (status: number, body: string): AxiosAdapter =>
+    async (config) => {
+      const response = { data: body, status, statusText: String(status), headers: {}, config };
+      throw new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    };
+  const send = (path: string, status: number, body: string) =>
+    createClient({ adapter: coreTransport(failing(status, body), () => LIMIT * 100, [100]) }).post(
+      path,
+    );
+
+  it.each([
+    [500, '{"code":500,"msg":"Internal Server Error"}'],
+    [503, '{"code":1001,"msg":"Service busy"}'],
+    [504, '{"code":504}'],
+    [408, '{"code":408,"msg":"Timeout"}'],
+  ])('fails a money request answered %s %s, whatever the body says', async (status, body) => {
+    await expect(send(MONEY, status, body)).rejects.toMatchObject({ response: { status } });
+    await expect(send('/test/read', status, body)).resolves.toMatchObject({ status });
+  });
+
+  it.each([400, 401, 403, 413])(
+    'hands a money request refused under HTTP %s over as a refusal',
+    async (status) => {
+      const body = '\n{"code":1001,"msg":"Amount too low"}';
+      await expect(send(`https://api.example${MONEY}?x=1`, status, body)).resolves.toMatchObject({
+        status,
+        data: { code: 1001, msg: 'Amount too low' },
+      });
+    },
+  );
 });

@@ -15,6 +15,7 @@ import type { Interceptor } from '@/p_utils/src/interceptor';
 import { parseReplyJson } from '@/p_utils/reply_json';
 import { isWireNumber, stringifyWireJson } from '@/p_utils/wire_json';
 import { readableWords, refusalWords } from '@/p_utils/src/readable_words';
+import { isMoneyRequest, noteRequestFailed } from '@/p_utils/src/money_outcome';
 
 /**
  * What the app's four HTTP clients (the main app's, the mall's, the reader's and the game
@@ -129,19 +130,30 @@ export function isRefusalCode(code: unknown, successCodes: readonly number[]): b
   return Number.isSafeInteger(value) && !successCodes.includes(value);
 }
 
+/** Whether an HTTP status says the server or a proxy failed or gave up on the request. */
+export function serverGaveUp(status: number): boolean {
+  return status >= 500 || status === 408;
+}
+
 /**
  * The reply of a refusal that came with an HTTP error status but in the servers' envelope (a
  * refusing code, as the servers' checks of time stamps, nonces and body sizes answer): handed
  * over as the servers' other refusals are, so the caller reads its code and shows its words. Any
  * other failed reply stays a failure: one whose status says it failed never succeeds, whatever
- * its code says.
+ * its code says. On a money request a status that says the server or a proxy failed or gave up
+ * (500 and above, 408) stays a failure whatever the body says: the server may have booked it.
  */
 function refusalReply(error: unknown, successCodes: readonly number[]): AxiosResponse | null {
   // Any transport's failure of the library (its Node and browser builds each have their own class).
-  const failure = error as { isAxiosError?: unknown; response?: AxiosResponse } | null;
+  const failure = error as {
+    isAxiosError?: unknown;
+    response?: AxiosResponse;
+    config?: InternalAxiosRequestConfig;
+  } | null;
   if (failure?.isAxiosError !== true || !failure.response) return null;
   const { response } = failure;
   if (response.status < 400) return null;
+  if (serverGaveUp(response.status) && isMoneyRequest(failure.config?.url)) return null;
   const { data } = response;
   let body: unknown = data;
   if (typeof data === 'string') {
@@ -172,6 +184,7 @@ export function tellableBody(
   const envelope = data as Record<string, unknown>;
   if (!('code' in envelope)) return data;
   if (isRefusalCode(envelope.code, successCodes)) {
+    noteRequestFailed();
     envelope.msg = refusalWords(envelope.msg, busyText());
   } else if (typeof envelope.msg === 'string') {
     envelope.msg = readableWords(envelope.msg) ?? envelope.msg;
@@ -241,12 +254,14 @@ export function coreTransport(
       if (bodySizeExceeds(response.data, max)) throw replyTooLarge(max, config);
       return response;
     } catch (e) {
-      if (over) throw replyTooLarge(max, config);
-      const refusal = refusalReply(e, successCodes);
+      // A refusal is noted as its body is read.
+      const refusal = over ? null : refusalReply(e, successCodes);
       if (refusal && !bodySizeExceeds(refusal.data, max)) {
         answered = true;
         return refusal;
       }
+      noteRequestFailed();
+      if (over) throw replyTooLarge(max, config);
       throw e;
     } finally {
       clearTimeout(timer);

@@ -7,6 +7,8 @@
  * guard.
  */
 
+import { MoneyMoves } from './money_outcome';
+
 let running = false;
 /** Told whenever a money act starts or ends. */
 const watchers = new Set<() => void>();
@@ -73,7 +75,9 @@ export const MoneyGuard = {
   /**
    * Runs the act unless another one is in flight, and gives its value; undefined (without
    * running it) while another is, and when the act ended because its page went (`life`). The
-   * act's other failures are passed on after the guard is free.
+   * act's other failures are passed on after the guard is free. While an earlier money
+   * request's outcome is not known, the act starts only once a read again has answered
+   * (undefined, "not known yet" told again, while none does).
    */
   async run<T>(
     act: (money: MoneyAct) => T | Promise<T>,
@@ -82,6 +86,10 @@ export const MoneyGuard = {
     if (running) return undefined;
     setRunning(true);
     try {
+      // The act starts at once unless an earlier outcome is still to be read.
+      if (MoneyMoves.outcomePending) {
+        if (!(await MoneyMoves.readBeforeNextAct()) || !life.alive) return undefined;
+      }
       return await act(new MoneyAct(life));
     } catch (e) {
       if (isActEnded(e)) return undefined;

@@ -1,4 +1,5 @@
 import type { ReplyClass } from '@/p_utils/src/call_rows';
+import { moneyRequestPath } from '@/p_utils/src/money_outcome';
 import {
   ActivitysRespose,
   AddProductCart,
@@ -209,7 +210,7 @@ export const SHOP_CALLS = {
   getUserBalance: row('/api/account/queryAccountListByUserId', 'base', UserBalanceBean, {
     extras: ['log'],
   }),
-  coinPay: row('/api/coinPay/shopPay', 'base', SuccessResponse),
+  coinPay: row(moneyRequestPath('/api/coinPay/shopPay'), 'base', SuccessResponse),
   whetherSendMsg: row('/api/deviceRecord/whetherSendMsg', 'base', WhetherSendMsgResponse),
   checkHasPassword: row('/api/realName/shiFouSheZhiTraderPassword', 'base', CheckHasPasswordBean),
   requirePayLink: row('/api/transactionOrder/getPayForH5', 'base', RequirePayLinksBean),

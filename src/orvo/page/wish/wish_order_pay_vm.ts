@@ -208,8 +208,10 @@ export class WishOrderPayVM extends BaseListVM<CommonPayType> {
     return String(this.order.wishId ?? '');
   }
 
+  /** Asks the payment link: a request of the wish payment's money path, sent as one. */
   async urlPay(): Promise<void> {
-    const reply = await CommonRepository.wishOrderPay(this.payType, this.wishIdText);
+    const type = this.payType;
+    const reply = await sendMoney(() => CommonRepository.wishOrderPay(type, this.wishIdText));
     if (reply.code === SUCCESS_CODE) this.orderInfo = reply.data ?? null;
     else void ToastUtil.show(reply.msg);
   }

@@ -9,6 +9,7 @@ import {
   str,
   type Schema,
 } from '@/p_utils/src/entity_codec';
+import { moneyRequestPath } from '@/p_utils/src/money_outcome';
 import { BaseEntity } from '@/orvo/entity/base_entity';
 import {
   arrayWithoutNulls,
@@ -151,7 +152,11 @@ export class ExchangeRecordModel extends defineEntity('ExchangeRecordModel', {
 /** The conversion's call rows. */
 export const ACCOUNT_PRESENTER_CALLS = {
   getUserAccount: post('/chncoreapi/change/getUserAccount', 'getDio', UserAccountModel),
-  changeWalletZevo: post('/chncoreapi/change/changeWalletZevo', 'getDio', BaseEntity),
+  changeWalletZevo: post(
+    moneyRequestPath('/chncoreapi/change/changeWalletZevo'),
+    'getDio',
+    BaseEntity,
+  ),
   getRecordList: post('/chncoreapi/change/recordList', 'getDio', ExchangeRecordModel),
 };
 

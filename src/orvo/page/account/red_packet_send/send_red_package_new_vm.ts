@@ -11,6 +11,7 @@ import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, pushRouteOn } from '@/orvo/router/routes';
 import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
+import { tellRequestFailure } from '@/orvo/request/http_error_interceptor';
 import { t } from '@/orvo/strings/texts';
 import { StringExt } from '@/orvo/utils/ext';
 
@@ -216,8 +217,11 @@ export class SendRedPackageNewVM extends BaseVM {
     let fee = '';
     try {
       fee = await this.getRedPackageFree(this.serverAmount(this.payment));
-    } catch {
-      fee = '';
+    } catch (e) {
+      act.check();
+      // One failure, one message: the client's error toast may have told it with its code.
+      tellRequestFailure(e);
+      return 'ended';
     }
     act.check();
     if (fee === '') {

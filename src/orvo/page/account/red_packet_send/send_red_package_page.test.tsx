@@ -93,6 +93,29 @@ describe('the older sending page', () => {
     expect(screen.getByTestId('old-red-packet-banner')).toBeTruthy();
   });
 
+  it.each([
+    ['with a payment password is offered the sheet', PIN, true],
+    ['without one is offered to set one', null, false],
+  ])(
+    'opened by its address, a member %s, whatever the session has noted',
+    async (_name, pin, sheet) => {
+      const world = await openOlder();
+      world.state.findAccount('a@b.co')!.tradePasswordDigest = pin
+        ? passwordDigest(pin)
+        : undefined;
+      // Nothing on this road has asked yet: the session's flag says no password.
+      UserVM.instance.isSetPayPassword = !sheet;
+      fireEvent.changeText(screen.getByTestId('old-red-packet-amount'), '150');
+      fireEvent.changeText(screen.getByTestId('old-red-packet-count'), '1');
+      await settle();
+      fireEvent.press(screen.getByTestId('old-red-packet-pay'));
+      await settle();
+      expect(screen.queryByTestId('payment-sheet') !== null).toBe(sheet);
+      expect(screen.queryByText(t().setPasswordPrompt) !== null).toBe(!sheet);
+      expect(world.sent(SEND)).toEqual([]);
+    },
+  );
+
   it('asks a member of mainland China without real name to certify, and opens no sheet', async () => {
     await openOlder({ user: { citizenship: 'CN' } });
     UserVM.instance.realNameState = 2;

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageLife } from '@/p_router';
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import '@/p_image_loader/src/wallet_assets';
 import { sp, w } from '@/p_utils/src/screen_util';
 import { Routes } from '@/orvo/router/routes';
+import { useReloadAfterMoneyMove } from '@/orvo/store/money_moves';
 import { t } from '@/orvo/strings/texts';
 import {
   FeeAndBalance,
@@ -20,6 +22,8 @@ import { SendRedPackageVM } from './send_red_package_vm';
 
 function Body({ vm }: { vm: SendRedPackageVM }) {
   const s = t();
+  const life = usePageLife();
+  useReloadAfterMoneyMove(() => vm.getAllMoney());
   useEffect(() => {
     const onAmount = () => vm.amountChanged();
     const onCount = () => vm.countChanged();
@@ -68,12 +72,17 @@ function Body({ vm }: { vm: SendRedPackageVM }) {
           }}
         />
         <GreetingCard controller={vm.greetingController} testID="old-red-packet-greeting" />
-        <FeeAndBalance fee={vm.feeShown} balance={vm.balance} feeTestID="old-red-packet-fee" />
+        <FeeAndBalance
+          fee={vm.feeShown}
+          balance={vm.balance}
+          feeTestID="old-red-packet-fee"
+          balanceTestID="old-red-packet-balance"
+        />
         <Text style={styles.total} testID="old-red-packet-total">{`${vm.totalText} ZEVO`}</Text>
         <PayButton
           enabled={vm.enabled}
           testID="old-red-packet-pay"
-          onPress={() => void vm.inputPwdVerify()}
+          onPress={() => void vm.inputPwdVerify(undefined, life)}
         />
         <RulesLink />
         <Text style={[styles.grey, styles.center]}>{s.unopenedRefundIn24h}</Text>

@@ -4,17 +4,16 @@ import { RouterUtils, type NavigatorContext } from '@/p_router';
 import { Dec, parseDecimal, realText } from '@/p_utils/src/decimal_text';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { TextEditingController } from '@/p_widget/src/text_field/text_editing_controller';
-import { MoneyGuard } from '@/p_utils/src/money_guard';
+import { MoneyGuard, type ActLife, type MoneyAct } from '@/p_utils/src/money_guard';
 import { BaseVM } from '@/orvo/base/base_vm';
 import { SUCCESS_CODE, type BaseEntity } from '@/orvo/entity/base_entity';
 import { valueText } from '@/orvo/page/account/balance/asset_types';
 import { HomeRepository } from '@/orvo/repository/home_repository';
 import { Routes, pushRoute } from '@/orvo/router/routes';
 import { UserVM, REAL_NAME_CERTIFIED } from '@/orvo/store/vm/user_vm';
-import { VerifyVM } from '@/orvo/store/vm/verify_vm';
+import { PaymentChain, sendMoney } from '@/orvo/store/payment_chain';
 import { t } from '@/orvo/strings/texts';
 import { showCommonDialog } from '@/orvo/utils/dialog/dialog_utils';
-import { showPaymentDialog } from '@/orvo/utils/dialog/pay_dialog_buttom';
 import { StringExt } from '@/orvo/utils/ext';
 import {
   MAX_PACKETS,
@@ -30,8 +29,9 @@ function wholeOf(text: string): number | null {
 }
 
 /**
- * The older red-packet sending page: it checks while the member types, keeps its own payment
- * gate on the session's flags, and after a send the share page takes its place.
+ * The older red-packet sending page: it checks while the member types, and pays through the
+ * app's one payment chain (the payment-password gate asks the server, the sheet, the send);
+ * after a send the share page takes its place.
  */
 export class SendRedPackageVM extends BaseVM {
   /** The fee of the last reply, server units; the "fee" of the send. */
@@ -46,6 +46,7 @@ export class SendRedPackageVM extends BaseVM {
   readonly amountController = new TextEditingController();
   readonly countController = new TextEditingController();
   readonly greetingController = new TextEditingController();
+  private readonly chain = new PaymentChain();
 
   get totalText(): string {
     return realText(this.total.toFixed());
@@ -182,18 +183,13 @@ export class SendRedPackageVM extends BaseVM {
     this.notifyListeners();
   }
 
-  /** The page's own gate on the session's flags; false ends the flow after its dialog. */
-  private gate(): boolean {
+  /**
+   * A member of mainland China pays only once certified; false ends the flow after its dialog.
+   * Whether a payment password is set is the payment chain's question.
+   */
+  private realNameGate(): boolean {
     const user = UserVM.instance;
-    if (user.userInfo?.citizenship !== 'CN') {
-      if (user.isSetPayPassword) return true;
-      showCommonDialog(t().setPasswordPrompt, undefined, () => {
-        void pushRoute(Routes.payPwdNoSetPage)?.then((changed) => {
-          if (changed === true) void user.getUserInfo().catch(() => undefined);
-        });
-      });
-      return false;
-    }
+    if (user.userInfo?.citizenship !== 'CN') return true;
     if (user.realNameState === REAL_NAME_CERTIFIED) return true;
     showCommonDialog(t().dialogIsReal, undefined, () => {
       void pushRoute(Routes.certificationCenterPage)?.then((changed) => {
@@ -205,13 +201,17 @@ export class SendRedPackageVM extends BaseVM {
 
   /**
    * The pay button: the checks, the gate, then the sheet, and the send once it has closed; it
-   * runs inside the app's money guard, so a tap meanwhile starts nothing.
+   * runs inside the app's money guard, so a tap meanwhile starts nothing, and it stops at its
+   * next step once the page of `life` has gone.
    */
-  async inputPwdVerify(context: NavigatorContext = RouterUtils.navigatorKey): Promise<void> {
-    await MoneyGuard.run(() => this.verifyOnce(context));
+  async inputPwdVerify(
+    context: NavigatorContext = RouterUtils.navigatorKey,
+    life?: ActLife,
+  ): Promise<void> {
+    await MoneyGuard.run((act) => this.verifyOnce(context, act), life);
   }
 
-  private async verifyOnce(context: NavigatorContext): Promise<void> {
+  private async verifyOnce(context: NavigatorContext, act: MoneyAct): Promise<void> {
     const s = t();
     const amount = wholeOf(this.amountController.text);
     const count = wholeOf(this.countController.text);
@@ -229,29 +229,28 @@ export class SendRedPackageVM extends BaseVM {
     }
     if (amount > MAX_PAYMENT) return void ToastUtils.show(s.maxAmountRedPackets);
     if (count > MAX_PACKETS) return void ToastUtils.show(`${s.maxNumRedPackets}${MAX_PACKETS}`);
-    if (!this.gate()) return;
-    let digits: string | null = null;
-    await showPaymentDialog(context, this.totalText, (typed) => (digits = typed), {
-      onForgotPassword: VerifyVM.instance.forgotPayPassword,
+    if (!this.realNameGate()) return;
+    await this.chain.runHeld({
+      context,
+      amount: this.totalText,
+      rawDigits: true,
+      act,
+      send: (digits) => this.sendBtn(digits, context, act),
     });
-    if (digits !== null) await this.sendBtn(digits, context);
   }
 
-  private async sendBtn(digits: string, context: NavigatorContext): Promise<void> {
+  private async sendBtn(digits: string, context: NavigatorContext, act: MoneyAct): Promise<void> {
     const title = this.greetingController.text.trim() || t().goXiFaCai;
-    let reply: BaseEntity;
-    try {
-      reply = await HomeRepository.sendRedPackage(
+    const reply = await sendMoney(() =>
+      HomeRepository.sendRedPackage(
         StringExt.d(this.amountController.text.trim()),
         this.countController.text.trim(),
         title,
         digits,
         this.isOrdinary ? 1 : 2,
         this.feeCommit,
-      );
-    } catch {
-      return;
-    }
+      ),
+    );
     if (reply.code !== SUCCESS_CODE) {
       void ToastUtils.show(reply.msg ?? '');
       return;
@@ -259,6 +258,8 @@ export class SendRedPackageVM extends BaseVM {
     void ToastUtils.show(t().sendSuccess);
     const uuid = (reply.data as { totalRedPacket?: { totalRedPacketUuid?: unknown } } | null)
       ?.totalRedPacket?.totalRedPacketUuid;
+    // Sent after the page went: no page is taken away or opened.
+    if (!act.alive) return;
     // The share page takes the place of this page.
     RouterUtils.pop(context);
     void pushRoute(Routes.redPackageSharePage, {
