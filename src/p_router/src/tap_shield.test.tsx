@@ -492,7 +492,7 @@ describe('a PIN sheet’s shield that waits for the finger to rest', () => {
     [
       'a dialog over it closes',
       () => {
-        void DialogLayer.showDialog(() => <Text>tip</Text>, { raisesTapShield: false });
+        void DialogLayer.showDialog(() => <Text>tip</Text>);
         DialogLayer.closeTop();
       },
     ],
