@@ -12,8 +12,10 @@ import {
   holdReplies,
   middleOf,
   passwordRequests,
+  rawFinger,
   tapInRhythm,
   tapTenTimes,
+  touchStartsOn,
 } from './raw_taps';
 
 // Every control that opens a payment-password sheet, under an impatient thumb: the sheet opens
@@ -207,6 +209,32 @@ const CASES: SheetCase[] = [
   },
 ];
 
+/** Logs the case's member in and walks to its control; what the test then watches. */
+async function walkToControl(page: Page, c: SheetCase) {
+  if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
+  const control = await c.reach(page);
+  const sheet = page.getByTestId(c.sheet);
+  const dots = sheet.getByTestId(c.dot);
+  return { control, sheet, dots, carried: passwordRequests(page), paid: bodiesTo(page, c.pays) };
+}
+
+/** Nothing was typed into the sheet or sent; the PIN typed key by key then pays once. */
+async function nothingTypedThenThePinPaysOnce(
+  page: Page,
+  c: SheetCase,
+  carried: { path: string; body: string }[],
+  paid: string[],
+): Promise<void> {
+  const sheet = page.getByTestId(c.sheet);
+  await expect(sheet.getByTestId(c.dot)).toHaveCount(0);
+  expect(carried).toEqual([]);
+  expect(paid).toEqual([]);
+  for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
+  await expect.poll(() => paid).toHaveLength(1);
+  await page.waitForTimeout(300);
+  expect(paid).toHaveLength(1);
+}
+
 test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
   test.describe.configure({ mode: 'parallel' });
 
@@ -214,12 +242,7 @@ test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
     test(`${c.name}: a double tap and a burst type nothing, back closes the sheet, the PIN pays once`, async ({
       page,
     }) => {
-      if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
-      const control = await c.reach(page);
-      const carried = passwordRequests(page);
-      const paid = bodiesTo(page, c.pays);
-      const sheet = page.getByTestId(c.sheet);
-      const dots = sheet.getByTestId(c.dot);
+      const { control, carried, paid, sheet, dots } = await walkToControl(page, c);
 
       await doubleTap(page, control);
       await expect(sheet).toBeVisible();
@@ -236,14 +259,7 @@ test.describe('a payment sheet opened under the finger, at 390 x 844', () => {
       await tapTenTimes(page, control);
       await expect(sheet).toBeVisible();
       await page.waitForTimeout(300);
-      await expect(dots).toHaveCount(0);
-      expect(carried).toEqual([]);
-      expect(paid).toEqual([]);
-
-      for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
-      await expect.poll(() => paid).toHaveLength(1);
-      await page.waitForTimeout(300);
-      expect(paid).toHaveLength(1);
+      await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
     });
   }
 });
@@ -270,12 +286,7 @@ test.describe('a payment sheet opened under a thumb still tapping, at 390 x 844'
       test(`${c.name}: ${thumb.name} types nothing, and the PIN then pays once`, async ({
         page,
       }) => {
-        if (c.member !== MALL_PAYER) await logInFromHome(page, c.member);
-        const control = await c.reach(page);
-        const carried = passwordRequests(page);
-        const paid = bodiesTo(page, c.pays);
-        const sheet = page.getByTestId(c.sheet);
-        const dots = sheet.getByTestId(c.dot);
+        const { control, carried, paid, sheet } = await walkToControl(page, c);
         await expect(page.getByTestId('tap-shield')).toHaveCount(0);
         const at = await middleOf(control);
         const slow = thumb.holdMs > 0 ? await holdReplies(page, thumb.holdMs) : null;
@@ -287,16 +298,97 @@ test.describe('a payment sheet opened under a thumb still tapping, at 390 x 844'
         });
         await expect(sheet).toBeVisible();
         await page.waitForTimeout(RESTED_MS);
-        await expect(dots).toHaveCount(0);
-        expect(carried).toEqual([]);
-        expect(paid).toEqual([]);
-
-        for (const d of c.pin) await sheet.getByTestId(`${c.key}-${d}`).click();
-        await expect.poll(() => paid).toHaveLength(1);
-        await page.waitForTimeout(300);
-        expect(paid).toHaveLength(1);
+        await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
       });
     }
+  }
+});
+
+/** The main app's sheet and the mall's. */
+const RESTING_CASES = CASES.filter((c) => /rights card|mall/.test(c.name));
+
+/** How long a finger rests on a key: well past the time the shield waits for. */
+const HELD_MS = 1500;
+
+test.describe('a finger resting on a payment sheet\u2019s key, at 390 x 844', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const c of RESTING_CASES) {
+    test(`${c.name}: a touch begun on the shield and held past its wait types nothing when it lifts`, async ({
+      page,
+    }) => {
+      const { control, carried, paid, sheet } = await walkToControl(page, c);
+      const shield = page.getByTestId('tap-shield');
+      const finger = await rawFinger(page);
+      const startsOn = await touchStartsOn(page);
+      const at = await middleOf(control);
+
+      // The thumb opens the sheet, taps once more and rests on the key "1". Only a rest that
+      // began on the shield shows anything: on a machine too slow for that, the walk is made again.
+      let rested = false;
+      for (let walk = 1; !rested; walk++) {
+        expect(walk, 'walks before a finger came to rest on the shield').toBeLessThanOrEqual(3);
+        await expect(shield).toHaveCount(0);
+        await page.touchscreen.tap(at.x, at.y);
+        await expect(sheet).toBeVisible();
+        const key = await middleOf(sheet.getByTestId(`${c.key}-1`));
+        const before = (await startsOn()).length;
+        await page.touchscreen.tap(at.x, at.y);
+        await finger.down(key);
+        const since = (await startsOn()).slice(before);
+        rested = since.length === 2 && since.every((on) => on === 'tap-shield');
+        await page.waitForTimeout(HELD_MS);
+        if (rested) await expect.soft(shield).toHaveCount(1);
+        await finger.up();
+        if (!rested) {
+          await page.evaluate(() => history.back());
+          await expect(sheet).toHaveCount(0);
+        }
+      }
+      await expect(shield).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
+    });
+  }
+});
+
+/** How far the phone's clock is set back: within what the servers take for a signed body. */
+const CLOCK_BACK_MS = 9 * 60_000;
+
+test.describe('a payment sheet under a thumb with the phone\u2019s clock set back, at 390 x 844', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const c of RESTING_CASES) {
+    test(`${c.name}: the clock set back 9 minutes while the shield stands lets no later burst type`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      const { control, carried, paid, sheet, dots } = await walkToControl(page, c);
+      const steady = () => page.evaluate(() => performance.now());
+      await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+      const at = await middleOf(control);
+
+      // A steady thumb opens the sheet, and the clock goes back under it.
+      await tapInRhythm(page, at, 3, 250);
+      await expect(sheet).toBeVisible();
+      const before = await steady();
+      await page.clock.setSystemTime((await page.evaluate(() => Date.now())) - CLOCK_BACK_MS);
+      await tapInRhythm(page, at, 3, 250);
+      // The page's steady clock went on.
+      await expect.poll(steady).toBeGreaterThan(before + 500);
+      await page.waitForTimeout(RESTED_MS);
+      await expect(dots).toHaveCount(0);
+
+      await page.evaluate(() => history.back());
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId(c.page)).toBeVisible();
+      await page.waitForTimeout(300);
+      // A later burst opens the sheet again, under a shield of its own.
+      await tapTenTimes(page, control);
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(RESTED_MS);
+      await nothingTypedThenThePinPaysOnce(page, c, carried, paid);
+    });
   }
 });
 

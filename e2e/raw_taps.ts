@@ -89,3 +89,37 @@ export function bodiesTo(page: Page, path: string): string[] {
   });
   return bodies;
 }
+
+/** A raw finger of its own: it touches down at a place, rests there as long as it likes and lifts. */
+export async function rawFinger(page: Page): Promise<{
+  down: (at: { x: number; y: number }) => Promise<void>;
+  up: () => Promise<void>;
+}> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    down: async (at) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    },
+    up: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
+/** The test ids of what each raw touch from now on began on (nearest element with one). */
+export async function touchStartsOn(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { touchStartsSeen: string[] }).touchStartsSeen = seen;
+    window.addEventListener(
+      'touchstart',
+      (event) => {
+        const on = (event.target as Element | null)?.closest('[data-testid]');
+        seen.push(on?.getAttribute('data-testid') ?? '');
+      },
+      { capture: true, passive: true },
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { touchStartsSeen: string[] }).touchStartsSeen);
+}

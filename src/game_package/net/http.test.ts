@@ -122,18 +122,26 @@ describe('the game client', () => {
     expect(sent.appSign).toBe(md5Hex(text).toUpperCase());
   });
 
-  it('shows the busy toast at most every 3 s on transport errors', async () => {
-    jest.useFakeTimers({ now: 1_000_000 });
-    const client = await Http.instance.getDio();
-    const fail = () => client.get('allbns/game/down').catch(() => undefined);
-    await fail();
-    jest.setSystemTime(1_002_000);
-    await fail();
-    expect(toasts).toEqual(['The network is busy, please try again later.']);
-    jest.setSystemTime(1_004_000);
-    await fail();
-    expect(toasts).toHaveLength(2);
-  });
+  it.each([
+    ['unmoved', 0],
+    ['set back 15 minutes', -15 * 60_000],
+    ['set forward 15 minutes', 15 * 60_000],
+  ])(
+    'shows the busy toast at most every 3 s on transport errors, the phone’s clock %s',
+    async (_name, shift) => {
+      jest.useFakeTimers({ now: 1_000_000 });
+      const client = await Http.instance.getDio();
+      const fail = () => client.get('allbns/game/down').catch(() => undefined);
+      await fail();
+      jest.setSystemTime(Date.now() + shift);
+      jest.advanceTimersByTime(2000);
+      await fail();
+      expect(toasts).toEqual(['The network is busy, please try again later.']);
+      jest.advanceTimersByTime(2000);
+      await fail();
+      expect(toasts).toHaveLength(2);
+    },
+  );
 
   it('toasts a code 890 reply and hands it on', async () => {
     const reply = await (

@@ -20,6 +20,7 @@ import { applyInterceptors, type Interceptor } from '@/p_utils/src/interceptor';
 import { useProxy as applyProxy } from '@/p_utils/src/proxy_util';
 import { serverAddress } from '@/p_utils/src/server_address';
 import { signingText, sortedEntries } from '@/p_utils/src/sign_text';
+import { steadyNow } from '@/p_utils/src/steady_clock';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { ToldFailures } from '@/p_utils/src/told_failures';
 import { isMoneyRequest } from '@/p_utils/src/money_outcome';
@@ -81,7 +82,7 @@ const forcedLogoutNotice: Interceptor = {
 const errorToast: Interceptor = {
   name: 'gameErrorToast',
   async onError(error: AxiosError): Promise<never> {
-    const now = Date.now();
+    const now = steadyNow();
     if (isMoneyRequest(error.config?.url)) {
       // Its road tells it.
     } else if (now - lastBusyToast > BUSY_TOAST_GAP_MS) {

@@ -178,6 +178,22 @@ describe('the back key', () => {
     expect([first, guard.press()]).toEqual(expected);
   });
 
+  it.each([
+    ['back 15 minutes', -15 * 60_000, 2100, false],
+    ['forward 15 minutes', 15 * 60_000, 1000, true],
+  ])(
+    'counts the presses’ gap as it passed with the phone’s clock set %s between them',
+    (_name, shift, gap, leaves) => {
+      jest.useFakeTimers();
+      const guard = new BackGuard();
+      guard.press();
+      jest.setSystemTime(Date.now() + shift);
+      jest.advanceTimersByTime(gap);
+      expect(guard.press()).toBe(leaves);
+      jest.useRealTimers();
+    },
+  );
+
   it('on the shell, two presses 2.1 s apart toast twice; a third within 2 s exits', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];

@@ -4,6 +4,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { DataAnalytics } from '@/data_analytics';
 import { SettingsDao, SettingsKeys, UserBoxDao, UserBoxKeys } from '@/p_hive';
 import { w } from '@/p_utils/src/screen_util';
+import { steadyNow } from '@/p_utils/src/steady_clock';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { Config } from '@/orvo/config';
 import { Controllers } from '@/orvo/core/controller/controllers';
@@ -65,7 +66,7 @@ export function buildItems(): Item[] {
 export class BackGuard {
   private last: number | null = null;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = steadyNow) {}
 
   /** True when this press should leave the app. */
   press(): boolean {
@@ -132,7 +133,7 @@ export function onTapped(controller: BottomTabController, index: number): void {
 }
 
 export interface MainPageProps {
-  /** The clock of the back-key rule (tests). */
+  /** The clock of the back-key rule, one that only moves forward (tests). */
   now?: () => number;
 }
 
@@ -249,7 +250,7 @@ const TAB_PAGES = [
 ];
 
 /** The main shell: five tabs over four pages that all keep their state, and the back-key rule. */
-export function MainPage({ now = Date.now }: MainPageProps) {
+export function MainPage({ now = steadyNow }: MainPageProps) {
   const [controller] = useState(() => {
     registerShellControllers();
     const c = new BottomTabController(2);

@@ -336,10 +336,11 @@ describe('forced logout', () => {
   ])('toasts replies with code 890 at %s through the app toast', async (_label, times, toasts) => {
     // The session stays, so that every reply is one to the session held.
     setForcedLogoutHandler(() => undefined);
-    const now = jest.spyOn(Date, 'now');
+    // The toast's repeat window is measured on the steady clock.
+    const now = jest.spyOn(performance, 'now');
     const client = await Http.instance.getDio();
     for (const at of times) {
-      now.mockReturnValue(1_700_000_000_000 + at);
+      now.mockReturnValue(1_000_000 + at);
       await client.get('/chncoreapi/mining/start');
     }
     now.mockRestore();

@@ -18,11 +18,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Shows each text at its time in seconds from the start. */
-async function showAt(calls: [number, string][]) {
-  const start = Date.now();
-  for (const [seconds, text] of calls) {
-    jest.setSystemTime(start + seconds * 1000);
+/**
+ * Shows each text at its time in seconds from the start; a third figure sets the phone's clock
+ * that many minutes forward (or back) just before.
+ */
+async function showAt(calls: [number, string, number?][]) {
+  let now = 0;
+  for (const [seconds, text, clockMoved = 0] of calls) {
+    jest.advanceTimersByTime(seconds * 1000 - now);
+    now = seconds * 1000;
+    jest.setSystemTime(Date.now() + clockMoved * 60_000);
     await ToastUtil.show(text);
   }
 }
@@ -64,7 +69,23 @@ describe('ToastUtil.show', () => {
       ],
       ['A'],
     ],
-  ] as [string, [number, string][], string[]][])('%s', async (_label, calls, expected) => {
+    [
+      'a repeat 2 s later is shown with the clock set back meanwhile',
+      [
+        [0, 'A'],
+        [2.0, 'A', -15],
+      ],
+      ['A', 'A'],
+    ],
+    [
+      'a repeat within 2 s is dropped with the clock set forward meanwhile',
+      [
+        [0, 'A'],
+        [1.5, 'A', 15],
+      ],
+      ['A'],
+    ],
+  ] as [string, [number, string, number?][], string[]][])('%s', async (_label, calls, expected) => {
     await showAt(calls);
     expect(shown).toEqual(expected);
   });

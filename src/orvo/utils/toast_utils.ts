@@ -1,3 +1,4 @@
+import { steadyNow } from '@/p_utils/src/steady_clock';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 
 /** The window within which a repeat of the same text is dropped, in whole seconds. */
@@ -10,7 +11,7 @@ let lastTime: number | undefined;
 export const ToastUtil = {
   async show(text?: string | null): Promise<void> {
     if (!text) return;
-    const now = Date.now();
+    const now = steadyNow();
     const since = Math.trunc((now - (lastTime ?? now)) / 1000);
     const dropped = text === lastText && since <= REPEAT_WINDOW_S;
     // A dropped repeat restarts the window as well.

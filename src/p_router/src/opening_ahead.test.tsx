@@ -42,6 +42,21 @@ describe('OpeningAhead', () => {
     ahead.start(() => ++n);
     expect(ahead.take()).toBe(3);
   });
+  it.each([
+    ['back', -15 * 60_000],
+    ['forward', 15 * 60_000],
+  ])('keeps work fresh for its time with the phone’s clock set %s meanwhile', (_name, shift) => {
+    jest.useFakeTimers();
+    const ahead = new OpeningAhead<number>(1000);
+    ahead.start(() => 1);
+    jest.setSystemTime(Date.now() + shift);
+    jest.advanceTimersByTime(1000);
+    expect(ahead.take()).toBe(1);
+    ahead.start(() => 2);
+    jest.setSystemTime(Date.now() + shift);
+    jest.advanceTimersByTime(1001);
+    expect(ahead.take()).toBeUndefined();
+  });
 });
 
 describe('RouterUtils.setOpenAhead', () => {

@@ -1,3 +1,5 @@
+import { steadyNow } from '@/p_utils/src/steady_clock';
+
 /** How long what an opening started ahead stays usable for the page it was started for. */
 export const OPENING_AHEAD_FRESH_MS = 10_000;
 
@@ -15,7 +17,7 @@ export class OpeningAhead<T> {
   start(make: () => T, fits: (held: T) => boolean = () => true): void {
     const held = this.held;
     if (held && this.fresh(held.at) && fits(held.value)) return;
-    this.held = { value: make(), at: Date.now() };
+    this.held = { value: make(), at: steadyNow() };
   }
 
   /** The work held, once, when it is fresh and `fits` the page that asks. */
@@ -26,6 +28,6 @@ export class OpeningAhead<T> {
   }
 
   private fresh(at: number): boolean {
-    return Date.now() - at <= this.freshMs;
+    return steadyNow() - at <= this.freshMs;
   }
 }

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, type GestureResponderEvent } from 'react-native';
 
 import { TestNavigatorApp, rootStackNames } from '../testing';
 import { DialogHost, DialogLayer, browserHistoryMoved } from './dialog_layer';
@@ -22,8 +22,30 @@ afterEach(() => {
 });
 
 const shield = () => TapShield.isUp();
-/** A touch that starts now: whether the app's root takes it. */
-const touch = () => tapShieldRootProps.onStartShouldSetResponderCapture();
+
+/** A finger (one of `fingers` on the glass) touches down now: whether the app's root takes it. */
+const press = (fingers = 1) =>
+  tapShieldRootProps.onStartShouldSetResponderCapture(touchEvent(fingers));
+/** The fingers leave the glass; the root hears it only of a touch it took. */
+const lift = () => {
+  const event = touchEvent(0);
+  tapShieldRootProps.onResponderRelease(event);
+  return event;
+};
+/** A tap that starts now: whether the app's root takes it (and then hears its end). */
+const touch = () => {
+  const taken = press();
+  if (taken) lift();
+  return taken;
+};
+
+function touchEvent(fingers: number): GestureResponderEvent {
+  const touches = Array.from({ length: fingers }, () => ({}));
+  return {
+    nativeEvent: { touches },
+    preventDefault: jest.fn(),
+  } as unknown as GestureResponderEvent;
+}
 
 async function passTime(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));
@@ -315,5 +337,176 @@ describe("the browser's back with a dialog open", () => {
     const names = rootStackNames();
     back(fromBrowser);
     expect(rootStackNames()).toEqual(names.slice(0, -1));
+  });
+});
+
+const MINUTE = 60_000;
+
+/** The phone's clock set by the member (or a time server), as seen by `Date.now()`. */
+const setWallClock = (shift: number) => jest.setSystemTime(Date.now() + shift);
+
+/** A steady tapper: `count` taps, one every 250 ms from now; whether the root took each. */
+async function tapSteadily(count: number): Promise<boolean[]> {
+  const taken: boolean[] = [];
+  for (let i = 0; i < count; i++) {
+    if (i > 0) await passTime(250);
+    taken.push(touch());
+  }
+  return taken;
+}
+
+describe('the tap shield with the phone’s clock moved', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const SHIFTS: [string, number][] = [
+    ['back 15 minutes', -15 * MINUTE],
+    ['back 2 minutes', -2 * MINUTE],
+    ['forward 15 minutes', 15 * MINUTE],
+  ];
+
+  /** A PIN sheet opens 100 ms after a tap, under a steady tapper; `moved` runs on the way. */
+  async function sheetUnderSteadyTaps(moved: { beforeSheet?: () => void; whileUp?: () => void }) {
+    touch();
+    await passTime(100);
+    act(() => moved.beforeSheet?.());
+    act(openDialog);
+    await passTime(150);
+    act(() => moved.whileUp?.());
+    return tapSteadily(6);
+  }
+
+  describe.each(SHIFTS)('%s', (_name, shift) => {
+    it.each([
+      ['while the shield stands', { whileUp: () => setWallClock(shift) }],
+      [
+        // A minute after the last shield fell: between the tap and the sheet it opened.
+        'a minute after, between a tap and the sheet it opens',
+        { beforeSheet: () => setWallClock(shift) },
+      ],
+    ])(
+      '%s: the steady taps are taken and the first after the finger rested goes through',
+      async (_when, moved) => {
+        await mount();
+        const first = await sheetUnderSteadyTaps({});
+        expect(first).toEqual(first.map(() => true));
+        await passTime(TAP_REST_MS);
+        expect(touch()).toBe(false);
+        act(() => void DialogLayer.closeTop());
+        await passTime(MINUTE);
+        expect(touch()).toBe(false);
+        await passTime(TAP_REST_MS);
+
+        const taken = await sheetUnderSteadyTaps(moved);
+        expect(taken).toEqual(taken.map(() => true));
+        await passTime(TAP_REST_MS - 1);
+        expect(shield()).toBe(true);
+        await passTime(1);
+        expect(touch()).toBe(false);
+        // Later raises stand as long as ever, and fall as soon.
+        await passTime(TAP_REST_MS);
+        touch();
+        act(() => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/a'));
+        expect(shield()).toBe(true);
+        await passTime(TAP_SHIELD_MS);
+        expect(touch()).toBe(false);
+      },
+    );
+
+    it('draws the browser layer for a raise under the finger, and lets it fall at its time', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const layer = () => screen.queryByTestId(TAP_SHIELD_ID, { includeHiddenElements: true });
+      render(<DialogHost />);
+      // Moved between the touch and the raise, then while the layer stands, then not at all.
+      for (const round of ['before the raise', 'while it stands', 'not moved']) {
+        touch();
+        if (round === 'before the raise') act(() => setWallClock(shift));
+        act(() => TapShield.raise());
+        if (round === 'while it stands') act(() => setWallClock(shift));
+        expect(layer()).not.toBeNull();
+        await passTime(TAP_SHIELD_MS);
+        expect(layer()).toBeNull();
+        expect(touch()).toBe(false);
+        await passTime(TAP_REST_MS);
+      }
+    });
+  });
+});
+
+describe('a touch held on the tap shield', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const layer = () => screen.queryByTestId(TAP_SHIELD_ID, { includeHiddenElements: true });
+
+  it.each([
+    ['a page opened under the finger', () => TapShield.raise()],
+    ['a PIN sheet opened under the finger', () => TapShield.raiseUntilRest()],
+  ])(
+    'over %s stays taken past the fall, and its release presses nothing',
+    async (_name, change) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(<DialogHost />);
+      touch();
+      act(change);
+      let taken = false;
+      act(() => void (taken = press()));
+      expect(taken).toBe(true);
+      await passTime(3 * TAP_REST_MS);
+      // The phone's root keeps the touch from the control under it; the browser's layer stays.
+      expect(tapShieldRootProps.onResponderTerminationRequest()).toBe(false);
+      expect(shield()).toBe(true);
+      expect(layer()).not.toBeNull();
+      // A second finger meanwhile is taken too.
+      expect(press(2)).toBe(true);
+      await passTime(3 * TAP_REST_MS);
+      expect(layer()).not.toBeNull();
+      // The release is no click in the browser, and the shield then falls.
+      let release: GestureResponderEvent | undefined;
+      act(() => void (release = lift()));
+      expect(release?.preventDefault).toHaveBeenCalled();
+      await passTime(0);
+      expect(layer()).toBeNull();
+      expect(touch()).toBe(false);
+    },
+  );
+
+  it('ends with the touch taken from the root, or with a touch that begins alone', async () => {
+    await mount();
+    touch();
+    act(() => TapShield.raise());
+    press();
+    await passTime(TAP_SHIELD_MS);
+    act(() => tapShieldRootProps.onResponderTerminate());
+    expect(shield()).toBe(false);
+    touch();
+    act(() => TapShield.raise());
+    press();
+    await passTime(TAP_SHIELD_MS);
+    // The end of that touch went unheard: a finger alone on the glass is a new touch.
+    expect(press(1)).toBe(false);
+  });
+});
+
+describe('a PIN sheet’s shield that waits for the finger to rest', () => {
+  it.each([
+    ['a page opens over it', () => void RouterUtils.pushNamed(RouterUtils.navigatorKey, '/b')],
+    [
+      'a dialog over it closes',
+      () => {
+        void DialogLayer.showDialog(() => <Text>tip</Text>);
+        DialogLayer.closeTop();
+      },
+    ],
+    ['the mall raises its own', () => TapShield.raise()],
+  ])('keeps waiting when %s under a steady tapper', async (_name, change) => {
+    await mount();
+    touch();
+    act(openDialog);
+    await passTime(150);
+    expect(touch()).toBe(true);
+    act(change);
+    const taken = await tapSteadily(6);
+    expect(taken).toEqual(taken.map(() => true));
+    await passTime(TAP_REST_MS);
+    expect(touch()).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { steadyNow } from '@/p_utils/src/steady_clock';
 
 /**
  * The tap shield: for a moment after a page or a dialog opens or closes under the member's
@@ -10,8 +12,10 @@ import { Platform, StyleSheet, View } from 'react-native';
  * before any control sees it. A change that comes with no touch on its way (a reply that closes
  * the loading mask, a page opened by a timer) raises nothing. A dialog that opens under the
  * finger (a payment sheet, a PIN pad, a confirm dialog) holds out longer: until the finger has
- * rested, since a member still tapping on what opened it would type into it. Keys and screen
- * readers are not held up.
+ * rested, since a member still tapping on what opened it would type into it. A touch the shield
+ * took stays taken until it ends, however long the finger rests on the glass. Its waits run on
+ * a clock that only moves forward: the phone's clock set back or forward neither holds every
+ * touch nor lets a burst through. Keys and screen readers are not held up.
  */
 
 /** How long a shield stands after a page or a dialog opened or closed, in milliseconds. */
@@ -41,12 +45,14 @@ export const TAP_REST_MS = 600;
 /** The id of the browser layer, which a modal scope leaves live. */
 export const TAP_SHIELD_ID = 'tap-shield';
 
-/** The clock time until which the shield stands; 0 when none was raised. */
+/** The steady clock's time until which the shield stands; 0 when none was raised. */
 let shieldUntil = 0;
-/** The clock time at which the last touch began. */
+/** The steady clock's time at which the last touch began. */
 let lastTouchAt = Number.NEGATIVE_INFINITY;
 /** The shield standing now waits for the finger to rest (`TAP_REST_MS`), not for a burst's end. */
 let untilRest = false;
+/** A touch that the shield took is still down: the shield stands until it ends. */
+let holding = false;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -54,14 +60,25 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Until when the shield stands: for good while a touch it took is down. */
 function snapshot(): number {
-  return shieldUntil;
+  return holding ? Number.POSITIVE_INFINITY : shieldUntil;
+}
+
+function publish(): void {
+  for (const listener of [...listeners]) listener();
 }
 
 function standUntil(until: number): void {
   if (until <= shieldUntil) return;
   shieldUntil = until;
-  for (const listener of [...listeners]) listener();
+  publish();
+}
+
+function setHolding(value: boolean): void {
+  if (holding === value) return;
+  holding = value;
+  publish();
 }
 
 export const TapShield = {
@@ -70,7 +87,7 @@ export const TapShield = {
    * `ms` from now (a shield standing longer stays as it is); otherwise nothing.
    */
   raise(ms: number = TAP_SHIELD_MS): void {
-    const now = Date.now();
+    const now = steadyNow();
     if (now - lastTouchAt >= TAP_FINGER_MS) return;
     if (!TapShield.isUp()) untilRest = false;
     standUntil(now + ms);
@@ -82,7 +99,7 @@ export const TapShield = {
    * from now), and each touch that lands on it meanwhile starts that wait again.
    */
   raiseUntilRest(): void {
-    const now = Date.now();
+    const now = steadyNow();
     if (now - lastTouchAt >= TAP_FINGER_MS) return;
     untilRest = true;
     standUntil(Math.max(now + TAP_SHIELD_MS, lastTouchAt + TAP_REST_MS));
@@ -90,7 +107,7 @@ export const TapShield = {
 
   /** Whether the shield stands now. */
   isUp(): boolean {
-    return Date.now() < shieldUntil;
+    return holding || steadyNow() < shieldUntil;
   },
 
   /**
@@ -102,18 +119,28 @@ export const TapShield = {
       untilRest = false;
       return false;
     }
-    standUntil(Date.now() + (untilRest ? TAP_REST_MS : TAP_BURST_MS));
+    standUntil(steadyNow() + (untilRest ? TAP_REST_MS : TAP_BURST_MS));
     return true;
   },
 
   /**
-   * A touch begins: true when the shield takes it (and stands a burst's time longer). The touch
-   * counts as the finger that a change in the next `TAP_FINGER_MS` comes under.
+   * A touch begins, with `touchesDown` fingers on the glass counting it: true when the shield
+   * takes it (and stands a burst's time longer, and then until the touch ends). The touch counts
+   * as the finger that a change in the next `TAP_FINGER_MS` comes under.
    */
-  touchStarts(): boolean {
+  touchStarts(touchesDown = 1): boolean {
+    // A finger alone on the glass: no touch taken before it is down, whether or not its end was
+    // told.
+    if (touchesDown <= 1) setHolding(false);
     const taken = TapShield.absorb();
-    lastTouchAt = Date.now();
+    lastTouchAt = steadyNow();
+    if (taken) setHolding(true);
     return taken;
+  },
+
+  /** The touches that the shield took have ended: it stands on only for its time. */
+  touchEnds(): void {
+    setHolding(false);
   },
 
   /** Takes the shield down at once; for tests and for a full restart of the app root. */
@@ -121,16 +148,30 @@ export const TapShield = {
     shieldUntil = 0;
     lastTouchAt = Number.NEGATIVE_INFINITY;
     untilRest = false;
-    for (const listener of [...listeners]) listener();
+    holding = false;
+    publish();
   },
 };
 
+/** How many fingers are on the glass as the touch of `event` begins (counting its own). */
+function touchesDown(event: GestureResponderEvent | undefined): number {
+  return event?.nativeEvent?.touches?.length ?? 1;
+}
+
 /**
- * Spread on the app's root view: on the phone the root takes every touch that starts while the
- * shield stands, so no control under it is pressed.
+ * Spread on the app's root view: the root takes every touch that starts while the shield stands,
+ * so no control under it is pressed, and keeps it to its end: no control takes it over, and its
+ * release is no click in the browser.
  */
 export const tapShieldRootProps = {
-  onStartShouldSetResponderCapture: () => TapShield.touchStarts(),
+  onStartShouldSetResponderCapture: (event?: GestureResponderEvent) =>
+    TapShield.touchStarts(touchesDown(event)),
+  onResponderTerminationRequest: () => false,
+  onResponderRelease: (event?: GestureResponderEvent) => {
+    event?.preventDefault();
+    TapShield.touchEnds();
+  },
+  onResponderTerminate: () => TapShield.touchEnds(),
 } as const;
 
 /** Drawn last by the dialog host: in the browser, the clear layer while the shield stands. */
@@ -144,8 +185,9 @@ function TapShieldLayer() {
   const [expired, setExpired] = useState(0);
   const up = until > expired;
   useEffect(() => {
-    if (!up) return undefined;
-    const timer = setTimeout(() => setExpired(until), Math.max(0, until - Date.now()));
+    // A touch that the shield took is down: the layer stays until it ends.
+    if (!up || until === Number.POSITIVE_INFINITY) return undefined;
+    const timer = setTimeout(() => setExpired(until), Math.max(0, until - steadyNow()));
     return () => clearTimeout(timer);
   }, [up, until]);
   const layer = useRef<View>(null);

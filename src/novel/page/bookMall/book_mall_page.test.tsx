@@ -50,16 +50,24 @@ describe('the book mall', () => {
   });
 
   it.each([
-    ['the early ask comes before the mall draws', true],
-    ['the mall draws before the early ask', false],
-  ])('asks for its books once when %s', async (_, aheadFirst) => {
+    ['the early ask comes before the mall draws', true, 0],
+    ['the mall draws before the early ask', false, 0],
+    [
+      'the mall draws, the phone’s clock goes 15 minutes forward, then the early ask',
+      false,
+      900_000,
+    ],
+  ])('asks for its books once when %s', async (_, aheadFirst, clockMoved) => {
     const world = await openNovel({
       setUp: () => {
         if (aheadFirst) openBookMallAhead();
       },
     });
+    const wallClock = Date.now.bind(Date);
+    const moved = jest.spyOn(Date, 'now').mockImplementation(() => wallClock() + clockMoved);
     if (!aheadFirst) openBookMallAhead();
     await settle();
+    moved.mockRestore();
     expect(world.sent(RECOMMEND)).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+import { steadyNow } from '@/p_utils/src/steady_clock';
 import { LogUtils } from '@/orvo/utils/log_utils';
 import { setStatusBarHidden } from './status_bar';
 
@@ -6,7 +7,8 @@ export const ADVERT_WAIT_MS = 2000;
 
 /**
  * The start screen's count: 2 s by the clock, then the end action with the status bar shown
- * again. Time counts while a screen holds it and stops when none does, so a screen that goes
+ * again, on a clock that only moves forward (the phone's clock set meanwhile neither stretches
+ * nor cuts it). Time counts while a screen holds it and stops when none does, so a screen that goes
  * away early leaves no timer behind, and a screen that takes over from another (the app's first
  * screen handing over to the root navigator's start page) goes on counting where it was. The
  * end is read from the clock, so a busy start (chunks loading behind the screen) does not
@@ -15,7 +17,7 @@ export const ADVERT_WAIT_MS = 2000;
 export class StartScreenClock {
   /** Milliseconds counted before the current hold began. */
   private countedMs = 0;
-  /** When the current hold began (`Date.now()`), or null while no screen holds the count. */
+  /** When the current hold began (`steadyNow()`), or null while no screen holds the count. */
   private heldSince: number | null = null;
   private done = false;
   private holders = 0;
@@ -25,7 +27,7 @@ export class StartScreenClock {
   constructor(private onEnd: () => void) {}
 
   get elapsed(): number {
-    const running = this.heldSince === null ? 0 : Date.now() - this.heldSince;
+    const running = this.heldSince === null ? 0 : steadyNow() - this.heldSince;
     return Math.min(ADVERT_WAIT_MS, this.countedMs + running);
   }
 
@@ -42,7 +44,7 @@ export class StartScreenClock {
   hold(): () => void {
     this.holders++;
     if (this.heldSince === null && !this.done) {
-      this.heldSince = Date.now();
+      this.heldSince = steadyNow();
       this.schedule();
     }
     let released = false;
@@ -67,7 +69,7 @@ export class StartScreenClock {
   private pause(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
-    if (this.heldSince !== null) this.countedMs += Date.now() - this.heldSince;
+    if (this.heldSince !== null) this.countedMs += steadyNow() - this.heldSince;
     this.heldSince = null;
   }
 

@@ -1,11 +1,12 @@
 import { OPENING_AHEAD_FRESH_MS, OpeningAhead } from '@/p_router';
+import { steadyNow } from '@/p_utils/src/steady_clock';
 import type { NovelRecommandList } from '../../../model/recommand_data';
 import { CommonReponse } from '../../../network/response/common_response';
 
 const ahead = new OpeningAhead<Promise<NovelRecommandList>>();
 
-/** When the book mall last asked for its books itself, or 0. */
-let mallAskedAt = 0;
+/** When the book mall last asked for its books itself (the steady clock), or never. */
+let mallAskedAt = Number.NEGATIVE_INFINITY;
 
 /**
  * The reader, opening on its book mall: the recommended books are asked for as soon as the
@@ -13,7 +14,7 @@ let mallAskedAt = 0;
  * asked on its own already is not asked for again.
  */
 export function openBookMallAhead(): void {
-  if (Date.now() - mallAskedAt <= OPENING_AHEAD_FRESH_MS) return;
+  if (steadyNow() - mallAskedAt <= OPENING_AHEAD_FRESH_MS) return;
   ahead.start(() => {
     const reply = CommonReponse.getRecommendList();
     // A failure is taken where the book mall reads it.
@@ -26,6 +27,6 @@ export function openBookMallAhead(): void {
 export function recommendList(): Promise<NovelRecommandList> {
   const held = ahead.take();
   if (held) return held;
-  mallAskedAt = Date.now();
+  mallAskedAt = steadyNow();
   return CommonReponse.getRecommendList();
 }

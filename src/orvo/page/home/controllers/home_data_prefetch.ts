@@ -1,5 +1,6 @@
 import type { HomePageNewModel } from '@/orvo/entity/home_page_new_model';
 import { HomeService } from '@/orvo/service/home_service';
+import { steadyNow } from '@/p_utils/src/steady_clock';
 
 /** How long a home reply asked for during the start screen stays good for the first load. */
 export const HOME_PREFETCH_FRESH_MS = 5000;
@@ -12,7 +13,7 @@ let early: { at: number; reply: Promise<HomePageNewModel> } | null = null;
  * once; an older one is dropped and asked for anew.
  */
 export const HomeDataPrefetch = {
-  start(now: number = Date.now()): void {
+  start(now: number = steadyNow()): void {
     const reply = HomeService.getHomeCoinList();
     // A failure shows on the first load that takes it; none is left unhandled meanwhile.
     reply.catch(() => {});
@@ -20,7 +21,7 @@ export const HomeDataPrefetch = {
   },
 
   /** The early reply if one is waiting and fresh; it is given once. */
-  take(now: number = Date.now()): Promise<HomePageNewModel> | null {
+  take(now: number = steadyNow()): Promise<HomePageNewModel> | null {
     const waiting = early;
     early = null;
     return waiting && now - waiting.at <= HOME_PREFETCH_FRESH_MS ? waiting.reply : null;

@@ -531,12 +531,16 @@ it.each([
 
 describe('the home data asked for during the start screen', () => {
   it.each([
-    ['a fresh early reply serves the first load alone', 0, 1, '10'],
-    ['an early reply older than 5 s is dropped and asked for anew', 5001, 2, '20'],
-  ])('%s', async (_label, age, requests, balance) => {
+    ['a fresh early reply serves the first load alone', 0, 0, 1, '10'],
+    ['an early reply older than 5 s is dropped and asked for anew', 5001, 0, 2, '20'],
+    ['a fresh one serves it with the phone’s clock set 15 minutes forward', 0, 900_000, 1, '10'],
+    ['an older one is dropped with the phone’s clock set 15 minutes back', 5001, -900_000, 2, '20'],
+  ])('%s', async (_label, age, clockMoved, requests, balance) => {
     const world = await loggedInWorld();
-    HomeDataPrefetch.start(Date.now() - age);
+    HomeDataPrefetch.start();
     await settle();
+    jest.advanceTimersByTime(age);
+    jest.setSystemTime(Date.now() + clockMoved);
     // What the server says by the time the home screen opens.
     world.answer(HOME, () => ok(homeData({ kelvraAmount: '20' })));
     const c = new MineController();

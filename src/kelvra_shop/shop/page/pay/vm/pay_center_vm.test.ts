@@ -6,7 +6,7 @@ import { ShopEncryptUtils } from '@/kelvra_shop/shop/request/shop_encrypt_utils'
 import { LocalizationsUtils } from '@/kelvra_shop/strings/localization/localizations_utils';
 import { MyLocalizations } from '@/kelvra_shop/strings/localization/my_localizations';
 import { navType } from '../goto_pay_center';
-import { payCenterSession, PayCenterVM } from './pay_center_vm';
+import { payCenterSession, PayCenterVM, WEB_PAY_AGAIN_MS } from './pay_center_vm';
 import { PollingMechanism } from './polling_mechanism';
 
 const PAY_TYPE = '/api/transactionOrder/getPayType';
@@ -211,6 +211,28 @@ describe('the pay centre view model', () => {
         expect(vm.payUrl).toBe('');
         await settle(3000);
         expect(world.sent(CHECK)).toHaveLength(0);
+      },
+    );
+
+    it.each([
+      ['back 15 minutes', -15 * 60_000],
+      ['forward 15 minutes', 15 * 60_000],
+    ])(
+      'asks no second link for a quick thumb with the phone’s clock moved %s, and asks again after the wait',
+      async (_name, shift) => {
+        const world = await payWorld({ link: 'https://pay.example.test/p' });
+        world.router.replace('POST', CHECK, () => json(fail(300, 'wait')));
+        const vm = await loaded();
+        vm.changePayType(vm.payTypeList.find((t) => t.payType === 15)!);
+        await vm.gotoPay();
+        jest.setSystemTime(Date.now() + shift);
+        await settle(WEB_PAY_AGAIN_MS - 1000);
+        await vm.gotoPay();
+        expect(world.sent(LINK)).toHaveLength(1);
+        await settle(1000);
+        await vm.gotoPay();
+        expect(world.sent(LINK)).toHaveLength(2);
+        await vm.cancelPollingMechanism();
       },
     );
 

@@ -5,6 +5,7 @@ import { isReleaseBuild } from '@/p_utils/src/development_settings';
 import { Logger } from '@/p_utils/src/logger';
 import { MoneyAct } from '@/p_utils/src/money_guard';
 import { sendMoneyRequest } from '@/p_utils/src/money_outcome';
+import { steadyNow } from '@/p_utils/src/steady_clock';
 import { openPayLink } from '@/p_utils/src/pay_link';
 import { ToastUtils } from '@/p_utils/src/toast_utils';
 import { BaseVM } from '@/kelvra_shop/base/base_vm';
@@ -379,7 +380,7 @@ export class PayCenterVM extends BaseVM {
       return;
     }
     const opened = this.linkOpened;
-    if (opened?.type === type && Date.now() - opened.at < WEB_PAY_AGAIN_MS) return;
+    if (opened?.type === type && steadyNow() - opened.at < WEB_PAY_AGAIN_MS) return;
     const reply = await act.after(ShopRepository.requirePayLink(this.orderId, type));
     if (!succeeded(reply)) return toastRefusal(reply);
     const link = reply.data?.prePayUrl;
@@ -390,7 +391,7 @@ export class PayCenterVM extends BaseVM {
     // Plain http is let through only to the mall's test server, and never in a release build.
     const testBase = isReleaseBuild() ? '' : shopBaseUrlFor(2);
     if (!(await act.after(openPayLink(link, testBase)))) return;
-    this.linkOpened = { type, at: Date.now() };
+    this.linkOpened = { type, at: steadyNow() };
     this.payUrl = link;
     this.startPollingMechanism();
   }
