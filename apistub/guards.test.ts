@@ -2,7 +2,7 @@ import { createStubRouter } from './app';
 import { ok } from './envelope';
 import { MONEY_BODY_LIMIT, PASSING_HEADERS, replayProblem, signedBody } from './guards';
 import { MALL_HEADERS, mallSignedBody } from './routes/shop';
-import { resetStubState } from './state';
+import { resetStubState, stubState } from './state';
 import type { StubRequest } from './router';
 import { DEV_SHARED_SETTINGS } from '@/p_utils/src/development_defaults';
 
@@ -166,26 +166,25 @@ describe('the stand-in checks', () => {
     it('costs as much per signed request after 100,000 requests as after the first ones', async () => {
       const total = 100_000;
       const chunk = 1_000;
-      // The bodies are signed ahead, so the run times only what the stand-in does with them.
       const requests = Array.from({ length: total }, (_, i) =>
         post(signedBody({ key: 'open_show', n: i })),
       );
-      // Each chunk of 1,000 requests is timed; the cheapest chunk of a stretch is its cost, so a
-      // pause of the machine or of the collector does not count.
-      const chunkTimes: number[] = [];
+      // The nonce book's work (entries moved or looked at) is counted for each chunk of 1,000
+      // requests, so the figure is the same on a busy machine as on an idle one.
+      const chunkWork: number[] = [];
       for (let start = 0; start < total; start += chunk) {
-        const t0 = performance.now();
+        const before = stubState.seenNonces.work;
         for (let i = start; i < start + chunk; i++) {
           const res = await router.handle(requests[i]);
           if (res?.status !== 200) throw new Error(`refused ${i}`);
         }
-        chunkTimes.push(performance.now() - t0);
+        chunkWork.push(stubState.seenNonces.work - before);
       }
-      const stretch = 10_000 / chunk;
-      const cheapest = (times: number[]) => Math.min(...times);
-      const first = cheapest(chunkTimes.slice(0, stretch));
-      const last = cheapest(chunkTimes.slice(-stretch));
-      expect(last).toBeLessThanOrEqual(first * 1.5);
+      expect(stubState.seenNonces.size).toBe(total);
+      // A heap keeps each taking to about log2(book size) steps: 17 at 100,000 nonces. A book
+      // that looked through its nonces would do thousands of times more by the end.
+      const perRequest = Math.max(...chunkWork.slice(-10)) / chunk;
+      expect(perRequest).toBeLessThanOrEqual(Math.log2(total) + 2);
       // Every nonce is still known while its stamp is fresh, and gone once it is stale.
       const { appTimeStamp, appNonce } = JSON.parse(requests[0].bodyText) as Record<string, string>;
       const now = Number(appTimeStamp);

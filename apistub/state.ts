@@ -114,9 +114,18 @@ export class NonceBook {
   private readonly staleAt = new Map<string, number>();
   /** [moment the nonce goes stale, nonce], the soonest first. */
   private readonly heap: [number, string][] = [];
+  private workDone = 0;
 
   get size(): number {
     return this.staleAt.size;
+  }
+
+  /**
+   * The entries moved or looked at so far: what taking a body costs, counted rather than timed,
+   * so a busy machine does not change it.
+   */
+  get work(): number {
+    return this.workDone;
   }
 
   has(nonce: string): boolean {
@@ -130,6 +139,7 @@ export class NonceBook {
     heap.push([staleAt, nonce]);
     let i = heap.length - 1;
     while (i > 0) {
+      this.workDone += 1;
       const parent = (i - 1) >> 1;
       if (heap[parent][0] <= heap[i][0]) break;
       [heap[parent], heap[i]] = [heap[i], heap[parent]];
@@ -140,6 +150,7 @@ export class NonceBook {
   /** Forgets every nonce whose moment lies before `now`. */
   dropStale(now: number): void {
     const heap = this.heap;
+    this.workDone += 1;
     while (heap.length > 0 && heap[0][0] < now) {
       const [, nonce] = heap[0];
       const last = heap.pop() as [number, string];
@@ -147,6 +158,7 @@ export class NonceBook {
         heap[0] = last;
         let i = 0;
         for (;;) {
+          this.workDone += 1;
           const l = 2 * i + 1;
           const r = l + 1;
           let least = i;
