@@ -131,23 +131,13 @@ test('the notice takes the focus, hides the page under it, closes on Escape and 
 function fadeInPanel(page: Page, kind: 'web animation' | 'frame by frame'): Promise<void> {
   return page.evaluate((how) => {
     const card = document.createElement('div');
-    Object.assign(card.style, {
-      position: 'fixed',
-      inset: '200px 40px auto',
-      padding: '16px',
-      background: '#FFFFFF',
-    });
+    card.style.cssText = 'position: fixed; inset: 200px 40px auto; padding: 16px; background: #fff';
     const panel = document.createElement('div');
     panel.setAttribute('data-testid', 'fading-panel');
     panel.textContent = 'A panel fading in';
-    Object.assign(panel.style, {
-      padding: '16px',
-      background: '#000000',
-      color: '#FFFFFF',
-      opacity: '0.2',
-    });
+    panel.style.cssText = 'padding: 16px; background: #000; color: #fff; opacity: 0.2';
     const spinner = document.createElement('div');
-    Object.assign(spinner.style, { width: '20px', height: '20px', background: '#000000' });
+    spinner.style.cssText = 'width: 20px; height: 20px; background: #000';
     card.append(panel, spinner);
     document.body.appendChild(card);
     spinner.animate([{ transform: 'rotate(0)' }, { transform: 'rotate(360deg)' }], {
