@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { closeNoticeIfShown, expect, expectAccessible, test } from './fixtures';
+import { closeNoticeIfShown, expect, expectAccessible, test, waitForRest } from './fixtures';
 
 const NOTICE_TITLE = 'Welcome to Kelvra Global';
 
@@ -123,6 +123,58 @@ test('the notice takes the focus, hides the page under it, closes on Escape and 
   expect(await focusedId(page)).toBe('home-tab-2');
   await expect(page.getByRole('tab', { name: /Node/ })).toBeVisible();
 });
+
+/**
+ * Puts a panel of white text on black over a white card on the home, fading in over 1.5 s as
+ * the kind says, beside a spinner that turns for ever: half faded in, the text reads too faint.
+ */
+function fadeInPanel(page: Page, kind: 'web animation' | 'frame by frame'): Promise<void> {
+  return page.evaluate((how) => {
+    const card = document.createElement('div');
+    card.style.cssText = 'position: fixed; inset: 200px 40px auto; padding: 16px; background: #fff';
+    const panel = document.createElement('div');
+    panel.setAttribute('data-testid', 'fading-panel');
+    panel.textContent = 'A panel fading in';
+    panel.style.cssText = 'padding: 16px; background: #000; color: #fff; opacity: 0.2';
+    const spinner = document.createElement('div');
+    spinner.style.cssText = 'width: 20px; height: 20px; background: #000';
+    card.append(panel, spinner);
+    document.body.appendChild(card);
+    spinner.animate([{ transform: 'rotate(0)' }, { transform: 'rotate(360deg)' }], {
+      duration: 800,
+      iterations: Infinity,
+    });
+    if (how === 'web animation') {
+      panel.animate([{ opacity: 0.2 }, { opacity: 1 }], { duration: 1500, fill: 'forwards' });
+      return;
+    }
+    const start = performance.now();
+    const step = () => {
+      const done = Math.min(1, (performance.now() - start) / 1500);
+      panel.style.opacity = String(0.2 + 0.8 * done);
+      if (done < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, kind);
+}
+
+for (const kind of ['web animation', 'frame by frame'] as const) {
+  test(`the accessibility check judges a panel fading in (${kind}) once it has come to rest`, async ({
+    page,
+  }) => {
+    await page.goto('/main');
+    await expect(page.getByTestId('/home/MineView')).toBeVisible();
+    await closeNoticeIfShown(page);
+    await fadeInPanel(page, kind);
+    // The endless spinner does not hold the check: the page rests once the fade has ended.
+    await expectAccessible(page, `the home under a panel fading in (${kind})`);
+    expect(await waitForRest(page)).toEqual([]);
+    const opacity = await page
+      .getByTestId('fading-panel')
+      .evaluate((el) => getComputedStyle(el).opacity);
+    expect(opacity).toBe('1');
+  });
+}
 
 test('every page of the walk passes axe, logged out', async ({ page }) => {
   await page.goto('/');

@@ -75,9 +75,15 @@ test('logged in, the balance rises, a session starts behind the ad and a ripe ba
 
   // A ripe ordinary ball is collected: the balance jumps by its amount.
   const before = Number((await balance.textContent())!.replace(/,/g, ''));
-  const ripe = page.getByText('150', { exact: true });
-  // The balls bob up and down, so the click does not wait for a still element.
-  await ripe.first().click({ force: true });
+  const ripe = page.getByText('150', { exact: true }).first();
+  // The balls bob up and down. A finger follows the ball it taps; a click is aimed where the
+  // ball was, and on a busy machine it lands after the ball has moved on. The ball is held
+  // still for the tap, as a member's eye holds it.
+  await ripe.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement)
+      for (const animation of node.getAnimations()) animation.pause();
+  });
+  await ripe.click();
   await expect
     .poll(async () => Number((await balance.textContent())!.replace(/,/g, '')) - before)
     .toBeGreaterThan(140);
