@@ -1,10 +1,10 @@
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
 import { sp, w } from '@/p_utils/src/screen_util';
-import { barTitleRoom, useLaidOutWidth } from '@/p_widget/src/bar_title_room';
+import { barTitlePlace, useLaidOutWidth } from '@/p_widget/src/bar_title_room';
 import { FitText } from '@/p_widget/src/fit_text';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { t } from '@/orvo/strings/texts';
@@ -68,16 +68,23 @@ export function MAppBar({
   const sized =
     sideWidth === undefined ? null : { flexGrow: 0, flexShrink: 0, flexBasis: sideWidth };
   // Sides that share the rest: the title is kept off the wider side's content (measured), so a
-  // long action word never runs up to it.
+  // long action word never runs up to it; a title too long for the centre moves towards the
+  // narrower side rather than being cut.
   const [bar, onBar] = useLaidOutWidth();
   const [lead, onLead] = useLaidOutWidth();
   const [end, onEnd] = useLaidOutWidth();
-  const titleRoom =
-    sideWidth === undefined ? barTitleRoom(w(hasActions ? 400 : 450), bar, lead, end) : undefined;
+  const [line, setLine] = useState(0);
+  const place =
+    sideWidth === undefined
+      ? barTitlePlace(
+          { design: w(hasActions ? 400 : 450), bar, leading: lead, actions: end, title: line },
+          0.7,
+        )
+      : undefined;
   // Measured at its own width where the sides share the rest; inside a side of a set width.
   const content = sized ? styles.sideContentSized : styles.sideContent;
   // The title sits between two sides of equal share, so it stays centred and never runs under
-  // the arrow or the actions: what does not fit is cut at its end.
+  // the arrow or the actions.
   return (
     <View style={{ backgroundColor: bgColor, paddingTop: top }} testID="m-app-bar">
       <View style={styles.row} onLayout={onBar}>
@@ -98,9 +105,14 @@ export function MAppBar({
           <FitText
             accessibilityRole="header"
             style={[styles.title, { color: titleColor, fontSize: sp(32) }]}
-            boxStyle={[styles.titleBox, sized ? styles.titleFill : null]}
-            maxWidth={titleRoom}
-            minScale={0.7}
+            boxStyle={[
+              styles.titleBox,
+              sized ? styles.titleFill : null,
+              place?.shift ? { transform: [{ translateX: place.shift }] } : null,
+            ]}
+            maxWidth={place?.room}
+            minScale={place?.minScale ?? 0.7}
+            onNaturalWidth={setLine}
           >
             {text}
           </FitText>

@@ -27,6 +27,8 @@ export interface FitTextProps {
   align?: 'center' | 'start';
   /** The line's role for assistive technology (a title bar's heading). */
   accessibilityRole?: TextProps['accessibilityRole'];
+  /** Told the line's width at full size each time it is measured anew. */
+  onNaturalWidth?: (width: number) => void;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function FitText({
   minScale = 0.6,
   align = 'center',
   accessibilityRole,
+  onNaturalWidth,
   testID,
 }: FitTextProps) {
   const [box, setBox] = useState(0);
@@ -66,8 +69,10 @@ export function FitText({
     // The width at full size, from the width at the size the line shows at.
     const width = (e.nativeEvent.layout.width * size) / fontSize;
     // A new text is measured again; the same one only for a real change, never for a rounding.
-    if (natural.text !== children || Math.abs(width - natural.width) > SLACK)
+    if (natural.text !== children || Math.abs(width - natural.width) > SLACK) {
       setNatural({ text: children, width });
+      onNaturalWidth?.(width);
+    }
   };
   return (
     <View

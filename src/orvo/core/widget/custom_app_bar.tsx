@@ -1,10 +1,10 @@
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalImg } from '@/p_image_loader/src/local_img';
 import { RouterUtils } from '@/p_router';
 import { w } from '@/p_utils/src/screen_util';
-import { barTitleRoom, useLaidOutWidth } from '@/p_widget/src/bar_title_room';
+import { barTitlePlace, useLaidOutWidth } from '@/p_widget/src/bar_title_room';
 import { FitText } from '@/p_widget/src/fit_text';
 import { usePageNavigation, useTopInset } from '@/p_widget/src/nav_context';
 import { AppTextStyle } from '@/orvo/core/styles/app_text_style';
@@ -30,7 +30,11 @@ export function CustomAppBar({ title, actions, leading, backgroundColor }: Custo
   const [bar, onBar] = useLaidOutWidth();
   const [lead, onLead] = useLaidOutWidth();
   const [end, onEnd] = useLaidOutWidth();
-  const room = barTitleRoom(w(actions ? 420 : 530), bar, lead, end);
+  const [line, setLine] = useState(0);
+  const place = barTitlePlace(
+    { design: w(actions ? 420 : 530), bar, leading: lead, actions: end, title: line },
+    0.7,
+  );
   return (
     <View style={{ backgroundColor, paddingTop: top }} testID="custom-app-bar">
       <View style={styles.bar} onLayout={onBar}>
@@ -61,8 +65,10 @@ export function CustomAppBar({ title, actions, leading, backgroundColor }: Custo
           <FitText
             accessibilityRole="header"
             style={AppTextStyle.textStyle36M333}
-            maxWidth={room}
-            minScale={0.7}
+            boxStyle={place.shift ? { transform: [{ translateX: place.shift }] } : null}
+            maxWidth={place.room}
+            minScale={place.minScale}
+            onNaturalWidth={setLine}
           >
             {title}
           </FitText>
