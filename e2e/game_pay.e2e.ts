@@ -1,13 +1,16 @@
 import { expect, test } from './fixtures';
 import { logInFromHome } from './member';
 
+/** The game's paying member: USDT-TRC20 for every pack of the run, and little USDT-ERC20. */
+const GAMER = { account: 'gamer@b.co', password: 'pw' };
+
 const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results'}/game_${name}.png`;
 
 test.describe('at 390 x 844', () => {
   test('a pack payment: the low ERC-20 balance offers a deposit, TRC-20 pays behind the password', async ({
     page,
   }) => {
-    await logInFromHome(page, { account: 'wallet@b.co', password: 'pw' });
+    await logInFromHome(page, GAMER);
     // The game hands its pack over in memory: the pay page opens from the game's button.
     await page.getByRole('tab').filter({ hasText: 'Game' }).click();
     await page
@@ -40,7 +43,7 @@ test.describe('at 390 x 844', () => {
   });
 
   test('a pack payment opened from its address alone offers no payment', async ({ page }) => {
-    await logInFromHome(page, { account: 'wallet@b.co', password: 'pw' });
+    await logInFromHome(page, GAMER);
     await page.goto('/game/page/pay?price=5&giveZevo=3&givePower=2&packId=gem-5&playerId=77');
     const pay = page.getByTestId('/game/page/pay');
     await expect(pay.getByTestId('game-pay-empty')).toBeVisible();

@@ -23,6 +23,11 @@ import {
 
 /** The main app's member of these tests: abroad, with payment password 123456 and full balances. */
 const TAPPER = { account: 'tapper@b.co', password: 'pw' };
+/**
+ * The game case's own member, with payment password 123456 and the game's USDT-TRC20 for many
+ * runs of its packs: no other test spends it, so the order and number of payments do not matter.
+ */
+const GAME_TAPPER = { account: 'gametapper@b.co', password: 'pw' };
 /** The mall's paying member, with a mall payment password. */
 const MALL_PAYER = { account: 'payer@b.co', password: 'pw' };
 
@@ -172,7 +177,7 @@ const CASES: SheetCase[] = [
   },
   {
     name: 'the game\u2019s payment page',
-    member: TAPPER,
+    member: GAME_TAPPER,
     pin: '123456',
     sheet: 'game-payment-sheet',
     dot: 'payment-dot',
