@@ -148,9 +148,9 @@ test.describe('the pay centre\u2019s web pay under an impatient thumb at 390 x 8
       const links = bodiesTo(page, '/api/transactionOrder/getPayForH5');
       const tabs: unknown[] = [];
       // The thumb stays on the pay centre, so the pay centre stays the window in front. Headless
-      // Chromium leaves an opener behind its new tab while still calling it visible and focused,
-      // and draws it about once a second from its next change of layout on; a raw tap waits
-      // for a frame, so each would take a second there, which no member's browser does.
+      // Chromium leaves an opener behind its loaded new tab while still calling it visible and
+      // focused, and from its next repaint on draws it about once a second; a raw tap waits for
+      // a frame, so each would take a second there, which no member's browser does.
       context.on('page', (tab) => {
         tabs.push(tab);
         void page.bringToFront().catch(() => undefined);
