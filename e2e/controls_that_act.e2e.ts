@@ -147,7 +147,22 @@ test.describe('the pay centre\u2019s web pay under an impatient thumb at 390 x 8
       await page.waitForTimeout(400);
       const links = bodiesTo(page, '/api/transactionOrder/getPayForH5');
       const tabs: unknown[] = [];
-      context.on('page', (tab) => tabs.push(tab));
+      // The thumb stays on the pay centre, so the pay centre stays the window in front. Headless
+      // Chromium leaves an opener behind its loaded new tab while still calling it visible and
+      // focused, and from its next repaint on draws it about once a second; a raw tap waits for
+      // a frame, so each would take a second there, which no member's browser does.
+      context.on('page', (tab) => {
+        tabs.push(tab);
+        void page.bringToFront().catch(() => undefined);
+      });
+      // The tab's payment page settles the order at once; the pay centre's checks of it are
+      // held until the thumb is done, so it stays on screen however fast the tab loads.
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
+      await page.route('**/api/transactionOrder/checkIfOrderPay', async (route) => {
+        await released;
+        await route.continue();
+      });
       await tapTenTimes(page, centre.getByTestId('shop-pay-now'));
       await expect.poll(() => tabs).toHaveLength(1);
       // Taps a steady thumb adds while the first tab opens ask nothing more.
@@ -155,6 +170,9 @@ test.describe('the pay centre\u2019s web pay under an impatient thumb at 390 x 8
       await page.waitForTimeout(1000);
       expect(links).toHaveLength(1);
       expect(tabs).toHaveLength(1);
+      // Its checks answered, the pay centre finds the order paid.
+      release();
+      await expect(page.getByTestId('shop-pay-success')).toBeVisible();
     });
   }
 });
