@@ -251,7 +251,7 @@ describe('loadChunk', () => {
         arrive(script('root_stack-2.js'), { modules: [4] });
         await flush();
         await expect(loadChunk(ROOT)).rejects.toThrow(
-          'Loading module http://app.test/js/shared-1.js failed: its prefetch failed',
+          'Loading module http://app.test/js/shared-1.js failed.',
         );
         expect(names()).toEqual(['shared-1.js', 'root_stack-2.js']);
         const again = loadChunk(ROOT);

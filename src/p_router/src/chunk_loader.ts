@@ -140,7 +140,7 @@ function addScript(url: string, before: readonly string[]): Promise<void> {
   if (loadedScripts.has(url)) return Promise.resolve();
   // A script that arrived and waits for those ahead of it is no failed try.
   if (!prefetching && prefetchedOnly.delete(url) && !waits.has(url) && !heldRuns.has(url))
-    return Promise.reject(new Error(`Loading module ${url} failed: its prefetch failed.`));
+    return Promise.reject(new Error(`Loading module ${url} failed.`));
   if (!ahead.has(url)) ahead.set(url, before);
   const waiting = waits.get(url);
   if (waiting) return waiting.promise;
