@@ -22,7 +22,7 @@ import { prefetchStartChunks } from './start_chunks';
 import { deviceLocale, loadStartLanguage, resolveAppLocale } from './strings/app_locale';
 
 /** After this the launch image goes, if the start screen has not released it already. */
-export const LAUNCH_IMAGE_MS = 200;
+const LAUNCH_IMAGE_MS = 200;
 
 /**
  * What the first screen needs, the first steps of start-up: the launch image stays, the phone's
@@ -30,7 +30,7 @@ export const LAUNCH_IMAGE_MS = 200;
  * face and swaps when they arrive) and the box "settings" opens (the screen's language and
  * picture come from it).
  */
-export async function beforeFirstScreen(): Promise<void> {
+async function beforeFirstScreen(): Promise<void> {
   LaunchImage.keep();
   const fonts = Platform.OS === 'web' ? null : loadAppFonts();
   // The box alone, not the box layer's index: the "user" box and its cipher open after it.
@@ -57,7 +57,7 @@ export function beforeFirstScreenOnce(): Promise<void> {
  * a failed fetch is tried again until it loads (`untilLoaded`). The texts of the language come after
  * (`languageSettled`).
  */
-export async function startUp(): Promise<void> {
+async function startUp(): Promise<void> {
   await beforeFirstScreenOnce();
   const { startUpAfterFirstScreen } = await untilLoaded(() => import('./start_up'));
   await startUpAfterFirstScreen();
@@ -80,7 +80,7 @@ function languageSettled(): Promise<void> {
 let started: Promise<void> | null = null;
 
 /** `startUp`, run once for the process however often the entry mounts. */
-export function startUpOnce(): Promise<void> {
+function startUpOnce(): Promise<void> {
   started ??= startUp();
   return started;
 }
@@ -252,7 +252,7 @@ export function AppEntry() {
 }
 
 /** The entry in React's strict mode in development builds, which shows effects that do not survive a remount. */
-export function AppRoot() {
+function AppRoot() {
   return __DEV__ ? (
     <StrictMode>
       <AppEntry />

@@ -3,7 +3,7 @@ import { Config } from '@/orvo/config';
 
 /**
  * Where the language choice is written besides the lookup itself: the configuration's language
- * and the "settings" box. Tests may replace them with `bindLocaleStores`.
+ * and the "settings" box.
  */
 export interface LocaleStores {
   /** Sets the configuration singleton's language code. */
@@ -24,18 +24,6 @@ const appStores: LocaleStores = {
   },
 };
 
-let stores: LocaleStores = appStores;
-
 export function localeStores(): LocaleStores {
-  return stores;
-}
-
-/** Replaces some of the stores (tests). */
-export function bindLocaleStores(next: Partial<LocaleStores>): void {
-  stores = { ...stores, ...next };
-}
-
-/** Goes back to the app's configuration and settings box. */
-export function resetLocaleStores(): void {
-  stores = appStores;
+  return appStores;
 }

@@ -81,6 +81,7 @@ function arrive(target: FakeScript, answer: Answer = {}): void {
 const names = () => added.map((s) => s.src.split('/').pop());
 
 let loadChunk: typeof ChunkLoader.loadChunk;
+let prefetchChunks: typeof ChunkLoader.prefetchChunks;
 let CHUNK_TIMEOUT_MS: number;
 
 beforeEach(() => {
@@ -96,7 +97,7 @@ beforeEach(() => {
   g.__d = (_factory: unknown, id: number) => defined.push(id);
   const loader = jest.requireActual<typeof ChunkLoader>('./chunk_loader');
   loader.installChunkLoader();
-  ({ loadChunk, CHUNK_TIMEOUT_MS } = loader);
+  ({ loadChunk, prefetchChunks, CHUNK_TIMEOUT_MS } = loader);
 });
 
 afterEach(() => {
@@ -222,5 +223,62 @@ describe('loadChunk', () => {
     await expect(other).rejects.toThrow('game_pages-2.js failed');
     void loadChunk('/js/game_pages-2.js');
     expect(names().slice(2)).toEqual(['game_pages-2.js', 'game_pages-2.js']);
+  });
+
+  describe('a prefetch', () => {
+    /** Prefetches a list as the bundler's prefetch does: its outcome is dropped. */
+    const prefetch = (list: string[]) =>
+      prefetchChunks(() => void loadChunk(list).catch(() => undefined));
+    const ROOT = ['/js/shared-1.js', 'root_stack-2.js'];
+
+    it('shares its request with a load made while it is out', async () => {
+      prefetch(ROOT);
+      const load = loadChunk(ROOT);
+      arrive(script('shared-1.js'), { modules: [3] });
+      arrive(script('root_stack-2.js'), { modules: [4] });
+      await load;
+      expect(names()).toEqual(['shared-1.js', 'root_stack-2.js']);
+    });
+
+    it.each<[string, Answer]>([
+      ['fails to load', { lost: true }],
+      ['is answered with an HTML page, or cut short', { syntaxError: true }],
+    ])(
+      'that %s before a load waits counts as its first try; the next load asks again',
+      async (_label, answer) => {
+        prefetch(ROOT);
+        arrive(script('shared-1.js'), answer);
+        arrive(script('root_stack-2.js'), { modules: [4] });
+        await flush();
+        await expect(loadChunk(ROOT)).rejects.toThrow(
+          'Loading module http://app.test/js/shared-1.js failed.',
+        );
+        expect(names()).toEqual(['shared-1.js', 'root_stack-2.js']);
+        const again = loadChunk(ROOT);
+        expect(names()).toEqual(['shared-1.js', 'root_stack-2.js', 'shared-1.js']);
+        arrive(script('shared-1.js', 1), { modules: [3] });
+        await again;
+        expect(defined).toEqual([3, 4]);
+      },
+    );
+
+    it('that fails while a load waits fails that load alone: the next load asks again', async () => {
+      jest.useFakeTimers();
+      prefetch(ROOT);
+      const load = loadChunk(['/js/shared-1.js', 'my_app-3.js']);
+      arrive(script('shared-1.js'), { lost: true });
+      await expect(load).rejects.toThrow('shared-1.js failed: its modules did not arrive');
+      void loadChunk(ROOT).catch(() => undefined);
+      expect(names()).toEqual(['shared-1.js', 'root_stack-2.js', 'my_app-3.js', 'shared-1.js']);
+    });
+
+    it('that timed out and then arrived loads the next load without a request', async () => {
+      jest.useFakeTimers();
+      prefetch(['/js/home_pages-1.js']);
+      await jest.advanceTimersByTimeAsync(CHUNK_TIMEOUT_MS);
+      arrive(script('home_pages-1.js'), { modules: [9] });
+      await loadChunk(['/js/home_pages-1.js']);
+      expect(names()).toEqual(['home_pages-1.js']);
+    });
   });
 });

@@ -19,6 +19,10 @@
  * any other: once the scripts ahead of it have loaded, the next load finds it there. A list
  * loads once each of its scripts has, and fails as soon as one of them fails; the scripts of
  * the list that did load stay loaded.
+ *
+ * A prefetch (`prefetchChunks`) asks as a load does, and a load made while its request is out
+ * waits for that request. One whose script failed before any load waited for it counts as that
+ * script's first try: the next load fails with it, and the one after asks again.
  */
 
 /** How long a chunk may take to arrive before its load fails (a connection that hangs). */
@@ -57,6 +61,14 @@ const requests = new Map<string, number>();
 const ahead = new Map<string, readonly string[]>();
 /** Scripts that arrived with their modules kept back, by address. */
 const heldRuns = new Map<string, Run>();
+
+/**
+ * Scripts asked for by a prefetch that no load waits for yet; one whose request failed stays
+ * here until the next load, which fails with it.
+ */
+const prefetchedOnly = new Set<string>();
+/** A prefetch is asking. */
+let prefetching = false;
 
 /** The runtime's definer, once the watch is installed. */
 let defineModule: ((self: unknown, args: unknown[]) => unknown) | undefined;
@@ -126,9 +138,13 @@ function request(url: string): string {
 
 function addScript(url: string, before: readonly string[]): Promise<void> {
   if (loadedScripts.has(url)) return Promise.resolve();
+  // A script that arrived and waits for those ahead of it is no failed try.
+  if (!prefetching && prefetchedOnly.delete(url) && !waits.has(url) && !heldRuns.has(url))
+    return Promise.reject(new Error(`Loading module ${url} failed.`));
   if (!ahead.has(url)) ahead.set(url, before);
   const waiting = waits.get(url);
   if (waiting) return waiting.promise;
+  if (prefetching) prefetchedOnly.add(url);
   let resolve!: () => void;
   let reject!: (error: Error) => void;
   const promise = new Promise<void>((res, rej) => {
@@ -169,6 +185,17 @@ export function loadChunk(address: string | readonly string[], base = document.b
   return Promise.all(urls.map((url, i) => addScript(url, urls.slice(0, i)))).then(() => undefined);
 }
 
+/**
+ * Runs `prefetch`, the bundler's prefetches of chunks (`__prefetchImport`): what they ask for
+ * is fetched as a load, and a script of theirs that fails before a load waits for it fails the
+ * next load too, as its first try.
+ */
+export function prefetchChunks(prefetch: () => void): void {
+  prefetching = true;
+  prefetch();
+  prefetching = false;
+}
+
 /** The request of the script now running, when it is one of ours. */
 function runningScript(): Run | undefined {
   const current = document.currentScript as { src?: string } | null;
@@ -204,12 +231,11 @@ function watchChunkRuns(prefix: string): void {
     watched.chunkWatch = true;
     global[name] = watched;
   }
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('error', (event) => {
-      const run = runningScript() ?? runs.get(event.filename);
-      if (run) run.failed = true;
-    });
-  }
+  // Where there is a document there is its window.
+  window.addEventListener('error', (event) => {
+    const run = runningScript() ?? runs.get(event.filename);
+    if (run) run.failed = true;
+  });
 }
 
 /** Makes `loadChunk` the runtime's loader of lazy chunks, where there is a document. */
