@@ -19,7 +19,6 @@ import type { CommonVM } from '@/orvo/store/vm/common_vm';
 import type { HealthVM } from '@/orvo/store/vm/health_vm';
 import type { LoginCheckVM } from '@/orvo/store/vm/login_check_vm';
 import type { UserVM } from '@/orvo/store/vm/user_vm';
-import type { resetLocaleStores } from '@/orvo/strings/app_locale_adapters';
 import type { resetLocalizationsForTest } from '@/orvo/strings/localizations';
 import type { AdUtils } from '@/orvo/utils/ad_utils';
 import type { ToastUtil } from '@/orvo/utils/toast_utils';
@@ -111,11 +110,6 @@ onModule<{ resetLocalizationsForTest: typeof resetLocalizationsForTest }>(
   'language',
   '@/orvo/strings/localizations',
   (m) => m.resetLocalizationsForTest(),
-);
-onModule<{ resetLocaleStores: typeof resetLocaleStores }>(
-  'language stores',
-  '@/orvo/strings/app_locale_adapters',
-  (m) => m.resetLocaleStores(),
 );
 
 // The mall: the host's request, its language and its text tables.
