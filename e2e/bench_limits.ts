@@ -12,9 +12,15 @@ export const LIMITS = {
   firstPaint: 1.5,
   /** From the end of the start screen to the home screen showing data, against the blank app's first paint. */
   homeData: 1.0,
-  /** The same on a slow link (`THROTTLED_LINK`), against the blank app's first paint on that link. */
+  /**
+   * The same on a slow link (`THROTTLED_LINK`), in English and in Chinese, against the blank
+   * app's first paint on that link.
+   */
   homeDataThrottled: 1.2,
-  /** Text segmenters built from the start to the home at rest, in English. */
+  /**
+   * Text segmenters built from the start to the home at rest, in a language written with spaces
+   * (English, Korean). Chinese, whose lines break between characters, is shown without a limit.
+   */
   segmentersAtStart: 0,
   /** React commits a second on the home screen at rest. */
   commitsPerSecond: 1,

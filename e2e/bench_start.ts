@@ -10,8 +10,11 @@
 //   after one login through the stand-in; its HTTP cache is emptied before each load): first
 //   paint, the time from the end of the start screen to the home screen showing data, and the
 //   React commits a second on the home screen at rest.
-// Then a throttled round, on a slow link (150 ms each way, 1.6 Mbit/s): the blank app's first
-// paint and, logged in, the start screen's end to the home screen showing data. Then the first
+// The logged-in loads run in English; in Korean and in Chinese (each its own profile, the
+// browser's locale the device's language, logged in once) a few more count the text segmenters
+// built from the start to the end of the rest. Then a throttled round, on a slow link (150 ms
+// each way, 1.6 Mbit/s): the blank app's first paint and, logged in in English and in Chinese,
+// the start screen's end to the home screen showing data. Then the first
 // openings of seven pages (tap to content shown, on a cold load of the app each round: the
 // mall's home from the reward page and from a home card, a product page, the order list, the
 // reader's book mall, the wallet balance, the team page from a home card), the rankings with a board of 10,000 places (rows in the page after opening and
@@ -29,6 +32,8 @@
 //                       (BENCH_PORT + 1, or any free one)
 //   BENCH_LOADS         cold loads of each kind (5, at least 5), also the rounds of first openings
 //   BENCH_THROTTLED_LOADS cold loads of each kind on the slow link (3, at least 1)
+//   BENCH_SEGMENTER_LOADS logged-in loads in each of Korean and Chinese that count the text
+//                       segmenters (2, at least 1)
 //   BENCH_CPU_SLOWDOWN  the CPU slow-down factor (4)
 //   BENCH_FIRST_SCREEN  the test id of the app's first screen (/AdvertPage)
 //   BENCH_RESULTS_DIR   where the figures are written (bench-results)
@@ -80,6 +85,7 @@ const SETTINGS = {
   blankPort: Number(env.BENCH_BLANK_PORT ?? (appPort ? appPort + 1 : 0)),
   loads: Math.max(5, Number(env.BENCH_LOADS ?? 5) || 5),
   throttledLoads: Math.max(1, Number(env.BENCH_THROTTLED_LOADS ?? 3) || 3),
+  segmenterLoads: Math.max(1, Number(env.BENCH_SEGMENTER_LOADS ?? 2) || 2),
   cpuSlowdown: Number(env.BENCH_CPU_SLOWDOWN ?? 4),
   firstScreen: env.BENCH_FIRST_SCREEN ?? '/AdvertPage',
   resultsDir: resolve(env.BENCH_RESULTS_DIR ?? 'bench-results'),
@@ -88,6 +94,29 @@ const SETTINGS = {
 const VIEWPORT = { width: 390, height: 844 };
 /** A fixture account of the stand-in (made-up development data). */
 const ACCOUNT = { account: 'a@b.co', password: 'pw' };
+/**
+ * The languages of the logged-in loads. The browser's locale is the device's language, which the
+ * app takes at its first start and keeps; `header` is the word its requests then carry.
+ */
+const LANGUAGES = {
+  en: { name: 'English', locale: 'en-US', header: 'english' },
+  ko: { name: 'Korean', locale: 'ko-KR', header: 'korean' },
+  zh: { name: 'Chinese', locale: 'zh-CN', header: 'chinese' },
+} as const;
+type Language = keyof typeof LANGUAGES;
+/** The languages of the slow-link round. */
+const SLOW_LINK_LANGUAGES = ['en', 'zh'] as const satisfies readonly Language[];
+type SlowLinkLanguage = (typeof SLOW_LINK_LANGUAGES)[number];
+/**
+ * The languages whose segmenters built at start are counted: held to the limit where the
+ * language is written with spaces (none is needed there), shown only for Chinese, whose line
+ * breaks between characters need one.
+ */
+const SEGMENTER_LANGUAGES: readonly { language: Language; limit?: number }[] = [
+  { language: 'en', limit: LIMITS.segmentersAtStart },
+  { language: 'ko', limit: LIMITS.segmentersAtStart },
+  { language: 'zh' },
+];
 /** The stand-in's rankings have this many places when asked by this header. */
 const RANK_SIZE_HEADER = 'x-stub-rank-size';
 const RANK_SIZE = 10_000;
@@ -239,8 +268,11 @@ const HOME_HAS_DATA = `(() => {
   return text !== '' && text !== '-';
 })()`;
 
-/** Logs the fixture account in once through the login page; the app keeps the session. */
-async function logIn(profile: BrowserContext, base: string): Promise<void> {
+/**
+ * Logs the fixture account in once through the login page; the app keeps the session. Fails
+ * when the app does not speak the profile's language to the servers.
+ */
+async function logIn(profile: BrowserContext, base: string, language: Language): Promise<void> {
   const page = await profile.newPage();
   try {
     await page.goto(`${base}main`);
@@ -251,7 +283,11 @@ async function logIn(profile: BrowserContext, base: string): Promise<void> {
     await page.getByTestId('login-password').fill(ACCOUNT.password);
     const home = page.waitForResponse((r) => r.url().includes('/chncoreapi/base/homePage'));
     await page.getByTestId('login-submit').click();
-    await home;
+    const header = await (await home).request().headerValue('language');
+    if (header !== LANGUAGES[language].header)
+      throw new Error(
+        `With the browser in ${LANGUAGES[language].locale} the app asked for its home in "${header}", not "${LANGUAGES[language].header}"`,
+      );
     // The session is written to storage after the reply; a reload shows whether it was kept.
     await page.waitForTimeout(1500);
     await page.goto(`${base}main`);
@@ -804,36 +840,52 @@ async function run(): Promise<void> {
   const blank = await serve(SETTINGS.blankDist, SETTINGS.blankPort);
   const executablePath = findChromium();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const profileDir = mkdtempSync(join(SCRATCH_ROOT, 'profile-'));
-  const profile = await chromium.launchPersistentContext(profileDir, {
-    executablePath,
-    args: CHROMIUM_ARGS,
-    viewport: VIEWPORT,
-    hasTouch: true,
-  });
+  // A browser profile for each language, each logged in once.
+  const profileDirs: string[] = [];
+  const profiles = {} as Record<Language, BrowserContext>;
   const blankLoads: LoadFigures[] = [];
   const appLoads: LoadFigures[] = [];
   const loggedIn: LoadFigures[] = [];
+  const otherLanguages: Record<Exclude<Language, 'en'>, LoadFigures[]> = { ko: [], zh: [] };
   const openings: Record<OpenedPage, number>[] = [];
   const throttledBlank: number[] = [];
   const floors: number[] = [];
-  const throttledHome: number[] = [];
+  const throttledHome: Record<SlowLinkLanguage, number[]> = { en: [], zh: [] };
   let ranks: RankFigures;
   let lists: LongListFigures[];
   try {
-    console.log(`Logging ${ACCOUNT.account} in once through the stand-in`);
-    await logIn(profile, app.base);
+    for (const language of Object.keys(LANGUAGES) as Language[]) {
+      const dir = mkdtempSync(join(SCRATCH_ROOT, 'profile-'));
+      profileDirs.push(dir);
+      profiles[language] = await chromium.launchPersistentContext(dir, {
+        executablePath,
+        args: CHROMIUM_ARGS,
+        viewport: VIEWPORT,
+        hasTouch: true,
+        locale: LANGUAGES[language].locale,
+      });
+      console.log(
+        `Logging ${ACCOUNT.account} in once through the stand-in, in ${LANGUAGES[language].name}`,
+      );
+      await logIn(profiles[language], app.base, language);
+    }
+    const profile = profiles.en;
     for (let i = 0; i < SETTINGS.loads; i++) {
       console.log(`Cold loads, round ${i + 1} of ${SETTINGS.loads}`);
       blankLoads.push(await freshLoad(browser, blank.base, BLANK_WATCHES));
       appLoads.push(await freshLoad(browser, app.base, APP_WATCHES));
       loggedIn.push(await loggedInLoad(profile, app.base));
+      if (i < SETTINGS.segmenterLoads) {
+        for (const language of ['ko', 'zh'] as const)
+          otherLanguages[language].push(await loggedInLoad(profiles[language], app.base));
+      }
       floors.push(await restFloor(browser));
     }
     for (let i = 0; i < SETTINGS.throttledLoads; i++) {
       console.log(`Slow link, round ${i + 1} of ${SETTINGS.throttledLoads}`);
       throttledBlank.push((await freshLoad(browser, blank.base, BLANK_WATCHES, true)).firstPaint);
-      throttledHome.push(await throttledLoad(profile, app.base));
+      for (const language of SLOW_LINK_LANGUAGES)
+        throttledHome[language].push(await throttledLoad(profiles[language], app.base));
     }
     for (let i = 0; i < SETTINGS.loads; i++) {
       console.log(`First openings of pages, round ${i + 1} of ${SETTINGS.loads}`);
@@ -844,11 +896,11 @@ async function run(): Promise<void> {
     console.log(`Long lists of ${LONG_LIST_ROWS} rows`);
     lists = await longLists(profile, app.base);
   } finally {
-    await profile.close();
+    for (const context of Object.values(profiles)) await context.close();
     await browser.close();
     app.server.close();
     blank.server.close();
-    rmSync(profileDir, { recursive: true, force: true });
+    for (const dir of profileDirs) rmSync(dir, { recursive: true, force: true });
   }
   console.log('Decoding and signing, in Node');
   const codec = await measureCodec();
@@ -858,6 +910,7 @@ async function run(): Promise<void> {
     blankLoads,
     appLoads,
     loggedIn,
+    otherLanguages,
     floors,
     { blankPaint: throttledBlank, homeData: throttledHome },
     openings,
@@ -870,7 +923,8 @@ async function run(): Promise<void> {
 /** The throttled round's figures, load by load. */
 interface ThrottledFigures {
   blankPaint: number[];
-  homeData: number[];
+  /** By language. */
+  homeData: Record<SlowLinkLanguage, number[]>;
 }
 
 function report(
@@ -879,6 +933,7 @@ function report(
   blankLoads: LoadFigures[],
   appLoads: LoadFigures[],
   loggedIn: LoadFigures[],
+  otherLanguages: Record<Exclude<Language, 'en'>, LoadFigures[]>,
   floors: number[],
   throttled: ThrottledFigures,
   openings: Record<OpenedPage, number>[],
@@ -897,9 +952,11 @@ function report(
   const floor = median(floors);
   // The limit, or the floor the home's own motions cost when that is higher.
   const busyLimit = Math.max(LIMITS.busyAtRest, floor);
-  const segmenters = Math.max(...loggedIn.map((l) => l.segmenters ?? NaN));
+  const loadsIn = (language: Language) => (language === 'en' ? loggedIn : otherLanguages[language]);
+  // The most of any load: one that builds a segmenter counts.
+  const segmenters = (language: Language) =>
+    Math.max(...loadsIn(language).map((l) => l.segmenters ?? NaN));
   const throttledBlankPaint = median(throttled.blankPaint);
-  const throttledHome = median(throttled.homeData);
   const opening = (name: OpenedPage) => median(openings.map((o) => o[name]));
   const hooked = loggedIn.every((l) => l.renderers > 0);
   const rowRatio = (c: RowCount) => (c.visible > 0 ? c.mounted / c.visible : null);
@@ -937,13 +994,16 @@ function report(
       homeRatio,
       LIMITS.homeData,
     ),
-    ratioRow(
-      'slow link: start screen end to home data (median)',
-      ms(throttledHome),
-      `${ms(throttledBlankPaint)} (paint)`,
-      throttledHome / throttledBlankPaint,
-      LIMITS.homeDataThrottled,
-    ),
+    ...SLOW_LINK_LANGUAGES.map((language) => {
+      const home = median(throttled.homeData[language]);
+      return ratioRow(
+        `slow link: start screen end to home data, ${LANGUAGES[language].name} (median)`,
+        ms(home),
+        `${ms(throttledBlankPaint)} (paint)`,
+        home / throttledBlankPaint,
+        LIMITS.homeDataThrottled,
+      );
+    }),
     ratioRow(
       'blocking time before first paint (median)',
       ms(blocking(appLoads)),
@@ -966,14 +1026,18 @@ function report(
       limit: `≤ ${LIMITS.busyAtRest * 100} % or the floor`,
       met: Number.isFinite(busy) ? busy <= busyLimit : null,
     },
-    {
-      figure: 'text segmenters built, start to home at rest (most)',
-      app: Number.isFinite(segmenters) ? String(segmenters) : '—',
-      blank: '—',
-      ratio: null,
-      limit: `≤ ${LIMITS.segmentersAtStart}`,
-      met: Number.isFinite(segmenters) ? segmenters <= LIMITS.segmentersAtStart : null,
-    },
+    ...SEGMENTER_LANGUAGES.map(({ language, limit }): Row => {
+      const count = segmenters(language);
+      const known = Number.isFinite(count);
+      return {
+        figure: `text segmenters built, start to home at rest, ${LANGUAGES[language].name} (most)`,
+        app: known ? String(count) : '—',
+        blank: '—',
+        ratio: null,
+        limit: limit === undefined ? '—' : `≤ ${limit}`,
+        met: limit === undefined || !known ? null : count <= limit,
+      };
+    }),
     ...OPENED_PAGES.map((name) =>
       ratioRow(
         `first opening: ${name} (median)`,
@@ -1070,7 +1134,7 @@ function report(
     )}`,
   );
   console.log(
-    `  slow link: blank app first paint ${list(throttled.blankPaint, ' ms')}; start screen end to home data ${list(throttled.homeData, ' ms')}`,
+    `  slow link: blank app first paint ${list(throttled.blankPaint, ' ms')}; start screen end to home data ${SLOW_LINK_LANGUAGES.map((l) => `${LANGUAGES[l].name} ${list(throttled.homeData[l], ' ms')}`).join('; ')}`,
   );
   console.log(
     `  commits a second at rest: ${loggedIn.map((l) => (l.commitsPerSecond ?? NaN).toFixed(1)).join(', ')}` +
@@ -1082,7 +1146,9 @@ function report(
   console.log(
     `  busy floor (the home's six animations and two texts a second on a bare page): ${floors.map((f) => `${(f * 100).toFixed(2)} %`).join(', ')}`,
   );
-  console.log(`  text segmenters built: ${list(loggedIn.map((l) => l.segmenters ?? NaN))}`);
+  console.log(
+    `  text segmenters built: ${SEGMENTER_LANGUAGES.map(({ language }) => `${LANGUAGES[language].name} ${list(loadsIn(language).map((l) => l.segmenters ?? NaN))}`).join('; ')}`,
+  );
   for (const name of OPENED_PAGES) {
     console.log(
       `  first opening, ${name}: ${list(
@@ -1130,6 +1196,7 @@ function report(
         blankLoads,
         appLoads,
         loggedIn,
+        otherLanguages,
         floors,
         throttled,
         openings,
