@@ -4,7 +4,8 @@
 //   hands its renderer to `inject` when it loads and calls `onCommitFiberRoot` after every
 //   commit, so the page keeps the time of each commit and whether React found the hook.
 // - A long-task observer (tasks over 50 ms), buffered from the page's start.
-// - Watches: the time of the frame after an element appears, has data, or goes away.
+// - Watches: the time of the frame after an element appears, has data, or goes away; their
+//   observer is gone once all have their marks.
 // - A count of the text segmenters (`Intl.Segmenter`) the page builds.
 
 /** When a watch is met: its element is there, shows text other than a placeholder, or has gone after being there. */
@@ -92,7 +93,12 @@ export function probeScript(watches: readonly Watch[]): string {
       }
     }
   };
-  new MutationObserver(check).observe(document, {
+  // Once every watch has its mark the observer goes: a page at rest is measured without it.
+  const observer = new MutationObserver(() => {
+    check();
+    if (watches.every((w) => w.name in record.marks)) observer.disconnect();
+  });
+  observer.observe(document, {
     childList: true,
     subtree: true,
     characterData: true,

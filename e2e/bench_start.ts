@@ -20,9 +20,10 @@
 // reader's book mall, the wallet balance, the team page from a home card), the rankings with a board of 10,000 places (rows in the page after opening and
 // after a scroll, against the rows in view), and the app's decoding and signing in Node. At
 // rest on the home screen the main thread's busy share is read from the browser's task time, and
-// the text segmenters the page built from its start to the end of its rest are counted; a bare
-// page that draws only the home's motions at rest (`REST_FLOOR_PAGE`) gives the floor of that
-// share, which stands as its limit where it is above 1 %.
+// the text segmenters the page built from its start to the end of its rest are counted. A copy
+// of that home without the app's scripts, its animations and once-a-second texts made again
+// (`bench_home_copy.ts`), gives the floor of that share, which stands as its limit where it is
+// above 1 %; a bare page that draws only the home's motions (`REST_FLOOR_PAGE`) is shown beside.
 //
 // Settings (environment):
 //   BENCH_APP_DIST      the app's export folder (dist)
@@ -66,6 +67,7 @@ import {
   sameFingerprint,
 } from './bench_export';
 import { LIMITS } from './bench_limits';
+import { COPY_HOME, replayHome, type HomeCopy } from './bench_home_copy';
 import {
   READ_RECORD,
   blockingTime,
@@ -150,6 +152,8 @@ interface LoadFigures {
   commitsPerSecond?: number;
   /** Logged in: the main thread's busy share on the home screen at rest (0..1). */
   busyShare?: number;
+  /** The same for a copy of that home without the app's scripts (`bench_home_copy.ts`). */
+  copyBusyShare?: number;
   /** Logged in: text segmenters built from the page's start to the end of its rest. */
   segmenters?: number;
   renderers: number;
@@ -299,8 +303,13 @@ async function logIn(profile: BrowserContext, base: string, language: Language):
   }
 }
 
-async function loggedInLoad(profile: BrowserContext, base: string): Promise<LoadFigures> {
+async function loggedInLoad(
+  profile: BrowserContext,
+  base: string,
+  { withCopy = false } = {},
+): Promise<LoadFigures> {
   const page = await profile.newPage();
+  let copy: HomeCopy | null = null;
   try {
     const cdp = await prepare(page, APP_WATCHES);
     await page.goto(base);
@@ -316,13 +325,41 @@ async function loggedInLoad(profile: BrowserContext, base: string): Promise<Load
     const record = await readRecord(page);
     const to = (await page.evaluate('performance.now()')) as number;
     const commits = record.commits.filter((t) => t >= from && t < to).length;
-    return {
+    if (withCopy) copy = (await page.evaluate(COPY_HOME)) as HomeCopy;
+    const figures: LoadFigures = {
       ...loadFigures(record),
       homeData: record.marks.homeData - record.marks.startScreenEnd,
       commitsPerSecond: commits / ((to - from) / 1000),
       busyShare: (busyTo - busyFrom) / (wallTo - wallFrom),
       segmenters: record.segmenters.length,
     };
+    await page.close();
+    if (copy) figures.copyBusyShare = await homeCopyBusy(profile, base, copy);
+    return figures;
+  } finally {
+    if (!page.isClosed()) await page.close();
+  }
+}
+
+/** The busy share of a copy of the home at rest (`bench_home_copy.ts`), on its own in the browser. */
+async function homeCopyBusy(profile: BrowserContext, base: string, copy: HomeCopy) {
+  const page = await profile.newPage();
+  try {
+    const cdp = await prepare(page, []);
+    // Served beside the app, so that its pictures and fonts come from where the app's came.
+    const url = `${base}__home-copy`;
+    await page.route(url, (route) => route.fulfill({ body: copy.html, contentType: 'text/html' }));
+    await page.goto(url);
+    const replayed = (await page.evaluate(replayHome(copy))) as { motions: number; texts: number };
+    if (replayed.motions !== copy.motions.length || replayed.texts !== copy.texts.length)
+      throw new Error(
+        `The home's copy found ${JSON.stringify(replayed)} of ${copy.motions.length} motions and ${copy.texts.length} texts`,
+      );
+    await page.waitForTimeout(SETTLE_MS);
+    const busyFrom = await taskMillis(cdp);
+    const wallFrom = Date.now();
+    await page.waitForTimeout(REST_WINDOW_MS);
+    return ((await taskMillis(cdp)) - busyFrom) / (Date.now() - wallFrom);
   } finally {
     await page.close();
   }
@@ -874,7 +911,7 @@ async function run(): Promise<void> {
       console.log(`Cold loads, round ${i + 1} of ${SETTINGS.loads}`);
       blankLoads.push(await freshLoad(browser, blank.base, BLANK_WATCHES));
       appLoads.push(await freshLoad(browser, app.base, APP_WATCHES));
-      loggedIn.push(await loggedInLoad(profile, app.base));
+      loggedIn.push(await loggedInLoad(profile, app.base, { withCopy: true }));
       if (i < SETTINGS.segmenterLoads) {
         for (const language of ['ko', 'zh'] as const)
           otherLanguages[language].push(await loggedInLoad(profiles[language], app.base));
@@ -950,8 +987,10 @@ function report(
   const commits = median(loggedIn.map((l) => l.commitsPerSecond ?? NaN));
   const busy = median(loggedIn.map((l) => l.busyShare ?? NaN));
   const floor = median(floors);
-  // The limit, or the floor the home's own motions cost when that is higher.
-  const busyLimit = Math.max(LIMITS.busyAtRest, floor);
+  const copyFloor = median(loggedIn.map((l) => l.copyBusyShare ?? NaN));
+  // The limit, or the floor the home's own motions and texts cost on the home as drawn when
+  // that is higher.
+  const busyLimit = Math.max(LIMITS.busyAtRest, copyFloor);
   const loadsIn = (language: Language) => (language === 'en' ? loggedIn : otherLanguages[language]);
   // The most of any load: one that builds a segmenter counts.
   const segmenters = (language: Language) =>
@@ -1021,10 +1060,18 @@ function report(
     {
       figure: 'main thread busy, home at rest',
       app: `${(busy * 100).toFixed(2)} %`,
-      blank: `${(floor * 100).toFixed(2)} % (floor)`,
-      ratio: floor > 0 ? busy / floor : null,
+      blank: `${(copyFloor * 100).toFixed(2)} % (floor)`,
+      ratio: copyFloor > 0 ? busy / copyFloor : null,
       limit: `≤ ${LIMITS.busyAtRest * 100} % or the floor`,
-      met: Number.isFinite(busy) ? busy <= busyLimit : null,
+      met: Number.isFinite(busy) && Number.isFinite(copyFloor) ? busy <= busyLimit : null,
+    },
+    {
+      figure: "main thread busy, the home's motions on a bare page",
+      app: `${(floor * 100).toFixed(2)} %`,
+      blank: '—',
+      ratio: null,
+      limit: '—',
+      met: null,
     },
     ...SEGMENTER_LANGUAGES.map(({ language, limit }): Row => {
       const count = segmenters(language);
@@ -1144,7 +1191,10 @@ function report(
     `  main thread busy at rest: ${loggedIn.map((l) => `${((l.busyShare ?? NaN) * 100).toFixed(1)} %`).join(', ')}`,
   );
   console.log(
-    `  busy floor (the home's six animations and two texts a second on a bare page): ${floors.map((f) => `${(f * 100).toFixed(2)} %`).join(', ')}`,
+    `  busy floor (the home as drawn, its animations and texts a second, without the app's scripts): ${loggedIn.map((l) => `${((l.copyBusyShare ?? NaN) * 100).toFixed(2)} %`).join(', ')}`,
+  );
+  console.log(
+    `  the home's motions on a bare page (six animations and two texts a second): ${floors.map((f) => `${(f * 100).toFixed(2)} %`).join(', ')}`,
   );
   console.log(
     `  text segmenters built: ${SEGMENTER_LANGUAGES.map(({ language }) => `${LANGUAGES[language].name} ${list(loadsIn(language).map((l) => l.segmenters ?? NaN))}`).join('; ')}`,
