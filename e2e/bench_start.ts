@@ -341,6 +341,15 @@ async function loggedInLoad(
   }
 }
 
+/** Lets a page settle, then gives its main thread's busy share over the rest window (0..1). */
+async function settledBusyShare(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  const busyFrom = await taskMillis(cdp);
+  const wallFrom = Date.now();
+  await page.waitForTimeout(REST_WINDOW_MS);
+  return ((await taskMillis(cdp)) - busyFrom) / (Date.now() - wallFrom);
+}
+
 /** The busy share of a copy of the home at rest (`bench_home_copy.ts`), on its own in the browser. */
 async function homeCopyBusy(profile: BrowserContext, base: string, copy: HomeCopy) {
   const page = await profile.newPage();
@@ -355,11 +364,7 @@ async function homeCopyBusy(profile: BrowserContext, base: string, copy: HomeCop
       throw new Error(
         `The home's copy found ${JSON.stringify(replayed)} of ${copy.motions.length} motions and ${copy.texts.length} texts`,
       );
-    await page.waitForTimeout(SETTLE_MS);
-    const busyFrom = await taskMillis(cdp);
-    const wallFrom = Date.now();
-    await page.waitForTimeout(REST_WINDOW_MS);
-    return ((await taskMillis(cdp)) - busyFrom) / (Date.now() - wallFrom);
+    return await settledBusyShare(page, cdp);
   } finally {
     await page.close();
   }
@@ -418,11 +423,7 @@ async function restFloor(browser: Browser): Promise<number> {
     const page = await context.newPage();
     const cdp = await prepare(page, []);
     await page.setContent(REST_FLOOR_PAGE);
-    await page.waitForTimeout(SETTLE_MS);
-    const busyFrom = await taskMillis(cdp);
-    const wallFrom = Date.now();
-    await page.waitForTimeout(REST_WINDOW_MS);
-    return ((await taskMillis(cdp)) - busyFrom) / (Date.now() - wallFrom);
+    return await settledBusyShare(page, cdp);
   } finally {
     await context.close();
   }
