@@ -24,7 +24,7 @@ export const LIMITS = {
   segmentersAtStart: 0,
   /** React commits a second on the home screen at rest. */
   commitsPerSecond: 1,
-  /** The main thread's busy share on the home screen at rest (or the floor of its motions, when higher). */
+  /** The main thread's busy share on the home screen at rest (or, when higher, that of a copy of the home without the app's scripts). */
   busyAtRest: 0.01,
   /** A page's first opening, tap to content shown, against the blank app's first paint. */
   pageOpening: 1.5,
