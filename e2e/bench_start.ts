@@ -122,9 +122,16 @@ const SEGMENTER_LANGUAGES: readonly { language: Language; limit?: number }[] = [
 /** The stand-in's rankings have this many places when asked by this header. */
 const RANK_SIZE_HEADER = 'x-stub-rank-size';
 const RANK_SIZE = 10_000;
-/** How long the home screen is watched at rest, and how long it settles first. */
-const REST_WINDOW_MS = 5000;
+/** How long a page settles before a tap or a look, and how long the home is watched at rest. */
 const SETTLE_MS = 2000;
+const REST_WINDOW_MS = 5000;
+/**
+ * How long a page settles before its rest window. For some 10 s after a load the browser still
+ * does work of that load: its interactive detector's timer fires 5 s after the last long task,
+ * and the first frames cost more than the later ones. The app, its copy and the bare page alike
+ * settle this long before they are watched.
+ */
+const REST_SETTLE_MS = 12_000;
 const LOAD_TIMEOUT_MS = 90_000;
 /** The slow link of the throttled round: latency each way, and bytes a second down and up. */
 const THROTTLED_LINK = {
@@ -315,7 +322,7 @@ async function loggedInLoad(
     await page.goto(base);
     await waitForMarks(page, ['firstPaint', 'startScreenEnd', 'homeData']);
     await closeNotice(page);
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(REST_SETTLE_MS);
     const busyFrom = await taskMillis(cdp);
     const wallFrom = Date.now();
     const from = (await page.evaluate('performance.now()')) as number;
@@ -343,7 +350,7 @@ async function loggedInLoad(
 
 /** Lets a page settle, then gives its main thread's busy share over the rest window (0..1). */
 async function settledBusyShare(page: Page, cdp: CDPSession): Promise<number> {
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(REST_SETTLE_MS);
   const busyFrom = await taskMillis(cdp);
   const wallFrom = Date.now();
   await page.waitForTimeout(REST_WINDOW_MS);

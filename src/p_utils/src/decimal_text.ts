@@ -53,3 +53,63 @@ export function realText(value: NumLike | null | undefined): string {
   const text = shortestText(toDecimal(value ?? 0));
   return text.includes('.') ? text : `${text}.0`;
 }
+
+/**
+ * A decimal number as a whole count of units of 10^-`scale`: 12.50 is 1250 units of 10^-2.
+ * Whole-number arithmetic on these is exact and allocates no decimal objects, for sums worked
+ * out many times a second.
+ */
+export interface ScaledDecimal {
+  readonly units: bigint;
+  readonly scale: number;
+}
+
+const PLAIN_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/;
+
+/** The decimal a text holds, in plain or exponent form, as units; null when it holds none. */
+export function scaledDecimal(text: string): ScaledDecimal | null {
+  let plain = PLAIN_DECIMAL.exec(text);
+  if (!plain || (plain[2] === '' && !plain[3])) {
+    // An exponent form is written out in plain digits first.
+    if (!DECIMAL.test(text)) return null;
+    plain = PLAIN_DECIMAL.exec(new Dec(text.trim()).toFixed());
+    if (!plain) return null;
+  }
+  const fraction = plain[3] ?? '';
+  const units = BigInt(`${plain[2]}${fraction}` || '0');
+  return { units: plain[1] === '-' ? -units : units, scale: fraction.length };
+}
+
+const TENS: bigint[] = [BigInt(1)];
+
+/** 10^`n` as a whole number. */
+export function powerOfTen(n: number): bigint {
+  while (TENS.length <= n) TENS.push(TENS[TENS.length - 1] * BigInt(10));
+  return TENS[n];
+}
+
+const ZERO = BigInt(0);
+const TWO = BigInt(2);
+
+/** `num` / `den` (`den` > 0) rounded to a whole number, a tie away from zero. */
+export function roundedQuotient(num: bigint, den: bigint): bigint {
+  const size = num < ZERO ? -num : num;
+  let quotient = size / den;
+  if ((size % den) * TWO >= den) quotient += BigInt(1);
+  return num < ZERO ? -quotient : quotient;
+}
+
+/**
+ * `units` of 10^-`decimals` written in plain digits, without trailing zeros in the fraction
+ * (and without the point when none is left).
+ */
+export function unitsText(units: bigint, decimals: number): string {
+  const negative = units < ZERO;
+  const digits = (negative ? -units : units).toString().padStart(decimals + 1, '0');
+  const whole = digits.slice(0, digits.length - decimals);
+  let end = digits.length;
+  while (end > whole.length && digits.charCodeAt(end - 1) === 48) end--;
+  const fraction = digits.slice(whole.length, end);
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return negative ? `-${text}` : text;
+}

@@ -8,6 +8,7 @@ import { topArguments } from '@test/world';
 import { RouterUtils } from '@/p_router';
 import { TestNavigatorApp, rootStackNames } from '@/p_router/testing';
 import { SessionToken, SettingsDao, SettingsKeys } from '@/p_hive';
+import * as DecimalText from '@/p_utils/src/decimal_text';
 import { stringifyWireJson } from '@/p_utils/wire_json';
 import { User } from '@/orvo/entity/user_info_entity';
 import { UserDao } from '@/orvo/service/db/user_dao';
@@ -18,7 +19,6 @@ import { eventBus } from '@/orvo/utils/event_bus';
 import { Controllers } from '@/orvo/core/controller/controllers';
 import { homeValues, resetHomeValues } from '@/orvo/page/home/home_values';
 import { Routes } from '@/orvo/router/routes';
-import * as BalanceText from './balance_text';
 import { HomeDataPrefetch } from './home_data_prefetch';
 import { getCountDown, MineController } from './mine_controller';
 
@@ -121,21 +121,22 @@ describe('the balance tick', () => {
     expect(c.balance.value).toBe('1.0');
   });
 
-  it('works out the step a second once per rate, not on every tick', async () => {
+  it('reads the balance and the rate again only when they change, not on every tick', async () => {
     await loggedInWorld();
     const c = makeController();
     await settle();
-    const step = jest.spyOn(BalanceText, 'perSecond');
+    const read = jest.spyOn(DecimalText, 'scaledDecimal');
     try {
       c.balance.value = '0.0';
       for (let i = 0; i < 10; i++) c.onTimeTick(c.timer!);
       c.coinGetRate.value = '7.2';
       for (let i = 0; i < 10; i++) c.onTimeTick(c.timer!);
-      expect(step).toHaveBeenCalledTimes(2);
+      // The balance and the rate at the first tick, then the new rate.
+      expect(read.mock.calls.map(([text]) => text)).toEqual(['0.0', '3.6', '7.2']);
       // 10 s at 3.6 an hour, then 10 s at 7.2.
       expect(c.balance.value).toBe('0.03');
     } finally {
-      step.mockRestore();
+      read.mockRestore();
     }
   });
 

@@ -27,7 +27,7 @@ import { StringExt } from '@/orvo/utils/ext';
 import { homeValues } from '@/orvo/page/home/home_values';
 import type { MineCardInfo } from '@/orvo/page/home/model/mine_three_card_entity';
 import { Routes, pushRoute } from '@/orvo/router/routes';
-import { balanceText, decimalOrNull, perSecond } from './balance_text';
+import { balanceText, decimalOrNull, RisingBalance } from './balance_text';
 import { ServerSwitches } from './server_switches';
 
 export const MINE_THEME_BG_DEFAULT = 'assets/home/mine_bg.png';
@@ -114,12 +114,9 @@ export class MineController extends BaseController {
   readonly scaffoldKey = new ScaffoldKey();
   versionInfo: UpdateInfo | null = null;
 
-  /** The exact sum behind the last balance text the tick wrote, so ticks never drift. */
-  private tickExact: Decimal | null = null;
-  private tickText: string | null = null;
-  /** The rate text the balance's step a second was worked out for, and that step. */
-  private stepRate: string | null = null;
-  private step: Decimal | null = null;
+  /** The balance the tick raises and the text it last wrote, so ticks never drift. */
+  private rising: RisingBalance | null = null;
+  private risingText: string | null = null;
 
   get mineThemeBg(): string {
     return this.mineThemeBgRx.value;
@@ -196,24 +193,21 @@ export class MineController extends BaseController {
   }
 
   /**
-   * One second of mining: the balance rises by rate / 3600, in exact decimals. A tick of a
-   * replaced timer, a logged-out member or a text that is no number changes nothing.
+   * One second of mining: the balance rises by rate / 3600, exactly. A tick of a replaced timer,
+   * a logged-out member or a text that is no number changes nothing. A balance written from
+   * elsewhere starts the rise again from there; a new rate goes on from the balance as it stands.
    */
   onTimeTick(timer: BeatListener): void {
     if (!this.isLogin() || timer !== this.timer) return;
-    const rateText = this.coinGetRate.value;
-    // The rate changes with the home data only: its step is worked out once per rate.
-    if (rateText !== this.stepRate) {
-      this.stepRate = rateText;
-      const rate = decimalOrNull(rateText);
-      this.step = rate ? perSecond(rate) : null;
-    }
+    const rate = this.coinGetRate.value;
     const text = this.balance.value;
-    const base = text === this.tickText && this.tickExact ? this.tickExact : decimalOrNull(text);
-    if (!this.step || !base) return;
-    this.tickExact = base.plus(this.step);
-    this.tickText = balanceText(this.tickExact);
-    this.balance.value = this.tickText;
+    let rising = this.rising;
+    if (!rising || text !== this.risingText) rising = RisingBalance.start(text, rate);
+    else if (rate !== rising.rate) rising = rising.withRate(rate);
+    this.rising = rising;
+    if (!rising) return;
+    this.risingText = rising.next();
+    this.balance.value = this.risingText;
   }
 
   /** Loads the home data; `idList` names the ball types that were just collected. */

@@ -20,11 +20,12 @@ import { t } from '@/orvo/strings/texts';
 import { replaceFirst } from '@/orvo/strings/placeholders';
 import { AdLabels, AdPlacements, AdUtils } from '@/orvo/utils/ad_utils';
 import { eventBus } from '@/orvo/utils/event_bus';
-import { DoubleExt, StringExt } from '@/orvo/utils/ext';
+import { DoubleExt } from '@/orvo/utils/ext';
 import { StringUtils } from '@/orvo/utils/string_utils';
 import { loadHeader } from '@/orvo/widget/load_header';
 import { WaterViewType, type WaterCoin } from '@/orvo/widget/zevo_water/water_location';
 import { ZevoWaterView } from '@/orvo/widget/zevo_water/zevo_water_view';
+import { balanceShown } from '@/orvo/page/home/controllers/balance_text';
 import { LOAD_BALL_EVENT, MineController } from '@/orvo/page/home/controllers/mine_controller';
 import { ServerSwitches } from '@/orvo/page/home/controllers/server_switches';
 import { afterClose, checkLogin } from '@/orvo/page/home/views/check_login';
@@ -55,19 +56,6 @@ export const MineMainBinding: Bindings = {
     Controllers.lazyPut(MineMainController, () => new MineMainController());
   },
 };
-
-/** The balance as shown: times 100 with 3 decimals, thousands grouped: 12.3456789 → 1,234.568. */
-export function balanceShown(balance: string): string {
-  let shown: string;
-  try {
-    shown = StringExt.b(balance);
-  } catch {
-    shown = '0';
-  }
-  const [whole, fraction = ''] = shown.replace('-', '').split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${shown.startsWith('-') ? '-' : ''}${grouped}.${fraction.padEnd(3, '0')}`;
-}
 
 /** The amount text of a ball: its amount times 100 with up to 3 decimals. */
 function amountText(coin: WaterCoin | null): string {
