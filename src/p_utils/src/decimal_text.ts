@@ -89,15 +89,6 @@ export function powerOfTen(n: number): bigint {
 }
 
 const ZERO = BigInt(0);
-const TWO = BigInt(2);
-
-/** `num` / `den` (`den` > 0) rounded to a whole number, a tie away from zero. */
-export function roundedQuotient(num: bigint, den: bigint): bigint {
-  const size = num < ZERO ? -num : num;
-  let quotient = size / den;
-  if ((size % den) * TWO >= den) quotient += BigInt(1);
-  return num < ZERO ? -quotient : quotient;
-}
 
 /**
  * `units` of 10^-`decimals` written in plain digits, without trailing zeros in the fraction

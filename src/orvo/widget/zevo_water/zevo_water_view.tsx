@@ -113,7 +113,9 @@ function coinPicture(ball: WaterLocation): string {
  * Tells a ball's text that its count-down moved: only the texts redraw, not the balls, while
  * what else a ball shows stays. Outside a view nothing moves.
  */
-const CountDownBeat = createContext<(changed: () => void) => () => void>(() => () => {});
+const CountDownBeat = createContext<(ball: WaterLocation, changed: () => void) => () => void>(
+  () => () => {},
+);
 
 const ballTextBox: ViewStyle[] = [
   containedFill,
@@ -123,7 +125,7 @@ const ballTextBox: ViewStyle[] = [
 /** A ball's text as a live source: worked out again only when its second or its amount moved. */
 function ballTextSource(
   ball: WaterLocation,
-  subscribe: (changed: () => void) => () => void,
+  subscribeText: (ball: WaterLocation, changed: () => void) => () => void,
 ): TextSource {
   let key = '';
   let text = '';
@@ -135,7 +137,7 @@ function ballTextSource(
     }
     return text;
   };
-  return { subscribe, read };
+  return { subscribe: (changed) => subscribeText(ball, changed), read };
 }
 
 /**
@@ -143,8 +145,8 @@ function ballTextSource(
  * another second.
  */
 function BallText({ ball }: { ball: WaterLocation }) {
-  const subscribe = useContext(CountDownBeat);
-  const source = useMemo(() => ballTextSource(ball, subscribe), [ball, subscribe]);
+  const subscribeText = useContext(CountDownBeat);
+  const source = useMemo(() => ballTextSource(ball, subscribeText), [ball, subscribeText]);
   return (
     <View style={ballTextBox}>
       <LiveText source={source} style={AppTheme.black20} />
@@ -358,11 +360,18 @@ class WaterEngine {
   /** The count-down faces of the last commit, ball by ball. */
   private shown: number[] = [];
   private onTickAt = -Infinity;
-  private readonly textListeners = new Set<() => void>();
-  /** The balls' texts listen here for a count-down that moved. */
-  readonly subscribeTexts = (changed: () => void): (() => void) => {
-    this.textListeners.add(changed);
-    return () => this.textListeners.delete(changed);
+  private readonly textListeners = new Map<WaterLocation, Set<() => void>>();
+  /** A ball's text listens here for its own count-down to move. */
+  readonly subscribeText = (ball: WaterLocation, changed: () => void): (() => void) => {
+    let listeners = this.textListeners.get(ball);
+    if (!listeners) this.textListeners.set(ball, (listeners = new Set()));
+    listeners.add(changed);
+    return () => {
+      listeners.delete(changed);
+      if (listeners.size === 0 && this.textListeners.get(ball) === listeners) {
+        this.textListeners.delete(ball);
+      }
+    };
   };
   /** False while the page is not in front: the tick stops and catches up when it is again. */
   private active = true;
@@ -538,9 +547,17 @@ class WaterEngine {
     // A ball that ripened changes its picture too: the balls are drawn again. A count-down
     // that only shows another second redraws the ball's text alone.
     const ripened = faces.some((face, k) => face < 0 && (this.shown[k] ?? -1) >= 0);
+    const drawn = this.shown;
     this.shown = faces;
-    if (ripened) this.redraw();
-    else for (const changed of [...this.textListeners]) changed();
+    if (ripened) {
+      this.redraw();
+      return;
+    }
+    // Only the texts whose count-down moved are told.
+    this.locations.forEach((ball, k) => {
+      if (faces[k] === drawn[k]) return;
+      for (const changed of [...(this.textListeners.get(ball) ?? [])]) changed();
+    });
   }
 
   dispose(): void {
@@ -679,7 +696,7 @@ export function ZevoWaterView(props: ZevoWaterViewProps) {
   const corner = width - w(100);
   const firstCoinType = engine.locations[0]?.coin?.coinType;
   return (
-    <CountDownBeat.Provider value={engine.subscribeTexts}>
+    <CountDownBeat.Provider value={engine.subscribeText}>
       <View style={{ width, height }} testID="zevo-water-view">
         {engine.locations.map((ball, index) => (
           <WaterBall

@@ -27,9 +27,13 @@ describe('a rising balance', () => {
     ['texts in exponent form', '1e2', '3.6e0', 1, '100.001'],
     ['texts with spaces and a bare point', ' 5. ', '.36', 10, '5.001'],
     ['no rate keeps the balance', '10', '0.00', 5, '10.0'],
+    ['a falling rate', '0.001', '-3.6', 2, '-0.001'],
+    ['a falling rate that never divides evenly', '0', '-1', 1, '-0.000277777778'],
   ])('%s', (_label, balance, rate, seconds, text) => {
     const rising = RisingBalance.start(balance, rate)!;
-    expect(after(rising, seconds)).toBe(text ?? expected(balance, rate, seconds));
+    const written = after(rising, seconds);
+    expect(written).toBe(text ?? expected(balance, rate, seconds));
+    expect(rising.shown).toBe(balanceShown(written));
   });
 
   it('goes on exactly from where it stands at a new rate', () => {

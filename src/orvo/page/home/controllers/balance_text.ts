@@ -3,9 +3,9 @@ import { Decimal } from 'decimal.js';
 import {
   parseDecimal,
   powerOfTen,
-  roundedQuotient,
   scaledDecimal,
   unitsText,
+  type ScaledDecimal,
 } from '@/p_utils/src/decimal_text';
 
 /** Wide enough for any balance and any sum of balances. */
@@ -33,56 +33,121 @@ export function balanceText(value: Decimal): string {
 
 const SECONDS_AN_HOUR = BigInt(3600);
 const NOTHING = BigInt(0);
+const ONE = BigInt(1);
+const TWO = BigInt(2);
+/** Decimals of the balance's shown form: 100 times the balance with 3 decimals. */
+const SHOWN_DECIMALS = 5;
+
+/** `num` / `den` (`den` > 0) rounded down, and what is left over (0 ≤ left < `den`). */
+function floorDivision(num: bigint, den: bigint): [bigint, bigint] {
+  let floor = num / den;
+  let left = num - floor * den;
+  if (left < NOTHING) {
+    floor -= ONE;
+    left += den;
+  }
+  return [floor, left];
+}
 
 /**
- * A balance that rises by its rate an hour / 3600 every second. It is kept as a fraction of whole
- * numbers from where it started: the n-th second is exact however long it runs (no rounded step
- * is added up), and a second costs an addition, a division and a text, no decimal objects.
+ * A balance that rises by its rate an hour / 3600 every second. It is kept exactly, as whole units
+ * of 10^-12 and a fraction of one: every second adds the step's units and fraction, so the n-th
+ * second is exact however long it runs (no rounded step is added up), and a second costs a few
+ * additions and a text, no decimal objects and no division.
  */
 export class RisingBalance {
-  private shown: string | null = null;
+  /** The balance is (`floor` + `left` / `unit`) units of 10^-12. */
+  private floor: bigint;
+  private left: bigint;
+  private readonly stepFloor: bigint;
+  private readonly stepLeft: bigint;
+  private readonly half: bigint;
+  /** The units the last text was written from, that text, and its shown form once asked. */
+  private units = NOTHING;
+  private text: string | null = null;
+  private shownText: string | null = null;
 
+  private readonly unit: bigint;
+
+  /** Starts at `num` / `den` rising by `perHour` / 3600 a second; `rate` is its text. */
   private constructor(
-    /** The balance is `sum` / `unit`; every second adds `step` to `sum`. */
-    private sum: bigint,
-    private readonly unit: bigint,
-    private readonly step: bigint,
+    num: bigint,
+    den: bigint,
+    perHour: ScaledDecimal,
     /** The rate text the step was worked out for. */
     readonly rate: string,
-  ) {}
+  ) {
+    const hour = SECONDS_AN_HOUR * powerOfTen(perHour.scale);
+    const scale = powerOfTen(BALANCE_DECIMALS);
+    this.unit = den * hour;
+    [this.floor, this.left] = floorDivision(num * hour * scale, this.unit);
+    [this.stepFloor, this.stepLeft] = floorDivision(perHour.units * den * scale, this.unit);
+    this.half = this.unit / TWO;
+  }
 
   /** From a balance text and a rate text; null when either is no number. */
   static start(balance: string, rate: string): RisingBalance | null {
     const base = scaledDecimal(balance);
     const perHour = scaledDecimal(rate);
     if (!base || !perHour) return null;
-    const hour = SECONDS_AN_HOUR * powerOfTen(perHour.scale);
-    const baseUnit = powerOfTen(base.scale);
-    return new RisingBalance(base.units * hour, baseUnit * hour, perHour.units * baseUnit, rate);
+    return new RisingBalance(base.units, powerOfTen(base.scale), perHour, rate);
   }
 
   /** Goes on from the exact balance as it stands, at another rate; null for no number. */
   withRate(rate: string): RisingBalance | null {
     const perHour = scaledDecimal(rate);
     if (!perHour) return null;
-    const hour = SECONDS_AN_HOUR * powerOfTen(perHour.scale);
-    return new RisingBalance(this.sum * hour, this.unit * hour, perHour.units * this.unit, rate);
+    const num = this.floor * this.unit + this.left;
+    return new RisingBalance(num, this.unit * powerOfTen(BALANCE_DECIMALS), perHour, rate);
   }
 
   /** One second on: the balance text then, as `balanceText` writes it. */
   next(): string {
     // A rate of nothing leaves the text as it is.
-    if (this.shown !== null && this.step === NOTHING) return this.shown;
-    this.sum += this.step;
-    const units = roundedQuotient(this.sum * powerOfTen(BALANCE_DECIMALS), this.unit);
-    const text = unitsText(units, BALANCE_DECIMALS);
-    this.shown = text.includes('.') ? text : `${text}.0`;
-    return this.shown;
+    if (this.text !== null && this.stepFloor === NOTHING && this.stepLeft === NOTHING) {
+      return this.text;
+    }
+    this.floor += this.stepFloor;
+    this.left += this.stepLeft;
+    if (this.left >= this.unit) {
+      this.left -= this.unit;
+      this.floor += ONE;
+    }
+    // The nearest unit, a tie away from zero (the balance is below zero just when floor is).
+    const up = this.left > this.half || (this.left === this.half && this.floor >= NOTHING);
+    this.units = up ? this.floor + ONE : this.floor;
+    const text = unitsText(this.units, BALANCE_DECIMALS);
+    this.text = text.includes('.') ? text : `${text}.0`;
+    this.shownText = null;
+    return this.text;
+  }
+
+  /** The last text's shown form (`balanceShown` of it). */
+  get shown(): string {
+    this.shownText ??= shownOfUnits(this.units, BALANCE_DECIMALS);
+    return this.shownText;
   }
 }
 
-/** Thousandths of a hundredth: the balance is shown 100 times over with 3 decimals. */
-const SHOWN_UNITS = BigInt(100_000);
+/** `units` of 10^-`scale` as shown: times 100 with 3 decimals, a tie away from zero, grouped. */
+function shownOfUnits(units: bigint, scale: number): string {
+  let digits = (units < NOTHING ? -units : units).toString();
+  if (scale <= SHOWN_DECIMALS) {
+    digits += '0'.repeat(SHOWN_DECIMALS - scale);
+  } else {
+    const cut = scale - SHOWN_DECIMALS;
+    digits = digits.padStart(cut + 1, '0');
+    const up = digits.charCodeAt(digits.length - cut) >= 53; // '5' or more
+    digits = digits.slice(0, digits.length - cut);
+    if (up) digits = (BigInt(digits) + ONE).toString();
+  }
+  digits = digits.replace(/^0+/, '').padStart(4, '0');
+  let whole = digits.slice(0, -3);
+  for (let end = whole.length - 3; end > 0; end -= 3)
+    whole = `${whole.slice(0, end)},${whole.slice(end)}`;
+  const sign = units < NOTHING && digits !== '0000' ? '-' : '';
+  return `${sign}${whole}.${digits.slice(-3)}`;
+}
 
 /**
  * The balance as shown: times 100 with 3 decimals (a tie away from zero), thousands grouped:
@@ -90,14 +155,7 @@ const SHOWN_UNITS = BigInt(100_000);
  */
 export function balanceShown(balance: string): string {
   const value = scaledDecimal(balance);
-  const units = value
-    ? roundedQuotient(value.units * SHOWN_UNITS, powerOfTen(value.scale))
-    : NOTHING;
-  const digits = (units < NOTHING ? -units : units).toString().padStart(4, '0');
-  let whole = digits.slice(0, -3);
-  for (let end = whole.length - 3; end > 0; end -= 3)
-    whole = `${whole.slice(0, end)},${whole.slice(end)}`;
-  return `${units < NOTHING ? '-' : ''}${whole}.${digits.slice(-3)}`;
+  return value ? shownOfUnits(value.units, value.scale) : '0.000';
 }
 
 /** A sum of two decimal texts written as a balance text; null when either is no number. */

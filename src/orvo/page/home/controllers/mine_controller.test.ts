@@ -121,6 +121,20 @@ describe('the balance tick', () => {
     expect(c.balance.value).toBe('1.0');
   });
 
+  it('shows the balance it raised and one written from elsewhere alike', async () => {
+    await loggedInWorld();
+    const c = makeController();
+    await settle();
+    expect(c.shownBalance()).toBe('1,000.000');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(c.shownBalance()).toBe('1,000.300');
+    c.balance.value = '12.3456789';
+    expect(c.shownBalance()).toBe('1,234.568');
+    await jest.advanceTimersByTimeAsync(1000);
+    // 12.3456789 + 0.001, shown 100 times over and rounded to 3 decimals.
+    expect(c.shownBalance()).toBe('1,234.668');
+  });
+
   it('reads the balance and the rate again only when they change, not on every tick', async () => {
     await loggedInWorld();
     const c = makeController();

@@ -27,7 +27,7 @@ import { StringExt } from '@/orvo/utils/ext';
 import { homeValues } from '@/orvo/page/home/home_values';
 import type { MineCardInfo } from '@/orvo/page/home/model/mine_three_card_entity';
 import { Routes, pushRoute } from '@/orvo/router/routes';
-import { balanceText, decimalOrNull, RisingBalance } from './balance_text';
+import { balanceShown, balanceText, decimalOrNull, RisingBalance } from './balance_text';
 import { ServerSwitches } from './server_switches';
 
 export const MINE_THEME_BG_DEFAULT = 'assets/home/mine_bg.png';
@@ -208,6 +208,12 @@ export class MineController extends BaseController {
     if (!rising) return;
     this.risingText = rising.next();
     this.balance.value = this.risingText;
+  }
+
+  /** The balance as shown; the tick's own text has its shown form worked out with it. */
+  shownBalance(): string {
+    const text = this.balance.value;
+    return this.rising && text === this.risingText ? this.rising.shown : balanceShown(text);
   }
 
   /** Loads the home data; `idList` names the ball types that were just collected. */

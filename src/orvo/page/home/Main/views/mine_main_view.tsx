@@ -25,7 +25,6 @@ import { StringUtils } from '@/orvo/utils/string_utils';
 import { loadHeader } from '@/orvo/widget/load_header';
 import { WaterViewType, type WaterCoin } from '@/orvo/widget/zevo_water/water_location';
 import { ZevoWaterView } from '@/orvo/widget/zevo_water/zevo_water_view';
-import { balanceShown } from '@/orvo/page/home/controllers/balance_text';
 import { LOAD_BALL_EVENT, MineController } from '@/orvo/page/home/controllers/mine_controller';
 import { ServerSwitches } from '@/orvo/page/home/controllers/server_switches';
 import { afterClose, checkLogin } from '@/orvo/page/home/views/check_login';
@@ -214,8 +213,8 @@ const balanceStyles = StyleSheet.create({
 function BalanceText({ controller }: { controller: MineController }) {
   const balance = controller.balance;
   const source = useMemo(
-    () => ({ subscribe: balance.subscribe, read: () => balanceShown(balance.value) }),
-    [balance],
+    () => ({ subscribe: balance.subscribe, read: () => controller.shownBalance() }),
+    [balance, controller],
   );
   return (
     <View style={balanceStyles.place}>
