@@ -50,7 +50,11 @@ export function roundedText(d: Decimal, decimals: number): string {
  * "0.0000001"); an absent value counts as 0.
  */
 export function realText(value: NumLike | null | undefined): string {
-  const text = shortestText(toDecimal(value ?? 0));
+  return withPoint(shortestText(toDecimal(value ?? 0)));
+}
+
+/** A plain decimal text that always has its point: a whole number gains ".0" (2 → "2.0"). */
+export function withPoint(text: string): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 

@@ -4,7 +4,9 @@ import {
   parseDecimal,
   powerOfTen,
   scaledDecimal,
+  shortestText,
   unitsText,
+  withPoint,
   type ScaledDecimal,
 } from '@/p_utils/src/decimal_text';
 
@@ -26,9 +28,7 @@ export function decimalOrNull(text: string | null | undefined): Decimal | null {
 
 /** A balance as text: plain notation, no trailing zeros, always with a point ("12.0"). */
 export function balanceText(value: Decimal): string {
-  const rounded = value.toDecimalPlaces(BALANCE_DECIMALS, Decimal.ROUND_HALF_UP);
-  const text = rounded.isZero() ? '0' : rounded.toFixed();
-  return text.includes('.') ? text : `${text}.0`;
+  return withPoint(shortestText(value.toDecimalPlaces(BALANCE_DECIMALS, Decimal.ROUND_HALF_UP)));
 }
 
 const SECONDS_AN_HOUR = BigInt(3600);
@@ -61,13 +61,12 @@ export class RisingBalance {
   private left: bigint;
   private readonly stepFloor: bigint;
   private readonly stepLeft: bigint;
+  private readonly unit: bigint;
   private readonly half: bigint;
   /** The units the last text was written from, that text, and its shown form once asked. */
   private units = NOTHING;
   private text: string | null = null;
   private shownText: string | null = null;
-
-  private readonly unit: bigint;
 
   /** Starts at `num` / `den` rising by `perHour` / 3600 a second; `rate` is its text. */
   private constructor(
@@ -116,8 +115,7 @@ export class RisingBalance {
     // The nearest unit, a tie away from zero (the balance is below zero just when floor is).
     const up = this.left > this.half || (this.left === this.half && this.floor >= NOTHING);
     this.units = up ? this.floor + ONE : this.floor;
-    const text = unitsText(this.units, BALANCE_DECIMALS);
-    this.text = text.includes('.') ? text : `${text}.0`;
+    this.text = withPoint(unitsText(this.units, BALANCE_DECIMALS));
     this.shownText = null;
     return this.text;
   }
