@@ -5,9 +5,12 @@
 // style rules (the app writes them through the style sheet objects, so they are read from
 // there), its endless animations (target, keyframes and timing) and the texts that changed
 // while it watched for two seconds. `replayHome` is the script that the copy then runs: the
-// same animations on the same elements, and one timer a second that writes each of those texts
-// (its last digit moves), as the home's own beat does. Its busy share is the floor of the home's
-// motions and once-a-second texts on the page as the app lays it out.
+// same animations on the same elements, and one timer a second that writes each of those texts,
+// as the home's own beat does. Its digits count on by one each second, so that no text comes
+// again: the home's balance and count-downs never repeat within minutes, and the browser keeps
+// the shapes of the texts it laid out lately, so a text that comes back every ten seconds costs
+// less to lay out than the home's do. Its busy share is the floor of the home's motions and
+// once-a-second texts on the page as the app lays it out.
 
 /** How long the page is watched for the texts that change each second. */
 const WATCH_MS = 2100;
@@ -77,7 +80,10 @@ export const COPY_HOME = `(async () => {
   return { html: '<!doctype html>' + copy.outerHTML, motions, texts };
 })()`;
 
-/** The script the copy runs: the home's animations again, and its texts written once a second. */
+/**
+ * The script the copy runs: the home's animations again, and its texts written once a second, each
+ * a new one.
+ */
 export function replayHome(copy: HomeCopy): string {
   return `(() => {
   const at = (path) => path.reduce((el, i) => el && el.children[i], document.documentElement);
@@ -93,13 +99,27 @@ export function replayHome(copy: HomeCopy): string {
     .map((t) => {
       const el = at(t.path);
       const node = el && el.firstChild;
-      return node && node.nodeType === 3 ? { node, data: t.data } : null;
+      if (!node || node.nodeType !== 3) return null;
+      const chars = [...t.data];
+      const digits = chars.flatMap((c, i) => (c >= '0' && c <= '9' ? [i] : [])).reverse();
+      return { node, chars, digits };
     })
     .filter(Boolean);
-  let second = 0;
+  // One on the number the text's digits spell, carried as in a sum.
+  const countOn = ({ chars, digits }) => {
+    for (const i of digits) {
+      if (chars[i] !== '9') {
+        chars[i] = String.fromCharCode(chars[i].charCodeAt(0) + 1);
+        return;
+      }
+      chars[i] = '0';
+    }
+  };
   const beat = () => {
-    second++;
-    for (const t of texts) t.node.data = t.data.replace(/\\d(?=\\D*$)/, String(second % 10));
+    for (const t of texts) {
+      countOn(t);
+      t.node.data = t.chars.join('');
+    }
     setTimeout(beat, 1000 - (Date.now() % 1000));
   };
   setTimeout(beat, 1000 - (Date.now() % 1000));

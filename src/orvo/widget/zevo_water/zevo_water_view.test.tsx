@@ -182,13 +182,24 @@ describe('ZevoWaterView', () => {
     it('wakes about once a second at rest, when a count-down or the owner tick is due', () => {
       mount([ripe, waiting]);
       advance(1100);
-      const timers = jest.spyOn(global, 'setTimeout');
+      // Every timer that fires from now on is counted, one-off or repeating.
+      let wakes = 0;
+      const [fakeTimeout, fakeInterval] = [global.setTimeout, global.setInterval];
+      const timeouts = jest
+        .spyOn(global, 'setTimeout')
+        .mockImplementation(((run: () => void, ms?: number) =>
+          fakeTimeout(() => (wakes++, run()), ms)) as never);
+      const intervals = jest
+        .spyOn(global, 'setInterval')
+        .mockImplementation(((run: () => void, ms?: number) =>
+          fakeInterval(() => (wakes++, run()), ms)) as never);
       // The clock moves in small steps, as a real one does between two timers.
       for (let k = 0; k < 250; k++) advance(20);
+      timeouts.mockRestore();
+      intervals.mockRestore();
       // Five seconds of count-down and owner ticks: at most two a second, not ten.
-      expect(timers.mock.calls.length).toBeGreaterThanOrEqual(5);
-      expect(timers.mock.calls.length).toBeLessThanOrEqual(12);
-      timers.mockRestore();
+      expect(wakes).toBeGreaterThanOrEqual(5);
+      expect(wakes).toBeLessThanOrEqual(12);
     });
 
     it.each([null, 1000])(

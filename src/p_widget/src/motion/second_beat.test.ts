@@ -64,4 +64,39 @@ describe('SecondBeat', () => {
     expect(at).toEqual([0, 750, 500, 250]);
     listener.leave();
   });
+
+  it('sets no timer a beat while it keeps its point, and finds the point again after the clock jumps', () => {
+    const beat = new SecondBeat();
+    const at: number[] = [];
+    const listener = beat.join(() => at.push(Date.now() % 1000));
+    jest.advanceTimersByTime(700);
+    const timeouts = jest.spyOn(global, 'setTimeout');
+    jest.advanceTimersByTime(3000);
+    expect(timeouts).not.toHaveBeenCalled();
+    timeouts.mockRestore();
+    expect(at).toEqual([0, 0, 0, 0]);
+    // The phone's clock is set 300 ms on: one beat falls off its point, the next ones on it.
+    jest.setSystemTime(Date.now() + 300);
+    jest.advanceTimersByTime(2000);
+    expect(at.slice(4)).toEqual([300, 0]);
+    expect(beat.untilNext()).toBe(1000 - (Date.now() % 1000));
+    listener.leave();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['behind', -3],
+    ['ahead of', 4],
+  ])('holds its point when its clock runs a few milliseconds %s the timers', (_, skew) => {
+    const beat = new SecondBeat({ now: () => Date.now() + skew });
+    const listener = beat.join(() => {});
+    jest.advanceTimersByTime(1700);
+    const timers = [jest.spyOn(global, 'setTimeout'), jest.spyOn(global, 'setInterval')];
+    jest.advanceTimersByTime(5000);
+    for (const timer of timers) {
+      expect(timer).not.toHaveBeenCalled();
+      timer.mockRestore();
+    }
+    listener.leave();
+  });
 });

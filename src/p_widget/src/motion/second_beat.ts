@@ -14,6 +14,12 @@ const MIN_GAP_MILLIS = 500;
 /** Points of the second this close count as one. */
 const PHASE_SLACK_MILLIS = 2;
 
+/**
+ * A repeating beat this far off its point, early or late, still holds it; one further off (a busy
+ * thread, a clock set anew) sets the beat again.
+ */
+const OFF_SLACK_MILLIS = 20;
+
 function mod1000(n: number): number {
   return ((n % 1000) + 1000) % 1000;
 }
@@ -22,11 +28,13 @@ function mod1000(n: number): number {
  * One timer a second shared by what changes each second on a screen (a balance that rises, a
  * count-down), so that all of it changes in the same task: one React commit and one frame
  * instead of one each. The beat falls at one point of the second, which `fallIn` sets (a
- * count-down sets its own next second); it runs only while someone listens.
+ * count-down sets its own next second); it runs only while someone listens. A timer to the
+ * first beat at a point, then a repeating one: a beat at rest sets no timer.
  */
 export class SecondBeat {
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private repeat: ReturnType<typeof setInterval> | null = null;
   /** Milliseconds into each second of the clock at which the beat falls. */
   private phase = 0;
   private lastAt = -Infinity;
@@ -38,7 +46,7 @@ export class SecondBeat {
   join(listener: () => void): BeatListener {
     const own = () => listener();
     this.listeners.add(own);
-    if (!this.timer) this.schedule();
+    if (!this.timer && !this.repeat) this.schedule();
     return {
       leave: () => {
         if (!this.listeners.delete(own)) return;
@@ -54,7 +62,7 @@ export class SecondBeat {
     const apart = mod1000(phase - this.phase);
     if (Math.min(apart, 1000 - apart) <= PHASE_SLACK_MILLIS) return;
     this.phase = phase;
-    if (this.timer) this.schedule();
+    if (this.timer || this.repeat) this.schedule();
   }
 
   /** Milliseconds until the next beat; Infinity while nobody listens. */
@@ -64,7 +72,9 @@ export class SecondBeat {
 
   private schedule(): void {
     if (this.timer) clearTimeout(this.timer);
+    if (this.repeat) clearInterval(this.repeat);
     this.timer = null;
+    this.repeat = null;
     this.nextFall = Infinity;
     if (this.listeners.size === 0) {
       this.lastAt = -Infinity;
@@ -76,14 +86,21 @@ export class SecondBeat {
     // A beat that moved comes no sooner than half a second after the last one.
     if (next - this.lastAt < MIN_GAP_MILLIS) next += 1000;
     this.nextFall = next;
-    this.timer = setTimeout(() => this.fall(), next - now);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.repeat = setInterval(() => this.fall(), 1000);
+      this.fall();
+    }, next - now);
   }
 
   private fall(): void {
-    this.timer = null;
-    this.lastAt = this.clock.now();
-    // The next beat is set before the listeners run, so that they can read and move it.
-    this.schedule();
+    const now = this.clock.now();
+    this.lastAt = now;
+    // The next beat is known before the listeners run, so that they can read and move it.
+    const late = mod1000(now - this.phase);
+    const off = late > 500 ? late - 1000 : late;
+    if (Math.abs(off) <= OFF_SLACK_MILLIS) this.nextFall = now - off + 1000;
+    else this.schedule();
     for (const listener of [...this.listeners]) listener();
   }
 }
