@@ -70,10 +70,12 @@ describe('SecondBeat', () => {
     const at: number[] = [];
     const listener = beat.join(() => at.push(Date.now() % 1000));
     jest.advanceTimersByTime(700);
-    const timeouts = jest.spyOn(global, 'setTimeout');
+    const timers = [jest.spyOn(global, 'setTimeout'), jest.spyOn(global, 'setInterval')];
     jest.advanceTimersByTime(3000);
-    expect(timeouts).not.toHaveBeenCalled();
-    timeouts.mockRestore();
+    for (const timer of timers) {
+      expect(timer).not.toHaveBeenCalled();
+      timer.mockRestore();
+    }
     expect(at).toEqual([0, 0, 0, 0]);
     // The phone's clock is set 300 ms on: one beat falls off its point, the next ones on it.
     jest.setSystemTime(Date.now() + 300);
