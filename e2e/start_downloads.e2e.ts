@@ -90,6 +90,46 @@ base.describe('the entry script that does not come', () => {
   });
 });
 
+base.describe('a start that goes well', () => {
+  base(
+    "leaves none of the shell's time-outs running once the app has started",
+    async ({ page }) => {
+      // The time-outs the page's own scripts set while it is read, until they fire or are cleared.
+      await page.addInitScript(() => {
+        const pending = new Map<number, number>();
+        const set = window.setTimeout.bind(window);
+        const clear = window.clearTimeout.bind(window);
+        const ownScript = () =>
+          document.readyState === 'loading' && !document.currentScript?.getAttribute('src');
+        window.setTimeout = ((work: TimerHandler, ms?: number, ...args: unknown[]) => {
+          const own = ownScript();
+          const id: number = set(() => {
+            pending.delete(id);
+            if (typeof work === 'function') (work as (...a: unknown[]) => void)(...args);
+          }, ms);
+          if (own) pending.set(id, ms ?? 0);
+          return id;
+        }) as typeof window.setTimeout;
+        window.clearTimeout = ((id?: number) => {
+          if (id !== undefined) pending.delete(id);
+          clear(id);
+        }) as typeof window.clearTimeout;
+        (window as unknown as { shellTimeouts: () => number[] }).shellTimeouts = () => [
+          ...pending.values(),
+        ];
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('/home/MineView')).toBeVisible({ timeout: 15_000 });
+      await closeNoticeIfShown(page);
+      const left = await page.evaluate(() =>
+        (window as unknown as { shellTimeouts: () => number[] }).shellTimeouts(),
+      );
+      expect(left).toEqual([]);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    },
+  );
+});
+
 base.describe('a chunk of the start that does not come', () => {
   for (const { what, chunk, path, first } of [
     {
